@@ -1,0 +1,92 @@
+import { appMessages } from './app';
+import { authMessages } from './auth';
+import { businessPreviewMessages } from './businessPreview';
+import { careerMessages } from './career';
+import { companyMessages } from './company';
+import type { MessageFamily } from './define';
+import { guestAccessMessages } from './guestAccess';
+import { jobsMessages } from './jobs';
+import { marketMessages } from './market';
+import { messagingMessages } from './messaging';
+import { mfaMessages } from './mfa';
+import { onboardingMessages } from './onboarding';
+import { procurementMessages } from './procurement';
+import { projectsMessages } from './projects';
+import { publicContentMessages } from './publicContent';
+import { rfqsMessages } from './rfqs';
+import { securityMessages } from './security';
+import { shellMessages } from './shell';
+import { tendersMessages } from './tenders';
+import { workMessages } from './work';
+import { workshopMessages } from './workshop';
+
+export type { MessageTexts } from './define';
+
+/** Every family of the dictionary by module name; a key may stand in one family only. */
+export const messageFamilies = {
+  shell: shellMessages,
+  guestAccess: guestAccessMessages,
+  auth: authMessages,
+  mfa: mfaMessages,
+  security: securityMessages,
+  onboarding: onboardingMessages,
+  work: workMessages,
+  market: marketMessages,
+  publicContent: publicContentMessages,
+  projects: projectsMessages,
+  tenders: tendersMessages,
+  rfqs: rfqsMessages,
+  procurement: procurementMessages,
+  jobs: jobsMessages,
+  career: careerMessages,
+  messaging: messagingMessages,
+  company: companyMessages,
+  businessPreview: businessPreviewMessages,
+  workshop: workshopMessages,
+  app: appMessages,
+} as const satisfies Record<string, MessageFamily>;
+
+const allMessages = {
+  ...shellMessages,
+  ...guestAccessMessages,
+  ...authMessages,
+  ...mfaMessages,
+  ...securityMessages,
+  ...onboardingMessages,
+  ...workMessages,
+  ...marketMessages,
+  ...publicContentMessages,
+  ...projectsMessages,
+  ...tendersMessages,
+  ...rfqsMessages,
+  ...procurementMessages,
+  ...jobsMessages,
+  ...careerMessages,
+  ...messagingMessages,
+  ...companyMessages,
+  ...businessPreviewMessages,
+  ...workshopMessages,
+  ...appMessages,
+};
+
+export type MessageKey = keyof typeof allMessages;
+
+export const LOCALES = ['ar', 'en', 'tr'] as const;
+export type Locale = (typeof LOCALES)[number];
+
+export type MessageTable = Readonly<Record<MessageKey, string>>;
+
+function languageTable(locale: Locale): MessageTable {
+  const table: Partial<Record<MessageKey, string>> = {};
+  for (const key of Object.keys(allMessages) as MessageKey[]) {
+    table[key] = allMessages[key][locale];
+  }
+  return table as MessageTable;
+}
+
+/** The dictionary by language: `messages.en.loading` is "Loading…". */
+export const messages: Readonly<Record<Locale, MessageTable>> = {
+  ar: languageTable('ar'),
+  en: languageTable('en'),
+  tr: languageTable('tr'),
+};

@@ -1,0 +1,41 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const reactNative = require('eslint-plugin-react-native');
+const prettier = require('eslint-config-prettier');
+
+const boundary = (groups) => ({
+  'no-restricted-imports': ['error', { patterns: groups.map((group) => ({ group, message: 'Layer boundary.' })) }],
+});
+
+module.exports = defineConfig([
+  { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'coverage/**', 'expo-env.d.ts'] },
+  expoConfig,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    plugins: { '@typescript-eslint': tseslint.plugin, 'react-native': reactNative },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'react-native/no-raw-text': ['error', { skip: [] }],
+      'no-console': 'error',
+      'import/no-unresolved': 'off',
+    },
+  },
+  { files: ['backend/**'], rules: boundary([['**/core/**', '**/features/**', '**/app/**', 'react', 'react-native', 'expo*', 'expo-*']]) },
+  { files: ['core/**'], rules: boundary([['**/features/**', '**/app/**']]) },
+  { files: ['features/**'], rules: boundary([['**/app/**']]) },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'tests/**', 'e2e/**', 'mock-api/**', 'scripts/**', '.ci/**', 'jest.setup.ts'],
+    rules: { 'no-console': 'off', 'react-native/no-raw-text': 'off' },
+  },
+  prettier,
+]);
