@@ -5,7 +5,10 @@ const reactNative = require('eslint-plugin-react-native');
 const prettier = require('eslint-config-prettier');
 
 const boundary = (groups) => ({
-  'no-restricted-imports': ['error', { patterns: groups.map((group) => ({ group, message: 'Layer boundary.' })) }],
+  'no-restricted-imports': [
+    'error',
+    { patterns: groups.map((group) => ({ group, message: 'Layer boundary.' })) },
+  ],
 });
 
 module.exports = defineConfig([
@@ -30,12 +33,29 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
     },
   },
-  { files: ['backend/**'], rules: boundary([['**/core/**', '**/features/**', '**/app/**', 'react', 'react-native', 'expo*', 'expo-*']]) },
+  {
+    files: ['backend/**'],
+    rules: boundary([
+      ['**/core/**', '**/features/**', '**/app/**', 'react', 'react-native', 'expo*', 'expo-*'],
+    ]),
+  },
   { files: ['core/**'], rules: boundary([['**/features/**', '**/app/**']]) },
   { files: ['features/**'], rules: boundary([['**/app/**']]) },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'tests/**', 'e2e/**', 'mock-api/**', 'scripts/**', '.ci/**', 'jest.setup.ts'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'tests/**',
+      'e2e/**',
+      'mock-api/**',
+      'scripts/**',
+      '.ci/**',
+      'jest.setup.ts',
+    ],
     rules: { 'no-console': 'off', 'react-native/no-raw-text': 'off' },
   },
+  // node:test's describe and test return promises that the runner itself awaits.
+  { files: ['e2e/**'], rules: { '@typescript-eslint/no-floating-promises': 'off' } },
+  { files: ['*.js', 'scripts/**', '.ci/**'], languageOptions: { globals: { ...require('globals').node } } },
   prettier,
 ]);

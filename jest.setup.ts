@@ -1,6 +1,12 @@
 // Fakes of the native modules, as strict as the real ones. Each test starts from an empty device.
 import { resetFakeDevice } from './tests/fakes/device';
 
+jest.mock('expo-secure-store', () => jest.requireActual('./tests/fakes/device').secureStoreModule);
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+
 beforeEach(() => {
   resetFakeDevice();
 });

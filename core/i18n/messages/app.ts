@@ -12,7 +12,11 @@ export const appMessages = defineMessages({
     tr: 'Açtığınız bağlantı uygulamada bir sayfaya götürmüyor.',
   },
   notFoundHome: { ar: 'العودة إلى الرئيسية', en: 'Back to home', tr: 'Ana sayfaya dön' },
-  screenPendingTitle: { ar: 'هذا القسم غير متاح بعد', en: 'This section is not available yet', tr: 'Bu bölüm henüz kullanılamıyor' },
+  screenPendingTitle: {
+    ar: 'هذا القسم غير متاح بعد',
+    en: 'This section is not available yet',
+    tr: 'Bu bölüm henüz kullanılamıyor',
+  },
   screenPendingBody: {
     ar: 'نعمل على هذا الجزء من التطبيق وسيتوفر في إصدار قادم.',
     en: 'This part of the app is still being built and will arrive in a coming version.',

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../core/shell/PendingScreen';
+
+export default function LoginScreen() {
+  return <PendingScreen screen="LoginScreen" reads={['role', 'job']} />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../core/shell/PendingScreen';
+
+export default function RegisterScreen() {
+  return <PendingScreen screen="RegisterScreen" reads={['role', 'job']} />;
+}

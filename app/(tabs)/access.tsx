@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../core/shell/PendingScreen';
+
+export default function GuestAccessScreen() {
+  return <PendingScreen screen="GuestAccessScreen" reads={['intent', 'job']} />;
+}

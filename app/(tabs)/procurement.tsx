@@ -1,0 +1,2 @@
+// The tab shows the same screen as its stack path.
+export { default } from '../tenders/index';

@@ -1,0 +1,22 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { I18nManager } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { I18nProvider } from '../core/i18n';
+import { colors } from '../core/theme';
+
+// Every component mirrors itself for Arabic; the platform must never flip the layout a second time.
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
+
+export default function RootLayout() {
+  return (
+    <SafeAreaProvider style={{ flex: 1, backgroundColor: colors.background }}>
+      <I18nProvider>
+        <StatusBar style="light" />
+        <Stack screenOptions={{ headerShown: false }} />
+      </I18nProvider>
+    </SafeAreaProvider>
+  );
+}

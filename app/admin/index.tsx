@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../core/shell/PendingScreen';
+
+export default function AdminHomeScreen() {
+  return <PendingScreen screen="AdminHomeScreen" />;
+}

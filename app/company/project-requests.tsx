@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../core/shell/PendingScreen';
+
+export default function ProjectRequestsScreen() {
+  return <PendingScreen screen="ProjectRequestsScreen" reads={['projectId']} />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../core/shell/PendingScreen';
+
+export default function MarketScreen() {
+  return <PendingScreen screen="MarketScreen" reads={['section']} />;
+}

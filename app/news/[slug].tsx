@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../core/shell/PendingScreen';
+
+export default function NewsArticleScreen() {
+  return <PendingScreen screen="NewsArticleScreen" reads={['slug']} />;
+}

@@ -1,0 +1,3 @@
+export { I18nProvider, LOCALE_STORAGE_KEY, useI18n, type I18nValue } from './I18nProvider';
+export { isLocale, isRtlLocale, LOCALES, messages, normalizeLocale, translate } from './translate';
+export type { Locale, MessageKey } from './translate';

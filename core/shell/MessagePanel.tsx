@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useI18n } from '../i18n';
+import { colors, effects, radii, spacing } from '../theme';
+import { textDirection } from './directionStyles';
+
+type Props = {
+  testID?: string;
+  title: string;
+  body: string;
+  children?: ReactNode;
+};
+
+/** A centred card with a title and a sentence: the frame of the app's own informational screens. */
+export function MessagePanel({ testID, title, body, children }: Props) {
+  const { rtl } = useI18n();
+  const direction = textDirection(rtl);
+  return (
+    <SafeAreaView style={styles.root} testID={testID}>
+      <View style={styles.card}>
+        <Text accessibilityRole="header" style={[styles.title, direction]}>
+          {title}
+        </Text>
+        <Text style={[styles.body, direction]}>{body}</Text>
+        {children}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.lg,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 520,
+    backgroundColor: colors.card,
+    borderColor: colors.border,
+    borderWidth: 1,
+    borderRadius: radii.lg,
+    padding: spacing.xl,
+    gap: spacing.md,
+    ...effects.cardShadow,
+  },
+  title: { color: colors.text, fontSize: 22, fontWeight: '700' },
+  body: { color: colors.textMuted, fontSize: 15, lineHeight: 22 },
+});

@@ -1,0 +1,56 @@
+import { useLocalSearchParams, usePathname } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useI18n } from '../i18n';
+import { readParam } from '../navigation/params';
+import { colors, radii, spacing } from '../theme';
+import { rowDirection, textDirection } from './directionStyles';
+import { MessagePanel } from './MessagePanel';
+
+type Props = {
+  /** The component this route will mount once it is built. */
+  screen: string;
+  /** The route parameters that screen reads; shown so a link can be checked before the screen exists. */
+  reads?: readonly string[];
+};
+
+/** Stands in for a screen that is not part of the app yet. */
+export function PendingScreen({ screen, reads = [] }: Props) {
+  const { t, rtl } = useI18n();
+  const pathname = usePathname();
+  const params = useLocalSearchParams<Record<string, string | string[]>>();
+  const direction = textDirection(rtl);
+  const rows: [string, string][] = [[t('screenPendingPath'), pathname]];
+  for (const name of reads) {
+    const value = readParam(params[name]);
+    if (value !== undefined) rows.push([name, value]);
+  }
+  return (
+    <MessagePanel testID={`screen:${screen}`} title={t('screenPendingTitle')} body={t('screenPendingBody')}>
+      <View style={styles.facts}>
+        {rows.map(([label, value]) => (
+          <View key={label} style={[styles.row, rowDirection(rtl)]} testID={`param:${label}`}>
+            <Text style={[styles.label, direction]}>{label}</Text>
+            {/* Paths and identifiers read left to right in every language. */}
+            <Text style={styles.value} selectable>
+              {value}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </MessagePanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  facts: {
+    marginTop: spacing.sm,
+    borderRadius: radii.md,
+    backgroundColor: colors.surfaceMuted,
+    padding: spacing.md,
+    gap: spacing.sm,
+  },
+  row: { justifyContent: 'space-between', gap: spacing.md },
+  label: { color: colors.textSoft, fontSize: 13 },
+  value: { color: colors.info, fontSize: 13, writingDirection: 'ltr', flexShrink: 1 },
+});

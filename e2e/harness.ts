@@ -1,0 +1,88 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startMockServer, type RunningMockServer } from '../mock-api/serve';
+import type { RouteSwitch } from '../mock-api/state';
+import type { ScenarioName } from '../mock-api/scenarios';
+
+export const E2E_BUILD_DIR = path.resolve(__dirname, '../dist/web-e2e');
+export const SCREENSHOT_DIR = path.resolve(__dirname, '../test-results/screenshots');
+
+/** Debian's Chromium from CHROMIUM_PATH or PATH; a browser is never downloaded. */
+export function findChromium(): string | null {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+}
+
+export type E2EWorld = {
+  server: RunningMockServer;
+  browser: Browser;
+  url: (p: string) => string;
+  /** A fresh browser profile whose storage starts with the given entries. */
+  newPage: (storage?: Record<string, string>) => Promise<{ page: Page; context: BrowserContext }>;
+  reset: (scenario?: ScenarioName) => void;
+  bend: (s: RouteSwitch) => void;
+  close: () => Promise<void>;
+};
+
+export async function startWorld(): Promise<E2EWorld> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or install Debian chromium');
+  const server = await startMockServer({ staticDir: E2E_BUILD_DIR });
+  // Playwright gives every launch a fresh temporary profile and passes --no-sandbox itself.
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    server,
+    browser,
+    url: (p) => `${server.url}${p}`,
+    async newPage(storage = {}) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+      await context.addInitScript((entries: Record<string, string>) => {
+        // Only on the first load of the profile, so a test can watch the app write over it.
+        if (sessionStorage.getItem('__seeded') === '1') return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, storage);
+      const page = await context.newPage();
+      return { page, context };
+    },
+    reset: (scenario) => server.state.reset(scenario),
+    bend: (s) => {
+      server.state.switches.push(s);
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const file = path.join(SCREENSHOT_DIR, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { screenshot, startWorld, type E2EWorld } from './harness';
+
+let world: E2EWorld;
+
+before(async () => {
+  world = await startWorld();
+});
+
+after(async () => {
+  await world?.close();
+});
+
+const ARABIC_PENDING = 'هذا القسم غير متاح بعد';
+const ENGLISH_PENDING = 'This section is not available yet';
+
+describe('language and direction', () => {
+  test('a cold start draws Arabic, right to left, right-aligned', async () => {
+    const { page, context } = await world.newPage();
+    await page.goto(world.url('/'));
+    const title = page.getByRole('heading', { name: ARABIC_PENDING });
+    await title.waitFor();
+    const style = await title.evaluate((el) => {
+      const computed = getComputedStyle(el);
+      return { direction: computed.direction, textAlign: computed.textAlign };
+    });
+    assert.equal(style.direction, 'rtl');
+    assert.equal(style.textAlign, 'right');
+    await screenshot(page, 'cold-start-arabic');
+    await context.close();
+  });
+
+  test('a stored "en" redraws the app in English, left to right', async () => {
+    const { page, context } = await world.newPage({ 'wexla.mobile.locale': 'en' });
+    await page.goto(world.url('/'));
+    const title = page.getByRole('heading', { name: ENGLISH_PENDING });
+    await title.waitFor();
+    assert.equal(await title.evaluate((el) => getComputedStyle(el).direction), 'ltr');
+    await context.close();
+  });
+
+  for (const stored of ['EN', 'en-US', ' en ']) {
+    test(`a stored ${JSON.stringify(stored)} leaves the app in Arabic`, async () => {
+      const { page, context } = await world.newPage({ 'wexla.mobile.locale': stored });
+      await page.goto(world.url('/'));
+      await page.getByRole('heading', { name: ARABIC_PENDING }).waitFor();
+      // Give the background read time to answer; the language must not change.
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByRole('heading', { name: ENGLISH_PENDING }).count(), 0);
+      await context.close();
+    });
+  }
+});
+
+describe('routes', () => {
+  test('"/workshops" ends on the market route opened on its workshops section', async () => {
+    const { page, context } = await world.newPage({ 'wexla.mobile.locale': 'en' });
+    await page.goto(world.url('/workshops'));
+    await page.waitForURL((url) => url.pathname === '/market');
+    assert.equal(new URL(page.url()).searchParams.get('section'), 'workshops');
+    await page.getByTestId('screen:MarketScreen').waitFor();
+    assert.match(await page.getByTestId('param:section').innerText(), /workshops/);
+    await context.close();
+  });
+
+  test('an unmatched path shows the not-found screen', async () => {
+    const { page, context } = await world.newPage({ 'wexla.mobile.locale': 'en' });
+    await page.goto(world.url('/no/such/place'));
+    await page.getByRole('heading', { name: 'Page not found' }).waitFor();
+    await page.getByRole('link', { name: 'Back to home' }).click();
+    await page.getByRole('heading', { name: ENGLISH_PENDING }).waitFor();
+    await context.close();
+  });
+});

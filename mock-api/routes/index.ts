@@ -1,0 +1,9 @@
+import type { Hono } from 'hono';
+
+import type { MockState } from '../state';
+import { registerAuthRoutes } from './auth';
+
+/** Every family of the backend's paths that the mock answers. */
+export function registerRoutes(app: Hono, state: MockState): void {
+  registerAuthRoutes(app, state);
+}

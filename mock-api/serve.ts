@@ -1,0 +1,51 @@
+import { existsSync, readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+
+import { createMockApi } from './app';
+import type { ScenarioName } from './scenarios';
+import { MockState } from './state';
+
+export type MockServerOptions = {
+  port?: number;
+  host?: string;
+  /** The exported web build to serve beside the API. */
+  staticDir?: string;
+  scenario?: ScenarioName;
+};
+
+export type RunningMockServer = {
+  url: string;
+  state: MockState;
+  close: () => Promise<void>;
+};
+
+export function startMockServer(options: MockServerOptions = {}): Promise<RunningMockServer> {
+  const state = new MockState(options.scenario ?? 'demo');
+  const { app } = createMockApi({ state });
+  if (options.staticDir) {
+    const root = path.resolve(options.staticDir);
+    const indexHtml = path.join(root, 'index.html');
+    if (!existsSync(indexHtml)) throw new Error(`No web build in ${root}: run the web export first`);
+    const shell = readFileSync(indexHtml, 'utf8');
+    app.use('/*', serveStatic({ root: path.relative(process.cwd(), root) || '.' }));
+    // The web build is a single-page app: every other path gets its shell.
+    app.get('*', (c) => c.html(shell));
+  }
+  const host = options.host ?? '127.0.0.1';
+  return new Promise((resolve) => {
+    const server = serve(
+      { fetch: app.fetch, port: options.port ?? 0, hostname: host },
+      (info: AddressInfo) => {
+        resolve({
+          url: `http://${host}:${info.port}`,
+          state,
+          close: () => new Promise<void>((done) => server.close(() => done())),
+        });
+      },
+    );
+  });
+}

@@ -1,0 +1,58 @@
+// Every check the project has, in order: typecheck, lint, unit and component tests, both exports, and
+// the browser tests (skipped with a notice when no Chromium is found, unless WEXLA_REQUIRE_E2E=1).
+// Ends with "tests: N passed, N failed", counted over Jest and the browser tests.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { bin, exportAndroid, exportWeb, run } from './lib.mjs';
+
+const work = mkdtempSync(path.join(tmpdir(), 'wexla-test-'));
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+async function step(name, command, args, options) {
+  console.log(`\n=== ${name}`);
+  const { code } = await run(command, args, options);
+  if (code !== 0) failures.push(name);
+  return code;
+}
+
+await step('typecheck', bin('tsc'), ['--noEmit']);
+await step('lint', bin('eslint'), ['.', '--max-warnings=0']);
+
+const jestResult = path.join(work, 'jest.json');
+await step('unit and component tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestResult}`], {
+  env: { TZ: 'UTC', LANG: 'en_US.UTF-8' },
+});
+try {
+  const summary = JSON.parse(readFileSync(jestResult, 'utf8'));
+  passed += summary.numPassedTests;
+  failed += summary.numFailedTests + (summary.numRuntimeErrorTestSuites ?? 0);
+} catch {
+  failed += 1;
+}
+
+console.log('\n=== web export');
+if ((await exportWeb('dist/web')).code !== 0) failures.push('web export');
+console.log('\n=== android export (Hermes bundle)');
+if ((await exportAndroid('dist/android')).code !== 0) failures.push('android export');
+
+const e2eResult = path.join(work, 'e2e.json');
+await step('browser tests', process.execPath, [path.join('scripts', 'e2e.mjs')], {
+  env: { WEXLA_E2E_RESULT: e2eResult },
+});
+try {
+  const summary = JSON.parse(readFileSync(e2eResult, 'utf8'));
+  passed += summary.passed;
+  failed += summary.failed;
+  if (summary.skipped) console.log('Note: the browser tests were skipped (no Chromium).');
+} catch {
+  failed += 1;
+}
+
+rmSync(work, { recursive: true, force: true });
+if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failures.length || failed ? 1 : 0);
