@@ -1,2 +1,55 @@
 // The app's whole view of the backend: the client, its errors, records, enumerations and rules.
-export {};
+export { WexlaApiClient } from './client/WexlaApiClient';
+export {
+  ApiCore,
+  runPublicRead,
+  publicReadTimeout,
+  jsonBody,
+  jsonOptions,
+  PUBLIC_READ_DEFAULT_TIMEOUT_MS,
+  PUBLIC_READ_MIN_TIMEOUT_MS,
+  PUBLIC_READ_MAX_TIMEOUT_MS,
+} from './client/core';
+export type { ApiClientOptions, RequestOptions, PublicReadOptions } from './client/core';
+export {
+  WexlaApiError,
+  PublicReadTimeoutError,
+  NetworkFailure,
+  createCancelError,
+  isCancelError,
+  apiErrorFromBody,
+  API_FAILURE_MESSAGE,
+  READ_TIMEOUT_MESSAGE,
+  NETWORK_FAILURE_MESSAGE,
+  CANCEL_MESSAGE,
+  INVALID_DEVELOPMENT_PROJECT_SLUG_MESSAGE,
+} from './client/errors';
+export * from './client/query';
+export { developmentProjectApiPath } from './client/slugGuard';
+export { accountEndpoints } from './client/account';
+export type { AccountEndpoints } from './client/account';
+export { publicEndpoints } from './client/public';
+export type {
+  CreatedRecord,
+  PublicEndpoints,
+  PublicOfferingSearch,
+  PublicTenderFilters,
+  WorkshopClickKind,
+} from './client/public';
+export { jobsEndpoints } from './client/jobs';
+export type {
+  CareerItemFields,
+  JobApplicationRequest,
+  JobApplicationStatusChange,
+  JobMatchResult,
+  JobsEndpoints,
+} from './client/jobs';
+export { procurementEndpoints } from './client/procurement';
+export type { ProcurementEndpoints } from './client/procurement';
+export { messagingEndpoints } from './client/conversations';
+export type { MessagingEndpoints } from './client/conversations';
+export * from './offline';
+export type * from './client/accountTypes';
+export * from './records';
+export * from './domain/enumerations';
+export * from './domain/rules';

@@ -1,0 +1,31 @@
+// The app's one REST client: the core plus one set of endpoint methods per family.
+import { type AccountEndpoints, accountEndpoints } from './account';
+import { type MessagingEndpoints, messagingEndpoints } from './conversations';
+import { ApiCore, type ApiClientOptions } from './core';
+import { type JobsEndpoints, jobsEndpoints } from './jobs';
+import { type ProcurementEndpoints, procurementEndpoints } from './procurement';
+import { type PublicEndpoints, publicEndpoints } from './public';
+
+// The class receives each family's methods through Object.assign below; this merged interface tells
+// the type checker so. A new family adds its type to the extends list and its builder to the assign.
+export interface WexlaApiClient
+  extends AccountEndpoints,
+    PublicEndpoints,
+    JobsEndpoints,
+    ProcurementEndpoints,
+    MessagingEndpoints {}
+
+export class WexlaApiClient extends ApiCore {
+  constructor(options: ApiClientOptions) {
+    super(options);
+    Object.assign(
+      this,
+      accountEndpoints(this),
+      publicEndpoints(this),
+      jobsEndpoints(this),
+      procurementEndpoints(this),
+      messagingEndpoints(this),
+      // companyEndpoints(this), workshopEndpoints(this), adminEndpoints(this),
+    );
+  }
+}

@@ -1,0 +1,113 @@
+// Shapes sent and received by the account family beside the shared records: the device session, the
+// bodies that the session and the account screens build, and the push registrations.
+import type { CareerLevel, EducationLevel, MobilePlatform, SupportedLocale } from '../domain/enumerations';
+import type { SessionUser } from '../records/accounts';
+import type { SignedUploadRequest } from '../records/uploads';
+
+export interface MobileSession {
+  accessToken: string;
+  refreshToken: string;
+  refreshTokenExpiresAt: string;
+  sessionId: string;
+  user: SessionUser;
+}
+
+export interface SessionExchangeRequest {
+  installationId: string;
+  platform: 'ANDROID';
+  deviceName?: string;
+  appVersion?: string;
+  locale: SupportedLocale;
+  timeZone: string;
+}
+
+export interface DeviceSession {
+  id: string;
+  deviceName?: string | null;
+  platform: MobilePlatform;
+  appVersion?: string | null;
+  lastUsedAt: string;
+  expiresAt: string;
+  revokedAt?: string | null;
+}
+
+export interface PushDeviceRegistration {
+  platform: 'ANDROID';
+  provider: 'FCM';
+  pushToken: string;
+  locale: SupportedLocale;
+  timeZone: string;
+  appVersion?: string;
+  /** Guest registrations only. */
+  installationId?: string;
+  installationSecret?: string;
+  marketingEnabled?: boolean;
+}
+
+/** Names a guest device for the calls that change or remove its registration. */
+export interface GuestPushIdentity {
+  installationId: string;
+  installationSecret: string;
+}
+
+export interface GuestPushMarketingChange extends GuestPushIdentity {
+  marketingEnabled: boolean;
+}
+
+export interface OwnerRegistration {
+  email?: string;
+  phone?: string;
+  password: string;
+  name: string;
+}
+
+export interface JobSeekerRegistration {
+  email?: string;
+  phone?: string;
+  password: string;
+  fullName: string;
+  mainJobTitle: string;
+  summary?: string;
+  governorate?: string;
+  city?: string;
+  yearsOfExperience?: number;
+  careerLevel: CareerLevel;
+  educationLevel: EducationLevel;
+  expectedSalary?: number;
+  currency: string;
+  skills: string[];
+  cvUrl?: string;
+  cvUploadIntentId?: string;
+  cvUploadClaimToken?: string;
+}
+
+export interface LoginCredentials {
+  identifier: string;
+  password: string;
+}
+
+/** The second factor of a sign-in: an authenticator code or a one-time recovery code. */
+export type MfaProof = { code: string; recoveryCode?: never } | { recoveryCode: string; code?: never };
+
+export interface PasswordResetRequest {
+  identifier: string;
+  locale: SupportedLocale;
+}
+
+export interface PasswordResetConfirmation {
+  token: string;
+  password: string;
+}
+
+export interface PasswordChange {
+  currentPassword: string;
+  password: string;
+}
+
+export interface AccountDeletion {
+  currentPassword: string;
+  confirmation: 'DELETE';
+}
+
+/** The job seeker's folder is fixed by the client; a caller's own `folder` would still replace it. */
+export type JobSeekerUploadRequest = Omit<SignedUploadRequest, 'folder'> & { folder?: string };
