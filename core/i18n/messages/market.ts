@@ -1,3 +1,257 @@
 import { defineMessages } from './define';
 
-export const marketMessages = defineMessages({});
+/**
+ * The marketplace: the search of companies and workshops, the public company and workshop pages with
+ * their contact dialogs, the guest inquiry card and the request-for-quotation form.
+ */
+export const marketMessages = defineMessages({
+  // Search, business pages and workshop requests
+  marketEyebrow: { ar: 'سوق وكسلا', en: 'WEXLA marketplace', tr: 'WEXLA pazar yeri' },
+  marketTitle: {
+    ar: 'ابحث عن الشركات والورش',
+    en: 'Find companies and workshops',
+    tr: 'Şirket ve atölye bulun',
+  },
+  marketSubtitle: {
+    ar: 'ابحث في الشركات والورش المعتمدة التي تسمح اشتراكاتها بالظهور، ثم تواصل معها عبر مسارات وكسلا الآمنة.',
+    en: "Search approved businesses whose subscriptions permit visibility, then contact them through WEXLA's secure workflows.",
+    tr: "Aboneliği görünürlüğe izin veren onaylı işletmeleri arayın, ardından WEXLA'nın güvenli iş akışlarıyla onlarla iletişime geçin.",
+  },
+  marketAction: { ar: 'ابحث في السوق', en: 'Search the marketplace', tr: 'Pazar yerinde arayın' },
+  marketActionBody: {
+    ar: 'اعثر على الشركات والورش المعتمدة وتواصل معها.',
+    en: 'Find approved companies and workshops and contact them.',
+    tr: 'Onaylı şirket ve atölyeleri bulun ve onlarla iletişime geçin.',
+  },
+  marketCompanies: { ar: 'الشركات', en: 'Companies', tr: 'Şirketler' },
+  marketWorkshops: { ar: 'الورش', en: 'Workshops', tr: 'Atölyeler' },
+  marketWorkshop: { ar: 'ورشة', en: 'Workshop', tr: 'Atölye' },
+  marketSearchPlaceholder: {
+    ar: 'ابحث بالاسم أو بكلمة مفتاحية',
+    en: 'Search by name or keyword',
+    tr: 'Ad veya anahtar kelimeyle arayın',
+  },
+  marketGovernorate: { ar: 'المحافظة', en: 'Governorate', tr: 'İl' },
+  marketCity: { ar: 'المدينة', en: 'City', tr: 'Şehir' },
+  marketCategory: { ar: 'الفئة', en: 'Category', tr: 'Kategori' },
+  marketAllCategories: { ar: 'كل الفئات', en: 'All categories', tr: 'Tüm kategoriler' },
+  marketSearch: { ar: 'بحث', en: 'Search', tr: 'Ara' },
+  marketReset: { ar: 'مسح عوامل التصفية', en: 'Clear filters', tr: 'Filtreleri temizle' },
+  marketCreateRfq: { ar: 'إنشاء طلب عرض سعر (RFQ)', en: 'Create RFQ', tr: 'Teklif talebi (RFQ) oluştur' },
+  marketResults: { ar: 'النتائج', en: 'Results', tr: 'Sonuçlar' },
+  marketLoadFailed: {
+    ar: 'تعذر تحميل نتائج السوق.',
+    en: 'Could not load marketplace results.',
+    tr: 'Pazar yeri sonuçları yüklenemedi.',
+  },
+  marketEmpty: { ar: 'لا توجد نتائج', en: 'No results found', tr: 'Sonuç bulunamadı' },
+  marketEmptyBody: {
+    ar: 'جرّب بحثاً آخر أو امسح عوامل التصفية.',
+    en: 'Try another search or clear the filters.',
+    tr: 'Başka bir arama deneyin veya filtreleri temizleyin.',
+  },
+  marketNoDescription: { ar: 'لا يوجد وصف.', en: 'No description available.', tr: 'Açıklama bulunmuyor.' },
+  marketLocationMissing: { ar: 'الموقع غير محدد', en: 'Location not specified', tr: 'Konum belirtilmemiş' },
+  marketVerified: { ar: 'موثّقة', en: 'Verified', tr: 'Doğrulanmış' },
+  marketFeatured: { ar: 'مميزة', en: 'Featured', tr: 'Öne çıkan' },
+  marketAvailable: { ar: 'متاحة للعمل', en: 'Available', tr: 'Müsait' },
+  marketAcceptsRfqs: {
+    ar: 'تستقبل طلبات عروض الأسعار (RFQ)',
+    en: 'Accepts RFQs',
+    tr: 'Teklif talebi (RFQ) kabul ediyor',
+  },
+  marketAcceptsLeads: {
+    ar: 'تستقبل طلبات العملاء',
+    en: 'Accepts requests',
+    tr: 'Müşteri talebi kabul ediyor',
+  },
+  marketOpenProfile: { ar: 'عرض الملف', en: 'View profile', tr: 'Profili görüntüle' },
+  marketCompanyProfile: {
+    ar: 'ملف شركة معتمدة',
+    en: 'Approved company profile',
+    tr: 'Onaylı şirket profili',
+  },
+  marketWorkshopProfile: {
+    ar: 'ملف ورشة معتمدة',
+    en: 'Approved workshop profile',
+    tr: 'Onaylı atölye profili',
+  },
+  marketProfileLoadFailed: {
+    ar: 'تعذر تحميل الملف.',
+    en: 'Could not load the profile.',
+    tr: 'Profil yüklenemedi.',
+  },
+  marketWhatsapp: { ar: 'تواصل عبر WhatsApp', en: 'Chat on WhatsApp', tr: 'WhatsApp ile yazın' },
+  marketCall: { ar: 'اتصال', en: 'Call', tr: 'Telefonla ara' },
+  marketStartConversation: { ar: 'بدء محادثة', en: 'Start a conversation', tr: 'Konuşma başlat' },
+  marketSubject: { ar: 'الموضوع (اختياري)', en: 'Subject (optional)', tr: 'Konu (isteğe bağlı)' },
+  marketMessage: { ar: 'اكتب رسالتك', en: 'Write your message', tr: 'Mesajınızı yazın' },
+  marketSendMessage: { ar: 'إرسال الرسالة', en: 'Send message', tr: 'Mesajı gönder' },
+  marketSendRequest: { ar: 'إرسال الطلب', en: 'Send request', tr: 'Talebi gönder' },
+  marketMessageRequired: {
+    ar: 'اكتب رسالة قبل الإرسال.',
+    en: 'Write a message before sending.',
+    tr: 'Göndermeden önce bir mesaj yazın.',
+  },
+  marketMessageFailed: {
+    ar: 'تعذر إرسال الرسالة.',
+    en: 'Could not send the message.',
+    tr: 'Mesaj gönderilemedi.',
+  },
+  marketJobSeekerContactPolicy: {
+    ar: 'حفاظاً على الخصوصية، لا يتواصل الباحثون عن عمل مع الشركات إلا عبر طلب توظيف مؤهل بعد الموافقة المبدئية من الشركة.',
+    en: 'For privacy, job seekers may contact companies only through an eligible job application after preliminary company approval.',
+    tr: 'Gizlilik nedeniyle iş arayanlar şirketlerle yalnızca uygun bir başvuru üzerinden ve şirketin ön onayından sonra iletişim kurabilir.',
+  },
+  marketWorkshopContactPolicy: {
+    ar: 'لا يُسمح بالمراسلة بين الورش. يمكنك عرض هذا الملف فقط.',
+    en: 'Workshop-to-workshop messaging is not allowed. You may only view this profile.',
+    tr: 'Atölyeler arasında mesajlaşmaya izin verilmez. Bu profili yalnızca görüntüleyebilirsiniz.',
+  },
+  marketViewOnlyPolicy: {
+    ar: 'هذا الحساب يملك صلاحية عرض السوق فقط.',
+    en: 'This account has marketplace view-only access.',
+    tr: 'Bu hesabın pazar yerinde yalnızca görüntüleme yetkisi var.',
+  },
+  marketAbout: { ar: 'نبذة', en: 'About', tr: 'Hakkında' },
+  marketCategories: { ar: 'الفئات', en: 'Categories', tr: 'Kategoriler' },
+  marketProducts: { ar: 'المنتجات', en: 'Products', tr: 'Ürünler' },
+  marketServices: { ar: 'الخدمات', en: 'Services', tr: 'Hizmetler' },
+  marketProjects: { ar: 'معرض الأعمال', en: 'Portfolio', tr: 'Portföy' },
+  marketDocuments: { ar: 'المستندات', en: 'Documents', tr: 'Belgeler' },
+  marketNoContent: {
+    ar: 'لم يُضف أي محتوى بعد.',
+    en: 'Nothing has been added yet.',
+    tr: 'Henüz içerik eklenmedi.',
+  },
+  marketOpenFile: { ar: 'فتح الملف', en: 'Open file', tr: 'Dosyayı aç' },
+  marketRequestWorkshop: { ar: 'طلب الورشة', en: 'Request workshop', tr: 'Atölye talep et' },
+  marketContactName: { ar: 'الاسم', en: 'Name', tr: 'Ad' },
+  marketContactPhone: { ar: 'رقم الهاتف', en: 'Phone number', tr: 'Telefon numarası' },
+  marketContactEmail: { ar: 'البريد الإلكتروني', en: 'Email', tr: 'E-posta' },
+  marketDesiredService: { ar: 'الخدمة المطلوبة', en: 'Desired service', tr: 'İstenen hizmet' },
+  marketLeadRequired: {
+    ar: 'أدخل الاسم ورقم هاتف صحيحاً.',
+    en: 'Enter a name and valid phone number.',
+    tr: 'Bir ad ve geçerli bir telefon numarası girin.',
+  },
+  marketLeadSuccess: {
+    ar: 'تم إرسال طلبك إلى الورشة.',
+    en: 'Your request was sent to the workshop.',
+    tr: 'Talebiniz atölyeye gönderildi.',
+  },
+  marketLeadFailed: {
+    ar: 'تعذر إرسال الطلب.',
+    en: 'Could not send the request.',
+    tr: 'Talep gönderilemedi.',
+  },
+  marketPriceOnRequest: { ar: 'السعر عند الطلب', en: 'Price on request', tr: 'Fiyat talep üzerine' },
+  marketGallery: { ar: 'معرض صور الأعمال', en: 'Work gallery', tr: 'İş galerisi' },
+  marketProject: { ar: 'مشروع', en: 'Project', tr: 'Proje' },
+  marketReviews: { ar: 'التقييمات', en: 'Reviews', tr: 'Değerlendirmeler' },
+  marketWorkshopResponse: { ar: 'رد الورشة', en: 'Workshop response', tr: 'Atölyenin yanıtı' },
+
+  // Guest inquiries, sent without an account
+  guestInquiryTitle: { ar: 'إرسال استفسار', en: 'Send an inquiry', tr: 'Bilgi talebi gönder' },
+  guestInquiryBody: {
+    ar: 'أدخل اسمك ورقم WhatsApp ورسالتك. يصل الاستفسار مباشرة إلى صندوق رسائل المنشأة.',
+    en: 'Enter your name, WhatsApp number, and message. The inquiry goes directly to the business inbox.',
+    tr: 'Adınızı, WhatsApp numaranızı ve mesajınızı girin. Bilgi talebi doğrudan işletmenin gelen kutusuna ulaşır.',
+  },
+  guestInquiryWhatsapp: { ar: 'رقم WhatsApp', en: 'WhatsApp number', tr: 'WhatsApp numarası' },
+  guestInquirySubmit: { ar: 'إرسال الاستفسار', en: 'Send inquiry', tr: 'Bilgi talebini gönder' },
+  guestInquirySuccess: {
+    ar: 'تم إرسال استفسارك.',
+    en: 'Your inquiry was sent.',
+    tr: 'Bilgi talebiniz gönderildi.',
+  },
+  guestInquiryReference: { ar: 'الرقم المرجعي', en: 'Reference number', tr: 'Referans numarası' },
+  guestInquiryFailed: {
+    ar: 'تعذر إرسال الاستفسار. أعد المحاولة.',
+    en: 'Could not send the inquiry. Try again.',
+    tr: 'Bilgi talebi gönderilemedi. Tekrar deneyin.',
+  },
+  guestInquiryRequired: {
+    ar: 'أدخل اسمك ورقم WhatsApp صحيحاً ورسالة.',
+    en: 'Enter your name, a valid WhatsApp number and a message.',
+    tr: 'Adınızı, geçerli bir WhatsApp numarası ve bir mesaj girin.',
+  },
+  guestInquiryNoReply: {
+    ar: 'لا يمكن الرد على هذا الزائر هنا. تواصل معه عبر WhatsApp.',
+    en: 'This guest cannot receive replies here. Reply through WhatsApp.',
+    tr: 'Bu ziyaretçiye buradan yanıt verilemez. WhatsApp üzerinden yanıt verin.',
+  },
+
+  // Request-for-quotation form
+  marketRfqEyebrow: { ar: 'طلب عروض أسعار', en: 'Request for quotations', tr: 'Fiyat teklifi talebi' },
+  marketRfqTitle: {
+    ar: 'إنشاء طلب عرض سعر (RFQ) في السوق',
+    en: 'Create a marketplace RFQ',
+    tr: 'Pazar yerinde teklif talebi (RFQ) oluşturun',
+  },
+  marketRfqSubtitle: {
+    ar: 'قدّم حاجتك عبر نظام RFQ نفسه المستخدم على الويب لتتولى وكسلا مراجعتها وتوجيهها.',
+    en: 'Submit your need through the same RFQ system used on web for WEXLA review and routing.',
+    tr: "İhtiyacınızı WEXLA'nın incelemesi ve yönlendirmesi için web'de kullanılan aynı RFQ sistemiyle iletin.",
+  },
+  marketRfqFor: { ar: 'طلب عرض سعر (RFQ) بخصوص', en: 'RFQ regarding', tr: 'Teklif talebi (RFQ) konusu:' },
+  marketRfqReference: { ar: 'الشركة المرجعية:', en: 'Reference company:', tr: 'Referans şirket:' },
+  marketRfqContact: { ar: 'بيانات التواصل', en: 'Contact details', tr: 'İletişim bilgileri' },
+  marketOrganization: { ar: 'المؤسسة', en: 'Organization', tr: 'Kuruluş' },
+  marketRfqRequest: { ar: 'تفاصيل الطلب', en: 'Request details', tr: 'Talep ayrıntıları' },
+  marketRfqRequestTitle: { ar: 'عنوان الطلب', en: 'Request title', tr: 'Talep başlığı' },
+  marketRfqDescription: {
+    ar: 'وصف تفصيلي للمتطلبات',
+    en: 'Detailed requirement',
+    tr: 'Ayrıntılı gereksinim',
+  },
+  marketRfqItem: {
+    ar: 'الصنف أو الخدمة المطلوبة',
+    en: 'Required item or service',
+    tr: 'İstenen ürün veya hizmet',
+  },
+  marketRfqQuantity: { ar: 'الكمية', en: 'Quantity', tr: 'Miktar' },
+  marketRfqUnit: { ar: 'الوحدة', en: 'Unit', tr: 'Birim' },
+  marketRfqDelivery: {
+    ar: 'مكان التسليم وموعده',
+    en: 'Delivery location and date',
+    tr: 'Teslimat yeri ve tarihi',
+  },
+  marketRfqDeliveryDate: {
+    ar: 'تاريخ التسليم YYYY-MM-DD',
+    en: 'Delivery date YYYY-MM-DD',
+    tr: 'Teslimat tarihi YYYY-MM-DD',
+  },
+  marketRfqDisclosure: {
+    ar: 'هذا طلب عام في السوق، وليس معاملة مالية أو دفعة. تنطبق قواعد المراجعة والتوجيه المعمول بها في وكسلا.',
+    en: 'This is a public marketplace request, not a financial or payment transaction. Existing WEXLA review and routing rules apply.',
+    tr: "Bu, pazar yerinde herkese açık bir taleptir; finansal bir işlem veya ödeme değildir. WEXLA'nın mevcut inceleme ve yönlendirme kuralları geçerlidir.",
+  },
+  marketRfqSubmit: { ar: 'إرسال طلب عرض السعر (RFQ)', en: 'Submit RFQ', tr: 'Teklif talebini (RFQ) gönder' },
+  marketRfqRequired: {
+    ar: 'أكمل بيانات التواصل والعنوان والوصف والصنف المطلوب.',
+    en: 'Complete contact, title, description, and requested item.',
+    tr: 'İletişim bilgilerini, başlığı, açıklamayı ve istenen kalemi doldurun.',
+  },
+  marketRfqDateInvalid: {
+    ar: 'أدخل التاريخ بصيغة YYYY-MM-DD.',
+    en: 'Enter the date as YYYY-MM-DD.',
+    tr: 'Tarihi YYYY-MM-DD biçiminde girin.',
+  },
+  marketRfqFailed: {
+    ar: 'تعذر إرسال طلب عرض السعر (RFQ).',
+    en: 'Could not submit the RFQ.',
+    tr: 'Teklif talebi (RFQ) gönderilemedi.',
+  },
+  marketRfqSuccess: {
+    ar: 'تم إنشاء طلب عرض السعر (RFQ)',
+    en: 'RFQ created',
+    tr: 'Teklif talebi (RFQ) oluşturuldu',
+  },
+  marketRfqSuccessBody: {
+    ar: 'وصل الطلب إلى وكسلا وسيمر بمسار المراجعة والتوجيه المعتاد.',
+    en: 'The request reached WEXLA and will follow the standard review and routing workflow.',
+    tr: "Talep WEXLA'ya ulaştı ve standart inceleme ve yönlendirme sürecinden geçecek.",
+  },
+  marketBackToMarket: { ar: 'العودة إلى السوق', en: 'Back to marketplace', tr: 'Pazar yerine dön' },
+});

@@ -1,3 +1,75 @@
 import { defineMessages } from './define';
 
-export const tendersMessages = defineMessages({});
+/** Published tenders: the work-tab module, the tenders list and the tender detail. */
+export const tendersMessages = defineMessages({
+  procurementTendersTitle: { ar: 'المناقصات', en: 'Tenders', tr: 'İhaleler' },
+  procurementTendersBody: {
+    ar: 'تصفح المناقصات المنشورة من الجهات الحكومية والشركات.',
+    en: 'Browse published government and company tenders.',
+    tr: 'Kamu kurumlarının ve şirketlerin yayımladığı ihalelere göz atın.',
+  },
+  procurementEyebrow: { ar: 'المشتريات', en: 'Procurement', tr: 'Satın alma' },
+  procurementTitle: { ar: 'المناقصات المنشورة', en: 'Published tenders', tr: 'Yayımlanan ihaleler' },
+  procurementSubtitle: {
+    ar: 'ابحث في دعوات تقديم العروض من الجهات الحكومية والشركات، ثم افتح التفاصيل وقنوات التواصل الرسمية.',
+    en: 'Search calls for bids from government bodies and companies, then open the details and official channels.',
+    tr: 'Kamu kurumlarının ve şirketlerin ihale ilanlarını arayın, ardından ayrıntıları ve resmi kanalları açın.',
+  },
+  procurementSearchPlaceholder: {
+    ar: 'ابحث بالعنوان أو الجهة أو رقم المناقصة',
+    en: 'Search by title, issuer or tender number',
+    tr: 'Başlık, ihaleyi açan kurum veya ihale numarasıyla arayın',
+  },
+  procurementSource: { ar: 'المصدر', en: 'Source', tr: 'Kaynak' },
+  procurementAllSources: { ar: 'كل المصادر', en: 'All sources', tr: 'Tüm kaynaklar' },
+  procurementGovernment: { ar: 'جهة حكومية', en: 'Government', tr: 'Kamu' },
+  procurementCompany: { ar: 'شركة', en: 'Company', tr: 'Şirket' },
+  procurementResults: { ar: 'المناقصات المعروضة', en: 'Tenders found', tr: 'Bulunan ihaleler' },
+  procurementFeatured: { ar: 'مميزة', en: 'Featured', tr: 'Öne çıkan' },
+  procurementDeadline: { ar: 'آخر موعد', en: 'Deadline', tr: 'Son tarih' },
+  procurementLoadMore: { ar: 'تحميل المزيد', en: 'Load more', tr: 'Daha fazla yükle' },
+  procurementLoadFailed: {
+    ar: 'تعذر تحميل المناقصات.',
+    en: 'Could not load tenders.',
+    tr: 'İhaleler yüklenemedi.',
+  },
+  procurementEmpty: { ar: 'لا توجد مناقصات', en: 'No tenders found', tr: 'İhale bulunamadı' },
+  procurementEmptyBody: {
+    ar: 'غيّر البحث أو عوامل التصفية لعرض مناقصات أخرى.',
+    en: 'Change the search or filters to see other tenders.',
+    tr: 'Başka ihaleler görmek için aramayı veya filtreleri değiştirin.',
+  },
+  procurementDetailEyebrow: { ar: 'تفاصيل المناقصة', en: 'Tender details', tr: 'İhale ayrıntıları' },
+  procurementDetailTitle: { ar: 'مناقصة', en: 'Tender', tr: 'İhale' },
+  procurementDetailLoadFailed: {
+    ar: 'تعذر تحميل المناقصة.',
+    en: 'Could not load the tender.',
+    tr: 'İhale yüklenemedi.',
+  },
+  procurementIssuer: { ar: 'الجهة المعلنة', en: 'Issuer', tr: 'İhaleyi açan kurum' },
+  procurementTenderNumber: { ar: 'رقم المناقصة', en: 'Tender number', tr: 'İhale numarası' },
+  procurementPublishedAt: { ar: 'تاريخ النشر', en: 'Published on', tr: 'Yayım tarihi' },
+  procurementLocation: { ar: 'الموقع', en: 'Location', tr: 'Konum' },
+  procurementDescription: { ar: 'الوصف', en: 'Description', tr: 'Açıklama' },
+  procurementAttachments: { ar: 'ملفات المناقصة', en: 'Tender files', tr: 'İhale dosyaları' },
+  procurementAttachment: { ar: 'ملف المناقصة', en: 'Tender file', tr: 'İhale dosyası' },
+  procurementContact: { ar: 'التواصل الرسمي', en: 'Official contact', tr: 'Resmi iletişim' },
+  procurementOfficialSource: { ar: 'المصدر الرسمي', en: 'Official source', tr: 'Resmi kaynak' },
+  procurementEmail: { ar: 'البريد الإلكتروني', en: 'Email', tr: 'E-posta' },
+  procurementCall: { ar: 'اتصال', en: 'Call', tr: 'Telefonla ara' },
+  procurementWhatsapp: { ar: 'تواصل عبر WhatsApp', en: 'Chat on WhatsApp', tr: 'WhatsApp ile yazın' },
+  procurementOpen: { ar: 'مفتوحة', en: 'Open', tr: 'Açık' },
+  procurementClosingSoon: { ar: 'تُغلق قريباً', en: 'Closing soon', tr: 'Yakında kapanıyor' },
+  procurementClosed: { ar: 'مغلقة', en: 'Closed', tr: 'Kapandı' },
+  procurementSubmissionDisclosure: {
+    ar: 'تعرض وكسلا البيانات المنشورة وقنوات التواصل الرسمية. إنشاء طلب عرض سعر (RFQ) مرتبط مسار شراء منفصل، وليس تقديماً رسمياً إلى المناقصة ولا دفعة.',
+    en: 'WEXLA displays published data and official contact channels. Creating a related RFQ is a separate procurement workflow, not an official tender submission or payment.',
+    tr: 'WEXLA yayımlanan verileri ve resmi iletişim kanallarını gösterir. İlgili bir teklif talebi (RFQ) oluşturmak ayrı bir satın alma sürecidir; resmi bir ihale başvurusu veya ödeme değildir.',
+  },
+  procurementCreateRelatedRfq: {
+    ar: 'إنشاء طلب عرض سعر (RFQ) مرتبط',
+    en: 'Create related RFQ',
+    tr: 'İlgili teklif talebi (RFQ) oluştur',
+  },
+  procurementTenderReference: { ar: 'المناقصة المرجعية:', en: 'Reference tender:', tr: 'Referans ihale:' },
+});
