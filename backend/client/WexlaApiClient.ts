@@ -9,11 +9,7 @@ import { type PublicEndpoints, publicEndpoints } from './public';
 // The class receives each family's methods through Object.assign below; this merged interface tells
 // the type checker so. A new family adds its type to the extends list and its builder to the assign.
 export interface WexlaApiClient
-  extends AccountEndpoints,
-    PublicEndpoints,
-    JobsEndpoints,
-    ProcurementEndpoints,
-    MessagingEndpoints {}
+  extends AccountEndpoints, PublicEndpoints, JobsEndpoints, ProcurementEndpoints, MessagingEndpoints {}
 
 export class WexlaApiClient extends ApiCore {
   constructor(options: ApiClientOptions) {
