@@ -3,6 +3,12 @@ import { resetFakeDevice } from './tests/fakes/device';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./tests/fakes/device').secureStoreModule);
 
+// The library's own stand-in: fixed insets and a measured frame, so layouts render as on a phone.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));

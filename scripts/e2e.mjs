@@ -1,6 +1,6 @@
 // Builds the web app with its test seams and drives it in Debian's Chromium against the mock API.
 // Prints "e2e: N passed, N failed" (or a plain skip notice when no Chromium is found).
-import { writeFileSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { exportWeb, findChromium, run } from './lib.mjs';
@@ -28,7 +28,12 @@ if (process.env.WEXLA_SKIP_E2E_BUILD !== '1') {
   }
 }
 
-const files = process.argv.slice(2);
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : readdirSync('e2e')
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => path.join('e2e', name));
 const { code, out } = await run(
   process.execPath,
   [
@@ -44,5 +49,7 @@ const count = (name) => Number(out.match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.
 const passed = count('pass');
 const failed = count('fail') + count('cancelled');
 console.log(`e2e: ${passed} passed, ${failed} failed`);
-report(passed, code !== 0 && failed === 0 ? 1 : failed, false);
-process.exit(code);
+// A run that executed nothing, or failed outside any test, counts as a failure.
+const broken = (code !== 0 && failed === 0) || passed + failed === 0;
+report(passed, broken ? failed + 1 : failed, false);
+process.exit(broken ? 1 : code);

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { fakeSecureStore } from '../fakes/device';
@@ -26,5 +26,24 @@ describe.each([
     const row = screen.getByTestId('param:id');
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection });
     expect(row).toHaveTextContent(/ord-7$/);
+  });
+});
+
+describe.each([
+  ['ar', 'row-reverse', 'السوق'],
+  ['en', 'row', 'Marketplace'],
+] as const)('the tab bar in %s', (locale, flexDirection, marketLabel) => {
+  it(`lays its tabs out as ${flexDirection} and opens the tab that is pressed`, async () => {
+    fakeSecureStore.entries.set('wexla.mobile.locale', locale);
+    const router = renderRouter(APP_DIR, { initialUrl: '/' });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('tab-bar').props.style)).toMatchObject({ flexDirection });
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    fireEvent.press(screen.getByRole('tab', { name: marketLabel }));
+    expect(await screen.findByTestId('screen:MarketScreen')).toBeOnTheScreen();
+    expect(router.getPathname()).toBe('/discover');
+    expect(screen.getByRole('tab', { name: marketLabel, selected: true })).toBeOnTheScreen();
   });
 });
