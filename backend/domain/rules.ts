@@ -1,0 +1,31 @@
+// Small pure rules of the domain that more than one place needs. None calls the backend or stores
+// anything; the visibility rules alone read the clock, and take "now" as an argument for that.
+import type { WebAuthResult, WebAuthTokens } from '../records/accounts';
+
+export {
+  cleanDevelopmentProjectUrls,
+  developmentProjectPath,
+  encodeDevelopmentProjectSlug,
+  normalizeDevelopmentProjectOwnerInput,
+  normalizeDevelopmentProjectOwnerPatch,
+  normalizeDevelopmentProjectRouteSlug,
+} from './developmentProjects';
+export { getConversationDisplayTitle, isConversationMessageMine } from './conversations';
+export { resolvePublicHeroRoute } from './heroRoute';
+export type { HeroRouteTarget } from './heroRoute';
+export {
+  canRequestJobApplicationConversation,
+  companyJobApplicationNextStatuses,
+  isJobApplicationFinalized,
+} from './jobApplications';
+export { getProcurementOrderCapabilities } from './procurementCapabilities';
+export {
+  parseIsoDateTime,
+  resolveMobileCompanyProfileVisibility,
+  resolveMobileWorkshopProfileVisibility,
+} from './visibility';
+
+/** A sign-in answer carries tokens exactly when its `accessToken` is a text; otherwise it is a challenge. */
+export function isWebAuthSuccess(result: WebAuthResult | null | undefined): result is WebAuthTokens {
+  return typeof result === 'object' && result !== null && typeof result.accessToken === 'string';
+}
