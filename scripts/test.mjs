@@ -21,6 +21,7 @@ async function step(name, command, args, options) {
 
 await step('typecheck', bin('tsc'), ['--noEmit']);
 await step('lint', bin('eslint'), ['.', '--max-warnings=0']);
+await step('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 
 const jestResult = path.join(work, 'jest.json');
 await step('unit and component tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestResult}`], {
