@@ -48,6 +48,18 @@ export { procurementEndpoints } from './client/procurement';
 export type { ProcurementEndpoints } from './client/procurement';
 export { messagingEndpoints } from './client/conversations';
 export type { MessagingEndpoints } from './client/conversations';
+export { companyOwnerEndpoints } from './client/companyOwner';
+export type {
+  CompanyOwnerEndpoints,
+  CompanyRegistration,
+  CompanySubscriptionRenewalRequest,
+} from './client/companyOwner';
+export { workshopOwnerEndpoints } from './client/workshopOwner';
+export type { WorkshopOwnerEndpoints, WorkshopRegistration } from './client/workshopOwner';
+export { adminEndpoints } from './client/admin';
+export type { AdminEndpoints, AdminNotificationUnreadCount } from './client/admin';
+export * from './catalogues';
+export * from './helpers';
 export * from './offline';
 export type * from './client/accountTypes';
 export * from './records';
