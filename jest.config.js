@@ -1,3 +1,7 @@
+// Dates and numbers format alike on every machine: the workers inherit these before they start.
+process.env.TZ = 'UTC';
+process.env.LANG = 'en_US.UTF-8';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
