@@ -8,6 +8,8 @@ import {
   MISSING_VALUE,
   dayOptions,
   firstNonEmpty,
+  anyText,
+  everyText,
   isNonEmptyText,
   keyOf,
   parseDateValue,
@@ -52,25 +54,25 @@ export type CompanyChecklistKey =
   | 'companyChecklistCategories'
   | 'companyChecklistOffering';
 
-const some = (...values: unknown[]) => values.some(isNonEmptyText);
-const every = (...values: unknown[]) => values.every(isNonEmptyText);
-
 /** Nine checks in display order. Turkish texts never count: the profile requires Arabic and English. */
 export function companyProfileCompletenessChecks(
   company: Partial<Company> | null | undefined,
 ): CompletenessCheck<CompanyChecklistKey>[] {
   const c = company ?? {};
   return [
-    { key: 'companyChecklistName', complete: every(c.nameAr, c.nameEn) },
+    { key: 'companyChecklistName', complete: everyText(c.nameAr, c.nameEn) },
     {
       key: 'companyChecklistSummary',
-      complete: some(c.shortDescriptionAr, c.shortDescriptionEn, c.shortDescription),
+      complete: anyText(c.shortDescriptionAr, c.shortDescriptionEn, c.shortDescription),
     },
-    { key: 'companyChecklistDescription', complete: some(c.descriptionAr, c.descriptionEn, c.description) },
-    { key: 'companyChecklistLogo', complete: some(c.logoUrl) },
-    { key: 'companyChecklistCover', complete: some(c.coverImageUrl) },
-    { key: 'companyChecklistContact', complete: some(c.phone, c.whatsapp) },
-    { key: 'companyChecklistLocation', complete: every(c.governorate, c.city) },
+    {
+      key: 'companyChecklistDescription',
+      complete: anyText(c.descriptionAr, c.descriptionEn, c.description),
+    },
+    { key: 'companyChecklistLogo', complete: anyText(c.logoUrl) },
+    { key: 'companyChecklistCover', complete: anyText(c.coverImageUrl) },
+    { key: 'companyChecklistContact', complete: anyText(c.phone, c.whatsapp) },
+    { key: 'companyChecklistLocation', complete: everyText(c.governorate, c.city) },
     { key: 'companyChecklistCategories', complete: (c.categories ?? []).length > 0 },
     {
       key: 'companyChecklistOffering',

@@ -13,6 +13,10 @@ export function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/** Completeness checks: at least one of the texts is given, or all of them are. */
+export const anyText = (...values: unknown[]): boolean => values.some(isNonEmptyText);
+export const everyText = (...values: unknown[]): boolean => values.every(isNonEmptyText);
+
 /** The first non-empty text, or the empty text. */
 export function firstNonEmpty(...values: unknown[]): string {
   for (const value of values) if (isNonEmptyText(value)) return value;

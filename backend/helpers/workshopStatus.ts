@@ -14,7 +14,8 @@ import {
 import {
   type TextLocale,
   MISSING_VALUE,
-  isNonEmptyText,
+  anyText,
+  everyText,
   keyOf,
   parseDateValue,
   readFiniteNumber,
@@ -40,25 +41,25 @@ export type WorkshopChecklistKey =
 /** A gallery counts as complete from this many pictures on. */
 export const WORKSHOP_GALLERY_MINIMUM = 3;
 
-const some = (...values: unknown[]) => values.some(isNonEmptyText);
-const every = (...values: unknown[]) => values.every(isNonEmptyText);
-
 /** Ten checks in display order; a missing list counts as empty and Turkish texts never count. */
 export function workshopProfileCompletenessChecks(
   workshop: Partial<Workshop> | null | undefined,
 ): CompletenessCheck<WorkshopChecklistKey>[] {
   const w = workshop ?? {};
   return [
-    { key: 'workshopChecklistName', complete: every(w.nameAr, w.nameEn) },
+    { key: 'workshopChecklistName', complete: everyText(w.nameAr, w.nameEn) },
     {
       key: 'workshopChecklistSummary',
-      complete: some(w.shortDescriptionAr, w.shortDescriptionEn, w.shortDescription),
+      complete: anyText(w.shortDescriptionAr, w.shortDescriptionEn, w.shortDescription),
     },
-    { key: 'workshopChecklistDescription', complete: some(w.descriptionAr, w.descriptionEn, w.description) },
-    { key: 'workshopChecklistAvatar', complete: some(w.avatarUrl) },
-    { key: 'workshopChecklistCover', complete: some(w.coverImageUrl) },
-    { key: 'workshopChecklistContact', complete: some(w.phone, w.whatsapp) },
-    { key: 'workshopChecklistLocation', complete: every(w.governorate, w.city) },
+    {
+      key: 'workshopChecklistDescription',
+      complete: anyText(w.descriptionAr, w.descriptionEn, w.description),
+    },
+    { key: 'workshopChecklistAvatar', complete: anyText(w.avatarUrl) },
+    { key: 'workshopChecklistCover', complete: anyText(w.coverImageUrl) },
+    { key: 'workshopChecklistContact', complete: anyText(w.phone, w.whatsapp) },
+    { key: 'workshopChecklistLocation', complete: everyText(w.governorate, w.city) },
     {
       key: 'workshopChecklistService',
       complete: (w.services ?? []).some((service) => service?.isActive === true),
