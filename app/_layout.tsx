@@ -3,7 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { I18nManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppLockGate, AppLockProvider } from '../core/appLock';
 import { I18nProvider } from '../core/i18n';
+import { OnboardingProvider } from '../core/onboarding';
+import { SessionProvider } from '../core/session';
 import { colors } from '../core/theme';
 
 // Every component mirrors itself for Arabic; the platform must never flip the layout a second time.
@@ -14,8 +17,18 @@ export default function RootLayout() {
   return (
     <SafeAreaProvider style={{ flex: 1, backgroundColor: colors.background }}>
       <I18nProvider>
-        <StatusBar style="light" />
-        <Stack screenOptions={{ headerShown: false }} />
+        <SessionProvider>
+          {/* DeepLinkRuntime goes here, beside the onboarding provider and outside the lock gate. */}
+          <OnboardingProvider>
+            <AppLockProvider>
+              <AppLockGate>
+                <StatusBar style="light" />
+                <Stack screenOptions={{ headerShown: false }} />
+                {/* AndroidSystemUiRuntime goes here, last inside the gate. */}
+              </AppLockGate>
+            </AppLockProvider>
+          </OnboardingProvider>
+        </SessionProvider>
       </I18nProvider>
     </SafeAreaProvider>
   );

@@ -23,6 +23,13 @@ export type ScenarioData = {
   tokenCounter: number;
 };
 
+/** The stored device session of the seeded job seeker in the "demo" scenario. */
+export const SEEDED_SEEKER_SESSION = {
+  accessToken: 'access-seeded-seeker',
+  refreshToken: 'refresh-seeded-seeker',
+  sessionId: 'ds-seeded-seeker',
+} as const;
+
 export function isScenarioName(value: unknown): value is ScenarioName {
   return typeof value === 'string' && (SCENARIOS as readonly string[]).includes(value);
 }
@@ -55,5 +62,11 @@ export function seedScenario(name: ScenarioName): ScenarioData {
       password: 'demo-password',
     },
   );
+  // A device session the browser tests put in storage, as if the app had signed in earlier.
+  data.refreshTokens.set(SEEDED_SEEKER_SESSION.refreshToken, {
+    userId: 'u-seeker-1',
+    sessionId: SEEDED_SEEKER_SESSION.sessionId,
+  });
+  data.accessTokens.set(SEEDED_SEEKER_SESSION.accessToken, 'u-seeker-1');
   return data;
 }

@@ -26,6 +26,12 @@ export const fakeSecureStore = {
   failures: { get: null as Error | null, set: null as Error | null, delete: null as Error | null },
   /** When set, reads wait until `releaseReads()` is called. */
   readGate: null as Deferred | null,
+  /** When set, writes wait until `releaseWrites()` is called. */
+  writeGate: null as Deferred | null,
+  /** Keys whose writes and deletes keep failing (a store that cannot change one entry). */
+  failingKeys: new Set<string>(),
+  /** Keys whose reads keep failing. */
+  unreadableKeys: new Set<string>(),
   calls: [] as { op: 'get' | 'set' | 'delete'; key: string; value?: string }[],
 
   holdReads(): void {
@@ -36,6 +42,14 @@ export const fakeSecureStore = {
     this.readGate = null;
     gate?.release();
   },
+  holdWrites(): void {
+    this.writeGate = deferred();
+  },
+  releaseWrites(): void {
+    const gate = this.writeGate;
+    this.writeGate = null;
+    gate?.release();
+  },
   reset(): void {
     this.entries.clear();
     this.protectedKeys.clear();
@@ -43,6 +57,9 @@ export const fakeSecureStore = {
     this.protectedReadOutcome = 'success';
     this.failures = { get: null, set: null, delete: null };
     this.readGate = null;
+    this.writeGate = null;
+    this.failingKeys.clear();
+    this.unreadableKeys.clear();
     this.calls = [];
   },
 };
@@ -71,6 +88,7 @@ export const secureStoreModule = {
     fakeSecureStore.calls.push({ op: 'get', key });
     if (fakeSecureStore.readGate) await fakeSecureStore.readGate.promise;
     takeFailure('get');
+    if (fakeSecureStore.unreadableKeys.has(key)) throw new Error(`Could not read ${key}`);
     if (options?.requireAuthentication) {
       const outcome = fakeSecureStore.protectedReadOutcome;
       if (outcome === 'cancel') throw new Error('User canceled the authentication');
@@ -83,7 +101,9 @@ export const secureStoreModule = {
     if (typeof value !== 'string')
       throw new Error('Invalid value provided to SecureStore. Values must be strings.');
     fakeSecureStore.calls.push({ op: 'set', key, value });
+    if (fakeSecureStore.writeGate) await fakeSecureStore.writeGate.promise;
     takeFailure('set');
+    if (fakeSecureStore.failingKeys.has(key)) throw new Error(`Could not write ${key}`);
     fakeSecureStore.entries.set(key, value);
     if (options?.requireAuthentication) fakeSecureStore.protectedKeys.add(key);
     else fakeSecureStore.protectedKeys.delete(key);
@@ -92,6 +112,7 @@ export const secureStoreModule = {
     checkKey(key);
     fakeSecureStore.calls.push({ op: 'delete', key });
     takeFailure('delete');
+    if (fakeSecureStore.failingKeys.has(key)) throw new Error(`Could not delete ${key}`);
     fakeSecureStore.entries.delete(key);
     fakeSecureStore.protectedKeys.delete(key);
   },

@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useI18n } from '../i18n';
+import { useSession } from '../session';
+import { textDirection } from '../shell/directionStyles';
+import { colors, effects, radii, spacing } from '../theme';
+import { useAppLock } from './AppLockProvider';
+
+/** Puts the lock card in place of the whole app while a signed-in user is locked or still loading. */
+export function AppLockGate({ children }: { children: ReactNode }) {
+  const lock = useAppLock();
+  const { user, ready } = useSession();
+  if (user && (!lock.ready || lock.locked)) return <LockCard />;
+  // Until the session's stored keys are read, nobody is known yet: a user whose lock is on must not
+  // see a screen mount before the card.
+  if (!user && !ready) return <View style={styles.root} />;
+  return <>{children}</>;
+}
+
+function LockCard() {
+  const { t, rtl } = useI18n();
+  const { ready, busy, unlock } = useAppLock();
+  const { signOut } = useSession();
+  const direction = textDirection(rtl);
+  const waiting = !ready || busy;
+
+  return (
+    <SafeAreaView style={styles.root} testID="app-lock-card">
+      <View style={styles.card}>
+        <View style={styles.mark}>
+          <Text style={styles.markText}>و</Text>
+        </View>
+        <Text accessibilityRole="header" style={[styles.title, direction]}>
+          {t('appLocked')}
+        </Text>
+        <Text style={[styles.body, direction]}>{t('appLockedBody')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('biometricUnlock')}
+          accessibilityState={{ disabled: waiting, busy: waiting }}
+          disabled={waiting}
+          onPress={() => {
+            void unlock();
+          }}
+          style={({ pressed }) => [styles.unlock, (pressed || waiting) && styles.dimmed]}
+        >
+          {waiting ? (
+            <ActivityIndicator color={colors.onBrand} accessibilityRole="progressbar" />
+          ) : (
+            <Text style={styles.unlockText}>{t('biometricUnlock')}</Text>
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={() => {
+            void signOut().catch(() => undefined);
+          }}
+          style={({ pressed }) => [styles.logout, (pressed || busy) && styles.dimmed]}
+        >
+          <Text style={styles.logoutText}>{t('logout')}</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.lg,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 440,
+    backgroundColor: colors.card,
+    borderColor: colors.border,
+    borderWidth: 1,
+    borderRadius: radii.lg,
+    padding: spacing.xl,
+    gap: spacing.md,
+    ...effects.cardShadow,
+  },
+  mark: {
+    alignSelf: 'center',
+    width: 56,
+    height: 56,
+    borderRadius: radii.md,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markText: { color: colors.onBrand, fontSize: 28, fontWeight: '800', letterSpacing: 0 },
+  title: { color: colors.text, fontSize: 22, fontWeight: '700' },
+  body: { color: colors.textMuted, fontSize: 15, lineHeight: 22 },
+  unlock: {
+    width: '100%',
+    minHeight: 48,
+    borderRadius: radii.md,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.sm,
+  },
+  unlockText: { color: colors.onBrand, fontSize: 16, fontWeight: '700', letterSpacing: 0 },
+  logout: { alignSelf: 'center', paddingVertical: spacing.sm, paddingHorizontal: spacing.lg },
+  logoutText: { color: colors.danger, fontSize: 15, fontWeight: '700', letterSpacing: 0 },
+  dimmed: { opacity: 0.6 },
+});

@@ -1,0 +1,210 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { SessionUser, UserRole } from '../../backend';
+import { createFakeFetch, jsonResponse, type FakeFetch } from '../../backend/testing/fakeFetch';
+import { fakeSecureStore } from '../../tests/fakes/device';
+import {
+  SessionProviders,
+  heldAnswer,
+  mobileSession,
+  settle,
+  storeSession,
+  userWith,
+} from '../../tests/session/kit';
+import { useSession } from '../session';
+import { OnboardingProvider, useOnboarding } from './index';
+
+const COMPANY = '/api/company-owner/company';
+const WORKSHOP = '/api/workshops/my/profile';
+const REFRESH = '/api/v1/mobile-auth/session/refresh';
+
+function renderGate(fake: FakeFetch) {
+  return renderHook(() => ({ onboarding: useOnboarding(), session: useSession() }), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <SessionProviders fake={fake}>
+        <OnboardingProvider>{children}</OnboardingProvider>
+      </SessionProviders>
+    ),
+  });
+}
+
+function signedInAs(user: SessionUser, refreshToken?: string) {
+  storeSession({
+    accessToken: 'access-old',
+    sessionId: 'ds-1',
+    user,
+    ...(refreshToken ? { refreshToken } : {}),
+  });
+}
+
+const owner = (role: UserRole, extra: Partial<SessionUser> = {}) =>
+  userWith({ id: `u-${role}`, role, ...extra });
+
+describe('onboarding state', () => {
+  it.each<[string, SessionUser | null]>([
+    ['a guest', null],
+    ['a job seeker', owner('JOB_SEEKER')],
+    ['a buyer', owner('BUYER')],
+    ['staff', owner('ADMIN')],
+    ['an owner who must change the password', owner('COMPANY_OWNER', { mustChangePassword: true })],
+  ])('is "complete" for %s without any request', async (_case, user) => {
+    if (user) signedInAs(user);
+    const fake = createFakeFetch();
+    const { result } = renderGate(fake);
+    await waitFor(() => expect(result.current.onboarding.state).toBe('complete'));
+    await settle();
+    expect(fake.calls).toHaveLength(0);
+  });
+
+  it.each<[string, UserRole, string, (fake: FakeFetch, path: string) => void, string]>([
+    [
+      'a company found',
+      'COMPANY_OWNER',
+      COMPANY,
+      (f, p) => f.respond('GET', p, 200, { id: 'c-1' }),
+      'complete',
+    ],
+    [
+      'a workshop found',
+      'WORKSHOP_OWNER',
+      WORKSHOP,
+      (f, p) => f.respond('GET', p, 200, { id: 'w-1' }),
+      'complete',
+    ],
+    ['no company yet (404)', 'COMPANY_OWNER', COMPANY, (f, p) => f.respond('GET', p, 404), 'required'],
+    ['no workshop yet (404)', 'WORKSHOP_OWNER', WORKSHOP, (f, p) => f.respond('GET', p, 404), 'required'],
+    ['a server failure', 'WORKSHOP_OWNER', WORKSHOP, (f, p) => f.respond('GET', p, 500), 'error'],
+    ['a 401 after a failed refresh', 'WORKSHOP_OWNER', WORKSHOP, (f, p) => f.respond('GET', p, 401), 'error'],
+    ['no connection', 'COMPANY_OWNER', COMPANY, (f, p) => f.fail('GET', p), 'error'],
+  ])('gives the owner %s', async (_case, role, path, answer, expected) => {
+    signedInAs(owner(role));
+    const fake = createFakeFetch();
+    answer(fake, path);
+    const { result } = renderGate(fake);
+    await waitFor(() => expect(result.current.onboarding.state).toBe(expected));
+    expect(fake.callsTo('GET', path)[0]?.headers.authorization).toBe('Bearer access-old');
+  });
+
+  it('reports "checking" before the session is ready, and a refresh then sends nothing', async () => {
+    signedInAs(owner('COMPANY_OWNER'));
+    fakeSecureStore.holdReads();
+    const fake = createFakeFetch().respond('GET', COMPANY, 200, {});
+    const { result } = renderGate(fake);
+    expect(result.current.onboarding.state).toBe('checking');
+    let answered: string | undefined;
+    await act(async () => {
+      answered = await result.current.onboarding.refresh();
+    });
+    expect(answered).toBe('checking');
+    expect(fake.calls).toHaveLength(0);
+    act(() => fakeSecureStore.releaseReads());
+    await waitFor(() => expect(result.current.onboarding.state).toBe('complete'));
+  });
+
+  it('shows "checking" for another owner from the first moment, never the previous result', async () => {
+    signedInAs(owner('COMPANY_OWNER'));
+    const next = owner('WORKSHOP_OWNER');
+    const workshop = heldAnswer();
+    const fake = createFakeFetch()
+      .respond('GET', COMPANY, 404)
+      .respondWith('GET', WORKSHOP, workshop.answer)
+      .respond('POST', '/api/auth/login', 200, {
+        accessToken: 'h',
+        refreshToken: 'hr',
+        provider: 'supabase',
+        user: next,
+      })
+      .fallback(() => jsonResponse(204));
+    const states: string[] = [];
+    const { result } = renderHook(
+      () => {
+        const value = { onboarding: useOnboarding(), session: useSession() };
+        if (value.session.user?.id === next.id) states.push(value.onboarding.state);
+        return value;
+      },
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <SessionProviders fake={fake}>
+            <OnboardingProvider>{children}</OnboardingProvider>
+          </SessionProviders>
+        ),
+      },
+    );
+    await waitFor(() => expect(result.current.onboarding.state).toBe('required'));
+
+    await act(() => result.current.session.signOut());
+    await act(async () => {
+      await result.current.session.signIn({ identifier: 'rami', password: 'secret-pass' });
+    });
+    expect(result.current.onboarding.state).toBe('checking');
+    await act(async () => workshop.release(200, { id: 'w-1' }));
+    await waitFor(() => expect(result.current.onboarding.state).toBe('complete'));
+    expect(new Set(states)).toEqual(new Set(['checking', 'complete']));
+  });
+
+  it('passes through "checking" again when the retry checks once more', async () => {
+    signedInAs(owner('COMPANY_OWNER'));
+    const fake = createFakeFetch().respond('GET', COMPANY, 500);
+    const { result } = renderGate(fake);
+    await waitFor(() => expect(result.current.onboarding.state).toBe('error'));
+    const company = heldAnswer();
+    fake.respondWith('GET', COMPANY, company.answer);
+    let retry: Promise<string> = Promise.resolve('');
+    act(() => {
+      retry = result.current.onboarding.refresh();
+    });
+    expect(result.current.onboarding.state).toBe('checking');
+    await act(async () => company.release(200, {}));
+    await expect(retry).resolves.toBe('complete');
+    expect(result.current.onboarding.state).toBe('complete');
+  });
+
+  it('a token refresh of the same owner keeps the onboarding state', async () => {
+    signedInAs(owner('COMPANY_OWNER'), 'refresh-old');
+    const fake = createFakeFetch()
+      .respondOnce('POST', REFRESH, 500)
+      .respond('POST', REFRESH, 200, mobileSession(owner('COMPANY_OWNER'), 2))
+      .respond('GET', COMPANY, 200, {});
+    const states: string[] = [];
+    const { result } = renderHook(
+      () => {
+        const value = { onboarding: useOnboarding(), session: useSession() };
+        if (value.session.ready) states.push(value.onboarding.state);
+        return value;
+      },
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <SessionProviders fake={fake}>
+            <OnboardingProvider>{children}</OnboardingProvider>
+          </SessionProviders>
+        ),
+      },
+    );
+    await waitFor(() => expect(result.current.onboarding.state).toBe('complete'));
+    states.length = 0;
+    const before = result.current.session.user;
+
+    // A member call meets 401: the session refreshes and publishes a fresh record of the same user.
+    const company = heldAnswer();
+    fake.respondOnce('GET', '/api/v1/mobile-auth/sessions', 401);
+    fake.respond('GET', '/api/v1/mobile-auth/sessions', 200, []);
+    fake.respondWith('GET', COMPANY, company.answer);
+    await act(() => result.current.session.api.listMobileSessions());
+    expect(result.current.session.user).not.toBe(before);
+    await waitFor(() => expect(fake.callsTo('GET', COMPANY)).toHaveLength(2));
+    // Even a passing failure of that check keeps the owner where they were.
+    await act(async () => company.release(503));
+    await settle();
+    expect(states.every((state) => state === 'complete')).toBe(true);
+    expect(result.current.onboarding.state).toBe('complete');
+  });
+
+  it('useOnboarding fails outside its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useOnboarding())).toThrow(
+      'useOnboarding must be used within OnboardingProvider',
+    );
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,6 @@
+export {
+  OnboardingProvider,
+  useOnboarding,
+  type OnboardingState,
+  type OnboardingValue,
+} from './OnboardingProvider';

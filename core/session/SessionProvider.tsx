@@ -1,0 +1,274 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import {
+  WexlaApiClient,
+  createProcurementQueueSession,
+  type ApiClientOptions,
+  type MobileSession,
+  type SessionUser,
+} from '../../backend';
+import { API_URL } from '../config';
+import { useI18n } from '../i18n';
+import { isTerminalRefreshFailure } from './authErrors';
+import { publishSessionProbe } from './e2eProbe';
+import {
+  hostedSession,
+  isMobileSession,
+  parseStoredUser,
+  storedProviderKind,
+  type SessionProviderKind,
+} from './records';
+import { SessionMemory } from './memory';
+import { sessionKeyStore } from './storage';
+import type { SessionValue } from './types';
+import { useAccountOperations, type SessionCore } from './useAccountOperations';
+
+/** What the screens see of the sign-in; the epoch is the one the user record was published in. */
+type Identity = { user: SessionUser | null; sessionId: string | null; epoch: number };
+
+export type SessionProviderProps = {
+  children: ReactNode;
+  /** The backend's base address; the build's setting when not given. */
+  baseUrl?: string;
+  /** The HTTP function of every client the session builds; the global fetch when not given. */
+  fetch?: typeof fetch;
+};
+
+const SessionContext = createContext<SessionValue | null>(null);
+
+export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl }: SessionProviderProps) {
+  const { t, locale } = useI18n();
+
+  const [memory] = useState(() => new SessionMemory());
+  const restoreStartedRef = useRef(false);
+
+  const [identity, setIdentity] = useState<Identity>({ user: null, sessionId: null, epoch: 0 });
+  const [ready, setReady] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const persistSession = useCallback(
+    (
+      session: MobileSession,
+      epoch: number,
+      provider: SessionProviderKind = 'legacy',
+      staySignedIn = true,
+    ): Promise<boolean> => {
+      if (!memory.isCurrent(epoch)) return Promise.resolve(false);
+      return sessionKeyStore.exclusive(async (keys) => {
+        if (!memory.isCurrent(epoch)) return false;
+        if (staySignedIn) {
+          await keys.write({
+            accessToken: session.accessToken,
+            refreshToken: session.refreshToken,
+            sessionId: session.sessionId,
+            user: JSON.stringify(session.user),
+            provider,
+          });
+        } else {
+          await keys.remove();
+        }
+        if (!memory.isCurrent(epoch)) {
+          // Signed out (or in again) while the batch ran: what it wrote must not outlive this turn.
+          await keys.remove();
+          return false;
+        }
+        memory.take(session, provider, staySignedIn);
+        setIdentity({ user: session.user, sessionId: session.sessionId, epoch });
+        return true;
+      });
+    },
+    [memory],
+  );
+
+  const clearSession = useCallback(async (): Promise<void> => {
+    const epoch = memory.forget();
+    setIdentity({ user: null, sessionId: null, epoch });
+    await sessionKeyStore.exclusive((keys) => keys.remove());
+  }, [memory]);
+
+  const runRefresh = useCallback(
+    async (epoch: number): Promise<boolean> => {
+      let refreshToken = memory.refreshToken;
+      if (!refreshToken && memory.storageIsCurrent) {
+        try {
+          refreshToken = await sessionKeyStore.exclusive((keys) => keys.readRefreshToken());
+        } catch {
+          return false;
+        }
+        if (!memory.isCurrent(epoch) || !memory.storageIsCurrent) return false;
+      }
+      const provider = memory.provider;
+      const client = memory.refreshClient;
+      if (!refreshToken || !client) return false;
+
+      let session: MobileSession;
+      try {
+        if (provider === 'supabase') {
+          const answer = await client.refreshSupabaseSession(refreshToken);
+          // Without a new refresh token there is no session to keep; the old one is tried again later.
+          if (typeof answer?.refreshToken !== 'string' || answer.refreshToken === '') return false;
+          session = hostedSession(answer, Date.now());
+        } else {
+          session = await client.refreshMobileSession(refreshToken);
+        }
+      } catch (failure) {
+        // A late refusal of an ended sign-in must not sign out the one that replaced it.
+        if (isTerminalRefreshFailure(failure) && memory.isCurrent(epoch)) {
+          await clearSession().catch(() => undefined);
+        }
+        return false;
+      }
+      // A 2xx that is no session (a proxy, a half answer) is a failed call, not a reason to sign out.
+      if (!isMobileSession(session)) return false;
+
+      try {
+        const stored = await persistSession(session, epoch, provider, memory.staySignedIn);
+        if (stored) setError(null);
+        return stored;
+      } catch {
+        if (memory.isCurrent(epoch)) await clearSession().catch(() => undefined);
+        return false;
+      }
+    },
+    [memory, clearSession, persistSession],
+  );
+
+  const refreshSession = useCallback((): Promise<boolean> => {
+    const epoch = memory.epoch;
+    const inFlight = memory.refreshInFlight(epoch);
+    if (inFlight) return inFlight;
+    const result = runRefresh(epoch).catch(() => false);
+    memory.startRefresh(epoch, result);
+    return result;
+  }, [memory, runRefresh]);
+
+  const api = useMemo(() => {
+    const options: ApiClientOptions = {
+      baseUrl,
+      getAccessToken: () => memory.accessToken,
+      onUnauthorized: refreshSession,
+    };
+    if (fetchImpl) options.fetch = fetchImpl;
+    return new WexlaApiClient(options);
+  }, [memory, baseUrl, refreshSession, fetchImpl]);
+
+  // Declared before the restore so that the restore's refresh finds its client.
+  useEffect(() => {
+    memory.bindRefreshClient(api);
+    return () => memory.releaseRefreshClient(api);
+  }, [memory, api]);
+
+  useEffect(() => {
+    if (restoreStartedRef.current) return;
+    restoreStartedRef.current = true;
+    // Only a run that has not signed in or out yet may take what was stored.
+    const untouched = () => memory.storageIsCurrent;
+    void (async () => {
+      try {
+        const stored = await sessionKeyStore.exclusive((keys) => keys.read());
+        if (!untouched()) return;
+        memory.restore(stored, storedProviderKind(stored.provider));
+        const user = stored.user === null ? null : parseStoredUser(stored.user);
+        setIdentity({ user, sessionId: memory.sessionId, epoch: memory.epoch });
+        if (stored.user !== null && user === null) {
+          // Only the unreadable record goes; the tokens can still refresh into a fresh one.
+          await sessionKeyStore
+            .exclusive(async (keys) => {
+              if (untouched()) await keys.removeUser();
+            })
+            .catch(() => undefined);
+        }
+        if (memory.refreshToken && untouched()) await refreshSession();
+      } catch {
+        // A failed read leaves the app signed out; it still starts.
+      } finally {
+        setReady(true);
+      }
+    })();
+  }, [memory, refreshSession]);
+
+  const procurementSession = useMemo(() => {
+    const { user, sessionId, epoch } = identity;
+    if (!user || !sessionId) return null;
+    return createProcurementQueueSession({
+      userId: user.id,
+      // Current until the epoch moves, the session id changes or no token is held; a refresh keeps it.
+      isCurrent: () => memory.isCurrent(epoch) && memory.sessionId === sessionId && !!memory.accessToken,
+      baseUrl,
+      getAccessToken: () => memory.accessToken,
+      refreshSession,
+      ...(fetchImpl ? { fetch: fetchImpl } : {}),
+    });
+  }, [memory, identity, baseUrl, refreshSession, fetchImpl]);
+
+  const signOut = useCallback(async (): Promise<void> => {
+    const sessionId = memory.sessionId;
+    if (memory.accessToken && sessionId) {
+      // Sent before anything local is cleared, so they still carry the token.
+      await Promise.allSettled([
+        api.unregisterPushDevice(),
+        api.revokeMobileSession(sessionId),
+        api.logout(),
+      ]);
+    }
+    setError(null);
+    await clearSession();
+  }, [memory, api, clearSession]);
+
+  const signOutAll = useCallback(async (): Promise<void> => {
+    if (memory.accessToken) {
+      await Promise.allSettled([api.unregisterPushDevice(), api.revokeAllMobileSessions(), api.logoutAll()]);
+    }
+    setError(null);
+    await clearSession();
+  }, [memory, api, clearSession]);
+
+  const advanceEpoch = useCallback(() => memory.advance(), [memory]);
+
+  const core = useMemo<SessionCore>(
+    () => ({ api, persistSession, clearSession, advanceEpoch, setError }),
+    [api, persistSession, clearSession, advanceEpoch],
+  );
+  const account = useAccountOperations(core, t, locale);
+
+  useEffect(() => {
+    publishSessionProbe({
+      ready,
+      userId: identity.user?.id ?? null,
+      role: identity.user?.role ?? null,
+      currentSessionId: identity.sessionId,
+    });
+  }, [ready, identity]);
+
+  const value = useMemo<SessionValue>(
+    () => ({
+      api,
+      procurementSession,
+      user: identity.user,
+      ready,
+      error,
+      currentSessionId: identity.sessionId,
+      ...account,
+      signOut,
+      signOutAll,
+    }),
+    [api, procurementSession, identity, ready, error, account, signOut, signOutAll],
+  );
+
+  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+}
+
+export function useSession(): SessionValue {
+  const value = useContext(SessionContext);
+  if (!value) throw new Error('useSession must be used within SessionProvider');
+  return value;
+}

@@ -1,0 +1,372 @@
+// The account operations of the session: sign-in with its multi-factor steps, the registrations, the
+// password change and the account deletion. None of them rejects: each answers true or false and leaves
+// a translated message in the session's `error`.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  isWebAuthSuccess,
+  type AccountDeletion,
+  type JobSeekerRegistration,
+  type LoginCredentials,
+  type MfaEnrollment,
+  type MfaProof,
+  type MobileSession,
+  type OwnerRegistration,
+  type PasswordChange,
+  type SessionExchangeRequest,
+  type SessionUser,
+  type UserRole,
+  type WebAuthResult,
+  type WexlaApiClient,
+} from '../../backend';
+import type { Locale, MessageKey } from '../i18n';
+import { readDeviceFacts } from '../platform/device';
+import {
+  ACCOUNT_DELETION_MESSAGES,
+  MFA_MESSAGES,
+  PASSWORD_CHANGE_MESSAGES,
+  REGISTRATION_MESSAGES,
+  SIGN_IN_MESSAGES,
+  authErrorMessage,
+  type AuthMessageSet,
+} from './authErrors';
+import { hostedSession, isMobileSession, loginRoleMatches, type SessionProviderKind } from './records';
+import { getInstallationId } from './storage';
+import type { MfaChallenge, SessionValue } from './types';
+
+/** The parts of the session store that the account operations build on. */
+export type SessionCore = {
+  api: WexlaApiClient;
+  persistSession: (
+    session: MobileSession,
+    epoch: number,
+    provider?: SessionProviderKind,
+    staySignedIn?: boolean,
+  ) => Promise<boolean>;
+  clearSession: () => Promise<void>;
+  /** Starts a new sign-in epoch and answers it. */
+  advanceEpoch: () => number;
+  setError: (message: string | null) => void;
+};
+
+/** A token answer to store: a sign-in's, or the held-back one of a confirmed enrolment (no provider). */
+type SignInTokens = {
+  accessToken: string;
+  refreshToken?: string | null;
+  provider?: string | null;
+  expiresAt?: number | null;
+  user: SessionUser;
+};
+
+type AccountOperations = Pick<
+  SessionValue,
+  | 'busy'
+  | 'mfaChallenge'
+  | 'mfaEnrollment'
+  | 'mfaRecoveryCodes'
+  | 'signIn'
+  | 'beginMfaEnrollment'
+  | 'verifyMfa'
+  | 'confirmMfaEnrollment'
+  | 'completeMfaEnrollment'
+  | 'cancelMfa'
+  | 'registerCompanyOwner'
+  | 'registerWorkshopOwner'
+  | 'registerJobSeeker'
+  | 'changePassword'
+  | 'deleteAccount'
+>;
+
+/** An answer that is no usable sign-in (a challenge where tokens were due, a half record). */
+class UnusableAnswer extends Error {}
+
+function tokensOf(answer: WebAuthResult | null | undefined): SignInTokens {
+  if (!isWebAuthSuccess(answer) || typeof answer.user?.id !== 'string') throw new UnusableAnswer();
+  return answer;
+}
+
+function deviceTimeZone(fromDevice: string | null): string {
+  if (fromDevice) return fromDevice;
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  } catch {
+    return 'UTC';
+  }
+}
+
+async function exchangeRequest(locale: Locale): Promise<SessionExchangeRequest> {
+  const installationId = await getInstallationId();
+  let facts: ReturnType<typeof readDeviceFacts> | null = null;
+  try {
+    facts = readDeviceFacts();
+  } catch {
+    // The facts only name the device in the sessions list; the exchange works without them.
+  }
+  const request: SessionExchangeRequest = {
+    installationId,
+    platform: 'ANDROID',
+    locale,
+    timeZone: deviceTimeZone(facts?.timeZone ?? null),
+  };
+  const deviceName = facts?.deviceName || facts?.modelName;
+  if (deviceName) request.deviceName = deviceName;
+  if (facts?.appVersion) request.appVersion = facts.appVersion;
+  return request;
+}
+
+/** A value kept in a ref for the operations and in state for the screens. */
+function usePublished<T>(initial: T) {
+  const [value, setValue] = useState<T>(initial);
+  const ref = useRef<T>(initial);
+  const publish = useCallback((next: T) => {
+    ref.current = next;
+    setValue(next);
+  }, []);
+  return [value, ref, publish] as const;
+}
+
+export function useAccountOperations(core: SessionCore, t: (key: MessageKey) => string, locale: Locale) {
+  const tRef = useRef(t);
+  const localeRef = useRef(locale);
+  useEffect(() => {
+    tRef.current = t;
+    localeRef.current = locale;
+  }, [t, locale]);
+
+  const [busy, setBusy] = useState(false);
+  const busyCountRef = useRef(0);
+  const [mfaChallenge, challengeRef, publishChallenge] = usePublished<MfaChallenge | null>(null);
+  const [mfaEnrollment, enrollmentRef, publishEnrollment] = usePublished<MfaEnrollment | null>(null);
+  const [mfaRecoveryCodes, , publishRecoveryCodes] = usePublished<string[] | null>(null);
+  // The confirmed enrolment's sign-in, kept back until the user has seen the recovery codes.
+  const heldBackRef = useRef<SignInTokens | null>(null);
+  const staySignedInRef = useRef(true);
+
+  const { api, persistSession, clearSession, advanceEpoch, setError } = core;
+
+  const cancelMfa = useCallback(() => {
+    heldBackRef.current = null;
+    staySignedInRef.current = true;
+    publishChallenge(null);
+    publishEnrollment(null);
+    publishRecoveryCodes(null);
+    setError(null);
+  }, [publishChallenge, publishEnrollment, publishRecoveryCodes, setError]);
+
+  /** The common frame: one busy flag, the error cleared first and set from the status on failure. */
+  const run = useCallback(
+    async (messages: AuthMessageSet, steps: (fail: (key: MessageKey) => false) => Promise<boolean>) => {
+      busyCountRef.current += 1;
+      setBusy(true);
+      setError(null);
+      const fail = (key: MessageKey): false => {
+        setError(tRef.current(key));
+        return false;
+      };
+      try {
+        return await steps(fail);
+      } catch (failure) {
+        return fail(authErrorMessage(failure, messages));
+      } finally {
+        busyCountRef.current -= 1;
+        if (busyCountRef.current === 0) setBusy(false);
+      }
+    },
+    [setError],
+  );
+
+  const completeSignIn = useCallback(
+    async (answer: SignInTokens, staySignedIn: boolean): Promise<boolean> => {
+      const store = async (session: MobileSession, provider: SessionProviderKind) => {
+        const epoch = advanceEpoch();
+        try {
+          return await persistSession(session, epoch, provider, staySignedIn);
+        } catch (failure) {
+          // A failed batch may have written some of the five keys: none may outlive it, or the next
+          // start would restore half a session.
+          await clearSession().catch(() => undefined);
+          throw failure;
+        }
+      };
+      let stored: boolean;
+      if (
+        answer.provider === 'supabase' &&
+        typeof answer.refreshToken === 'string' &&
+        answer.refreshToken !== ''
+      ) {
+        stored = await store(
+          hostedSession({ ...answer, refreshToken: answer.refreshToken }, Date.now()),
+          'supabase',
+        );
+      } else {
+        const request = await exchangeRequest(localeRef.current);
+        const session = await api.exchangeMobileSession(request, answer.accessToken);
+        if (!isMobileSession(session)) throw new UnusableAnswer();
+        stored = await store(session, 'legacy');
+      }
+      if (stored) cancelMfa();
+      return stored;
+    },
+    [api, advanceEpoch, persistSession, clearSession, cancelMfa],
+  );
+
+  const signIn = useCallback(
+    (credentials: LoginCredentials, staySignedIn = true, expectedRole?: UserRole) =>
+      run(SIGN_IN_MESSAGES, async (fail) => {
+        const answer = await api.login({
+          identifier: credentials.identifier.trim(),
+          password: credentials.password,
+        });
+        if (!loginRoleMatches(expectedRole, answer?.user?.role)) return fail('wrongAccountType');
+        staySignedInRef.current = staySignedIn;
+        if (isWebAuthSuccess(answer)) return completeSignIn(tokensOf(answer), staySignedIn);
+
+        heldBackRef.current = null;
+        publishEnrollment(null);
+        publishRecoveryCodes(null);
+        const seconds = Number.isFinite(answer.expiresInSeconds) ? answer.expiresInSeconds : 0;
+        const challenge: MfaChallenge = {
+          challengeToken: answer.challengeToken,
+          enrollmentRequired: answer.mfaEnrollmentRequired === true,
+          expiresAt: Date.now() + seconds * 1000,
+          user: answer.user,
+        };
+        publishChallenge(challenge);
+        if (challenge.enrollmentRequired) {
+          publishEnrollment(await api.startMfaEnrollment(challenge.challengeToken));
+        }
+        return false;
+      }),
+    [api, run, completeSignIn, publishChallenge, publishEnrollment, publishRecoveryCodes],
+  );
+
+  const beginMfaEnrollment = useCallback(async () => {
+    const challenge = challengeRef.current;
+    if (!challenge?.enrollmentRequired) return false;
+    return run(MFA_MESSAGES, async () => {
+      publishEnrollment(await api.startMfaEnrollment(challenge.challengeToken));
+      return true;
+    });
+  }, [api, run, challengeRef, publishEnrollment]);
+
+  const verifyMfa = useCallback(
+    async (proof: MfaProof) => {
+      const challenge = challengeRef.current;
+      if (!challenge) return false;
+      return run(MFA_MESSAGES, async () => {
+        const answer = await api.verifyMfaLogin(challenge.challengeToken, proof);
+        return completeSignIn(tokensOf(answer), staySignedInRef.current);
+      });
+    },
+    [api, run, challengeRef, completeSignIn],
+  );
+
+  const confirmMfaEnrollment = useCallback(
+    async (code: string) => {
+      const challenge = challengeRef.current;
+      if (!challenge || !enrollmentRef.current) return false;
+      return run(MFA_MESSAGES, async () => {
+        const result = await api.confirmMfaEnrollment(challenge.challengeToken, code.replace(/\s+/g, ''));
+        if (typeof result?.accessToken !== 'string' || typeof result.user?.id !== 'string') {
+          throw new UnusableAnswer();
+        }
+        // Nothing is stored until the user has seen the codes and goes on.
+        heldBackRef.current = { accessToken: result.accessToken, user: result.user };
+        publishRecoveryCodes(Array.isArray(result.recoveryCodes) ? result.recoveryCodes : []);
+        return true;
+      });
+    },
+    [api, run, challengeRef, enrollmentRef, publishRecoveryCodes],
+  );
+
+  const completeMfaEnrollment = useCallback(async () => {
+    const heldBack = heldBackRef.current;
+    if (!heldBack) return false;
+    return run(MFA_MESSAGES, () => completeSignIn(heldBack, staySignedInRef.current));
+  }, [run, completeSignIn]);
+
+  const runRegistration = useCallback(
+    (call: () => Promise<WebAuthResult>, expectedRole: UserRole) =>
+      run(REGISTRATION_MESSAGES, async (fail) => {
+        const answer = await call();
+        // No role stands in for another here: a registration must yield the account it asked for.
+        if (answer?.user?.role !== expectedRole) return fail('wrongAccountType');
+        return completeSignIn(tokensOf(answer), true);
+      }),
+    [run, completeSignIn],
+  );
+
+  const registerCompanyOwner = useCallback(
+    (registration: OwnerRegistration) =>
+      runRegistration(() => api.registerCompanyOwner(registration), 'COMPANY_OWNER'),
+    [api, runRegistration],
+  );
+  const registerWorkshopOwner = useCallback(
+    (registration: OwnerRegistration) =>
+      runRegistration(() => api.registerWorkshopOwner(registration), 'WORKSHOP_OWNER'),
+    [api, runRegistration],
+  );
+  const registerJobSeeker = useCallback(
+    (registration: JobSeekerRegistration) =>
+      runRegistration(() => api.registerJobSeeker(registration), 'JOB_SEEKER'),
+    [api, runRegistration],
+  );
+
+  // Both end with a local sign-out only. The change itself succeeded, so a failed deletion of the
+  // keys (memory is cleared first) does not turn it into a reported failure.
+  const changePassword = useCallback(
+    (request: PasswordChange) =>
+      run(PASSWORD_CHANGE_MESSAGES, async () => {
+        await api.changePassword(request);
+        await clearSession().catch(() => undefined);
+        return true;
+      }),
+    [api, run, clearSession],
+  );
+  const deleteAccount = useCallback(
+    (request: AccountDeletion) =>
+      run(ACCOUNT_DELETION_MESSAGES, async () => {
+        await api.deleteAccount(request);
+        await clearSession().catch(() => undefined);
+        return true;
+      }),
+    [api, run, clearSession],
+  );
+
+  return useMemo<AccountOperations>(
+    () => ({
+      busy,
+      mfaChallenge,
+      mfaEnrollment,
+      mfaRecoveryCodes,
+      signIn,
+      beginMfaEnrollment,
+      verifyMfa,
+      confirmMfaEnrollment,
+      completeMfaEnrollment,
+      cancelMfa,
+      registerCompanyOwner,
+      registerWorkshopOwner,
+      registerJobSeeker,
+      changePassword,
+      deleteAccount,
+    }),
+    [
+      busy,
+      mfaChallenge,
+      mfaEnrollment,
+      mfaRecoveryCodes,
+      signIn,
+      beginMfaEnrollment,
+      verifyMfa,
+      confirmMfaEnrollment,
+      completeMfaEnrollment,
+      cancelMfa,
+      registerCompanyOwner,
+      registerWorkshopOwner,
+      registerJobSeeker,
+      changePassword,
+      deleteAccount,
+    ],
+  );
+}

@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEEDED_SEEKER_SESSION } from '../mock-api/scenarios';
+import { screenshot, startWorld, type E2EWorld } from './harness';
+
+let world: E2EWorld;
+
+before(async () => {
+  world = await startWorld();
+});
+
+after(async () => {
+  await world?.close();
+});
+
+beforeEach(() => {
+  world.reset('demo');
+});
+
+const SEEKER = {
+  id: 'u-seeker-1',
+  role: 'JOB_SEEKER',
+  name: 'Lina Haddad',
+  email: 'lina@example.com',
+  phone: '+963900000001',
+  mustChangePassword: false,
+};
+
+const KEYS = {
+  accessToken: 'wexla.mobile.access-token',
+  refreshToken: 'wexla.mobile.refresh-token',
+  sessionId: 'wexla.mobile.session-id',
+  user: 'wexla.mobile.user',
+  provider: 'wexla.mobile.session-provider',
+};
+
+// "u-seeker-1" written as its code points in hexadecimal, as every key built from a user id is.
+const SEEKER_KEY_PART = Array.from(SEEKER.id, (c) => c.codePointAt(0)!.toString(16)).join('-');
+
+function storedSession(refreshToken: string): Record<string, string> {
+  return {
+    'wexla.mobile.locale': 'en',
+    [KEYS.accessToken]: SEEDED_SEEKER_SESSION.accessToken,
+    [KEYS.refreshToken]: refreshToken,
+    [KEYS.sessionId]: SEEDED_SEEKER_SESSION.sessionId,
+    [KEYS.user]: JSON.stringify(SEEKER),
+    [KEYS.provider]: 'legacy',
+  };
+}
+
+type Probe = { ready: boolean; userId: string | null; role: string | null; currentSessionId: string | null };
+
+async function sessionOnceReady(page: Page): Promise<Probe> {
+  const handle = await page.waitForFunction(() => {
+    const probe = (window as { __wexlaE2E?: { session?: Probe } }).__wexlaE2E?.session;
+    return probe?.ready ? probe : null;
+  });
+  return (await handle.jsonValue()) as Probe;
+}
+
+const sessionKeysIn = (page: Page) =>
+  page.evaluate(
+    (keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])),
+    Object.values(KEYS),
+  );
+
+const refreshCalls = () =>
+  world.server.state.log.filter(
+    (entry) => entry.method === 'POST' && entry.path === '/api/v1/mobile-auth/session/refresh',
+  );
+
+describe('session restore', () => {
+  test('a stored session is restored on load and refreshed once', async () => {
+    const { page, context } = await world.newPage(storedSession(SEEDED_SEEKER_SESSION.refreshToken));
+    await page.goto(world.url('/'));
+    const probe = await sessionOnceReady(page);
+    assert.deepEqual(probe, {
+      ready: true,
+      userId: SEEKER.id,
+      role: 'JOB_SEEKER',
+      currentSessionId: SEEDED_SEEKER_SESSION.sessionId,
+    });
+    await page.getByRole('heading', { name: 'This section is not available yet' }).waitFor();
+
+    const refreshes = refreshCalls();
+    assert.equal(refreshes.length, 1);
+    assert.deepEqual(refreshes[0]?.body, { refreshToken: SEEDED_SEEKER_SESSION.refreshToken });
+    assert.equal(refreshes[0]?.headers.authorization, undefined);
+
+    const stored = await sessionKeysIn(page);
+    assert.match(stored[KEYS.accessToken] ?? '', /^access-u-seeker-1-\d+$/);
+    assert.match(stored[KEYS.refreshToken] ?? '', /^refresh-u-seeker-1-\d+$/);
+    assert.equal(stored[KEYS.sessionId], SEEDED_SEEKER_SESSION.sessionId);
+    assert.equal(JSON.parse(stored[KEYS.user] ?? 'null').id, SEEKER.id);
+    await screenshot(page, 'session-restored');
+    await context.close();
+  });
+
+  test('a refresh answered 401 leaves the app as a guest with the keys gone', async () => {
+    const { page, context } = await world.newPage(storedSession('refresh-revoked'));
+    await page.goto(world.url('/'));
+    const probe = await sessionOnceReady(page);
+    assert.equal(probe.userId, null);
+    assert.equal(probe.currentSessionId, null);
+    assert.equal(refreshCalls().length, 1);
+    assert.deepEqual(await sessionKeysIn(page), {
+      [KEYS.accessToken]: null,
+      [KEYS.refreshToken]: null,
+      [KEYS.sessionId]: null,
+      [KEYS.user]: null,
+      [KEYS.provider]: null,
+    });
+    await page.getByRole('heading', { name: 'This section is not available yet' }).waitFor();
+    await context.close();
+  });
+
+  test('a refresh answered 503 keeps the stored session', async () => {
+    world.bend({ method: 'POST', path: '/api/v1/mobile-auth/session/refresh', status: 503, times: 1 });
+    const seeded = storedSession(SEEDED_SEEKER_SESSION.refreshToken);
+    const { page, context } = await world.newPage(seeded);
+    await page.goto(world.url('/'));
+    const probe = await sessionOnceReady(page);
+    assert.equal(probe.userId, SEEKER.id);
+    const stored = await sessionKeysIn(page);
+    assert.equal(stored[KEYS.refreshToken], SEEDED_SEEKER_SESSION.refreshToken);
+    assert.equal(stored[KEYS.accessToken], SEEDED_SEEKER_SESSION.accessToken);
+    await context.close();
+  });
+});
+
+describe('app lock in the browser', () => {
+  async function lockedPage(outcome: 'success' | 'cancel') {
+    const { page, context } = await world.newPage({
+      ...storedSession(SEEDED_SEEKER_SESSION.refreshToken),
+      [`wexla.mobile.app-lock.${SEEKER_KEY_PART}`]: 'enabled',
+      [`wexla.mobile.app-lock-proof.${SEEKER_KEY_PART}`]: 'enabled',
+    });
+    // The browser has no biometrics: the test build's seam stands in for the device's prompt.
+    await context.addInitScript((chosen) => {
+      (window as { __wexlaE2E?: unknown }).__wexlaE2E = { biometrics: { available: true, outcome: chosen } };
+    }, outcome);
+    await page.goto(world.url('/'));
+    await page.getByRole('heading', { name: 'Wexla is locked' }).waitFor();
+    return { page, context };
+  }
+
+  test('never engages without the seam: the app opens for a user whose lock is on', async () => {
+    const { page, context } = await world.newPage({
+      ...storedSession(SEEDED_SEEKER_SESSION.refreshToken),
+      [`wexla.mobile.app-lock.${SEEKER_KEY_PART}`]: 'enabled',
+    });
+    await page.goto(world.url('/'));
+    await sessionOnceReady(page);
+    await page.getByRole('heading', { name: 'This section is not available yet' }).waitFor();
+    assert.equal(await page.getByRole('heading', { name: 'Wexla is locked' }).count(), 0);
+    await context.close();
+  });
+
+  test('a passed prompt opens the app; a cancelled one keeps the card', async () => {
+    const open = await lockedPage('success');
+    await screenshot(open.page, 'app-locked');
+    await open.page.getByRole('button', { name: 'Unlock app' }).click();
+    await open.page.getByRole('heading', { name: 'This section is not available yet' }).waitFor();
+    await open.context.close();
+
+    const kept = await lockedPage('cancel');
+    await kept.page.getByRole('button', { name: 'Unlock app' }).click();
+    await kept.page.waitForTimeout(200);
+    assert.equal(await kept.page.getByRole('heading', { name: 'Wexla is locked' }).count(), 1);
+    await kept.context.close();
+  });
+
+  test('signing out from the card ends the device session and shows the app to a guest', async () => {
+    const { page, context } = await lockedPage('cancel');
+    await sessionOnceReady(page);
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await page.getByRole('heading', { name: 'This section is not available yet' }).waitFor();
+    const probe = await sessionOnceReady(page);
+    assert.equal(probe.userId, null);
+    const calls = world.server.state.log.map((entry) => `${entry.method} ${entry.path}`);
+    assert.ok(calls.includes(`DELETE /api/v1/mobile-auth/sessions/${SEEDED_SEEKER_SESSION.sessionId}`));
+    assert.ok(calls.includes('POST /api/auth/logout'));
+    assert.equal((await sessionKeysIn(page))[KEYS.accessToken], null);
+    // The lock preference stays for the next sign-in.
+    assert.equal(
+      await page.evaluate((key) => localStorage.getItem(key), `wexla.mobile.app-lock.${SEEKER_KEY_PART}`),
+      'enabled',
+    );
+    await context.close();
+  });
+});
