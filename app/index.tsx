@@ -1,6 +1,24 @@
 import { Redirect } from 'expo-router';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** The start route sends everybody on to the tab shell. */
+import { useOnboarding } from '../core/onboarding';
+import { useSession } from '../core/session';
+import { colors } from '../core/theme';
+import { resolveStartRoute } from '../features/access/startRoute';
+
+/** The start route: waits for the session (and an owner's profile check), then sends the user on. */
 export default function IndexScreen() {
-  return <Redirect href="/(tabs)" />;
+  const { ready, user } = useSession();
+  const { state } = useOnboarding();
+  const decision = resolveStartRoute({ ready, user, onboarding: state });
+  if (decision.kind === 'redirect') return <Redirect href={decision.href} />;
+  return (
+    <View style={styles.root} testID="screen:IndexScreen">
+      <ActivityIndicator size="large" color={colors.brand} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+});
