@@ -27,5 +27,6 @@ export type { ProcurementQueueSession, ProcurementQueueSessionOptions } from './
 export {
   LEGACY_PROCUREMENT_QUEUE_KEY,
   PROCUREMENT_QUEUE_KEY_PREFIX,
+  encodeStorageKeyPart,
   procurementQueueStorageKey,
 } from './storageKey';

@@ -9,10 +9,5 @@ export function assertSecureStoreKey(key: string): void {
   }
 }
 
-/**
- * Turns any identifier (a user id from the backend) into key material that matches the key pattern:
- * each Unicode code point in lowercase hexadecimal, joined by "-". "u1" becomes "75-31".
- */
-export function encodeKeyPart(value: string): string {
-  return Array.from(value, (char) => (char.codePointAt(0) ?? 0).toString(16)).join('-');
-}
+// Keys built from a user id use the same encoding as the offline queue's.
+export { encodeStorageKeyPart as encodeKeyPart } from '../../backend';
