@@ -1,5 +1,8 @@
 import { encodeKeyPart } from './storageKeys';
+// The resolver takes both files for one module; they are the device and the browser variants.
+// eslint-disable-next-line import/no-duplicates
 import * as nativeStore from './secureStore';
+// eslint-disable-next-line import/no-duplicates
 import * as webStore from './secureStore.web';
 
 describe('encodeKeyPart', () => {
