@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useI18n } from '../i18n';
 import { useSession } from '../session';
-import { textDirection } from '../shell/directionStyles';
-import { colors, effects, radii, spacing } from '../theme';
+import { MessagePanel } from '../shell/MessagePanel';
+import { colors, radii, spacing } from '../theme';
 import { useAppLock } from './AppLockProvider';
 
 /** Puts the lock card in place of the whole app while a signed-in user is locked or still loading. */
@@ -20,51 +19,51 @@ export function AppLockGate({ children }: { children: ReactNode }) {
 }
 
 function LockCard() {
-  const { t, rtl } = useI18n();
+  const { t } = useI18n();
   const { ready, busy, unlock } = useAppLock();
   const { signOut } = useSession();
-  const direction = textDirection(rtl);
   const waiting = !ready || busy;
 
   return (
-    <SafeAreaView style={styles.root} testID="app-lock-card">
-      <View style={styles.card}>
+    <MessagePanel
+      testID="app-lock-card"
+      title={t('appLocked')}
+      body={t('appLockedBody')}
+      maxWidth={440}
+      leading={
         <View style={styles.mark}>
           <Text style={styles.markText}>و</Text>
         </View>
-        <Text accessibilityRole="header" style={[styles.title, direction]}>
-          {t('appLocked')}
-        </Text>
-        <Text style={[styles.body, direction]}>{t('appLockedBody')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('biometricUnlock')}
-          accessibilityState={{ disabled: waiting, busy: waiting }}
-          disabled={waiting}
-          onPress={() => {
-            void unlock();
-          }}
-          style={({ pressed }) => [styles.unlock, (pressed || waiting) && styles.dimmed]}
-        >
-          {waiting ? (
-            <ActivityIndicator color={colors.onBrand} accessibilityRole="progressbar" />
-          ) : (
-            <Text style={styles.unlockText}>{t('biometricUnlock')}</Text>
-          )}
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
-          onPress={() => {
-            void signOut().catch(() => undefined);
-          }}
-          style={({ pressed }) => [styles.logout, (pressed || busy) && styles.dimmed]}
-        >
-          <Text style={styles.logoutText}>{t('logout')}</Text>
-        </Pressable>
-      </View>
-    </SafeAreaView>
+      }
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('biometricUnlock')}
+        accessibilityState={{ disabled: waiting, busy: waiting }}
+        disabled={waiting}
+        onPress={() => {
+          void unlock();
+        }}
+        style={({ pressed }) => [styles.unlock, (pressed || waiting) && styles.dimmed]}
+      >
+        {waiting ? (
+          <ActivityIndicator color={colors.onBrand} accessibilityRole="progressbar" />
+        ) : (
+          <Text style={styles.unlockText}>{t('biometricUnlock')}</Text>
+        )}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        onPress={() => {
+          void signOut().catch(() => undefined);
+        }}
+        style={({ pressed }) => [styles.logout, (pressed || busy) && styles.dimmed]}
+      >
+        <Text style={styles.logoutText}>{t('logout')}</Text>
+      </Pressable>
+    </MessagePanel>
   );
 }
 
@@ -76,17 +75,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.lg,
   },
-  card: {
-    width: '100%',
-    maxWidth: 440,
-    backgroundColor: colors.card,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: radii.lg,
-    padding: spacing.xl,
-    gap: spacing.md,
-    ...effects.cardShadow,
-  },
   mark: {
     alignSelf: 'center',
     width: 56,
@@ -97,8 +85,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markText: { color: colors.onBrand, fontSize: 28, fontWeight: '800', letterSpacing: 0 },
-  title: { color: colors.text, fontSize: 22, fontWeight: '700' },
-  body: { color: colors.textMuted, fontSize: 15, lineHeight: 22 },
   unlock: {
     width: '100%',
     minHeight: 48,

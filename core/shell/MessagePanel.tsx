@@ -10,16 +10,20 @@ type Props = {
   testID?: string;
   title: string;
   body: string;
+  /** Drawn above the title, such as a brand mark. */
+  leading?: ReactNode;
+  maxWidth?: number;
   children?: ReactNode;
 };
 
 /** A centred card with a title and a sentence: the frame of the app's own informational screens. */
-export function MessagePanel({ testID, title, body, children }: Props) {
+export function MessagePanel({ testID, title, body, leading, maxWidth = 520, children }: Props) {
   const { rtl } = useI18n();
   const direction = textDirection(rtl);
   return (
     <SafeAreaView style={styles.root} testID={testID}>
-      <View style={styles.card}>
+      <View style={[styles.card, { maxWidth }]}>
+        {leading}
         <Text accessibilityRole="header" style={[styles.title, direction]}>
           {title}
         </Text>
@@ -40,7 +44,6 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '100%',
-    maxWidth: 520,
     backgroundColor: colors.card,
     borderColor: colors.border,
     borderWidth: 1,
