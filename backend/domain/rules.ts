@@ -3,6 +3,15 @@
 import type { WebAuthResult, WebAuthTokens } from '../records/accounts';
 
 export {
+  categorySectors,
+  categorySpecialties,
+  homeCategoryIcon,
+  homeCategoryName,
+  onboardingCategoryName,
+  searchCategories,
+  staffCategoryIcon,
+} from './categories';
+export {
   cleanDevelopmentProjectUrls,
   developmentProjectPath,
   encodeDevelopmentProjectSlug,
