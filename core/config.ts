@@ -1,17 +1,28 @@
 export const DEFAULT_API_URL = 'https://api.wexla.com';
 
 /**
- * The backend's base address, fixed at build time by EXPO_PUBLIC_WEXLA_API_URL, with trailing slashes
- * cut. "/" (empty once cut) means the origin that serves the web build, as the mock API does.
+ * The backend's base address from its build-time setting: trimmed, trailing slashes cut, and the
+ * built-in default when that leaves nothing.
  */
 export function resolveApiUrl(setting: string | undefined): string {
-  const value = setting?.trim();
-  if (value === undefined || value === '') return DEFAULT_API_URL;
-  return value.replace(/\/+$/, '');
+  const value = (setting ?? '').trim().replace(/\/+$/, '');
+  return value === '' ? DEFAULT_API_URL : value;
 }
 
-// Expo inlines EXPO_PUBLIC_* variables at build time; the lookup must stay written out in full.
-export const API_URL = resolveApiUrl(process.env.EXPO_PUBLIC_WEXLA_API_URL);
+/**
+ * Browser builds made with EXPO_PUBLIC_WEXLA_API_SAME_ORIGIN=1 (the demo and the browser tests) talk to
+ * the origin that served them, where the mock API answers; a phone has no such origin.
+ */
+export function sameOriginApiUrl(flag: string | undefined): string | null {
+  if (flag !== '1') return null;
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : null;
+}
+
+// Expo inlines EXPO_PUBLIC_* variables at build time; each lookup must stay written out in full.
+export const API_URL =
+  sameOriginApiUrl(process.env.EXPO_PUBLIC_WEXLA_API_SAME_ORIGIN) ??
+  resolveApiUrl(process.env.EXPO_PUBLIC_WEXLA_API_URL);
 
 /** Browser-only test seams exist only in builds made with EXPO_PUBLIC_E2E=1. */
 export const E2E_SEAMS = process.env.EXPO_PUBLIC_E2E === '1';

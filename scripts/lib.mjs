@@ -46,7 +46,7 @@ export function exportWeb(outputDir, { e2e = false } = {}) {
       EXPO_OFFLINE: '1',
       CI: '1',
       ...(e2e ? { EXPO_PUBLIC_E2E: '1' } : {}),
-      EXPO_PUBLIC_WEXLA_API_URL: '/',
+      EXPO_PUBLIC_WEXLA_API_SAME_ORIGIN: '1',
     },
   });
 }

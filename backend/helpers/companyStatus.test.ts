@@ -3,6 +3,7 @@ import type { Company } from '../records/businesses';
 import type { CompanySubscriptionContext } from '../records/plans';
 import {
   applicationStatusKey,
+  companyContentKind,
   companyProfileCompleteness,
   companyProfileCompletenessChecks,
   companyStatusKey,
@@ -12,6 +13,7 @@ import {
   jobStatusKey,
   localizedCompanyText,
   packageDisplayName,
+  planLimitLabel,
   quotaPercent,
   rfqStatusKey,
   subscriptionStatusKey,
@@ -236,6 +238,9 @@ describe('quotaPercent', () => {
   it.each([
     [3, 999999, 8],
     [1, 1000000, 8],
+    // One below the unlimited mark is an ordinary, very large limit.
+    [3, 999998, 0],
+    [500000, 999998, 50],
     [0, 999999, 0],
     [5, 0, 0],
     [5, -1, 0],
@@ -306,5 +311,29 @@ describe('company formatters', () => {
     [undefined, '—'],
   ])('formatDate(%j) gives %j', (value, expected) => {
     expect(formatDate(value)).toBe(expected);
+  });
+});
+
+describe('plan limits and content kinds', () => {
+  it.each([
+    [5, '5'],
+    ['12', '12'],
+    [999_998, '999998'],
+    [999_999, '∞'],
+    ['1000000', '∞'],
+    [null, '—'],
+    ['', '—'],
+  ])('the limit %j shows as %j', (limit, label) => {
+    expect(planLimitLabel(limit)).toBe(label);
+  });
+
+  it.each([
+    [{ id: 'o', offeringType: 'SERVICE', name: 'x' }, 'offering'],
+    [{ id: 'd', title: 'Licence', fileUrl: 'https://x/y.pdf' }, 'document'],
+    [{ id: 'p', title: 'Tower' }, 'project'],
+    // The offering member decides even beside a file address.
+    [{ id: 'o2', offeringType: 'PRODUCT', fileUrl: 'https://x/y.pdf' }, 'offering'],
+  ])('%j is a content %s', (record, kind) => {
+    expect(companyContentKind(record)).toBe(kind);
   });
 });

@@ -163,6 +163,22 @@ export function applicationStatusKey(status: string | null | undefined): Applica
 /** Limits from here on mean "unlimited" and are shown as "∞". */
 export const UNLIMITED_LIMIT = 999_999;
 
+/** A plan limit as shown beside its usage: "∞" when unlimited, else the number (numeric text too). */
+export function planLimitLabel(limit: number | string | null | undefined): string {
+  const value = readFiniteNumber(limit);
+  if (value === null) return MISSING_VALUE;
+  return value >= UNLIMITED_LIMIT ? '∞' : String(value);
+}
+
+export type CompanyContentKind = 'offering' | 'document' | 'project';
+
+/** The owner's content list tells its records apart by their members. */
+export function companyContentKind(record: object): CompanyContentKind {
+  if ('offeringType' in record) return 'offering';
+  if ('fileUrl' in record) return 'document';
+  return 'project';
+}
+
 const NOTHING_ALLOWED: CompanyEntitlements = Object.freeze({
   isUsable: false,
   canReceiveRfqs: false,

@@ -36,6 +36,8 @@ export {
 } from './tenderText';
 export {
   UNLIMITED_LIMIT,
+  companyContentKind,
+  planLimitLabel,
   applicationStatusKey,
   companyProfileCompleteness,
   companyProfileCompletenessChecks,
