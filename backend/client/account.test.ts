@@ -1,4 +1,4 @@
-import { createTestClient, probeEndpoint, type TokenMode } from '../testing/fakeFetch';
+import { createTestClient, jsonResponse, probeEndpoint, type TokenMode } from '../testing/fakeFetch';
 import { accountEndpoints } from './account';
 import type {
   JobSeekerRegistration,
@@ -115,14 +115,12 @@ describe('account endpoints', () => {
     expect(probe.call?.headers.authorization).toBe('Bearer web-token');
   });
 
-  it('yields the decoded answer unchanged and nothing for calls whose answer is not read', async () => {
+  // Even a call whose answer no screen reads hands over what the backend said, never a dropped answer.
+  it.each(rows)('%s hands over the decoded answer unchanged', async (_method, run) => {
     const { client, fake } = createTestClient();
     const answer = { accessToken: 'a', user: { id: 'u1', role: 'BUYER' }, extra: [1] };
-    fake
-      .respond('POST', '/api/auth/login', 200, answer)
-      .respond('POST', '/api/auth/logout', 200, { ok: true });
+    fake.fallback(() => jsonResponse(200, answer));
 
-    await expect(client.login({ identifier: 'x', password: 'y' })).resolves.toEqual(answer);
-    await expect(client.logout()).resolves.toBeUndefined();
+    await expect(run(client)).resolves.toEqual(answer);
   });
 });

@@ -38,10 +38,11 @@ const BUYER_UPLOAD_FOLDER: BuyerUploadFolder = 'documents';
 
 export function accountEndpoints(core: ApiCore) {
   // Calls made before a session exists (or about to replace it) never send the stored token and never
-  // try a recovery after a 401.
-  const withoutToken = <T>(path: string, method: string, body?: unknown) =>
+  // try a recovery after a 401. Async, so that a body that cannot be serialised fails the call instead
+  // of throwing at the caller.
+  const withoutToken = async <T>(path: string, method: string, body?: unknown) =>
     core.request<T>(path, jsonOptions(method, body), false);
-  const withToken = <T>(path: string, method: string, body?: unknown) =>
+  const withToken = async <T>(path: string, method: string, body?: unknown) =>
     core.request<T>(path, jsonOptions(method, body));
 
   return {
@@ -78,7 +79,7 @@ export function accountEndpoints(core: ApiCore) {
     },
 
     // Runs before the session holds a token of its own: the web sign-in's token is the bearer.
-    exchangeMobileSession(request: SessionExchangeRequest, webAccessToken: string) {
+    async exchangeMobileSession(request: SessionExchangeRequest, webAccessToken: string) {
       return core.request<MobileSession>(
         '/api/v1/mobile-auth/session/exchange',
         jsonOptions('POST', request, { Authorization: `Bearer ${webAccessToken}` }),
@@ -98,56 +99,56 @@ export function accountEndpoints(core: ApiCore) {
       return withToken<DeviceSession[]>('/api/v1/mobile-auth/sessions', 'GET');
     },
 
-    async revokeMobileSession(sessionId: string): Promise<void> {
-      await withToken(apiPath`/api/v1/mobile-auth/sessions/${sessionId}`, 'DELETE');
+    revokeMobileSession(sessionId: string) {
+      return withToken(apiPath`/api/v1/mobile-auth/sessions/${sessionId}`, 'DELETE');
     },
 
-    async revokeAllMobileSessions(): Promise<void> {
-      await withToken('/api/v1/mobile-auth/sessions', 'DELETE');
+    revokeAllMobileSessions() {
+      return withToken('/api/v1/mobile-auth/sessions', 'DELETE');
     },
 
-    async requestPasswordReset(request: PasswordResetRequest): Promise<void> {
-      await withoutToken('/api/auth/password-reset/request', 'POST', request);
+    requestPasswordReset(request: PasswordResetRequest) {
+      return withoutToken('/api/auth/password-reset/request', 'POST', request);
     },
 
-    async confirmPasswordReset(request: PasswordResetConfirmation): Promise<void> {
-      await withoutToken('/api/auth/password-reset/confirm', 'POST', request);
+    confirmPasswordReset(request: PasswordResetConfirmation) {
+      return withoutToken('/api/auth/password-reset/confirm', 'POST', request);
     },
 
-    async changePassword(request: PasswordChange): Promise<void> {
-      await withToken('/api/auth/change-password', 'PATCH', request);
+    changePassword(request: PasswordChange) {
+      return withToken('/api/auth/change-password', 'PATCH', request);
     },
 
-    async deleteAccount(request: AccountDeletion): Promise<void> {
-      await withToken('/api/auth/account', 'DELETE', request);
+    deleteAccount(request: AccountDeletion) {
+      return withToken('/api/auth/account', 'DELETE', request);
     },
 
-    async logout(): Promise<void> {
-      await withToken('/api/auth/logout', 'POST');
+    logout() {
+      return withToken('/api/auth/logout', 'POST');
     },
 
-    async logoutAll(): Promise<void> {
-      await withToken('/api/auth/logout-all', 'POST');
+    logoutAll() {
+      return withToken('/api/auth/logout-all', 'POST');
     },
 
-    async registerPushDevice(registration: PushDeviceRegistration): Promise<void> {
-      await withToken('/api/v1/mobile/notifications/device', 'POST', registration);
+    registerPushDevice(registration: PushDeviceRegistration) {
+      return withToken('/api/v1/mobile/notifications/device', 'POST', registration);
     },
 
-    async unregisterPushDevice(): Promise<void> {
-      await withToken('/api/v1/mobile/notifications/device', 'DELETE');
+    unregisterPushDevice() {
+      return withToken('/api/v1/mobile/notifications/device', 'DELETE');
     },
 
-    async registerGuestPushDevice(registration: PushDeviceRegistration): Promise<void> {
-      await withoutToken('/api/mobile/public-notifications/device', 'POST', registration);
+    registerGuestPushDevice(registration: PushDeviceRegistration) {
+      return withoutToken('/api/mobile/public-notifications/device', 'POST', registration);
     },
 
-    async updateGuestPushMarketing(change: GuestPushMarketingChange): Promise<void> {
-      await withoutToken('/api/mobile/public-notifications/device/marketing', 'PATCH', change);
+    updateGuestPushMarketing(change: GuestPushMarketingChange) {
+      return withoutToken('/api/mobile/public-notifications/device/marketing', 'PATCH', change);
     },
 
-    async unregisterGuestPushDevice(identity: GuestPushIdentity): Promise<void> {
-      await withoutToken('/api/mobile/public-notifications/device', 'DELETE', identity);
+    unregisterGuestPushDevice(identity: GuestPushIdentity) {
+      return withoutToken('/api/mobile/public-notifications/device', 'DELETE', identity);
     },
 
     createJobSeekerUpload(file: JobSeekerUploadRequest) {

@@ -108,22 +108,22 @@ export function adminEndpoints(core: ApiCore) {
       return withToken<SubscriptionOrder[]>('/api/admin/workshop-subscriptions/orders/pending');
     },
 
-    async verifyAdminCompanySubscriptionOrder(orderId: string): Promise<void> {
-      await withToken(apiPath`/api/admin/company-subscriptions/orders/${orderId}/verify`, 'POST');
+    verifyAdminCompanySubscriptionOrder(orderId: string) {
+      return withToken(apiPath`/api/admin/company-subscriptions/orders/${orderId}/verify`, 'POST');
     },
 
-    async rejectAdminCompanySubscriptionOrder(orderId: string, reason: string): Promise<void> {
-      await withToken(apiPath`/api/admin/company-subscriptions/orders/${orderId}/reject`, 'POST', {
+    async rejectAdminCompanySubscriptionOrder(orderId: string, reason: string) {
+      return withToken(apiPath`/api/admin/company-subscriptions/orders/${orderId}/reject`, 'POST', {
         reason: reason.trim(),
       });
     },
 
-    async verifyAdminWorkshopSubscriptionOrder(orderId: string): Promise<void> {
-      await withToken(apiPath`/api/admin/workshop-subscriptions/orders/${orderId}/verify`, 'POST');
+    verifyAdminWorkshopSubscriptionOrder(orderId: string) {
+      return withToken(apiPath`/api/admin/workshop-subscriptions/orders/${orderId}/verify`, 'POST');
     },
 
-    async rejectAdminWorkshopSubscriptionOrder(orderId: string, reason: string): Promise<void> {
-      await withToken(apiPath`/api/admin/workshop-subscriptions/orders/${orderId}/reject`, 'POST', {
+    async rejectAdminWorkshopSubscriptionOrder(orderId: string, reason: string) {
+      return withToken(apiPath`/api/admin/workshop-subscriptions/orders/${orderId}/reject`, 'POST', {
         reason: reason.trim(),
       });
     },
@@ -143,8 +143,8 @@ export function adminEndpoints(core: ApiCore) {
       return withToken<AdminNotification>(apiPath`/api/admin/notifications/${notificationId}/read`, 'PATCH');
     },
 
-    async markAllAdminNotificationsRead(): Promise<void> {
-      await withToken('/api/admin/notifications/read-all', 'PATCH');
+    markAllAdminNotificationsRead() {
+      return withToken('/api/admin/notifications/read-all', 'PATCH');
     },
 
     getAdminSystemStatus() {
@@ -160,39 +160,36 @@ export function adminEndpoints(core: ApiCore) {
       return withToken<PublicHomeSettings>('/api/admin/public-home/settings', 'PATCH', settings);
     },
 
-    async createAdminPublicHeroSlide(slide: PublicHeroSlideInput): Promise<void> {
-      await withToken('/api/admin/public-home/hero-slides', 'POST', slide);
+    createAdminPublicHeroSlide(slide: PublicHeroSlideInput) {
+      return withToken('/api/admin/public-home/hero-slides', 'POST', slide);
     },
 
-    async updateAdminPublicHeroSlide(slideId: string, slide: PublicHeroSlideInput): Promise<void> {
-      await withToken(apiPath`/api/admin/public-home/hero-slides/${slideId}`, 'PATCH', slide);
+    updateAdminPublicHeroSlide(slideId: string, slide: PublicHeroSlideInput) {
+      return withToken(apiPath`/api/admin/public-home/hero-slides/${slideId}`, 'PATCH', slide);
     },
 
-    async archiveAdminPublicHeroSlide(slideId: string): Promise<void> {
-      await withToken(apiPath`/api/admin/public-home/hero-slides/${slideId}`, 'DELETE');
+    archiveAdminPublicHeroSlide(slideId: string) {
+      return withToken(apiPath`/api/admin/public-home/hero-slides/${slideId}`, 'DELETE');
     },
 
-    async createAdminPublicAdvertisement(advertisement: PublicAdvertisementInput): Promise<void> {
-      await withToken('/api/admin/public-advertisements', 'POST', advertisement);
+    createAdminPublicAdvertisement(advertisement: PublicAdvertisementInput) {
+      return withToken('/api/admin/public-advertisements', 'POST', advertisement);
     },
 
-    async updateAdminPublicAdvertisement(
-      advertisementId: string,
-      advertisement: PublicAdvertisementInput,
-    ): Promise<void> {
-      await withToken(apiPath`/api/admin/public-advertisements/${advertisementId}`, 'PATCH', advertisement);
+    updateAdminPublicAdvertisement(advertisementId: string, advertisement: PublicAdvertisementInput) {
+      return withToken(apiPath`/api/admin/public-advertisements/${advertisementId}`, 'PATCH', advertisement);
     },
 
-    async archiveAdminPublicAdvertisement(advertisementId: string): Promise<void> {
-      await withToken(apiPath`/api/admin/public-advertisements/${advertisementId}`, 'DELETE');
+    archiveAdminPublicAdvertisement(advertisementId: string) {
+      return withToken(apiPath`/api/admin/public-advertisements/${advertisementId}`, 'DELETE');
     },
 
-    async updateAdminHomeCategory(categoryId: string, change: AdminCategoryPatch): Promise<void> {
-      await withToken(apiPath`/api/admin/categories/${categoryId}`, 'PATCH', change);
+    updateAdminHomeCategory(categoryId: string, change: AdminCategoryPatch) {
+      return withToken(apiPath`/api/admin/categories/${categoryId}`, 'PATCH', change);
     },
 
-    async updateAdminHomeCategoryStatus(categoryId: string, change: AdminCategoryStatusPatch): Promise<void> {
-      await withToken(apiPath`/api/admin/categories/${categoryId}/status`, 'PATCH', change);
+    updateAdminHomeCategoryStatus(categoryId: string, change: AdminCategoryStatusPatch) {
+      return withToken(apiPath`/api/admin/categories/${categoryId}/status`, 'PATCH', change);
     },
   };
 }

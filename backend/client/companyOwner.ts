@@ -71,8 +71,8 @@ export function companyOwnerEndpoints(core: ApiCore) {
       return withToken<Company>('/api/company-owner/company');
     },
 
-    async registerMyCompany(registration: CompanyRegistration): Promise<void> {
-      await withToken('/api/company-owner/company/register', 'POST', registration);
+    registerMyCompany(registration: CompanyRegistration) {
+      return withToken('/api/company-owner/company/register', 'POST', registration);
     },
 
     /** The profile fields, or only `logoUrl`, or only `coverImageUrl`; answers the whole company. */
@@ -85,40 +85,40 @@ export function companyOwnerEndpoints(core: ApiCore) {
     },
 
     // Products and services share one path family; `offeringType` tells them apart.
-    async createCompanyOffering(offering: CompanyOfferingInput): Promise<void> {
-      await withToken('/api/company-owner/company/products', 'POST', offering);
+    createCompanyOffering(offering: CompanyOfferingInput) {
+      return withToken('/api/company-owner/company/products', 'POST', offering);
     },
 
-    async updateCompanyOffering(offeringId: string, offering: CompanyOfferingInput): Promise<void> {
-      await withToken(apiPath`/api/company-owner/company/products/${offeringId}`, 'PATCH', offering);
+    updateCompanyOffering(offeringId: string, offering: CompanyOfferingInput) {
+      return withToken(apiPath`/api/company-owner/company/products/${offeringId}`, 'PATCH', offering);
     },
 
-    async deleteCompanyOffering(offeringId: string): Promise<void> {
-      await withToken(apiPath`/api/company-owner/company/products/${offeringId}`, 'DELETE');
+    deleteCompanyOffering(offeringId: string) {
+      return withToken(apiPath`/api/company-owner/company/products/${offeringId}`, 'DELETE');
     },
 
-    async createCompanyProject(project: CompanyProjectInput): Promise<void> {
-      await withToken('/api/company-owner/company/projects', 'POST', project);
+    createCompanyProject(project: CompanyProjectInput) {
+      return withToken('/api/company-owner/company/projects', 'POST', project);
     },
 
-    async updateCompanyProject(projectId: string, project: CompanyProjectInput): Promise<void> {
-      await withToken(apiPath`/api/company-owner/company/projects/${projectId}`, 'PATCH', project);
+    updateCompanyProject(projectId: string, project: CompanyProjectInput) {
+      return withToken(apiPath`/api/company-owner/company/projects/${projectId}`, 'PATCH', project);
     },
 
-    async deleteCompanyProject(projectId: string): Promise<void> {
-      await withToken(apiPath`/api/company-owner/company/projects/${projectId}`, 'DELETE');
+    deleteCompanyProject(projectId: string) {
+      return withToken(apiPath`/api/company-owner/company/projects/${projectId}`, 'DELETE');
     },
 
-    async createCompanyDocument(document: CompanyDocumentInput): Promise<void> {
-      await withToken('/api/company-owner/company/documents', 'POST', document);
+    createCompanyDocument(document: CompanyDocumentInput) {
+      return withToken('/api/company-owner/company/documents', 'POST', document);
     },
 
-    async updateCompanyDocument(documentId: string, document: CompanyDocumentInput): Promise<void> {
-      await withToken(apiPath`/api/company-owner/company/documents/${documentId}`, 'PATCH', document);
+    updateCompanyDocument(documentId: string, document: CompanyDocumentInput) {
+      return withToken(apiPath`/api/company-owner/company/documents/${documentId}`, 'PATCH', document);
     },
 
-    async deleteCompanyDocument(documentId: string): Promise<void> {
-      await withToken(apiPath`/api/company-owner/company/documents/${documentId}`, 'DELETE');
+    deleteCompanyDocument(documentId: string) {
+      return withToken(apiPath`/api/company-owner/company/documents/${documentId}`, 'DELETE');
     },
 
     /** A 403 means the company has no right to development projects. */
@@ -128,21 +128,18 @@ export function companyOwnerEndpoints(core: ApiCore) {
 
     // The wizard's record is never sent as typed: texts, image addresses, units and defaults are
     // cleaned first.
-    async createCompanyDevelopmentProject(input: DevelopmentProjectOwnerInput): Promise<void> {
+    async createCompanyDevelopmentProject(input: DevelopmentProjectOwnerInput) {
       const body = normalizeDevelopmentProjectOwnerInput(input);
-      await withToken('/api/company-owner/development-projects', 'POST', body);
+      return withToken('/api/company-owner/development-projects', 'POST', body);
     },
 
-    async updateCompanyDevelopmentProject(
-      projectId: string,
-      patch: DevelopmentProjectOwnerPatch,
-    ): Promise<void> {
+    async updateCompanyDevelopmentProject(projectId: string, patch: DevelopmentProjectOwnerPatch) {
       const body = normalizeDevelopmentProjectOwnerPatch(patch);
-      await withToken(apiPath`/api/company-owner/development-projects/${projectId}`, 'PATCH', body);
+      return withToken(apiPath`/api/company-owner/development-projects/${projectId}`, 'PATCH', body);
     },
 
-    async archiveCompanyDevelopmentProject(projectId: string): Promise<void> {
-      await withToken(apiPath`/api/company-owner/development-projects/${projectId}`, 'DELETE');
+    archiveCompanyDevelopmentProject(projectId: string) {
+      return withToken(apiPath`/api/company-owner/development-projects/${projectId}`, 'DELETE');
     },
 
     /** Pages of 20, whatever the caller asks. */
@@ -152,11 +149,8 @@ export function companyOwnerEndpoints(core: ApiCore) {
       );
     },
 
-    async updateCompanyProjectSubmissionStatus(
-      submissionId: string,
-      status: ProjectInterestStatus,
-    ): Promise<void> {
-      await withToken(
+    updateCompanyProjectSubmissionStatus(submissionId: string, status: ProjectInterestStatus) {
+      return withToken(
         apiPath`/api/company-owner/development-projects/submissions/${submissionId}/status`,
         'PATCH',
         { status },
@@ -204,8 +198,8 @@ export function companyOwnerEndpoints(core: ApiCore) {
       );
     },
 
-    async cancelCompanySubscriptionRenewal(orderId: string, reason: string): Promise<void> {
-      await withToken(`${RENEWAL_PATH}${apiPath`/${orderId}/cancel`}`, 'POST', { reason });
+    cancelCompanySubscriptionRenewal(orderId: string, reason: string) {
+      return withToken(`${RENEWAL_PATH}${apiPath`/${orderId}/cancel`}`, 'POST', { reason });
     },
 
     listCompanySubscriptionHistory(page = 1, limit = 8) {

@@ -56,12 +56,12 @@ export function messagingEndpoints(core: ApiCore) {
       });
     },
 
-    async markConversationRead(conversationId: string): Promise<void> {
-      await withToken(apiPath`/api/v1/conversations/${conversationId}/read`, 'PATCH');
+    markConversationRead(conversationId: string) {
+      return withToken(apiPath`/api/v1/conversations/${conversationId}/read`, 'PATCH');
     },
 
-    async createDirectConversation(request: DirectConversationRequest): Promise<void> {
-      await withToken('/api/v1/conversations/direct', 'POST', request);
+    createDirectConversation(request: DirectConversationRequest) {
+      return withToken('/api/v1/conversations/direct', 'POST', request);
     },
 
     requestJobApplicationConversation(request: JobApplicationConversationRequest) {
@@ -78,20 +78,20 @@ export function messagingEndpoints(core: ApiCore) {
       );
     },
 
-    async markNotificationRead(notificationId: string): Promise<void> {
-      await withToken(apiPath`/api/v1/mobile/notifications/${notificationId}/read`, 'PATCH');
+    markNotificationRead(notificationId: string) {
+      return withToken(apiPath`/api/v1/mobile/notifications/${notificationId}/read`, 'PATCH');
     },
 
-    async markAllNotificationsRead(): Promise<void> {
-      await withToken('/api/v1/mobile/notifications/read-all', 'PATCH');
+    markAllNotificationsRead() {
+      return withToken('/api/v1/mobile/notifications/read-all', 'PATCH');
     },
 
     listNotificationPreferences() {
       return withToken<NotificationPreference[]>('/api/v1/mobile/notifications/preferences');
     },
 
-    async updateNotificationPreference(preference: NotificationPreference): Promise<void> {
-      await withToken('/api/v1/mobile/notifications/preferences', 'PATCH', preference);
+    updateNotificationPreference(preference: NotificationPreference) {
+      return withToken('/api/v1/mobile/notifications/preferences', 'PATCH', preference);
     },
   };
 }

@@ -9,7 +9,6 @@ import {
 } from '../testing/fakeFetch';
 import { ApiCore, runPublicRead } from './core';
 import { NetworkFailure, PublicReadTimeoutError, WexlaApiError } from './errors';
-import { jobsQuery } from './query';
 
 const HTML_PAGE = rawText('<!doctype html><html><body>Sign in to the Wi-Fi</body></html>');
 
@@ -37,17 +36,12 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 
 describe('request', () => {
   it('cuts every trailing slash of the base address', async () => {
-    const fake = createFakeFetch('https://api.wexla.test');
+    const { client, fake } = createTestClient({ baseUrl: 'https://api.wexla.test//' });
     fake.respond('GET', '/api/jobs', 200, { items: [] });
-    const core = new ApiCore({
-      baseUrl: 'https://api.wexla.test//',
-      getAccessToken: () => null,
-      fetch: fake.fetch,
-    });
 
-    await core.request(`/api/jobs?${jobsQuery({})}`, {}, false);
+    await client.listJobs();
 
-    expect(core.baseUrl).toBe('https://api.wexla.test');
+    expect(client.baseUrl).toBe('https://api.wexla.test');
     expect(fake.lastCall()?.url).toBe('https://api.wexla.test/api/jobs?page=1&limit=20');
   });
 
@@ -138,8 +132,9 @@ describe('answers', () => {
     ['a JSON body', 200, { id: 'c1' }, { id: 'c1' }],
     ['a JSON null', 200, null, null],
     ['a 201 JSON body', 201, [1, 2], [1, 2]],
-    ['a 204 without body', 204, undefined, undefined],
-    ['a 200 whose body is blank', 200, rawText('  \n '), undefined],
+    ['a 204 without body', 204, undefined, null],
+    ['a 200 without body', 200, undefined, null],
+    ['a 200 whose body is blank', 200, rawText('  \n '), null],
   ])('yields the decoded value for %s', async (_label, status, body, expected) => {
     const { client, fake } = createTestClient();
     fake.respond('GET', '/api/x', status, body);
@@ -268,15 +263,22 @@ describe('recovery after 401', () => {
         }),
     );
     const paths = ['/api/a', '/api/b', '/api/c'];
-    for (const path of paths) {
+    for (const path of ['/api/a', '/api/b']) {
       fake.respondOnce('GET', path, 401, { message: 'expired' }).respond('GET', path, 200, { path });
     }
+    // The third call meets a second 401 on its repeat: it fails alone, with no recovery of its own.
+    fake.respond('GET', '/api/c', 401, { message: 'still expired' });
 
-    const results = Promise.all(paths.map((path) => core.request(path)));
+    const results = Promise.allSettled(paths.map((path) => core.request(path)));
     await until(() => fake.calls.length === 3);
+    expect(core.unauthorizedRecovery).not.toBeNull();
     pending.forEach((release) => release(true));
 
-    await expect(results).resolves.toEqual(paths.map((path) => ({ path })));
+    const [a, b, c] = await results;
+    expect(a).toEqual({ status: 'fulfilled', value: { path: '/api/a' } });
+    expect(b).toEqual({ status: 'fulfilled', value: { path: '/api/b' } });
+    expect(c).toEqual({ status: 'rejected', reason: expect.any(WexlaApiError) });
+    expect(c).toMatchObject({ reason: { status: 401, message: 'still expired' } });
     expect(onUnauthorized).toHaveBeenCalledTimes(1);
     for (const path of paths) {
       expect(fake.callsTo('GET', path).map((call) => call.headers.authorization)).toEqual([

@@ -107,7 +107,7 @@ export class ApiCore {
   }
 
   /**
-   * Sends one call and yields the decoded JSON answer (undefined for an empty body), or fails with
+   * Sends one call and yields the decoded JSON answer (null for an empty body), or fails with
    * `WexlaApiError`, `NetworkFailure`, the cancel failure, or the token getter's own failure.
    */
   async request<T = unknown>(
@@ -141,7 +141,7 @@ export class ApiCore {
 
     if (ok) {
       if (body.kind === 'json') return body.value as T;
-      if (body.kind === 'empty') return undefined as T;
+      if (body.kind === 'empty') return null as T;
       // A 2xx that is not JSON is a captive portal or a proxy page, not the backend's answer: a
       // success here would hand the caller a record that never came. A body cut off mid-way is a
       // lost connection.

@@ -73,20 +73,16 @@ export function jobsEndpoints(core: ApiCore) {
       return withToken<JobSeekerCareer>('/api/jobs/seeker/career');
     },
 
-    async createJobSeekerCareerItem(section: CareerSectionSegment, item: CareerItemFields): Promise<void> {
-      await withToken(`/api/jobs/seeker/career/${section}`, 'POST', item);
+    createJobSeekerCareerItem(section: CareerSectionSegment, item: CareerItemFields) {
+      return withToken(`/api/jobs/seeker/career/${section}`, 'POST', item);
     },
 
-    async updateJobSeekerCareerItem(
-      section: CareerSectionSegment,
-      itemId: string,
-      item: CareerItemFields,
-    ): Promise<void> {
-      await withToken(careerItemPath(section, itemId), 'PATCH', item);
+    updateJobSeekerCareerItem(section: CareerSectionSegment, itemId: string, item: CareerItemFields) {
+      return withToken(careerItemPath(section, itemId), 'PATCH', item);
     },
 
-    async deleteJobSeekerCareerItem(section: CareerSectionSegment, itemId: string): Promise<void> {
-      await withToken(careerItemPath(section, itemId), 'DELETE');
+    deleteJobSeekerCareerItem(section: CareerSectionSegment, itemId: string) {
+      return withToken(careerItemPath(section, itemId), 'DELETE');
     },
 
     reorderJobSeekerCareerItems(entityType: CareerEntityType, orderedIds: string[]) {

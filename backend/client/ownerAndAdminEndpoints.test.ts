@@ -8,7 +8,13 @@ import type {
   WorkshopServiceInput,
   WorkshopSocialLinkInput,
 } from '../records';
-import { TEST_BASE_URL, type TokenMode, createTestClient, probeEndpoint } from '../testing/fakeFetch';
+import {
+  TEST_BASE_URL,
+  type TokenMode,
+  createTestClient,
+  jsonResponse,
+  probeEndpoint,
+} from '../testing/fakeFetch';
 import { adminEndpoints } from './admin';
 import { type CompanyRegistration, companyOwnerEndpoints } from './companyOwner';
 import { ApiCore } from './core';
@@ -595,10 +601,10 @@ const table: Row[] = [
     undefined,
   ],
   [
-    'listAdminDevelopmentProjects with limit 0 asks for 50',
+    'listAdminDevelopmentProjects with limit 0 asks for 1, not the default',
     (api) => api.listAdminDevelopmentProjects({ limit: 0 }),
     'GET',
-    '/api/admin/development-projects?page=1&limit=50',
+    '/api/admin/development-projects?page=1&limit=1',
     undefined,
   ],
   [
@@ -783,6 +789,17 @@ describe('company owner, workshop owner and staff endpoints', () => {
     const covered = new Set(table.map(([name]) => name.split(' ')[0]));
     expect(methods.filter((method) => !covered.has(method))).toEqual([]);
     expect(methods).toHaveLength(84);
+  });
+});
+
+// Even a call whose answer no screen reads hands over what the backend said, never a dropped answer.
+describe('answers of every call', () => {
+  it.each(table)('%s hands over the decoded answer unchanged', async (_, run) => {
+    const { client, fake } = createTestClient();
+    const answer = { id: 'answer-1', status: 'APPROVED', items: [] };
+    fake.fallback(() => jsonResponse(200, answer));
+
+    await expect(run(client)).resolves.toEqual(answer);
   });
 });
 

@@ -49,8 +49,8 @@ export function procurementEndpoints(core: ApiCore) {
       return withToken<RfqInvitation>(apiPath`/api/company-owner/rfqs/${rfqId}`);
     },
 
-    async submitCompanyRfqQuote(rfqId: string, quote: CompanyRfqQuoteInput): Promise<void> {
-      await withToken(apiPath`/api/company-owner/rfqs/${rfqId}/quote`, 'POST', quote);
+    submitCompanyRfqQuote(rfqId: string, quote: CompanyRfqQuoteInput) {
+      return withToken(apiPath`/api/company-owner/rfqs/${rfqId}/quote`, 'POST', quote);
     },
 
     listProcurementOrders() {

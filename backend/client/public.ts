@@ -67,6 +67,8 @@ export function publicEndpoints(core: ApiCore) {
   // Async, so that a body that cannot be serialised fails the call instead of throwing at the caller.
   const withoutToken = async <T>(path: string, method = 'GET', body?: unknown) =>
     core.request<T>(path, jsonOptions(method, body), false);
+  const withToken = async <T>(path: string, method = 'GET', body?: unknown) =>
+    core.request<T>(path, jsonOptions(method, body));
 
   return {
     getPublicHome(readOptions?: PublicReadOptions) {
@@ -103,12 +105,12 @@ export function publicEndpoints(core: ApiCore) {
     },
 
     // The one guest write that carries the stored token: a signed-in member's lead is theirs.
-    async createPublicWorkshopLead(slug: string, lead: WorkshopLeadRequest): Promise<void> {
-      await core.request(apiPath`/api/workshops/${slug}/leads`, jsonOptions('POST', lead));
+    createPublicWorkshopLead(slug: string, lead: WorkshopLeadRequest) {
+      return withToken(apiPath`/api/workshops/${slug}/leads`, 'POST', lead);
     },
 
-    async trackPublicWorkshopClick(slug: string, kind: WorkshopClickKind): Promise<void> {
-      await withoutToken(`${apiPath`/api/workshops/${slug}/clicks/`}${kind}`, 'POST');
+    trackPublicWorkshopClick(slug: string, kind: WorkshopClickKind) {
+      return withoutToken(`${apiPath`/api/workshops/${slug}/clicks/`}${kind}`, 'POST');
     },
 
     listPublicOfferings(filters?: PublicOfferingFilters, readOptions?: PublicReadOptions) {
@@ -126,8 +128,8 @@ export function publicEndpoints(core: ApiCore) {
       return withoutToken<MarketTickerAnswer>('/api/market/ticker');
     },
 
-    async trackPublicAdvertisement(advertisementId: string, event: PublicAdvertisementEvent): Promise<void> {
-      await withoutToken(apiPath`/api/public-home/advertisements/${advertisementId}/events`, 'POST', {
+    trackPublicAdvertisement(advertisementId: string, event: PublicAdvertisementEvent) {
+      return withoutToken(apiPath`/api/public-home/advertisements/${advertisementId}/events`, 'POST', {
         event,
       });
     },

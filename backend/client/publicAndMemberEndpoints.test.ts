@@ -2,11 +2,17 @@ import {
   TEST_BASE_URL,
   type TokenMode,
   createFakeFetch,
+  createTestClient,
   jsonResponse,
   probeEndpoint,
 } from '../testing/fakeFetch';
 import type { DevelopmentProjectInterest, JobPostInput } from '../records';
+import { messagingEndpoints } from './conversations';
+import { ApiCore } from './core';
 import { WexlaApiError } from './errors';
+import { jobsEndpoints } from './jobs';
+import { procurementEndpoints } from './procurement';
+import { publicEndpoints } from './public';
 import { WexlaApiClient } from './WexlaApiClient';
 
 // Identifiers with Arabic text, spaces and "/" must stay inside their own path segment.
@@ -670,6 +676,29 @@ describe('public, jobs, procurement and messaging endpoints', () => {
     expect(call?.method).toBe(verb);
     expect(call?.path).toBe(path);
     expect(call?.rawBody === undefined ? undefined : JSON.parse(call.rawBody)).toStrictEqual(body);
+  });
+});
+
+describe('answers', () => {
+  // Even a call whose answer no screen reads hands over what the backend said, never a dropped answer.
+  it.each(table)('%s hands over the decoded answer unchanged', async (_name, run) => {
+    const { client, fake } = createTestClient();
+    const answer = { id: 'answer-1', items: [{ id: 'x' }], meta: { page: 1 } };
+    fake.fallback(() => jsonResponse(200, answer));
+
+    await expect(run(client)).resolves.toEqual(answer);
+  });
+
+  it('covers every method of the four families in the table', () => {
+    const core = new ApiCore({ baseUrl: TEST_BASE_URL, getAccessToken: () => null });
+    const methods = [
+      publicEndpoints(core),
+      jobsEndpoints(core),
+      procurementEndpoints(core),
+      messagingEndpoints(core),
+    ].flatMap((family) => Object.keys(family));
+    const covered = new Set(table.map(([name]) => name.split(' ')[0]));
+    expect(methods.filter((method) => !covered.has(method))).toEqual([]);
   });
 });
 

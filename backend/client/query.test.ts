@@ -162,7 +162,21 @@ describe('list queries', () => {
       { limit: 501, status: 'ACTIVE' },
       'status=ACTIVE&page=1&limit=500',
     ],
-    ['admin workshops: limit 0 takes 50', adminWorkshopsQuery, { limit: 0 }, 'page=1&limit=50'],
+    ['admin workshops: a missing limit takes 50', adminWorkshopsQuery, { page: 0 }, 'page=1&limit=50'],
+    [
+      'admin workshops: limit 0 is raised to 1, not replaced',
+      adminWorkshopsQuery,
+      { limit: 0 },
+      'page=1&limit=1',
+    ],
+    ['admin development projects: defaults', adminDevelopmentProjectsQuery, {}, 'page=1&limit=50'],
+    [
+      'admin development projects: limit 0 is raised to 1, not replaced',
+      adminDevelopmentProjectsQuery,
+      { limit: 0, page: 0 },
+      'page=1&limit=1',
+    ],
+    ['admin companies: limit 0 takes the default', adminCompaniesQuery, { limit: 0 }, 'page=1&limit=50'],
     [
       'admin development projects: limit 1000 is kept at 100',
       adminDevelopmentProjectsQuery,

@@ -81,6 +81,11 @@ export function clampedLimit(value: number | null | undefined, fallback: number,
   return Math.min(max, Math.max(1, value || fallback));
 }
 
+/** Only a missing limit (undefined or null) takes the default; then kept within 1 to max. */
+export function boundedLimit(value: number | null | undefined, fallback: number, max: number): number {
+  return Math.min(max, Math.max(1, value ?? fallback));
+}
+
 type Text = string | null;
 
 export interface JobListFilters {
@@ -172,25 +177,28 @@ export interface AdminListFilters {
   limit?: number | null;
 }
 
-function adminListQuery(filters: AdminListFilters, maxLimit: number): string {
+function adminListQuery(filters: AdminListFilters, limit: number): string {
   return buildQuery([
     ['q', trimmedParam(filters.q)],
     ['status', givenParam(filters.status)],
     ['page', clampedPage(filters.page)],
-    ['limit', clampedLimit(filters.limit, 50, maxLimit)],
+    ['limit', limit],
   ]);
 }
 
+/** Limit 50 when missing or 0, at most 500. */
 export function adminCompaniesQuery(filters: AdminListFilters = {}): string {
-  return adminListQuery(filters, 500);
+  return adminListQuery(filters, clampedLimit(filters.limit, 50, 500));
 }
 
+// Unlike the company list, only a missing limit takes the default here: a 0 is kept at 1.
+
 export function adminWorkshopsQuery(filters: AdminListFilters = {}): string {
-  return adminListQuery(filters, 500);
+  return adminListQuery(filters, boundedLimit(filters.limit, 50, 500));
 }
 
 export function adminDevelopmentProjectsQuery(filters: AdminListFilters = {}): string {
-  return adminListQuery(filters, 100);
+  return adminListQuery(filters, boundedLimit(filters.limit, 50, 100));
 }
 
 export interface CompanyProjectSubmissionFilters {

@@ -68,48 +68,48 @@ export function workshopOwnerEndpoints(core: ApiCore) {
     },
 
     // Registration sits outside the owner's "my" family of paths.
-    async registerMyWorkshop(registration: WorkshopRegistration): Promise<void> {
-      await withToken('/api/workshops/register', 'POST', registration);
+    registerMyWorkshop(registration: WorkshopRegistration) {
+      return withToken('/api/workshops/register', 'POST', registration);
     },
 
     updateMyWorkshop(profile: WorkshopProfileUpdate) {
       return withToken<Workshop>(`${MY}/profile`, 'PATCH', profile);
     },
 
-    async createWorkshopService(service: WorkshopServiceInput): Promise<void> {
-      await withToken(`${MY}/services`, 'POST', service);
+    createWorkshopService(service: WorkshopServiceInput) {
+      return withToken(`${MY}/services`, 'POST', service);
     },
 
-    async updateWorkshopService(serviceId: string, service: WorkshopServiceInput): Promise<void> {
-      await withToken(`${MY}${apiPath`/services/${serviceId}`}`, 'PATCH', service);
+    updateWorkshopService(serviceId: string, service: WorkshopServiceInput) {
+      return withToken(`${MY}${apiPath`/services/${serviceId}`}`, 'PATCH', service);
     },
 
-    async deleteWorkshopService(serviceId: string): Promise<void> {
-      await withToken(`${MY}${apiPath`/services/${serviceId}`}`, 'DELETE');
+    deleteWorkshopService(serviceId: string) {
+      return withToken(`${MY}${apiPath`/services/${serviceId}`}`, 'DELETE');
     },
 
-    async createWorkshopGalleryImage(image: WorkshopGalleryImageInput): Promise<void> {
-      await withToken(`${MY}/gallery`, 'POST', image);
+    createWorkshopGalleryImage(image: WorkshopGalleryImageInput) {
+      return withToken(`${MY}/gallery`, 'POST', image);
     },
 
-    async updateWorkshopGalleryImage(imageId: string, image: WorkshopGalleryImageInput): Promise<void> {
-      await withToken(`${MY}${apiPath`/gallery/${imageId}`}`, 'PATCH', image);
+    updateWorkshopGalleryImage(imageId: string, image: WorkshopGalleryImageInput) {
+      return withToken(`${MY}${apiPath`/gallery/${imageId}`}`, 'PATCH', image);
     },
 
-    async deleteWorkshopGalleryImage(imageId: string): Promise<void> {
-      await withToken(`${MY}${apiPath`/gallery/${imageId}`}`, 'DELETE');
+    deleteWorkshopGalleryImage(imageId: string) {
+      return withToken(`${MY}${apiPath`/gallery/${imageId}`}`, 'DELETE');
     },
 
-    async createWorkshopSocialLink(link: WorkshopSocialLinkInput): Promise<void> {
-      await withToken(`${MY}/social-links`, 'POST', link);
+    createWorkshopSocialLink(link: WorkshopSocialLinkInput) {
+      return withToken(`${MY}/social-links`, 'POST', link);
     },
 
-    async updateWorkshopSocialLink(linkId: string, link: WorkshopSocialLinkInput): Promise<void> {
-      await withToken(`${MY}${apiPath`/social-links/${linkId}`}`, 'PATCH', link);
+    updateWorkshopSocialLink(linkId: string, link: WorkshopSocialLinkInput) {
+      return withToken(`${MY}${apiPath`/social-links/${linkId}`}`, 'PATCH', link);
     },
 
-    async deleteWorkshopSocialLink(linkId: string): Promise<void> {
-      await withToken(`${MY}${apiPath`/social-links/${linkId}`}`, 'DELETE');
+    deleteWorkshopSocialLink(linkId: string) {
+      return withToken(`${MY}${apiPath`/social-links/${linkId}`}`, 'DELETE');
     },
 
     listWorkshopLeads(filters?: WorkshopLeadListFilters) {
@@ -136,8 +136,8 @@ export function workshopOwnerEndpoints(core: ApiCore) {
       return withToken<WorkshopReview[]>(`${MY}/reviews`);
     },
 
-    async respondWorkshopReview(reviewId: string, response: string): Promise<void> {
-      await withToken(`${MY}${apiPath`/reviews/${reviewId}/response`}`, 'PATCH', { response });
+    respondWorkshopReview(reviewId: string, response: string) {
+      return withToken(`${MY}${apiPath`/reviews/${reviewId}/response`}`, 'PATCH', { response });
     },
 
     /** Null when no order is pending, whether the backend says null or sends nothing at all. */
@@ -167,8 +167,8 @@ export function workshopOwnerEndpoints(core: ApiCore) {
       );
     },
 
-    async cancelWorkshopSubscriptionRenewal(orderId: string, reason: string): Promise<void> {
-      await withToken(`${RENEWAL_PATH}${apiPath`/${orderId}/cancel`}`, 'POST', { reason });
+    cancelWorkshopSubscriptionRenewal(orderId: string, reason: string) {
+      return withToken(`${RENEWAL_PATH}${apiPath`/${orderId}/cancel`}`, 'POST', { reason });
     },
 
     listWorkshopSubscriptionHistory(page = 1, limit = 8) {

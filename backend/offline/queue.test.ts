@@ -1,6 +1,6 @@
 import { type FakeFetch, TEST_BASE_URL, createFakeFetch, jsonResponse, rawText } from '../testing/fakeFetch';
 import type { ProcurementTransitionInput } from '../records';
-import { ProcurementQueueError, ProcurementQueueTimeoutError } from './errors';
+import { type ProcurementQueueErrorCode, ProcurementQueueTimeoutError } from './errors';
 import type { ProcurementQueueItem } from './items';
 import { PROCUREMENT_QUEUE_CALL_TIMEOUT_MS, type OfflineQueueStore, createProcurementQueue } from './queue';
 import { createProcurementQueueSession } from './session';
@@ -9,6 +9,24 @@ import { LEGACY_PROCUREMENT_QUEUE_KEY, procurementQueueStorageKey } from './stor
 const NOW = 1_750_000_000_000;
 const DAY = 86_400_000;
 const KEY = procurementQueueStorageKey('u1');
+
+/**
+ * A queue failure of that code. Comparing with a new error would accept any Error whose message is the
+ * code, while the screens tell queue failures from store failures by their kind.
+ */
+function queueError(code: ProcurementQueueErrorCode): unknown {
+  return expect.objectContaining({ name: 'ProcurementQueueError', code, message: code });
+}
+
+/** What a call throws before it hands back any promise. */
+function thrownAtOnce(run: () => unknown): unknown {
+  try {
+    run();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the call to throw at once');
+}
 
 function deferred<T = void>() {
   let resolve: (value: T) => void = () => undefined;
@@ -25,8 +43,14 @@ function memoryStore(initial: Record<string, string> = {}) {
   let gate: Promise<void> | undefined;
   let open = () => undefined as void;
   let hangNextGet = false;
+  let nextWriteFailure: Error | undefined;
   const pass = async () => {
     if (gate) await gate;
+  };
+  const failIfAsked = () => {
+    const failure = nextWriteFailure;
+    nextWriteFailure = undefined;
+    if (failure) throw failure;
   };
   const store: OfflineQueueStore = {
     async get(key) {
@@ -39,11 +63,13 @@ function memoryStore(initial: Record<string, string> = {}) {
     },
     async set(key, value) {
       await pass();
+      failIfAsked();
       writes.push(`set ${key}`);
       data.set(key, value);
     },
     async delete(key) {
       await pass();
+      failIfAsked();
       writes.push(`delete ${key}`);
       data.delete(key);
     },
@@ -63,6 +89,9 @@ function memoryStore(initial: Record<string, string> = {}) {
     },
     hangNextGet() {
       hangNextGet = true;
+    },
+    failNextWrite(failure: Error) {
+      nextWriteFailure = failure;
     },
   };
 }
@@ -127,9 +156,7 @@ describe('enqueue', () => {
     const before = memory.data.get(KEY);
 
     expect(await queue.enqueue(session, transition('k3', 'o3'))).toBe(20);
-    await expect(queue.enqueue(session, transition('k20', 'o20'))).rejects.toEqual(
-      new ProcurementQueueError('FULL'),
-    );
+    await expect(queue.enqueue(session, transition('k20', 'o20'))).rejects.toEqual(queueError('FULL'));
     expect(memory.data.get(KEY)).toBe(before);
     expect(memory.writes).toEqual([]);
   });
@@ -159,7 +186,7 @@ describe('a corrupt stored queue', () => {
     ['two elements with one id', JSON.stringify([item, item])],
   ])('holding %s fails every operation with "CORRUPT" and stays byte for byte', async (_case, text) => {
     const { memory, fake, queue, session } = setup({ [KEY]: text });
-    const corrupt = new ProcurementQueueError('CORRUPT');
+    const corrupt = queueError('CORRUPT');
 
     await expect(queue.state(session)).rejects.toEqual(corrupt);
     await expect(queue.enqueue(session, transition('b1', 'B'))).rejects.toEqual(corrupt);
@@ -229,6 +256,20 @@ describe('expiry', () => {
     expect(stored()).toEqual([
       { ...transition('a1', 'A'), attention: 'EXPIRED' },
       transition('b1', 'B', clock.now),
+    ]);
+  });
+
+  it('holds back the later changes of an expired item’s order and still sends the others', async () => {
+    const { fake, queue, session, seed, stored } = setup();
+    seed([transition('a1', 'A', NOW - DAY - 1), transition('b1', 'B'), transition('a2', 'A')]);
+    fake.fallback(() => jsonResponse(200, { id: 'any' }));
+
+    expect(await queue.flush(session)).toMatchObject({ synced: 1, pending: 2, needsReview: 1 });
+    expect(fake.calls.map((call) => call.path)).toEqual([statusPath('B')]);
+    // The removal of b1 rewrote the list as read, so the mark is stored now.
+    expect(stored()).toEqual([
+      { ...transition('a1', 'A', NOW - DAY - 1), attention: 'EXPIRED' },
+      transition('a2', 'A'),
     ]);
   });
 
@@ -367,6 +408,35 @@ describe('flush', () => {
     expect(memory.writes).toEqual([`delete ${KEY}`]);
   });
 
+  it('fails with the store’s own failure when a sent item cannot be removed, and sends it again next time', async () => {
+    const { memory, fake, queue, session, seed, stored } = setup();
+    seed([transition('a1', 'A')]);
+    fake.respond('PATCH', statusPath('A'), 200, { id: 'A' });
+    const locked = new Error('Keystore locked');
+    memory.failNextWrite(locked);
+
+    await expect(queue.flush(session)).rejects.toBe(locked);
+    expect(stored()).toEqual([transition('a1', 'A')]);
+
+    expect(await queue.flush(session)).toMatchObject({ synced: 1, pending: 0 });
+    const keys = fake.calls.map((call) => (call.body as { idempotencyKey: string }).idempotencyKey);
+    expect(keys).toEqual(['a1', 'a1']);
+    expect(memory.data.has(KEY)).toBe(false);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['rejects', () => Promise.reject(new Error('screen gone'))],
+    ['never settles', () => new Promise(() => undefined)],
+  ])('neither waits for nor fails on an onSynced that %s', async (_case, listener) => {
+    const { fake, queue, session, seed } = setup();
+    seed([transition('a1', 'A'), transition('b1', 'B')]);
+    fake.fallback(() => jsonResponse(200, { id: 'any' }));
+    const onSynced = jest.fn(listener);
+
+    expect(await queue.flush(session, onSynced)).toMatchObject({ synced: 2, pending: 0 });
+    expect(onSynced).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps items enqueued during a flush for the next one', async () => {
     const { fake, queue, session, seed, stored } = setup();
     seed([transition('a1', 'A')]);
@@ -408,10 +478,10 @@ describe('flush', () => {
     const stateRead = queue.state(session);
     const waitingDiscard = queue.discard(session, 'a1');
     const flushing = queue.flush(session);
-    await expect(queue.discard(session, 'a1')).rejects.toEqual(new ProcurementQueueError('BUSY'));
+    await expect(queue.discard(session, 'a1')).rejects.toEqual(queueError('BUSY'));
     memory.release();
 
-    await expect(waitingDiscard).rejects.toEqual(new ProcurementQueueError('BUSY'));
+    await expect(waitingDiscard).rejects.toEqual(queueError('BUSY'));
     await stateRead;
     await flushing;
     expect(stored()).toEqual([{ ...transition('a1', 'A'), attention: 'REVIEW' }]);
@@ -489,6 +559,79 @@ describe('flush', () => {
   });
 });
 
+describe('discard', () => {
+  it('rewrites the list as read for an id that is not queued, expiry marks included', async () => {
+    const { memory, clock, queue, session, seed, stored } = setup();
+    seed([transition('a1', 'A')]);
+    clock.now = NOW + DAY + 1;
+
+    expect(await queue.discard(session, 'not-queued')).toMatchObject({ pending: 1, needsReview: 1 });
+    expect(stored()).toEqual([{ ...transition('a1', 'A'), attention: 'EXPIRED' }]);
+    expect(memory.writes).toEqual([`set ${KEY}`]);
+  });
+
+  it('deletes the key of an empty queue instead of writing "[]"', async () => {
+    const { memory, queue, session } = setup();
+    expect(await queue.discard(session, 'a1')).toEqual({
+      items: [],
+      pending: 0,
+      needsReview: 0,
+      legacyPending: false,
+    });
+    expect(memory.writes).toEqual([`delete ${KEY}`]);
+  });
+
+  it('fails with "SESSION" when the sign-in ends while it waits for the stored queue', async () => {
+    const { memory, signIn, queue, session, seed } = setup();
+    seed([transition('a1', 'A')]);
+    memory.hold();
+    const pending = queue.discard(session, 'a1');
+    signIn.current = false;
+    memory.release();
+
+    await expect(pending).rejects.toEqual(queueError('SESSION'));
+    expect(memory.writes).toEqual([]);
+  });
+});
+
+describe('serialisation', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('never makes one user’s queue wait for another’s', async () => {
+    const { memory, queue, session } = setup();
+    memory.data.set(procurementQueueStorageKey('u2'), JSON.stringify([transition('x1', 'X')]));
+    memory.hangNextGet();
+
+    const stuck = queue.state(session).catch((error: unknown) => error);
+    const other = await queue.state({ userId: 'u2', isCurrent: () => true });
+
+    expect(other.pending).toBe(1);
+    await jest.advanceTimersByTimeAsync(PROCUREMENT_QUEUE_CALL_TIMEOUT_MS);
+    expect(await stuck).toBeInstanceOf(ProcurementQueueTimeoutError);
+  });
+
+  it('keeps the flush of one queue instance from refusing a discard of another', async () => {
+    const { memory, fake, queue, session, seed } = setup();
+    seed([transition('a1', 'A')]);
+    const answer = deferred<Response>();
+    fake.respondWith('PATCH', statusPath('A'), () => answer.promise);
+    const second = createProcurementQueue(memory.store, () => NOW);
+
+    const flushing = queue.flush(session);
+    await until(() => fake.calls.length === 1);
+    await expect(queue.discard(session, 'a1')).rejects.toEqual(queueError('BUSY'));
+    expect(await second.discard(session, 'a1')).toMatchObject({ pending: 0 });
+
+    answer.resolve(jsonResponse(200, { id: 'A' }));
+    expect(await flushing).toMatchObject({ synced: 1, pending: 0 });
+  });
+});
+
 describe('regression: a call that never answers does not block the queue', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -535,10 +678,10 @@ describe('a handle whose sign-in has ended', () => {
     seed([transition('a1', 'A')]);
     fake.fallback(() => jsonResponse(200, {}));
     signIn.current = false;
-    const stale = new ProcurementQueueError('SESSION');
+    const stale = queueError('SESSION');
 
-    expect(() => queue.state(session)).toThrow(stale);
-    expect(() => queue.flush(session)).toThrow(stale);
+    expect(thrownAtOnce(() => queue.state(session))).toEqual(stale);
+    expect(thrownAtOnce(() => queue.flush(session))).toEqual(stale);
     await expect(queue.enqueue(session, transition('b1', 'B'))).rejects.toEqual(stale);
     await expect(queue.discard(session, 'a1')).rejects.toEqual(stale);
     await expect(session.api.getProcurementOrder('A')).rejects.toEqual(stale);
@@ -555,13 +698,25 @@ describe('a handle whose sign-in has ended', () => {
     signIn.current = false;
     memory.release();
 
-    await expect(pending).rejects.toEqual(new ProcurementQueueError('SESSION'));
+    await expect(pending).rejects.toEqual(queueError('SESSION'));
     expect(memory.writes).toEqual([]);
   });
 
   it('refuses a session without a user id', () => {
     const { queue, session } = setup();
-    expect(() => queue.state({ ...session, userId: '' })).toThrow(new ProcurementQueueError('SESSION'));
+    expect(thrownAtOnce(() => queue.state({ ...session, userId: '' }))).toEqual(queueError('SESSION'));
+  });
+
+  it('does not refresh for a 401 that arrives after the sign-in ended', async () => {
+    const { fake, signIn, refreshSession, session } = setup();
+    fake.respondWith('GET', '/api/procurement-orders/A', () => {
+      signIn.current = false;
+      return jsonResponse(401, { message: 'expired' });
+    });
+
+    await expect(session.api.getProcurementOrder('A')).rejects.toMatchObject({ status: 401 });
+    expect(refreshSession).not.toHaveBeenCalled();
+    expect(fake.calls).toHaveLength(1);
   });
 
   it('does not count a refresh that ended the sign-in as a cure', async () => {

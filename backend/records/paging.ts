@@ -5,8 +5,8 @@ export interface PageMeta {
   page: number;
   limit: number;
   total: number;
-  /** The jobs board counts 0 or absent as 1. */
-  pages: number;
+  /** Some lists leave it out; the jobs board counts 0 or absent as 1. */
+  pages?: number | null;
 }
 
 /** `items` beside `meta`: the public company, workshop, tender and job lists and the staff lists. */
