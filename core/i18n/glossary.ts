@@ -1,7 +1,12 @@
 /**
  * Terms of the dictionary, one word per concept in each language, so that every screen speaks alike.
- * Arabic: Modern Standard Arabic as businesses in Syria write it, imperative in the masculine singular
- * ("تحقق", "اختر"). Turkish: the formal second person ("deneyin", "kontrol edin"). English: sentence case.
+ * Arabic: Modern Standard Arabic as businesses in Syria write it; instructions in the imperative of the
+ * masculine singular ("تحقق", "اختر"), while buttons, links and tiles that name an action take the verbal
+ * noun ("حفظ", "إرسال الطلب"), except the familiar retry "أعد المحاولة". Turkish: instructions in the
+ * formal second person ("deneyin", "kontrol edin"), buttons in the short imperative as Turkish apps write
+ * them ("Kaydet", "Tekrar dene").
+ * English: sentence case. Status words of one enumeration read alike on every screen (Turkish "Kapalı" for
+ * a closed item, the same career levels, job types and work modes in the career profile and job posts).
  * Names of outside services, formats and standards stay in Latin letters in every language
  * (WhatsApp, RFQ, PDF, DOC, DOCX, LinkedIn, 20MB, YYYY-MM-DD, http://, https://) and so does "DELETE".
  * The product: "Wexla" (or "WEXLA" where it is written so) in English and Turkish, with Turkish case
@@ -9,23 +14,29 @@
  */
 export const GLOSSARY = {
   company: { ar: 'شركة', en: 'company', tr: 'şirket' },
+  /** A company or a workshop, where a text speaks of both. */
+  business: { ar: 'النشاط التجاري', en: 'business', tr: 'işletme' },
   workshop: { ar: 'ورشة', en: 'workshop', tr: 'atölye' },
   jobSeeker: { ar: 'باحث عن عمل', en: 'job seeker', tr: 'iş arayan' },
-  buyer: { ar: 'مشتري', en: 'buyer', tr: 'alıcı' },
+  buyer: { ar: 'مشترٍ', en: 'buyer', tr: 'alıcı' },
   rfq: { ar: 'طلب عرض سعر (RFQ)', en: 'RFQ', tr: 'teklif talebi (RFQ)' },
   quote: { ar: 'عرض سعر', en: 'quote', tr: 'teklif' },
   tender: { ar: 'مناقصة', en: 'tender', tr: 'ihale' },
   procurementOrder: { ar: 'أمر شراء', en: 'procurement order', tr: 'satın alma siparişi' },
   developmentProject: { ar: 'مشروع تطويري', en: 'development project', tr: 'geliştirme projesi' },
+  /** A buyer's request to subscribe to a development project's units; not a plan subscription. */
+  projectSubscription: { ar: 'اكتتاب', en: 'subscription request', tr: 'katılım talebi' },
   plan: { ar: 'باقة', en: 'plan', tr: 'paket' },
   subscription: { ar: 'اشتراك', en: 'subscription', tr: 'abonelik' },
   lead: { ar: 'طلب عميل', en: 'lead', tr: 'müşteri talebi' },
   review: { ar: 'تقييم', en: 'review', tr: 'değerlendirme' },
+  /** The platform's check of a profile, post or request before it goes live; not a customer's review. */
+  staffReview: { ar: 'مراجعة', en: 'review', tr: 'inceleme' },
   inquiry: { ar: 'استفسار', en: 'inquiry', tr: 'bilgi talebi' },
   jobPost: { ar: 'إعلان وظيفة', en: 'job post', tr: 'iş ilanı' },
   application: { ar: 'طلب توظيف', en: 'application', tr: 'başvuru' },
   applicant: { ar: 'متقدم', en: 'applicant', tr: 'aday' },
-  cv: { ar: 'السيرة الذاتية', en: 'CV', tr: 'özgeçmiş (CV)' },
+  cv: { ar: 'السيرة الذاتية', en: 'CV', tr: 'özgeçmiş' },
   careerProfile: { ar: 'الملف المهني', en: 'career profile', tr: 'kariyer profili' },
   conversation: { ar: 'محادثة', en: 'conversation', tr: 'konuşma' },
   message: { ar: 'رسالة', en: 'message', tr: 'mesaj' },
@@ -59,6 +70,13 @@ export const GLOSSARY = {
   projectDeveloper: { ar: 'المطوّر', en: 'developer', tr: 'geliştirici' },
   jobOpportunity: { ar: 'فرصة عمل', en: 'job opportunity', tr: 'iş fırsatı' },
   staffConsole: { ar: 'لوحة الموظفين', en: 'staff console', tr: 'personel konsolu' },
+  commandCenter: { ar: 'مركز إدارة', en: 'command center', tr: 'yönetim merkezi' },
+  module: { ar: 'وحدة', en: 'module', tr: 'modül' },
+  rfqInbox: {
+    ar: 'صندوق وارد طلبات عروض الأسعار (RFQ)',
+    en: 'RFQ inbox',
+    tr: 'teklif talebi (RFQ) gelen kutusu',
+  },
   exchangeRate: { ar: 'سعر الصرف', en: 'exchange rate', tr: 'döviz kuru' },
   news: { ar: 'الأخبار', en: 'news', tr: 'haberler' },
   payment: { ar: 'دفعة', en: 'payment', tr: 'ödeme' },

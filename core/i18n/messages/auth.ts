@@ -62,7 +62,7 @@ export const authMessages = defineMessages({
   registrationJobSeekerBody: {
     ar: 'أنشئ حسابك مع ملف مهني أولي وسيرتك الذاتية لتتقدم إلى الوظائف مباشرة.',
     en: 'Create your account with a starter career profile and your CV, so you can apply for jobs right away.',
-    tr: 'Hemen başvurabilmek için hesabınızı başlangıç kariyer profili ve özgeçmişinizle (CV) oluşturun.',
+    tr: 'Hemen başvurabilmek için hesabınızı başlangıç kariyer profili ve özgeçmişinizle oluşturun.',
   },
   registrationSkills: { ar: 'المهارات', en: 'Skills', tr: 'Beceriler' },
   passwordMismatch: {

@@ -37,7 +37,7 @@ export const careerMessages = defineMessages({
   careerProfileLinksSection: { ar: 'الروابط المهنية', en: 'Professional links', tr: 'Mesleki bağlantılar' },
 
   // The CV
-  careerCv: { ar: 'السيرة الذاتية', en: 'CV', tr: 'Özgeçmiş (CV)' },
+  careerCv: { ar: 'السيرة الذاتية', en: 'CV', tr: 'Özgeçmiş' },
   careerCvReady: { ar: 'السيرة الذاتية جاهزة', en: 'CV ready', tr: 'Özgeçmiş hazır' },
   careerCvMissing: {
     ar: 'لم تُرفع سيرة ذاتية بعد',
@@ -133,15 +133,15 @@ export const careerMessages = defineMessages({
   // Employment types
   careerEmploymentFullTime: { ar: 'دوام كامل', en: 'Full time', tr: 'Tam zamanlı' },
   careerEmploymentPartTime: { ar: 'دوام جزئي', en: 'Part time', tr: 'Yarı zamanlı' },
-  careerEmploymentContract: { ar: 'عقد', en: 'Contract', tr: 'Sözleşmeli' },
+  careerEmploymentContract: { ar: 'عقد محدد المدة', en: 'Contract', tr: 'Sözleşmeli' },
   careerEmploymentTemporary: { ar: 'مؤقت', en: 'Temporary', tr: 'Geçici' },
   careerEmploymentInternship: { ar: 'تدريب', en: 'Internship', tr: 'Staj' },
-  careerEmploymentFreelance: { ar: 'عمل حر', en: 'Freelance', tr: 'Serbest' },
+  careerEmploymentFreelance: { ar: 'عمل حر', en: 'Freelance', tr: 'Serbest çalışma' },
 
   // Education levels
   careerEducationAny: { ar: 'غير محدد', en: 'Not specified', tr: 'Belirtilmemiş' },
   careerEducationHighSchool: { ar: 'الثانوية العامة', en: 'High school', tr: 'Lise' },
-  careerEducationDiploma: { ar: 'دبلوم', en: 'Diploma', tr: 'Diploma' },
+  careerEducationDiploma: { ar: 'دبلوم', en: 'Diploma', tr: 'Ön lisans' },
   careerEducationVocational: { ar: 'تعليم مهني', en: 'Vocational', tr: 'Meslek eğitimi' },
   careerEducationBachelor: { ar: 'بكالوريوس', en: "Bachelor's", tr: 'Lisans' },
   careerEducationMaster: { ar: 'ماجستير', en: "Master's", tr: 'Yüksek lisans' },
@@ -178,9 +178,9 @@ export const careerMessages = defineMessages({
   careerCurrency: { ar: 'العملة', en: 'Currency', tr: 'Para birimi' },
 
   // Work modes
-  careerWorkModeOnsite: { ar: 'حضوري', en: 'On site', tr: 'Yerinde' },
+  careerWorkModeOnsite: { ar: 'حضوري', en: 'On site', tr: 'İş yerinde' },
   careerWorkModeHybrid: { ar: 'هجين', en: 'Hybrid', tr: 'Hibrit' },
-  careerWorkModeRemote: { ar: 'عن بعد', en: 'Remote', tr: 'Uzaktan' },
+  careerWorkModeRemote: { ar: 'عن بُعد', en: 'Remote', tr: 'Uzaktan' },
   careerWorkModeField: { ar: 'ميداني', en: 'Field', tr: 'Saha' },
 
   // Validation
@@ -238,7 +238,7 @@ export const careerMessages = defineMessages({
   },
   careerChecklistLocation: { ar: 'الموقع', en: 'Location', tr: 'Konum' },
   careerChecklistExperienceYears: { ar: 'سنوات الخبرة', en: 'Years of experience', tr: 'Deneyim yılı' },
-  careerChecklistCv: { ar: 'السيرة الذاتية', en: 'CV', tr: 'Özgeçmiş (CV)' },
+  careerChecklistCv: { ar: 'السيرة الذاتية', en: 'CV', tr: 'Özgeçmiş' },
   careerChecklistExperience: {
     ar: 'خبرة عمل واحدة على الأقل',
     en: 'At least one work experience',
@@ -280,7 +280,7 @@ export const careerMessages = defineMessages({
     en: 'Keep your experience, skills and CV up to date so companies can match you with the right jobs.',
     tr: 'Şirketlerin sizi doğru ilanlarla eşleştirebilmesi için deneyiminizi, becerilerinizi ve özgeçmişinizi güncel tutun.',
   },
-  careerCompleteness: { ar: 'اكتمال الملف', en: 'Profile completeness', tr: 'Profil doluluğu' },
+  careerCompleteness: { ar: 'اكتمال الملف', en: 'Profile completeness', tr: 'Profil tamamlanma oranı' },
   careerVisibleItems: { ar: 'العناصر الظاهرة', en: 'Visible items', tr: 'Görünür öğeler' },
   careerTotalItems: { ar: 'إجمالي العناصر', en: 'Total items', tr: 'Toplam öğe' },
   careerAdd: { ar: 'إضافة', en: 'Add', tr: 'Ekle' },

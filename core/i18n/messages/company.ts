@@ -14,7 +14,7 @@ export const companyMessages = defineMessages({
     tr: 'Teklif talebi (RFQ) kapatıldığı ya da teklif kabul veya reddedildiği için bu teklif artık kesinleşti.',
   },
   companyRfqCommercialDisclosure: {
-    ar: 'يسجّل الإرسال عرض سعر تجارياً فقط، ولا ينفّذ أي دفع إلكتروني أو قيد مالي.',
+    ar: 'يسجّل الإرسال عرض سعر تجارياً فقط، ولا ينفّذ دفعة إلكترونية ولا قيداً مالياً.',
     en: 'Submitting records a commercial quote only; it does not execute an online payment or financial entry.',
     tr: 'Gönderim yalnızca ticari bir teklif kaydeder; çevrim içi ödeme veya mali kayıt oluşturmaz.',
   },
@@ -24,7 +24,7 @@ export const companyMessages = defineMessages({
     tr: 'Gelen teklif talepleri (RFQ)',
   },
   companyRfqActionBody: {
-    ar: 'راجع طلبات عروض الأسعار (RFQ) الموجّهة إلى شركتك وأرسل عروضك.',
+    ar: 'راجع طلبات عروض الأسعار (RFQ) الموجّهة إلى شركتك وأرسل عروض أسعارك.',
     en: 'Review the RFQs routed to your company and send your quotes.',
     tr: 'Şirketinize yönlendirilen teklif taleplerini (RFQ) inceleyin ve tekliflerinizi gönderin.',
   },
@@ -45,7 +45,7 @@ export const companyMessages = defineMessages({
   companyRfqDeliveryDate: {
     ar: 'تاريخ التسليم المطلوب',
     en: 'Requested delivery date',
-    tr: 'İstenen teslim tarihi',
+    tr: 'İstenen teslimat tarihi',
   },
   companyRfqDetailEyebrow: {
     ar: 'طلب عرض سعر (RFQ) وارد',
@@ -55,14 +55,14 @@ export const companyMessages = defineMessages({
   companyRfqDetailLoadFailed: {
     ar: 'تعذر تحميل تفاصيل طلب عرض السعر (RFQ).',
     en: 'Could not load RFQ details.',
-    tr: 'Teklif talebinin (RFQ) ayrıntıları yüklenemedi.',
+    tr: 'Teklif talebi (RFQ) ayrıntıları yüklenemedi.',
   },
   companyRfqDetailTitle: {
     ar: 'تفاصيل طلب عرض السعر (RFQ)',
     en: 'RFQ details',
     tr: 'Teklif talebi (RFQ) ayrıntıları',
   },
-  companyRfqEditQuote: { ar: 'تحديث عرض السعر', en: 'Update your quote', tr: 'Teklifinizi güncelleyin' },
+  companyRfqEditQuote: { ar: 'تحديث عرض السعر', en: 'Update your quote', tr: 'Teklifi güncelle' },
   companyRfqEmpty: {
     ar: 'لا توجد طلبات عروض أسعار (RFQ) حالياً',
     en: 'No RFQs right now',
@@ -73,8 +73,12 @@ export const companyMessages = defineMessages({
     en: 'RFQs routed to your company through WEXLA will appear here.',
     tr: 'WEXLA üzerinden şirketinize yönlendirilen teklif talepleri (RFQ) burada görünecek.',
   },
-  companyRfqEyebrow: { ar: 'وارد طلبات عروض الأسعار (RFQ)', en: 'RFQ inbox', tr: 'RFQ gelen kutusu' },
-  companyRfqItems: { ar: 'البنود المطلوبة', en: 'Requested items', tr: 'Talep edilen kalemler' },
+  companyRfqEyebrow: {
+    ar: 'صندوق وارد طلبات عروض الأسعار (RFQ)',
+    en: 'RFQ inbox',
+    tr: 'Teklif talebi (RFQ) gelen kutusu',
+  },
+  companyRfqItems: { ar: 'الأصناف المطلوبة', en: 'Requested items', tr: 'İstenen kalemler' },
   companyRfqLoadFailed: {
     ar: 'تعذر تحميل طلبات عروض الأسعار (RFQ).',
     en: 'Could not load RFQs.',
@@ -137,7 +141,7 @@ export const companyMessages = defineMessages({
   companyApplicationNew: { ar: 'جديد', en: 'New', tr: 'Yeni' },
   companyApplicationRejected: { ar: 'مرفوض', en: 'Rejected', tr: 'Reddedildi' },
   companyApplicationReviewed: { ar: 'تمت المراجعة', en: 'Reviewed', tr: 'İncelendi' },
-  companyApplicationShortlisted: { ar: 'في القائمة المختصرة', en: 'Shortlisted', tr: 'Ön listeye alındı' },
+  companyApplicationShortlisted: { ar: 'في القائمة المختصرة', en: 'Shortlisted', tr: 'Kısa listeye alındı' },
   companyApplicationUpdateFailed: {
     ar: 'تعذر تحديث حالة طلب التوظيف.',
     en: 'Could not update the application status.',
@@ -147,11 +151,11 @@ export const companyMessages = defineMessages({
 
   // Career level: the job editor's field and its values
   companyCareerLevel: { ar: 'المستوى المهني', en: 'Career level', tr: 'Kariyer seviyesi' },
-  companyCareerLevelENTRY: { ar: 'مستوى الدخول', en: 'Entry level', tr: 'Yeni başlayan' },
-  companyCareerLevelJUNIOR: { ar: 'مبتدئ', en: 'Junior', tr: 'Uzman yardımcısı' },
+  companyCareerLevelENTRY: { ar: 'مستوى مبتدئ', en: 'Entry level', tr: 'Giriş seviyesi' },
+  companyCareerLevelJUNIOR: { ar: 'خبرة أولية', en: 'Junior', tr: 'Az deneyimli' },
   companyCareerLevelMANAGER: { ar: 'مدير', en: 'Manager', tr: 'Yönetici' },
-  companyCareerLevelMID: { ar: 'متوسط الخبرة', en: 'Mid-level', tr: 'Uzman' },
-  companyCareerLevelSENIOR: { ar: 'خبير', en: 'Senior', tr: 'Kıdemli uzman' },
+  companyCareerLevelMID: { ar: 'خبرة متوسطة', en: 'Mid level', tr: 'Orta seviye' },
+  companyCareerLevelSENIOR: { ar: 'خبرة عالية', en: 'Senior', tr: 'Kıdemli' },
 
   // Profile checklist: each line names what is still missing
   companyChecklistCategories: {
@@ -197,7 +201,7 @@ export const companyMessages = defineMessages({
   companyEducationLevelANY: { ar: 'أي مستوى', en: 'Any level', tr: 'Fark etmez' },
   companyEducationLevelBACHELOR: { ar: 'بكالوريوس', en: "Bachelor's degree", tr: 'Lisans' },
   companyEducationLevelDIPLOMA: { ar: 'دبلوم', en: 'Diploma', tr: 'Ön lisans' },
-  companyEducationLevelHIGH_SCHOOL: { ar: 'ثانوية عامة', en: 'High school', tr: 'Lise' },
+  companyEducationLevelHIGH_SCHOOL: { ar: 'الثانوية العامة', en: 'High school', tr: 'Lise' },
   companyEducationLevelMASTER: { ar: 'ماجستير', en: "Master's degree", tr: 'Yüksek lisans' },
   companyEducationLevelPHD: { ar: 'دكتوراه', en: 'PhD', tr: 'Doktora' },
   companyEducationLevelVOCATIONAL: { ar: 'تعليم مهني', en: 'Vocational training', tr: 'Meslek eğitimi' },
@@ -205,7 +209,7 @@ export const companyMessages = defineMessages({
   // Job posts: list, editor and detail
   companyJobApplicants: { ar: 'المتقدمون', en: 'Applicants', tr: 'Adaylar' },
   companyJobClassificationSection: { ar: 'التصنيف', en: 'Classification', tr: 'Sınıflandırma' },
-  companyJobClosed: { ar: 'مغلق', en: 'Closed', tr: 'Kapatıldı' },
+  companyJobClosed: { ar: 'مغلق', en: 'Closed', tr: 'Kapalı' },
   companyJobCompensationSection: { ar: 'الخبرة والراتب', en: 'Experience and salary', tr: 'Deneyim ve maaş' },
   companyJobCreate: { ar: 'إعلان وظيفة جديد', en: 'New job post', tr: 'Yeni iş ilanı' },
   companyJobDescription: { ar: 'الوصف', en: 'Description', tr: 'Açıklama' },
@@ -245,7 +249,7 @@ export const companyMessages = defineMessages({
   companyJobLocationUnspecified: {
     ar: 'الموقع غير محدد',
     en: 'Location not specified',
-    tr: 'Konum belirtilmedi',
+    tr: 'Konum belirtilmemiş',
   },
   companyJobMatches: { ar: 'المطابقات', en: 'Matches', tr: 'Eşleşmeler' },
   companyJobMatchesFailed: {
@@ -294,12 +298,12 @@ export const companyMessages = defineMessages({
   },
   // Only the ASCII comma separates skills, so the Arabic label shows that comma itself.
   companyJobSkillsCsv: {
-    ar: 'المهارات (مفصولة بالفاصلة ,)',
+    ar: 'المهارات (افصل بينها بفواصل)',
     en: 'Skills (separated by commas)',
-    tr: 'Yetenekler (virgülle ayırın)',
+    tr: 'Beceriler (virgülle ayırın)',
   },
   companyJobStatus: { ar: 'حالة الإعلان', en: 'Post status', tr: 'İlan durumu' },
-  companyJobStatusCLOSED: { ar: 'مغلق', en: 'Closed', tr: 'Kapatıldı' },
+  companyJobStatusCLOSED: { ar: 'مغلق', en: 'Closed', tr: 'Kapalı' },
   companyJobStatusDRAFT: { ar: 'مسودة', en: 'Draft', tr: 'Taslak' },
   companyJobStatusPAUSED: { ar: 'متوقف مؤقتاً', en: 'Paused', tr: 'Duraklatıldı' },
   companyJobStatusPENDING_REVIEW: { ar: 'قيد المراجعة', en: 'Pending review', tr: 'İnceleme bekliyor' },
@@ -326,16 +330,16 @@ export const companyMessages = defineMessages({
     en: 'Job title (Turkish)',
     tr: 'İlan başlığı (Türkçe)',
   },
-  companyJobType: { ar: 'نوع الوظيفة', en: 'Job type', tr: 'Çalışma şekli' },
+  companyJobType: { ar: 'نوع الوظيفة', en: 'Job type', tr: 'İş türü' },
   companyJobTypeCONTRACT: { ar: 'عقد محدد المدة', en: 'Contract', tr: 'Sözleşmeli' },
   companyJobTypeFREELANCE: { ar: 'عمل حر', en: 'Freelance', tr: 'Serbest çalışma' },
-  companyJobTypeFULL_TIME: { ar: 'دوام كامل', en: 'Full-time', tr: 'Tam zamanlı' },
+  companyJobTypeFULL_TIME: { ar: 'دوام كامل', en: 'Full time', tr: 'Tam zamanlı' },
   companyJobTypeINTERNSHIP: { ar: 'تدريب', en: 'Internship', tr: 'Staj' },
-  companyJobTypePART_TIME: { ar: 'دوام جزئي', en: 'Part-time', tr: 'Yarı zamanlı' },
+  companyJobTypePART_TIME: { ar: 'دوام جزئي', en: 'Part time', tr: 'Yarı zamanlı' },
   companyJobTypeTEMPORARY: { ar: 'مؤقت', en: 'Temporary', tr: 'Geçici' },
-  companyJobUpdated: { ar: 'آخر تحديث', en: 'Updated', tr: 'Güncellendi' },
+  companyJobUpdated: { ar: 'آخر تحديث', en: 'Updated', tr: 'Son güncelleme' },
   companyJobViews: { ar: 'المشاهدات', en: 'Views', tr: 'Görüntülenme' },
-  companyJobsEmpty: { ar: 'لا توجد وظائف بعد', en: 'No jobs yet', tr: 'Henüz ilan yok' },
+  companyJobsEmpty: { ar: 'لا توجد وظائف بعد', en: 'No jobs yet', tr: 'Henüz iş ilanı yok' },
   companyJobsEmptyBody: {
     ar: 'أنشئ أول إعلان وظيفة لتبدأ باستقبال طلبات التوظيف.',
     en: 'Create your first job post to start receiving applications.',
@@ -409,7 +413,7 @@ export const companyMessages = defineMessages({
     en: 'View your plan, renew it and follow payment orders.',
     tr: 'Paketinizi görüntüleyin, yenileyin ve ödeme taleplerini takip edin.',
   },
-  companySubscriptionActive: { ar: 'نشط', en: 'Active', tr: 'Etkin' },
+  companySubscriptionActive: { ar: 'فعّال', en: 'Active', tr: 'Etkin' },
   companySubscriptionAvailablePlans: { ar: 'الباقات المتاحة', en: 'Available plans', tr: 'Mevcut paketler' },
   companySubscriptionAvailablePlansBody: {
     ar: 'اختر الباقة والمدة. تأتي الأسعار والحدود مباشرة من الإعدادات المركزية لوكسلا.',
@@ -518,7 +522,7 @@ export const companyMessages = defineMessages({
   companyWorkMode: { ar: 'نمط العمل', en: 'Work mode', tr: 'Çalışma modeli' },
   companyWorkModeFIELD: { ar: 'عمل ميداني', en: 'Field work', tr: 'Saha çalışması' },
   companyWorkModeHYBRID: { ar: 'هجين', en: 'Hybrid', tr: 'Hibrit' },
-  companyWorkModeONSITE: { ar: 'في مقر العمل', en: 'On-site', tr: 'İş yerinde' },
+  companyWorkModeONSITE: { ar: 'حضوري', en: 'On site', tr: 'İş yerinde' },
   companyWorkModeREMOTE: { ar: 'عن بُعد', en: 'Remote', tr: 'Uzaktan' },
 
   // Workspace home
@@ -534,9 +538,9 @@ export const companyMessages = defineMessages({
     tr: 'Şirket profilinizi, teklif taleplerini (RFQ), işe alımı ve aboneliği aynı WEXLA web verilerine bağlı tek bir çalışma alanından yönetin.',
   },
   companyWorkspaceTitle: {
-    ar: 'مركز قيادة الشركة',
+    ar: 'مركز إدارة الشركة',
     en: 'Company command center',
-    tr: 'Şirket komuta merkezi',
+    tr: 'Şirket yönetim merkezi',
   },
 
   // Content center: products, services, previous projects and documents
@@ -563,9 +567,9 @@ export const companyMessages = defineMessages({
     tr: 'Şirket portföyü',
   },
   companyContentPortfolioBoundaryBody: {
-    ar: 'أضف هنا الأعمال المنجزة دليلاً على خبرة الشركة. لا تستقبل عناصر معرض الأعمال أي طلبات اهتمام أو اشتراك.',
+    ar: 'أضف هنا الأعمال المنجزة دليلاً على خبرة الشركة. لا تستقبل عناصر معرض الأعمال أي طلبات اهتمام أو اكتتاب.',
     en: 'Add completed work here as evidence of company experience. Portfolio items never accept interest or subscription requests.',
-    tr: 'Şirket deneyiminin kanıtı olarak tamamlanan işleri buraya ekleyin. Portföy öğeleri hiçbir zaman ilgi veya abonelik talebi kabul etmez.',
+    tr: 'Şirket deneyiminin kanıtı olarak tamamlanan işleri buraya ekleyin. Portföy öğeleri hiçbir zaman ilgi veya katılım talebi kabul etmez.',
   },
   companyContentResidentialProjectsLink: {
     ar: 'إدارة المشاريع السكنية وطلباتها',
@@ -579,13 +583,13 @@ export const companyMessages = defineMessages({
     tr: 'Abonelik paketi kullanımı',
   },
   companyContentAdd: { ar: 'إضافة عنصر', en: 'Add item', tr: 'Öğe ekle' },
-  companyContentSearch: { ar: 'ابحث بالاسم', en: 'Search by name', tr: 'Ada göre ara' },
+  companyContentSearch: { ar: 'ابحث بالاسم', en: 'Search by name', tr: 'Ada göre arayın' },
   companyContentActive: { ar: 'مفعّل', en: 'Active', tr: 'Etkin' },
   companyContentInactive: { ar: 'غير مفعّل', en: 'Inactive', tr: 'Etkin değil' },
   companyContentProject: { ar: 'مشروع سابق', en: 'Previous project', tr: 'Önceki proje' },
   companyContentEdit: { ar: 'تعديل', en: 'Edit', tr: 'Düzenle' },
   companyContentDelete: { ar: 'حذف', en: 'Delete', tr: 'Sil' },
-  companyContentDeleteTitle: { ar: 'حذف المحتوى؟', en: 'Delete content?', tr: 'İçerik silinsin mi?' },
+  companyContentDeleteTitle: { ar: 'هل تريد حذف المحتوى؟', en: 'Delete content?', tr: 'İçerik silinsin mi?' },
   companyContentDeleteBody: {
     ar: 'سيُحذف هذا العنصر نهائياً من الموقع والتطبيق.',
     en: 'This item will be permanently removed from web and mobile.',
@@ -696,7 +700,7 @@ export const companyMessages = defineMessages({
   companyAcceptsRfqs: {
     ar: 'استقبال طلبات عروض الأسعار (RFQ)',
     en: 'Receive RFQs',
-    tr: 'Teklif taleplerini (RFQ) al',
+    tr: 'Teklif talebi (RFQ) alma',
   },
   companyAcceptsRfqsBody: {
     ar: 'اسمح للمشترين بإرسال طلبات عروض الأسعار (RFQ) إلى شركتك.',
@@ -810,7 +814,7 @@ export const companyMessages = defineMessages({
     tr: 'Kısa açıklama (Türkçe)',
   },
   companyTotalApplicants: { ar: 'إجمالي المتقدمين', en: 'Total applicants', tr: 'Toplam aday' },
-  companyUploadCover: { ar: 'رفع صورة الغلاف', en: 'Upload cover', tr: 'Kapak yükle' },
+  companyUploadCover: { ar: 'رفع صورة الغلاف', en: 'Upload cover', tr: 'Kapak görseli yükle' },
   companyUploadLogo: { ar: 'رفع الشعار', en: 'Upload logo', tr: 'Logo yükle' },
   companyWebsite: { ar: 'الموقع الإلكتروني', en: 'Website', tr: 'Web sitesi' },
   companyWhatsapp: { ar: 'رقم WhatsApp', en: 'WhatsApp', tr: 'WhatsApp numarası' },

@@ -6,7 +6,7 @@ import { defineMessages } from './define';
  */
 export const guestAccessMessages = defineMessages({
   // Public home and discovery
-  guestEyebrow: { ar: 'منصة وكسلا العامة', en: 'WEXLA public platform', tr: 'WEXLA herkese açık platformu' },
+  guestEyebrow: { ar: 'منصة وكسلا العامة', en: 'WEXLA public platform', tr: 'Herkese açık WEXLA platformu' },
   guestWelcome: {
     ar: 'أهلاً بك في سوق الشركات والورش',
     en: 'Welcome to the marketplace of companies and workshops',
@@ -22,7 +22,7 @@ export const guestAccessMessages = defineMessages({
     en: 'Browse approved companies by sector and location.',
     tr: 'Onaylı şirketlere sektöre ve konuma göre göz atın.',
   },
-  guestOpen: { ar: 'افتح القسم', en: 'Open section', tr: 'Bölümü aç' },
+  guestOpen: { ar: 'فتح القسم', en: 'Open section', tr: 'Bölümü aç' },
 
   // Drawer account panel and the access tab
   guestAccountTitle: { ar: 'حسابك', en: 'Your account', tr: 'Hesabınız' },
@@ -59,7 +59,7 @@ export const guestAccessMessages = defineMessages({
   jobSeekerAccountBody: {
     ar: 'أنشئ ملفك المهني، وارفع سيرتك الذاتية، وتقدّم إلى الوظائف.',
     en: 'Build your career profile, upload your CV and apply for jobs.',
-    tr: 'Kariyer profilinizi oluşturun, özgeçmişinizi (CV) yükleyin ve iş ilanlarına başvurun.',
+    tr: 'Kariyer profilinizi oluşturun, özgeçmişinizi yükleyin ve iş ilanlarına başvurun.',
   },
 
   // Apply gate of a job page

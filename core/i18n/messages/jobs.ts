@@ -50,7 +50,7 @@ export const jobsMessages = defineMessages({
   jobApplyBody: {
     ar: 'ستستخدم وكسلا السيرة الذاتية المحفوظة في ملفك المهني. يمكنك أيضاً إضافة رسالة تعريفية اختيارية.',
     en: 'Wexla will use the CV saved in your career profile. You can also add an optional cover message.',
-    tr: 'Wexla, kariyer profilinizde kayıtlı özgeçmişinizi (CV) kullanacak. İsteğe bağlı bir ön yazı da ekleyebilirsiniz.',
+    tr: 'Wexla, kariyer profilinizde kayıtlı özgeçmişinizi kullanacak. İsteğe bağlı bir ön yazı da ekleyebilirsiniz.',
   },
   jobCoverMessage: { ar: 'رسالة تعريفية اختيارية', en: 'Optional cover message', tr: 'İsteğe bağlı ön yazı' },
   jobApplyAction: { ar: 'إرسال طلب التوظيف', en: 'Submit application', tr: 'Başvuruyu gönder' },
@@ -69,13 +69,13 @@ export const jobsMessages = defineMessages({
   jobCvReady: {
     ar: 'سيرتك الذاتية المحفوظة جاهزة للاستخدام',
     en: 'Your saved CV is ready to use',
-    tr: 'Kayıtlı özgeçmişiniz (CV) kullanıma hazır',
+    tr: 'Kayıtlı özgeçmişiniz kullanıma hazır',
   },
-  jobCvMissing: { ar: 'السيرة الذاتية مطلوبة', en: 'A CV is required', tr: 'Özgeçmiş (CV) gerekli' },
+  jobCvMissing: { ar: 'السيرة الذاتية مطلوبة', en: 'A CV is required', tr: 'Özgeçmiş gerekli' },
   jobCvMissingBody: {
     ar: 'أضف سيرة ذاتية إلى ملفك المهني قبل التقدم إلى الوظائف من الجوال.',
     en: 'Add a CV to your career profile before submitting job applications from mobile.',
-    tr: 'Mobilden başvuru göndermeden önce kariyer profilinize bir özgeçmiş (CV) ekleyin.',
+    tr: 'Mobilden başvuru göndermeden önce kariyer profilinize bir özgeçmiş ekleyin.',
   },
   jobViewApplications: {
     ar: 'فتح طلبات التوظيف الخاصة بي',
@@ -164,7 +164,7 @@ export const jobsMessages = defineMessages({
     en: 'The conversation request could not be sent.',
     tr: 'Konuşma talebi gönderilemedi.',
   },
-  jobFindMore: { ar: 'استكشف فرصاً جديدة', en: 'Explore new opportunities', tr: 'Yeni fırsatları keşfedin' },
+  jobFindMore: { ar: 'استكشاف فرص جديدة', en: 'Explore new opportunities', tr: 'Yeni fırsatları keşfet' },
   jobAppliedAt: { ar: 'تاريخ التقديم', en: 'Applied', tr: 'Başvuru tarihi' },
   jobCompanyNote: { ar: 'ملاحظة الشركة', en: 'Company note', tr: 'Şirket notu' },
   jobOpenJob: { ar: 'فتح تفاصيل الوظيفة', en: 'Open job details', tr: 'İlan ayrıntılarını aç' },

@@ -17,7 +17,7 @@ export const marketMessages = defineMessages({
     en: "Search approved businesses whose subscriptions permit visibility, then contact them through WEXLA's secure workflows.",
     tr: "Aboneliği görünürlüğe izin veren onaylı işletmeleri arayın, ardından WEXLA'nın güvenli iş akışlarıyla onlarla iletişime geçin.",
   },
-  marketAction: { ar: 'ابحث في السوق', en: 'Search the marketplace', tr: 'Pazar yerinde arayın' },
+  marketAction: { ar: 'البحث في السوق', en: 'Search the marketplace', tr: 'Pazar yerinde ara' },
   marketActionBody: {
     ar: 'اعثر على الشركات والورش المعتمدة وتواصل معها.',
     en: 'Find approved companies and workshops and contact them.',
@@ -81,7 +81,7 @@ export const marketMessages = defineMessages({
     en: 'Could not load the profile.',
     tr: 'Profil yüklenemedi.',
   },
-  marketWhatsapp: { ar: 'تواصل عبر WhatsApp', en: 'Chat on WhatsApp', tr: 'WhatsApp ile yazın' },
+  marketWhatsapp: { ar: 'مراسلة عبر WhatsApp', en: 'Chat on WhatsApp', tr: "WhatsApp'tan yaz" },
   marketCall: { ar: 'اتصال', en: 'Call', tr: 'Telefonla ara' },
   marketStartConversation: { ar: 'بدء محادثة', en: 'Start a conversation', tr: 'Konuşma başlat' },
   marketSubject: { ar: 'الموضوع (اختياري)', en: 'Subject (optional)', tr: 'Konu (isteğe bağlı)' },
@@ -154,7 +154,7 @@ export const marketMessages = defineMessages({
   // Guest inquiries, sent without an account
   guestInquiryTitle: { ar: 'إرسال استفسار', en: 'Send an inquiry', tr: 'Bilgi talebi gönder' },
   guestInquiryBody: {
-    ar: 'أدخل اسمك ورقم WhatsApp ورسالتك. يصل الاستفسار مباشرة إلى صندوق رسائل المنشأة.',
+    ar: 'أدخل اسمك ورقم WhatsApp ورسالتك. يصل الاستفسار مباشرة إلى صندوق رسائل الشركة أو الورشة.',
     en: 'Enter your name, WhatsApp number, and message. The inquiry goes directly to the business inbox.',
     tr: 'Adınızı, WhatsApp numaranızı ve mesajınızı girin. Bilgi talebi doğrudan işletmenin gelen kutusuna ulaşır.',
   },
@@ -183,7 +183,7 @@ export const marketMessages = defineMessages({
   },
 
   // Request-for-quotation form
-  marketRfqEyebrow: { ar: 'طلب عروض أسعار', en: 'Request for quotations', tr: 'Fiyat teklifi talebi' },
+  marketRfqEyebrow: { ar: 'طلب عروض أسعار', en: 'Request for quotations', tr: 'Teklif talebi' },
   marketRfqTitle: {
     ar: 'إنشاء طلب عرض سعر (RFQ) في السوق',
     en: 'Create a marketplace RFQ',

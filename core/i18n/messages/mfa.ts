@@ -18,12 +18,12 @@ export const mfaMessages = defineMessages({
   },
   mfaRecoveryCode: { ar: 'رمز الاسترداد', en: 'Recovery code', tr: 'Kurtarma kodu' },
   mfaUseRecovery: {
-    ar: 'استخدم رمز الاسترداد بدلاً من ذلك',
+    ar: 'استخدام رمز الاسترداد بدلاً من ذلك',
     en: 'Use a recovery code instead',
     tr: 'Bunun yerine kurtarma kodu kullan',
   },
   mfaUseAuthenticator: {
-    ar: 'استخدم رمز تطبيق المصادقة بدلاً من ذلك',
+    ar: 'استخدام رمز تطبيق المصادقة بدلاً من ذلك',
     en: 'Use an authenticator code instead',
     tr: 'Bunun yerine kimlik doğrulama uygulaması kodunu kullan',
   },
@@ -43,7 +43,7 @@ export const mfaMessages = defineMessages({
 
   // Authenticator enrolment
   mfaSetupTitle: {
-    ar: 'فعّل التحقق بخطوتين',
+    ar: 'إعداد التحقق بخطوتين',
     en: 'Set up two-step verification',
     tr: 'İki adımlı doğrulamayı kurun',
   },
@@ -53,7 +53,7 @@ export const mfaMessages = defineMessages({
     tr: 'Bu hesabı kimlik doğrulama uygulamanıza ekleyin, ardından uygulamanın gösterdiği 6 haneli kodu girin.',
   },
   mfaOpenAuthenticator: {
-    ar: 'افتح تطبيق المصادقة',
+    ar: 'فتح تطبيق المصادقة',
     en: 'Open authenticator app',
     tr: 'Kimlik doğrulama uygulamasını aç',
   },
@@ -64,7 +64,7 @@ export const mfaMessages = defineMessages({
   mfaRecoveryTitle: {
     ar: 'احفظ رموز الاسترداد',
     en: 'Save your recovery codes',
-    tr: 'Kurtarma kodlarınızı saklayın',
+    tr: 'Kurtarma kodlarınızı kaydedin',
   },
   mfaRecoveryBody: {
     ar: 'تظهر هذه الرموز مرة واحدة فقط. احفظها في مكان آمن قبل المتابعة.',

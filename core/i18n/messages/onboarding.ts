@@ -114,12 +114,12 @@ export const onboardingMessages = defineMessages({
   onboardingNext: { ar: 'التالي', en: 'Next', tr: 'İleri' },
   onboardingBack: { ar: 'السابق', en: 'Back', tr: 'Geri' },
   onboardingSubmitCompany: {
-    ar: 'أرسل ملف الشركة',
+    ar: 'إرسال ملف الشركة',
     en: 'Submit company profile',
     tr: 'Şirket profilini gönder',
   },
   onboardingSubmitWorkshop: {
-    ar: 'أرسل ملف الورشة',
+    ar: 'إرسال ملف الورشة',
     en: 'Submit workshop profile',
     tr: 'Atölye profilini gönder',
   },

@@ -230,7 +230,7 @@ export const procurementMessages = defineMessages({
     en: 'Resolved for supplier',
     tr: 'Tedarikçi lehine çözüldü',
   },
-  procurementDisputeStatusCLOSED: { ar: 'مغلق', en: 'Closed', tr: 'Kapandı' },
+  procurementDisputeStatusCLOSED: { ar: 'مغلق', en: 'Closed', tr: 'Kapalı' },
 
   // Supplier reviews
   procurementReviewTitle: {

@@ -4,7 +4,7 @@ import { defineMessages } from './define';
 export const projectsMessages = defineMessages({
   projectDirectoryTitle: { ar: 'المشاريع التطويرية', en: 'Development projects', tr: 'Geliştirme projeleri' },
   projectDirectoryBody: {
-    ar: 'اكتشف مشاريع المطورين وقدّم طلب اهتمام أو اكتتاب مباشرة عبر وكسلا.',
+    ar: 'اكتشف مشاريع المطوّرين وقدّم طلب اهتمام أو اكتتاب مباشرة عبر وكسلا.',
     en: 'Discover developer projects and submit an interest or subscription request directly through Wexla.',
     tr: 'Geliştirici projelerini keşfedin ve ilgi ya da katılım talebinizi doğrudan Wexla üzerinden iletin.',
   },

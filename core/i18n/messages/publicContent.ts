@@ -51,9 +51,9 @@ export const publicContentMessages = defineMessages({
     tr: 'WEXLA ekibi e-posta veya resmi WhatsApp kanallarımız üzerinden yardıma hazır.',
   },
   contactEmailTitle: { ar: 'البريد الإلكتروني', en: 'Email', tr: 'E-posta' },
-  contactEmailAction: { ar: 'أرسل بريداً إلكترونياً', en: 'Send an email', tr: 'E-posta gönderin' },
+  contactEmailAction: { ar: 'إرسال بريد إلكتروني', en: 'Send an email', tr: 'E-posta gönder' },
   contactWhatsappTitle: { ar: 'قنوات WhatsApp', en: 'WhatsApp channels', tr: 'WhatsApp kanalları' },
-  contactWhatsappAction: { ar: 'تواصل عبر WhatsApp', en: 'Chat on WhatsApp', tr: 'WhatsApp ile yazın' },
+  contactWhatsappAction: { ar: 'مراسلة عبر WhatsApp', en: 'Chat on WhatsApp', tr: "WhatsApp'tan yaz" },
   contactOfficialChannels: {
     ar: 'هذه هي قنوات التواصل الرسمية المعتمدة لدى وكسلا.',
     en: "These are WEXLA's approved official contact channels.",

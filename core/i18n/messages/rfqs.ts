@@ -22,8 +22,8 @@ export const rfqsMessages = defineMessages({
     tr: 'Teklif talepleriniz (RFQ) yüklenemedi.',
   },
   myRfqsTotal: { ar: 'إجمالي الطلبات', en: 'Total requests', tr: 'Toplam talep' },
-  myRfqsActive: { ar: 'الطلبات النشطة', en: 'Active requests', tr: 'Aktif talepler' },
-  myRfqsWithQuotes: { ar: 'تلقّت عروض أسعار', en: 'With quotes', tr: 'Teklif almış' },
+  myRfqsActive: { ar: 'الطلبات النشطة', en: 'Active requests', tr: 'Etkin talepler' },
+  myRfqsWithQuotes: { ar: 'تلقّت عروض أسعار', en: 'With quotes', tr: 'Teklif alan' },
   myRfqsEmpty: {
     ar: 'لم تنشئ أي طلب عرض سعر (RFQ) بعد',
     en: 'You have not created an RFQ yet',
@@ -49,7 +49,7 @@ export const rfqsMessages = defineMessages({
     tr: 'Teklif talebi (RFQ) ayrıntıları yüklenemedi.',
   },
   myRfqsNoQuotes: {
-    ar: 'لا توجد عروض أسعار مقدمة بعد. ستظهر عروض المورّدين هنا.',
+    ar: 'لا توجد عروض أسعار مقدّمة بعد. ستظهر عروض المورّدين هنا.',
     en: 'No submitted quotes yet. Supplier offers will appear here.',
     tr: 'Henüz gönderilmiş teklif yok. Tedarikçi teklifleri burada görünecek.',
   },

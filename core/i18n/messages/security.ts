@@ -20,7 +20,7 @@ export const securityMessages = defineMessages({
     tr: 'Wexla, hesabınızı ve birleşik web ile uygulama hizmetlerini yürütmek için gereken verileri toplar. İş arayan profilleri hiçbir zaman herkese açık değildir ve yalnızca yetkili bir iş başvurusu kapsamında paylaşılır. Hesabınızı ve kişisel verilerinizi uygulamadan silebilirsiniz.',
   },
   openFullPrivacyPolicy: {
-    ar: 'افتح سياسة الخصوصية كاملة',
+    ar: 'فتح سياسة الخصوصية كاملة',
     en: 'Open the full privacy policy',
     tr: 'Gizlilik politikasının tamamını aç',
   },
@@ -33,7 +33,7 @@ export const securityMessages = defineMessages({
     tr: 'Hesabınızı ve kişisel verilerinizi kalıcı olarak silin.',
   },
   deleteAccountWarning: {
-    ar: 'هذا الإجراء نهائي. سيُحذف ملفك الخاص كباحث عن عمل، وتُجهَّل هوية الحساب، ويُلغى وصول كل الأجهزة. قد تُحفظ السجلات النظامية غير الشخصية حيث يفرض القانون ذلك.',
+    ar: 'هذا الإجراء نهائي. سيُحذف ملفك الخاص كباحث عن عمل، وتُخفى هوية الحساب، ويُلغى وصول كل الأجهزة. قد تُحفظ السجلات النظامية غير الشخصية حيث يفرض القانون ذلك.',
     en: 'This is final. Your private job-seeker profile will be deleted, the account identity anonymized, and every device revoked. Non-personal statutory records may be retained where legally required.',
     tr: 'Bu işlem kesindir. Özel iş arayan profiliniz silinir, hesap kimliği anonim hale getirilir ve tüm cihazların erişimi kaldırılır. Kişisel olmayan yasal kayıtlar, yasanın gerektirdiği durumlarda saklanabilir.',
   },
@@ -43,7 +43,7 @@ export const securityMessages = defineMessages({
     tr: 'Onaylamak için DELETE yazın',
   },
   deleteAccountFinal: {
-    ar: 'احذف حسابي نهائياً',
+    ar: 'حذف حسابي نهائياً',
     en: 'Permanently delete my account',
     tr: 'Hesabımı kalıcı olarak sil',
   },
@@ -78,7 +78,7 @@ export const securityMessages = defineMessages({
   currentDevice: { ar: 'هذا الجهاز', en: 'This device', tr: 'Bu cihaz' },
   activeSession: { ar: 'نشطة', en: 'Active', tr: 'Etkin' },
   revokedSession: { ar: 'ملغاة', en: 'Revoked', tr: 'İptal edildi' },
-  revokeSession: { ar: 'تسجيل خروج الجهاز', en: 'Sign out device', tr: 'Cihazın oturumunu kapat' },
+  revokeSession: { ar: 'تسجيل خروج الجهاز', en: 'Sign out device', tr: 'Cihazdan çıkış yap' },
   signOutAllDevices: {
     ar: 'تسجيل الخروج من كل الأجهزة',
     en: 'Sign out all devices',
@@ -95,12 +95,12 @@ export const securityMessages = defineMessages({
     tr: "Wexla'ya dönerken biyometrik doğrulama veya cihaz şifresi istensin.",
   },
   biometricUnavailable: {
-    ar: 'البصمة أو قفل الجهاز غير متاحين على هذا الجهاز.',
+    ar: 'لا تتوفر البصمة أو قفل الجهاز على هذا الجهاز.',
     en: 'Biometrics or a device lock is unavailable on this device.',
     tr: 'Bu cihazda biyometrik doğrulama veya cihaz kilidi kullanılamıyor.',
   },
   biometricPrompt: { ar: 'افتح تطبيق وكسلا', en: 'Unlock Wexla', tr: "Wexla'ın kilidini aç" },
-  biometricUnlock: { ar: 'افتح قفل التطبيق', en: 'Unlock app', tr: 'Uygulamanın kilidini aç' },
+  biometricUnlock: { ar: 'فتح قفل التطبيق', en: 'Unlock app', tr: 'Uygulamanın kilidini aç' },
   appLocked: { ar: 'وكسلا مقفل', en: 'Wexla is locked', tr: 'Wexla kilitli' },
   appLockedBody: {
     ar: 'تحقق من هويتك لحماية بيانات حسابك.',

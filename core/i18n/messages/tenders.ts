@@ -57,10 +57,10 @@ export const tendersMessages = defineMessages({
   procurementOfficialSource: { ar: 'المصدر الرسمي', en: 'Official source', tr: 'Resmi kaynak' },
   procurementEmail: { ar: 'البريد الإلكتروني', en: 'Email', tr: 'E-posta' },
   procurementCall: { ar: 'اتصال', en: 'Call', tr: 'Telefonla ara' },
-  procurementWhatsapp: { ar: 'تواصل عبر WhatsApp', en: 'Chat on WhatsApp', tr: 'WhatsApp ile yazın' },
+  procurementWhatsapp: { ar: 'مراسلة عبر WhatsApp', en: 'Chat on WhatsApp', tr: "WhatsApp'tan yaz" },
   procurementOpen: { ar: 'مفتوحة', en: 'Open', tr: 'Açık' },
   procurementClosingSoon: { ar: 'تُغلق قريباً', en: 'Closing soon', tr: 'Yakında kapanıyor' },
-  procurementClosed: { ar: 'مغلقة', en: 'Closed', tr: 'Kapandı' },
+  procurementClosed: { ar: 'مغلقة', en: 'Closed', tr: 'Kapalı' },
   procurementSubmissionDisclosure: {
     ar: 'تعرض وكسلا البيانات المنشورة وقنوات التواصل الرسمية. إنشاء طلب عرض سعر (RFQ) مرتبط مسار شراء منفصل، وليس تقديماً رسمياً إلى المناقصة ولا دفعة.',
     en: 'WEXLA displays published data and official contact channels. Creating a related RFQ is a separate procurement workflow, not an official tender submission or payment.',

@@ -42,7 +42,7 @@ export const workMessages = defineMessages({
     tr: 'Bazı etkinliklerin yenilenmesi gerekiyor',
   },
   dashboardUpdated: { ar: 'أحدث نشاط متاح', en: 'Latest activity is available', tr: 'En son etkinlik hazır' },
-  dashboardConnecting: { ar: 'جارٍ مزامنة النشاط', en: 'Syncing activity', tr: 'Etkinlik eşitleniyor' },
+  dashboardConnecting: { ar: 'جارٍ مزامنة النشاط…', en: 'Syncing activity', tr: 'Etkinlik eşitleniyor…' },
   dashboardContinue: { ar: 'تابع عملك', en: 'Continue working', tr: 'Çalışmaya devam edin' },
   dashboardSessionBody: {
     ar: 'أدر حسابك وأمانه والأجهزة المسجلة الدخول.',
@@ -51,11 +51,11 @@ export const workMessages = defineMessages({
   },
   unreadMessages: { ar: 'رسائل غير مقروءة', en: 'Unread messages', tr: 'Okunmamış mesajlar' },
   unreadNotifications: { ar: 'إشعارات غير مقروءة', en: 'Unread notifications', tr: 'Okunmamış bildirimler' },
-  openMessages: { ar: 'افتح الرسائل', en: 'Open messages', tr: 'Mesajları aç' },
-  openNotifications: { ar: 'افتح الإشعارات', en: 'Open notifications', tr: 'Bildirimleri aç' },
+  openMessages: { ar: 'فتح الرسائل', en: 'Open messages', tr: 'Mesajları aç' },
+  openNotifications: { ar: 'فتح الإشعارات', en: 'Open notifications', tr: 'Bildirimleri aç' },
 
   // Work tab frame
-  workCommandCenter: { ar: 'مركز إدارة العمل', en: 'Work command center', tr: 'İş komuta merkezi' },
+  workCommandCenter: { ar: 'مركز إدارة العمل', en: 'Work command center', tr: 'İş yönetim merkezi' },
   workCommandCenterBody: {
     ar: 'كل أدوات دورك في مكان واحد.',
     en: 'Every tool of your role in one place.',
@@ -67,7 +67,7 @@ export const workMessages = defineMessages({
     en: 'Unread messages and notifications, updated automatically.',
     tr: 'Okunmamış mesajlar ve bildirimler, otomatik olarak güncellenir.',
   },
-  workRoleModules: { ar: 'أدوات دورك', en: "Your role's modules", tr: 'Rolünüzün modülleri' },
+  workRoleModules: { ar: 'وحدات دورك', en: "Your role's modules", tr: 'Rolünüzün modülleri' },
   workRoleModulesBody: {
     ar: 'الوحدات الخاصة بنوع حسابك.',
     en: 'The modules of your account type.',
@@ -81,7 +81,7 @@ export const workMessages = defineMessages({
   },
   workStatusReady: { ar: 'جاهز', en: 'Ready', tr: 'Hazır' },
   workStatusPlanned: { ar: 'قيد التفعيل', en: 'Activating', tr: 'Etkinleştiriliyor' },
-  workOpenModule: { ar: 'افتح', en: 'Open', tr: 'Aç' },
+  workOpenModule: { ar: 'فتح', en: 'Open', tr: 'Aç' },
 
   // Modules of every member
   workMessagesTitle: { ar: 'الرسائل', en: 'Messages', tr: 'Mesajlar' },
@@ -111,12 +111,12 @@ export const workMessages = defineMessages({
     tr: 'Şirketinizin kimliği, inceleme durumu ve hızlı işlemler.',
   },
   workRfqInboxTitle: {
-    ar: 'طلبات عروض الأسعار (RFQ) الواردة',
+    ar: 'صندوق وارد طلبات عروض الأسعار (RFQ)',
     en: 'RFQ inbox',
-    tr: 'Gelen teklif talepleri (RFQ)',
+    tr: 'Teklif talebi (RFQ) gelen kutusu',
   },
   workRfqInboxBody: {
-    ar: 'راجع طلبات عروض الأسعار (RFQ) الموجهة إلى شركتك وقدّم عروض أسعارك.',
+    ar: 'راجع طلبات عروض الأسعار (RFQ) الموجّهة إلى شركتك وأرسل عروض أسعارك.',
     en: 'Review RFQs routed to your company and send your quotes.',
     tr: 'Şirketinize yönlendirilen teklif taleplerini (RFQ) inceleyin ve tekliflerinizi gönderin.',
   },
@@ -175,12 +175,12 @@ export const workMessages = defineMessages({
 
   // Buyer
   workCreateRfqTitle: {
-    ar: 'أنشئ طلب عرض سعر (RFQ)',
+    ar: 'إنشاء طلب عرض سعر (RFQ)',
     en: 'Create an RFQ',
     tr: 'Teklif talebi (RFQ) oluştur',
   },
   workCreateRfqBody: {
-    ar: 'صف حاجتك واستقبل عروض الأسعار من الموردين.',
+    ar: 'صف حاجتك واستقبل عروض الأسعار من المورّدين.',
     en: 'Describe your need and receive quotes from suppliers.',
     tr: 'İhtiyacınızı anlatın ve tedarikçilerden teklif alın.',
   },
@@ -194,7 +194,7 @@ export const workMessages = defineMessages({
     en: 'Follow your RFQs, compare quotes and decide.',
     tr: 'Teklif taleplerinizi (RFQ) takip edin, teklifleri karşılaştırın ve karar verin.',
   },
-  workSupplierDiscoveryTitle: { ar: 'ابحث عن موردين', en: 'Find suppliers', tr: 'Tedarikçi bul' },
+  workSupplierDiscoveryTitle: { ar: 'البحث عن مورّدين', en: 'Find suppliers', tr: 'Tedarikçi bul' },
   workSupplierDiscoveryBody: {
     ar: 'ابحث في الشركات والورش المعتمدة.',
     en: 'Search approved companies and workshops.',
@@ -236,7 +236,7 @@ export const workMessages = defineMessages({
   roleFinanceReviewer: { ar: 'مراجع مالي', en: 'Finance reviewer', tr: 'Finans denetçisi' },
   roleFinanceManager: { ar: 'مدير مالي', en: 'Finance manager', tr: 'Finans müdürü' },
   roleCompanyOwner: { ar: 'صاحب شركة', en: 'Company owner', tr: 'Şirket sahibi' },
-  roleBuyer: { ar: 'مشتري', en: 'Buyer', tr: 'Alıcı' },
+  roleBuyer: { ar: 'مشترٍ', en: 'Buyer', tr: 'Alıcı' },
   roleSuperAdmin: { ar: 'المدير الأعلى', en: 'Super administrator', tr: 'Süper yönetici' },
   roleWorkshopOwner: { ar: 'صاحب ورشة', en: 'Workshop owner', tr: 'Atölye sahibi' },
   roleJobSeeker: { ar: 'باحث عن عمل', en: 'Job seeker', tr: 'İş arayan' },

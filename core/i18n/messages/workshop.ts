@@ -94,9 +94,9 @@ export const workshopMessages = defineMessages({
 
   // Gallery editor and list
   workshopGalleryBeforeAfter: {
-    ar: 'مشروع قبل وبعد',
+    ar: 'مشروع بصور قبل وبعد',
     en: 'Before and after project',
-    tr: 'Öncesi ve sonrası projesi',
+    tr: 'Öncesi ve sonrası görselli proje',
   },
   workshopGalleryCreate: { ar: 'إضافة عنصر إلى المعرض', en: 'Add a gallery item', tr: 'Galeri öğesi ekle' },
   workshopGalleryCurrent: { ar: 'عناصر المعرض', en: 'Gallery items', tr: 'Galeri öğeleri' },
@@ -189,10 +189,10 @@ export const workshopMessages = defineMessages({
     en: 'Lead details could not be loaded.',
     tr: 'Müşteri talebi ayrıntıları yüklenemedi.',
   },
-  workshopLeadManagement: { ar: 'إدارة الطلب', en: 'Lead management', tr: 'Talep yönetimi' },
+  workshopLeadManagement: { ar: 'إدارة طلب العميل', en: 'Lead management', tr: 'Müşteri talebi yönetimi' },
   workshopLeadMessage: { ar: 'رسالة العميل', en: 'Customer message', tr: 'Müşteri mesajı' },
   workshopLeadNextFollowUp: { ar: 'موعد المتابعة التالي', en: 'Next follow-up', tr: 'Sonraki takip' },
-  workshopLeadOwnerNote: { ar: 'ملاحظة داخلية', en: 'Internal note', tr: 'İç not' },
+  workshopLeadOwnerNote: { ar: 'ملاحظة داخلية', en: 'Internal note', tr: 'Dahili not' },
   workshopLeadRequestedService: { ar: 'الخدمة المطلوبة', en: 'Requested service', tr: 'İstenen hizmet' },
   workshopLeadSaveFailed: {
     ar: 'تغيّر الطلب من مكان آخر أو تعذر حفظه. أُعيد تحميل أحدث البيانات.',
@@ -209,7 +209,7 @@ export const workshopMessages = defineMessages({
     en: 'Lead updated successfully.',
     tr: 'Müşteri talebi başarıyla güncellendi.',
   },
-  workshopLeadStatusClosed: { ar: 'مغلق', en: 'Closed', tr: 'Kapatıldı' },
+  workshopLeadStatusClosed: { ar: 'مغلق', en: 'Closed', tr: 'Kapalı' },
   workshopLeadStatusCompleted: { ar: 'مكتمل', en: 'Completed', tr: 'Tamamlandı' },
   workshopLeadStatusContacted: { ar: 'تم التواصل', en: 'Contacted', tr: 'İletişime geçildi' },
   workshopLeadStatusInProgress: { ar: 'قيد التنفيذ', en: 'In progress', tr: 'Devam ediyor' },
@@ -231,7 +231,7 @@ export const workshopMessages = defineMessages({
     tr: 'Atölyenin müşteri talepleri yüklenemedi.',
   },
   workshopLeadsOverdue: { ar: 'متابعات متأخرة', en: 'Overdue follow-ups', tr: 'Geciken takipler' },
-  workshopLeadsSearch: { ar: 'البحث في الطلبات', en: 'Search leads', tr: 'Taleplerde ara' },
+  workshopLeadsSearch: { ar: 'البحث في طلبات العملاء', en: 'Search leads', tr: 'Müşteri taleplerinde ara' },
   workshopLeadsSearchAction: { ar: 'بحث', en: 'Search', tr: 'Ara' },
   workshopLeadsSearchPlaceholder: {
     ar: 'الاسم أو الهاتف أو الخدمة',
@@ -308,7 +308,7 @@ export const workshopMessages = defineMessages({
   workshopReviewStatusApproved: { ar: 'معتمد', en: 'Approved', tr: 'Onaylandı' },
   workshopReviewStatusPending: { ar: 'قيد الانتظار', en: 'Pending', tr: 'Beklemede' },
   workshopReviewStatusRejected: { ar: 'مرفوض', en: 'Rejected', tr: 'Reddedildi' },
-  workshopReviewTime: { ar: 'الالتزام بالوقت', en: 'Timeliness', tr: 'Zamanlama' },
+  workshopReviewTime: { ar: 'الالتزام بالوقت', en: 'Timeliness', tr: 'Dakiklik' },
   workshopReviewYourResponse: { ar: 'ردك', en: 'Your response', tr: 'Yanıtınız' },
   workshopReviewsApproved: { ar: 'المعتمدة', en: 'Approved', tr: 'Onaylanan' },
   workshopReviewsEmpty: { ar: 'لا توجد تقييمات بعد.', en: 'No reviews yet.', tr: 'Henüz değerlendirme yok.' },
@@ -337,7 +337,7 @@ export const workshopMessages = defineMessages({
   workshopServiceActive: { ar: 'خدمة مفعّلة', en: 'Active service', tr: 'Etkin hizmet' },
   // The profile field of service areas: only the ASCII comma separates them, so the Arabic label shows it.
   workshopServiceAreas: {
-    ar: 'مناطق الخدمة (مفصولة بالفاصلة ,)',
+    ar: 'مناطق الخدمة (افصل بينها بفواصل)',
     en: 'Service areas (separated by commas)',
     tr: 'Hizmet bölgeleri (virgülle ayırın)',
   },
@@ -415,7 +415,7 @@ export const workshopMessages = defineMessages({
   // Social links editor and list; platform names stay as the services write them
   workshopSocialActive: { ar: 'رابط مفعّل', en: 'Active link', tr: 'Etkin bağlantı' },
   workshopSocialCreate: {
-    ar: 'إضافة رابط تواصل',
+    ar: 'إضافة رابط تواصل اجتماعي',
     en: 'Add a social link',
     tr: 'Sosyal medya bağlantısı ekle',
   },
@@ -541,7 +541,7 @@ export const workshopMessages = defineMessages({
     tr: 'İnceleme ekibi için notlar (isteğe bağlı)',
   },
   workshopSubscriptionPendingBody: {
-    ar: 'طلب الباقة هذا قيد المعالجة، وستتحدث حالته بعد المراجعة.',
+    ar: 'طلب الباقة هذا قيد المعالجة، وستُحدَّث حالته بعد المراجعة.',
     en: 'This plan order is being processed. Its status will update after review.',
     tr: 'Bu paket talebi işleniyor. Durumu incelemeden sonra güncellenecek.',
   },
@@ -620,7 +620,7 @@ export const workshopMessages = defineMessages({
   },
   workshopWorkspaceEyebrow: { ar: 'مساحة عمل الورشة', en: 'Workshop workspace', tr: 'Atölye çalışma alanı' },
   workshopWorkspaceSubtitle: {
-    ar: 'أدر ملف الورشة وطلبات العملاء والتقييمات والخدمات ومعرض الصور والاشتراك نفسها المستخدمة في وكسلا على الويب والهاتف.',
+    ar: 'أدر ملف الورشة وطلبات العملاء والتقييمات والخدمات ومعرض الصور والاشتراك نفسها المستخدمة في وكسلا على الويب والجوال.',
     en: 'Manage the same workshop profile, leads, reviews, services, gallery and subscription used across WEXLA web and mobile.',
     tr: 'WEXLA web ve mobilde kullanılan aynı atölye profilini, müşteri taleplerini, değerlendirmeleri, hizmetleri, galeriyi ve aboneliği yönetin.',
   },
@@ -634,7 +634,7 @@ export const workshopMessages = defineMessages({
   },
   workshopAddResponse: { ar: 'إضافة رد', en: 'Add response', tr: 'Yanıt ekle' },
   workshopAddress: { ar: 'العنوان', en: 'Address', tr: 'Adres' },
-  workshopAvailable: { ar: 'متاحة لأعمال جديدة', en: 'Available for new work', tr: 'Yeni işlere uygun' },
+  workshopAvailable: { ar: 'متاحة لأعمال جديدة', en: 'Available for new work', tr: 'Yeni işler için müsait' },
   workshopAvatarUrl: { ar: 'صورة الملف', en: 'Profile image', tr: 'Profil görseli' },
   workshopCancelEdit: { ar: 'إلغاء التعديل', en: 'Cancel editing', tr: 'Düzenlemeyi iptal et' },
   workshopCity: { ar: 'المدينة', en: 'City', tr: 'Şehir' },
@@ -665,7 +665,7 @@ export const workshopMessages = defineMessages({
     en: 'Workshop data could not be loaded.',
     tr: 'Atölye verileri yüklenemedi.',
   },
-  workshopMainTrade: { ar: 'الحرفة الرئيسية', en: 'Main trade', tr: 'Ana uzmanlık' },
+  workshopMainTrade: { ar: 'الحرفة الرئيسية', en: 'Main trade', tr: 'Ana meslek dalı' },
   workshopNameAr: { ar: 'اسم الورشة (بالعربية)', en: 'Workshop name (Arabic)', tr: 'Atölye adı (Arapça)' },
   workshopNameEn: {
     ar: 'اسم الورشة (بالإنجليزية)',
@@ -717,11 +717,11 @@ export const workshopMessages = defineMessages({
   workshopTeamSize: { ar: 'حجم الفريق', en: 'Team size', tr: 'Ekip büyüklüğü' },
   workshopWebsite: { ar: 'الموقع الإلكتروني', en: 'Website', tr: 'Web sitesi' },
   workshopWhatsapp: { ar: 'رقم WhatsApp', en: 'WhatsApp', tr: 'WhatsApp numarası' },
-  workshopWorksCompanies: { ar: 'تعمل مع الشركات', en: 'Works with companies', tr: 'Şirketlerle çalışıyor' },
+  workshopWorksCompanies: { ar: 'تعمل مع الشركات', en: 'Works with companies', tr: 'Şirketlerle çalışır' },
   workshopWorksIndividuals: {
     ar: 'تعمل مع الأفراد',
     en: 'Works with individuals',
-    tr: 'Bireylerle çalışıyor',
+    tr: 'Bireylerle çalışır',
   },
   workshopYearsExperience: { ar: 'سنوات الخبرة', en: 'Years of experience', tr: 'Deneyim yılı' },
 });
