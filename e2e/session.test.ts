@@ -164,6 +164,12 @@ describe('app lock in the browser', () => {
     await screenshot(open.page, 'app-locked');
     await open.page.getByRole('button', { name: 'Unlock app' }).click();
     await open.page.getByRole('heading', { name: 'This section is not available yet' }).waitFor();
+    // The system prompt names the app in the current language.
+    const prompts = await open.page.evaluate(
+      () =>
+        (window as { __wexlaE2E?: { biometrics?: { prompts?: string[] } } }).__wexlaE2E?.biometrics?.prompts,
+    );
+    assert.deepEqual(prompts, ['Unlock Wexla']);
     await open.context.close();
 
     const kept = await lockedPage('cancel');

@@ -120,6 +120,33 @@ describe('starting locked', () => {
     expect(seen.lock.locked).toBe(false);
   });
 
+  it('draws the mark, the texts and both buttons, and holds both while the prompt runs', async () => {
+    signedIn();
+    lockOn();
+    await started();
+    expect(screen.getByText('و')).toBeTruthy();
+    expect(screen.getByText(translate('ar', 'appLockedBody'))).toBeTruthy();
+    const unlock = screen.getByRole('button', { name: UNLOCK });
+    const logout = screen.getByRole('button', { name: LOGOUT });
+    expect(unlock).toBeEnabled();
+    expect(logout).toBeEnabled();
+    expect(screen.getByText(UNLOCK)).toBeTruthy();
+
+    fakeSecureStore.holdReads();
+    fireEvent.press(unlock);
+    await settle();
+    expect(seen.lock.busy).toBe(true);
+    expect(screen.getByRole('button', { name: UNLOCK })).toBeDisabled();
+    expect(screen.getByRole('button', { name: UNLOCK })).toBeBusy();
+    expect(screen.queryByText(UNLOCK)).toBeNull();
+    expect(screen.getByRole('button', { name: LOGOUT })).toBeDisabled();
+    expect(fakeSecureStore.calls.at(-1)).toEqual({ op: 'get', key: appLockProofKey(SEEKER.id) });
+
+    act(() => fakeSecureStore.releaseReads());
+    await settle();
+    expect(draftShown()).toBe(true);
+  });
+
   it('keeps the app locked when the prompt is cancelled', async () => {
     signedIn();
     lockOn();

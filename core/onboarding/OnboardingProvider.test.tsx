@@ -200,6 +200,25 @@ describe('onboarding state', () => {
     expect(result.current.onboarding.state).toBe('complete');
   });
 
+  it('checks an owner once the fresh record no longer asks for a password change', async () => {
+    const mustChange = owner('COMPANY_OWNER', { mustChangePassword: true });
+    signedInAs(mustChange, 'refresh-old');
+    const fake = createFakeFetch()
+      .respondOnce('POST', REFRESH, 500)
+      .respond('POST', REFRESH, 200, mobileSession({ ...mustChange, mustChangePassword: false }, 2))
+      .respond('GET', COMPANY, 404);
+    const { result } = renderGate(fake);
+    await waitFor(() => expect(result.current.onboarding.state).toBe('complete'));
+    await settle();
+    expect(fake.callsTo('GET', COMPANY)).toHaveLength(0);
+
+    fake.respondOnce('GET', '/api/v1/mobile-auth/sessions', 401);
+    fake.respond('GET', '/api/v1/mobile-auth/sessions', 200, []);
+    await act(() => result.current.session.api.listMobileSessions());
+    await waitFor(() => expect(result.current.onboarding.state).toBe('required'));
+    expect(fake.callsTo('GET', COMPANY)).toHaveLength(1);
+  });
+
   it('useOnboarding fails outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useOnboarding())).toThrow(

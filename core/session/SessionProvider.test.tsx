@@ -323,7 +323,7 @@ describe('refresh on a 401', () => {
       .respondWith('GET', SESSIONS, (call) =>
         jsonResponse(call.headers.authorization === 'Bearer access-2' ? 200 : 401, []),
       );
-    const { result } = await renderReadySession(fake);
+    const { result, unmount } = await renderReadySession(fake);
     await act(async () => {
       await result.current.signIn({ identifier: 'lina', password: 'secret-pass' }, false);
     });
@@ -333,6 +333,14 @@ describe('refresh on a 401', () => {
     await act(() => result.current.api.listMobileSessions());
     expect(fake.callsTo('POST', MOBILE_REFRESH)).toHaveLength(1);
     expect(storedSessionKeys()).toEqual({});
+
+    // The app ends: nothing is left to restore, so the next start is a guest's.
+    unmount();
+    const restart = createFakeFetch();
+    const next = await renderReadySession(restart);
+    expect(next.result.current.user).toBeNull();
+    expect(next.result.current.currentSessionId).toBeNull();
+    expect(restart.calls).toHaveLength(0);
   });
 });
 

@@ -324,6 +324,34 @@ describe('multi-factor sign-in', () => {
     expect(storedSessionKeys()).toEqual({});
   });
 
+  it.each([
+    { path: 'a code', enrolment: false, stay: false },
+    { path: 'a code', enrolment: false, stay: true },
+    { path: 'an enrolment', enrolment: true, stay: false },
+    { path: 'an enrolment', enrolment: true, stay: true },
+  ])(
+    'a sign-in completed later through $path keeps the stay-signed-in choice $stay',
+    async ({ enrolment, stay }) => {
+      const { session } = await start((f) =>
+        f
+          .respond('POST', LOGIN, 200, challenge(SEEKER, enrolment))
+          .respond('POST', ENROL_START, 200, ENROLMENT)
+          .respond('POST', ENROL_CONFIRM, 200, { accessToken: 'web-held', user: SEEKER, recoveryCodes: [] })
+          .respond('POST', VERIFY, 200, web(SEEKER))
+          .respond('POST', EXCHANGE, 200, mobileSession(SEEKER, 1)),
+      );
+      expect(await call(() => session().signIn(credentials, stay))).toBe(false);
+      if (enrolment) {
+        expect(await call(() => session().confirmMfaEnrollment('123456'))).toBe(true);
+        expect(await call(() => session().completeMfaEnrollment())).toBe(true);
+      } else {
+        expect(await call(() => session().verifyMfa({ code: '123456' }))).toBe(true);
+      }
+      expect(session().user?.id).toBe(SEEKER.id);
+      expect(Object.keys(storedSessionKeys())).toHaveLength(stay ? 5 : 0);
+    },
+  );
+
   it('keeps the challenge when the enrolment fetch fails, and fetches it again', async () => {
     const { fake, session } = await start((f) =>
       f.respond('POST', LOGIN, 200, challenge(SEEKER, true)).respondOnce('POST', ENROL_START, 503),
@@ -469,13 +497,57 @@ describe('storing a sign-in', () => {
     expect(storedSessionKeys()[SESSION_KEYS.user]).toBe(JSON.stringify(owner));
   });
 
-  it.each<[string, (s: SessionValue) => Promise<boolean>]>([
+  // Unlike the sign-in, a company owner's registration admits no staff account.
+  it.each<[string, UserRole, string, (s: SessionValue) => Promise<boolean>]>([
+    [
+      'a company owner’s',
+      'ADMIN',
+      '/api/auth/register-company-owner',
+      (s) => s.registerCompanyOwner({ email: 'o@example.com', password: 'secret-pass', name: 'Omar' }),
+    ],
+    [
+      'a company owner’s',
+      'SUPER_ADMIN',
+      '/api/auth/register-company-owner',
+      (s) => s.registerCompanyOwner({ email: 'o@example.com', password: 'secret-pass', name: 'Omar' }),
+    ],
+    [
+      'a job seeker’s',
+      'BUYER',
+      '/api/jobs/seeker/register',
+      (s) =>
+        s.registerJobSeeker({
+          email: 'l@example.com',
+          password: 'secret-pass',
+          fullName: 'Lina',
+          mainJobTitle: 'Engineer',
+          careerLevel: 'MID',
+          educationLevel: 'BACHELOR',
+          currency: 'USD',
+          skills: [],
+        }),
+    ],
+  ])('%s registration answered with an account of role %s stores nothing', async (_case, role, path, run) => {
+    const other = member(role);
+    const { fake, session } = await start((f) =>
+      f.respond('POST', path, 200, web(other)).respond('POST', EXCHANGE, 200, mobileSession(other, 1)),
+    );
+    expect(await call(() => run(session()))).toBe(false);
+    expect(session().error).toBe(text('wrongAccountType'));
+    expect(session().user).toBeNull();
+    expect(fake.callsTo('POST', EXCHANGE)).toHaveLength(0);
+    expect(storedSessionKeys()).toEqual({});
+  });
+
+  const localSignOutCases: [string, (s: SessionValue) => Promise<boolean>][] = [
     ['a password change', (s) => s.changePassword({ currentPassword: 'old-pass-1', password: 'new-pass-1' })],
     [
       'an account deletion',
       (s) => s.deleteAccount({ currentPassword: 'old-pass-1', confirmation: 'DELETE' }),
     ],
-  ])('%s ends with a local sign-out only', async (_case, run) => {
+  ];
+
+  it.each(localSignOutCases)('%s ends with a local sign-out only', async (_case, run) => {
     storeSession({ accessToken: 'access-old', refreshToken: 'r', sessionId: 'ds-1', user: SEEKER });
     const { fake, session } = await start((f) =>
       f.respond('POST', '/api/v1/mobile-auth/session/refresh', 500).fallback(() => jsonResponse(204)),
@@ -487,4 +559,17 @@ describe('storing a sign-in', () => {
     expect(sent.filter((c) => !c.endsWith('/session/refresh'))).toHaveLength(1);
     expect(fake.lastCall()?.headers.authorization).toBe('Bearer access-old');
   });
+
+  it.each(localSignOutCases)(
+    '%s that the server accepted is not reported as failed when the keys cannot be deleted',
+    async (_case, run) => {
+      storeSession({ accessToken: 'access-old', sessionId: 'ds-1', user: SEEKER });
+      const { session } = await start((f) => f.fallback(() => jsonResponse(204)));
+      fakeSecureStore.failingKeys.add(SESSION_KEYS.user);
+      expect(await call(() => run(session()))).toBe(true);
+      expect(session().error).toBeNull();
+      expect(session().busy).toBe(false);
+      expect(session().user).toBeNull();
+    },
+  );
 });
