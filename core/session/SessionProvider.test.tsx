@@ -414,6 +414,14 @@ describe('sign-out', () => {
     expect(storedSessionKeys()).toEqual({});
   });
 
+  it('keeps the chosen language', async () => {
+    storeFullSession();
+    fakeSecureStore.entries.set('wexla.mobile.locale', 'tr');
+    const { result } = await renderReadySession(network());
+    await act(() => result.current.signOut());
+    expect(fakeSecureStore.entries.get('wexla.mobile.locale')).toBe('tr');
+  });
+
   it('sends nothing without a session id and still clears', async () => {
     storeSession({ accessToken: 'access-old', user: SEEKER });
     const fake = network();

@@ -69,6 +69,16 @@ describe('route table', () => {
     }
   });
 
+  it('shows the market inside the tab shell on "/discover" and on the root stack on "/market"', async () => {
+    open('/discover');
+    expect(await screen.findByTestId('screen:MarketScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
+    screen.unmount();
+    open('/market');
+    expect(await screen.findByTestId('screen:MarketScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
   it('sends "/workshops" to the market opened on its workshops section', async () => {
     const router = open('/workshops');
     expect(await screen.findByTestId('screen:MarketScreen')).toBeOnTheScreen();
