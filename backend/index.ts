@@ -10,7 +10,13 @@ export {
   PUBLIC_READ_MIN_TIMEOUT_MS,
   PUBLIC_READ_MAX_TIMEOUT_MS,
 } from './client/core';
-export type { ApiClientOptions, RequestOptions, PublicReadOptions } from './client/core';
+export type {
+  ApiClientOptions,
+  CallAuth,
+  CallOptions,
+  RequestOptions,
+  PublicReadOptions,
+} from './client/core';
 export {
   WexlaApiError,
   PublicReadTimeoutError,

@@ -6,6 +6,7 @@ import { type MessagingEndpoints, messagingEndpoints } from './conversations';
 import { ApiCore, type ApiClientOptions } from './core';
 import { type JobsEndpoints, jobsEndpoints } from './jobs';
 import { type ProcurementEndpoints, procurementEndpoints } from './procurement';
+import { type MarketplaceFilters, marketplaceQuery } from './query';
 import { type PublicEndpoints, publicEndpoints } from './public';
 import { type WorkshopOwnerEndpoints, workshopOwnerEndpoints } from './workshopOwner';
 
@@ -36,5 +37,10 @@ export class WexlaApiClient extends ApiCore {
       workshopOwnerEndpoints(this),
       adminEndpoints(this),
     );
+  }
+
+  /** The query of the public company and workshop lists, built without sending anything. */
+  marketplaceQuery(filters: MarketplaceFilters = {}): string {
+    return marketplaceQuery(filters);
   }
 }

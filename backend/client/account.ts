@@ -30,190 +30,204 @@ import type {
   PushDeviceRegistration,
   SessionExchangeRequest,
 } from './accountTypes';
-import { type ApiCore, jsonOptions } from './core';
+import type { ApiCore } from './core';
 import { apiPath } from './query';
 
 const JOB_SEEKER_UPLOAD_FOLDER = 'job-seeker-cvs';
 const BUYER_UPLOAD_FOLDER: BuyerUploadFolder = 'documents';
 
 export function accountEndpoints(core: ApiCore) {
-  // Calls made before a session exists (or about to replace it) never send the stored token and never
-  // try a recovery after a 401. Async, so that a body that cannot be serialised fails the call instead
-  // of throwing at the caller.
-  const withoutToken = async <T>(path: string, method: string, body?: unknown) =>
-    core.request<T>(path, jsonOptions(method, body), false);
-  const withToken = async <T>(path: string, method: string, body?: unknown) =>
-    core.request<T>(path, jsonOptions(method, body));
-
   return {
     login(credentials: LoginCredentials) {
-      return withoutToken<WebAuthResult>('/api/auth/login', 'POST', credentials);
+      return core.post<WebAuthResult>('/api/auth/login', { body: credentials, auth: 'none' });
     },
 
     registerCompanyOwner(registration: OwnerRegistration) {
-      return withoutToken<WebAuthResult>('/api/auth/register-company-owner', 'POST', registration);
+      return core.post<WebAuthResult>('/api/auth/register-company-owner', {
+        body: registration,
+        auth: 'none',
+      });
     },
 
     registerWorkshopOwner(registration: OwnerRegistration) {
-      return withoutToken<WebAuthResult>('/api/auth/register-workshop-owner', 'POST', registration);
+      return core.post<WebAuthResult>('/api/auth/register-workshop-owner', {
+        body: registration,
+        auth: 'none',
+      });
     },
 
     registerJobSeeker(registration: JobSeekerRegistration) {
-      return withoutToken<WebAuthResult>('/api/jobs/seeker/register', 'POST', registration);
+      return core.post<WebAuthResult>('/api/jobs/seeker/register', { body: registration, auth: 'none' });
     },
 
     // The pending sign-in is named only by the challenge token in the body.
     startMfaEnrollment(challengeToken: string) {
-      return withoutToken<MfaEnrollment>('/api/auth/mfa/enrollment/start', 'POST', { challengeToken });
+      return core.post<MfaEnrollment>('/api/auth/mfa/enrollment/start', {
+        body: { challengeToken },
+        auth: 'none',
+      });
     },
 
     confirmMfaEnrollment(challengeToken: string, code: string) {
-      return withoutToken<MfaEnrollmentResult>('/api/auth/mfa/enrollment/confirm', 'POST', {
-        challengeToken,
-        code,
+      return core.post<MfaEnrollmentResult>('/api/auth/mfa/enrollment/confirm', {
+        body: { challengeToken, code },
+        auth: 'none',
       });
     },
 
     verifyMfaLogin(challengeToken: string, proof: MfaProof) {
-      return withoutToken<WebAuthResult>('/api/auth/mfa/login/verify', 'POST', { challengeToken, ...proof });
+      return core.post<WebAuthResult>('/api/auth/mfa/login/verify', {
+        body: { challengeToken, ...proof },
+        auth: 'none',
+      });
     },
 
     // Runs before the session holds a token of its own: the web sign-in's token is the bearer.
     async exchangeMobileSession(request: SessionExchangeRequest, webAccessToken: string) {
-      return core.request<MobileSession>(
-        '/api/v1/mobile-auth/session/exchange',
-        jsonOptions('POST', request, { Authorization: `Bearer ${webAccessToken}` }),
-        false,
-      );
+      return core.post<MobileSession>('/api/v1/mobile-auth/session/exchange', {
+        body: request,
+        headers: { Authorization: `Bearer ${webAccessToken}` },
+        auth: 'none',
+      });
     },
 
     refreshMobileSession(refreshToken: string) {
-      return withoutToken<MobileSession>('/api/v1/mobile-auth/session/refresh', 'POST', { refreshToken });
+      return core.post<MobileSession>('/api/v1/mobile-auth/session/refresh', {
+        body: { refreshToken },
+        auth: 'none',
+      });
     },
 
     refreshSupabaseSession(refreshToken: string) {
-      return withoutToken<WebAuthTokens>('/api/auth/session/refresh', 'POST', { refreshToken });
+      return core.post<WebAuthTokens>('/api/auth/session/refresh', { body: { refreshToken }, auth: 'none' });
     },
 
     listMobileSessions() {
-      return withToken<DeviceSession[]>('/api/v1/mobile-auth/sessions', 'GET');
+      return core.get<DeviceSession[]>('/api/v1/mobile-auth/sessions');
     },
 
     revokeMobileSession(sessionId: string) {
-      return withToken(apiPath`/api/v1/mobile-auth/sessions/${sessionId}`, 'DELETE');
+      return core.delete(apiPath`/api/v1/mobile-auth/sessions/${sessionId}`);
     },
 
     revokeAllMobileSessions() {
-      return withToken('/api/v1/mobile-auth/sessions', 'DELETE');
+      return core.delete('/api/v1/mobile-auth/sessions');
     },
 
     requestPasswordReset(request: PasswordResetRequest) {
-      return withoutToken('/api/auth/password-reset/request', 'POST', request);
+      return core.post('/api/auth/password-reset/request', { body: request, auth: 'none' });
     },
 
     confirmPasswordReset(request: PasswordResetConfirmation) {
-      return withoutToken('/api/auth/password-reset/confirm', 'POST', request);
+      return core.post('/api/auth/password-reset/confirm', { body: request, auth: 'none' });
     },
 
     changePassword(request: PasswordChange) {
-      return withToken('/api/auth/change-password', 'PATCH', request);
+      return core.patch('/api/auth/change-password', { body: request });
     },
 
     deleteAccount(request: AccountDeletion) {
-      return withToken('/api/auth/account', 'DELETE', request);
+      return core.delete('/api/auth/account', { body: request });
     },
 
     logout() {
-      return withToken('/api/auth/logout', 'POST');
+      return core.post('/api/auth/logout');
     },
 
     logoutAll() {
-      return withToken('/api/auth/logout-all', 'POST');
+      return core.post('/api/auth/logout-all');
     },
 
     registerPushDevice(registration: PushDeviceRegistration) {
-      return withToken('/api/v1/mobile/notifications/device', 'POST', registration);
+      return core.post('/api/v1/mobile/notifications/device', { body: registration });
     },
 
     unregisterPushDevice() {
-      return withToken('/api/v1/mobile/notifications/device', 'DELETE');
+      return core.delete('/api/v1/mobile/notifications/device');
     },
 
     registerGuestPushDevice(registration: PushDeviceRegistration) {
-      return withoutToken('/api/mobile/public-notifications/device', 'POST', registration);
+      return core.post('/api/mobile/public-notifications/device', { body: registration, auth: 'none' });
     },
 
     updateGuestPushMarketing(change: GuestPushMarketingChange) {
-      return withoutToken('/api/mobile/public-notifications/device/marketing', 'PATCH', change);
+      return core.patch('/api/mobile/public-notifications/device/marketing', { body: change, auth: 'none' });
     },
 
     unregisterGuestPushDevice(identity: GuestPushIdentity) {
-      return withoutToken('/api/mobile/public-notifications/device', 'DELETE', identity);
+      return core.delete('/api/mobile/public-notifications/device', { body: identity, auth: 'none' });
     },
 
     createJobSeekerUpload(file: JobSeekerUploadRequest) {
-      return withToken<SignedUploadTarget>('/api/job-seeker/uploads/signed-url', 'POST', {
-        folder: JOB_SEEKER_UPLOAD_FOLDER,
-        ...file,
+      return core.post<SignedUploadTarget>('/api/job-seeker/uploads/signed-url', {
+        body: {
+          folder: JOB_SEEKER_UPLOAD_FOLDER,
+          ...file,
+        },
       });
     },
 
     finalizeJobSeekerUpload(fileReference: string) {
-      return withToken<FinalizedUpload>('/api/job-seeker/uploads/finalize', 'POST', {
-        folder: JOB_SEEKER_UPLOAD_FOLDER,
-        fileReference,
+      return core.post<FinalizedUpload>('/api/job-seeker/uploads/finalize', {
+        body: {
+          folder: JOB_SEEKER_UPLOAD_FOLDER,
+          fileReference,
+        },
       });
     },
 
     createWorkshopOwnerUpload(file: SignedUploadRequest<WorkshopOwnerUploadFolder>) {
-      return withToken<SignedUploadTarget>('/api/workshop-owner/uploads/signed-url', 'POST', file);
+      return core.post<SignedUploadTarget>('/api/workshop-owner/uploads/signed-url', { body: file });
     },
 
     finalizeWorkshopOwnerUpload(folder: WorkshopOwnerUploadFolder, fileReference: string) {
-      return withToken<FinalizedUpload>('/api/workshop-owner/uploads/finalize', 'POST', {
-        folder,
-        fileReference,
+      return core.post<FinalizedUpload>('/api/workshop-owner/uploads/finalize', {
+        body: { folder, fileReference },
       });
     },
 
     createCompanyOwnerUpload(file: SignedUploadRequest<CompanyOwnerUploadFolder>) {
-      return withToken<SignedUploadTarget>('/api/company-owner/uploads/signed-url', 'POST', file);
+      return core.post<SignedUploadTarget>('/api/company-owner/uploads/signed-url', { body: file });
     },
 
     finalizeCompanyOwnerUpload(folder: CompanyOwnerUploadFolder, fileReference: string) {
-      return withToken<FinalizedUpload>('/api/company-owner/uploads/finalize', 'POST', {
-        folder,
-        fileReference,
+      return core.post<FinalizedUpload>('/api/company-owner/uploads/finalize', {
+        body: { folder, fileReference },
       });
     },
 
     createBuyerUpload(file: SignedUploadRequest<BuyerUploadFolder>) {
-      return withToken<SignedUploadTarget>('/api/buyer/uploads/signed-url', 'POST', file);
+      return core.post<SignedUploadTarget>('/api/buyer/uploads/signed-url', { body: file });
     },
 
     finalizeBuyerUpload(fileReference: string) {
-      return withToken<FinalizedUpload>('/api/buyer/uploads/finalize', 'POST', {
-        folder: BUYER_UPLOAD_FOLDER,
-        fileReference,
+      return core.post<FinalizedUpload>('/api/buyer/uploads/finalize', {
+        body: {
+          folder: BUYER_UPLOAD_FOLDER,
+          fileReference,
+        },
       });
     },
 
     createAdminUpload(file: SignedUploadRequest<AdminUploadFolder>) {
-      return withToken<SignedUploadTarget>('/api/admin/uploads/signed-url', 'POST', file);
+      return core.post<SignedUploadTarget>('/api/admin/uploads/signed-url', { body: file });
     },
 
     finalizeAdminUpload(folder: AdminUploadFolder, fileReference: string) {
-      return withToken<FinalizedUpload>('/api/admin/uploads/finalize', 'POST', { folder, fileReference });
+      return core.post<FinalizedUpload>('/api/admin/uploads/finalize', { body: { folder, fileReference } });
     },
 
     createPublicJobSeekerCvUpload(file: PublicCvUploadRequest) {
-      return withoutToken<PublicCvUploadTarget>('/api/uploads/job-seeker-cv/signed-url', 'POST', file);
+      return core.post<PublicCvUploadTarget>('/api/uploads/job-seeker-cv/signed-url', {
+        body: file,
+        auth: 'none',
+      });
     },
 
     finalizePublicJobSeekerCvUpload(uploadIntentId: string, uploadClaimToken: string) {
-      return withoutToken<PublicCvFinalizedUpload>('/api/uploads/job-seeker-cv/finalize', 'POST', {
-        uploadIntentId,
-        uploadClaimToken,
+      return core.post<PublicCvFinalizedUpload>('/api/uploads/job-seeker-cv/finalize', {
+        body: { uploadIntentId, uploadClaimToken },
+        auth: 'none',
       });
     },
   };

@@ -22,7 +22,7 @@ import type {
   SubscriptionOrder,
   Workshop,
 } from '../records';
-import { type ApiCore, jsonOptions } from './core';
+import type { ApiCore } from './core';
 import {
   type AdminListFilters,
   adminCompaniesQuery,
@@ -37,159 +37,162 @@ export interface AdminNotificationUnreadCount {
 }
 
 export function adminEndpoints(core: ApiCore) {
-  // Async, so that a body that cannot be serialised fails the call instead of throwing at the caller.
-  const withToken = async <T>(path: string, method = 'GET', body?: unknown) =>
-    core.request<T>(path, jsonOptions(method, body));
-
   return {
     /** Limit 50 by default, at most 500. */
     listAdminCompanies(filters?: AdminListFilters) {
-      return withToken<PagedList<Company>>(`/api/admin/companies?${adminCompaniesQuery(filters)}`);
+      return core.get<PagedList<Company>>(`/api/admin/companies?${adminCompaniesQuery(filters)}`);
     },
 
     getAdminCompany(companyId: string) {
-      return withToken<Company>(apiPath`/api/admin/companies/${companyId}`);
+      return core.get<Company>(apiPath`/api/admin/companies/${companyId}`);
     },
 
     updateAdminCompanyDetails(companyId: string, details: CompanyDetailsUpdate) {
-      return withToken<Company>(apiPath`/api/admin/companies/${companyId}/details`, 'PATCH', details);
+      return core.patch<Company>(apiPath`/api/admin/companies/${companyId}/details`, { body: details });
     },
 
     updateAdminCompanyStatus(companyId: string, status: AdminBusinessStatus) {
-      return withToken<Company>(apiPath`/api/admin/companies/${companyId}/status`, 'PATCH', { status });
+      return core.patch<Company>(apiPath`/api/admin/companies/${companyId}/status`, { body: { status } });
     },
 
     updateAdminCompanyFlags(companyId: string, flags: AdminCompanyFlags) {
-      return withToken<Company>(apiPath`/api/admin/companies/${companyId}/flags`, 'PATCH', flags);
+      return core.patch<Company>(apiPath`/api/admin/companies/${companyId}/flags`, { body: flags });
     },
 
     /** Limit 50 by default, at most 500. */
     listAdminWorkshops(filters?: AdminListFilters) {
-      return withToken<PagedList<Workshop>>(`/api/admin/workshops?${adminWorkshopsQuery(filters)}`);
+      return core.get<PagedList<Workshop>>(`/api/admin/workshops?${adminWorkshopsQuery(filters)}`);
     },
 
     getAdminWorkshop(workshopId: string) {
-      return withToken<Workshop>(apiPath`/api/admin/workshops/${workshopId}`);
+      return core.get<Workshop>(apiPath`/api/admin/workshops/${workshopId}`);
     },
 
     /** The note goes trimmed, and not at all when it is empty. */
     updateAdminWorkshopStatus(workshopId: string, status: AdminBusinessStatus, adminNote?: string | null) {
       const note = adminNote?.trim();
-      return withToken<Workshop>(apiPath`/api/admin/workshops/${workshopId}/status`, 'PATCH', {
-        status,
-        adminNote: note === '' ? undefined : note,
+      return core.patch<Workshop>(apiPath`/api/admin/workshops/${workshopId}/status`, {
+        body: {
+          status,
+          adminNote: note === '' ? undefined : note,
+        },
       });
     },
 
     updateAdminWorkshopFlags(workshopId: string, flags: AdminWorkshopFlags) {
-      return withToken<Workshop>(apiPath`/api/admin/workshops/${workshopId}/flags`, 'PATCH', flags);
+      return core.patch<Workshop>(apiPath`/api/admin/workshops/${workshopId}/flags`, { body: flags });
     },
 
     /** Limit 50 by default, at most 100. */
     listAdminDevelopmentProjects(filters?: AdminListFilters) {
-      return withToken<PagedList<DevelopmentProject>>(
+      return core.get<PagedList<DevelopmentProject>>(
         `/api/admin/development-projects?${adminDevelopmentProjectsQuery(filters)}`,
       );
     },
 
     updateAdminDevelopmentProjectGovernance(projectId: string, change: AdminDevelopmentProjectGovernance) {
-      return withToken<DevelopmentProject>(
+      return core.patch<DevelopmentProject>(
         apiPath`/api/admin/development-projects/${projectId}/governance`,
-        'PATCH',
-        change,
+        { body: change },
       );
     },
 
     listAdminPendingCompanySubscriptionOrders() {
-      return withToken<SubscriptionOrder[]>('/api/admin/company-subscriptions/orders/pending');
+      return core.get<SubscriptionOrder[]>('/api/admin/company-subscriptions/orders/pending');
     },
 
     listAdminPendingWorkshopSubscriptionOrders() {
-      return withToken<SubscriptionOrder[]>('/api/admin/workshop-subscriptions/orders/pending');
+      return core.get<SubscriptionOrder[]>('/api/admin/workshop-subscriptions/orders/pending');
     },
 
     verifyAdminCompanySubscriptionOrder(orderId: string) {
-      return withToken(apiPath`/api/admin/company-subscriptions/orders/${orderId}/verify`, 'POST');
+      return core.post(apiPath`/api/admin/company-subscriptions/orders/${orderId}/verify`);
     },
 
     async rejectAdminCompanySubscriptionOrder(orderId: string, reason: string) {
-      return withToken(apiPath`/api/admin/company-subscriptions/orders/${orderId}/reject`, 'POST', {
-        reason: reason.trim(),
+      return core.post(apiPath`/api/admin/company-subscriptions/orders/${orderId}/reject`, {
+        body: {
+          reason: reason.trim(),
+        },
       });
     },
 
     verifyAdminWorkshopSubscriptionOrder(orderId: string) {
-      return withToken(apiPath`/api/admin/workshop-subscriptions/orders/${orderId}/verify`, 'POST');
+      return core.post(apiPath`/api/admin/workshop-subscriptions/orders/${orderId}/verify`);
     },
 
     async rejectAdminWorkshopSubscriptionOrder(orderId: string, reason: string) {
-      return withToken(apiPath`/api/admin/workshop-subscriptions/orders/${orderId}/reject`, 'POST', {
-        reason: reason.trim(),
+      return core.post(apiPath`/api/admin/workshop-subscriptions/orders/${orderId}/reject`, {
+        body: {
+          reason: reason.trim(),
+        },
       });
     },
 
     /** Page and limit are raised to at least 1; there is no upper bound. */
     listAdminNotifications(page = 1, limit = 30) {
-      return withToken<PagedList<AdminNotification, NotificationPageMeta>>(
+      return core.get<PagedList<AdminNotification, NotificationPageMeta>>(
         `/api/admin/notifications?${adminNotificationsQuery(page, limit)}`,
       );
     },
 
     getAdminNotificationUnreadCount() {
-      return withToken<AdminNotificationUnreadCount>('/api/admin/notifications/unread-count');
+      return core.get<AdminNotificationUnreadCount>('/api/admin/notifications/unread-count');
     },
 
     markAdminNotificationRead(notificationId: string) {
-      return withToken<AdminNotification>(apiPath`/api/admin/notifications/${notificationId}/read`, 'PATCH');
+      return core.patch<AdminNotification>(apiPath`/api/admin/notifications/${notificationId}/read`);
     },
 
     markAllAdminNotificationsRead() {
-      return withToken('/api/admin/notifications/read-all', 'PATCH');
+      return core.patch('/api/admin/notifications/read-all');
     },
 
     getAdminSystemStatus() {
-      return withToken<AdminSystemStatus>('/api/admin/system-status');
+      return core.get<AdminSystemStatus>('/api/admin/system-status');
     },
 
     getAdminPublicHomeOverview() {
-      return withToken<AdminPublicHomeOverview>('/api/admin/public-home');
+      return core.get<AdminPublicHomeOverview>('/api/admin/public-home');
     },
 
     /** The whole record, members the app does not know included. */
     updateAdminPublicHomeSettings(settings: PublicHomeSettings) {
-      return withToken<PublicHomeSettings>('/api/admin/public-home/settings', 'PATCH', settings);
+      return core.patch<PublicHomeSettings>('/api/admin/public-home/settings', { body: settings });
     },
 
     createAdminPublicHeroSlide(slide: PublicHeroSlideInput) {
-      return withToken('/api/admin/public-home/hero-slides', 'POST', slide);
+      return core.post('/api/admin/public-home/hero-slides', { body: slide });
     },
 
     updateAdminPublicHeroSlide(slideId: string, slide: PublicHeroSlideInput) {
-      return withToken(apiPath`/api/admin/public-home/hero-slides/${slideId}`, 'PATCH', slide);
+      return core.patch(apiPath`/api/admin/public-home/hero-slides/${slideId}`, { body: slide });
     },
 
     archiveAdminPublicHeroSlide(slideId: string) {
-      return withToken(apiPath`/api/admin/public-home/hero-slides/${slideId}`, 'DELETE');
+      return core.delete(apiPath`/api/admin/public-home/hero-slides/${slideId}`);
     },
 
     createAdminPublicAdvertisement(advertisement: PublicAdvertisementInput) {
-      return withToken('/api/admin/public-advertisements', 'POST', advertisement);
+      return core.post('/api/admin/public-advertisements', { body: advertisement });
     },
 
     updateAdminPublicAdvertisement(advertisementId: string, advertisement: PublicAdvertisementInput) {
-      return withToken(apiPath`/api/admin/public-advertisements/${advertisementId}`, 'PATCH', advertisement);
+      return core.patch(apiPath`/api/admin/public-advertisements/${advertisementId}`, {
+        body: advertisement,
+      });
     },
 
     archiveAdminPublicAdvertisement(advertisementId: string) {
-      return withToken(apiPath`/api/admin/public-advertisements/${advertisementId}`, 'DELETE');
+      return core.delete(apiPath`/api/admin/public-advertisements/${advertisementId}`);
     },
 
     updateAdminHomeCategory(categoryId: string, change: AdminCategoryPatch) {
-      return withToken(apiPath`/api/admin/categories/${categoryId}`, 'PATCH', change);
+      return core.patch(apiPath`/api/admin/categories/${categoryId}`, { body: change });
     },
 
     updateAdminHomeCategoryStatus(categoryId: string, change: AdminCategoryStatusPatch) {
-      return withToken(apiPath`/api/admin/categories/${categoryId}/status`, 'PATCH', change);
+      return core.patch(apiPath`/api/admin/categories/${categoryId}/status`, { body: change });
     },
   };
 }

@@ -24,7 +24,7 @@ import type {
   SubscriptionPaymentMethod,
   SubscriptionRenewalRequest,
 } from '../records';
-import { type ApiCore, jsonOptions } from './core';
+import type { ApiCore } from './core';
 import {
   type CompanyProjectSubmissionFilters,
   apiPath,
@@ -62,148 +62,138 @@ export type CompanySubscriptionRenewalRequest = Omit<SubscriptionRenewalRequest,
 const RENEWAL_PATH = '/api/company-owner/subscription/renewal-request';
 
 export function companyOwnerEndpoints(core: ApiCore) {
-  // Async, so that a body that cannot be serialised fails the call instead of throwing at the caller.
-  const withToken = async <T>(path: string, method = 'GET', body?: unknown) =>
-    core.request<T>(path, jsonOptions(method, body));
-
   return {
     getMyCompany() {
-      return withToken<Company>('/api/company-owner/company');
+      return core.get<Company>('/api/company-owner/company');
     },
 
     registerMyCompany(registration: CompanyRegistration) {
-      return withToken('/api/company-owner/company/register', 'POST', registration);
+      return core.post('/api/company-owner/company/register', { body: registration });
     },
 
     /** The profile fields, or only `logoUrl`, or only `coverImageUrl`; answers the whole company. */
     updateMyCompanyDetails(details: CompanyDetailsUpdate) {
-      return withToken<Company>('/api/company-owner/company/details', 'PATCH', details);
+      return core.patch<Company>('/api/company-owner/company/details', { body: details });
     },
 
     getCompanySubscriptionContext() {
-      return withToken<CompanySubscriptionContext>('/api/company-owner/subscription-context');
+      return core.get<CompanySubscriptionContext>('/api/company-owner/subscription-context');
     },
 
     // Products and services share one path family; `offeringType` tells them apart.
     createCompanyOffering(offering: CompanyOfferingInput) {
-      return withToken('/api/company-owner/company/products', 'POST', offering);
+      return core.post('/api/company-owner/company/products', { body: offering });
     },
 
     updateCompanyOffering(offeringId: string, offering: CompanyOfferingInput) {
-      return withToken(apiPath`/api/company-owner/company/products/${offeringId}`, 'PATCH', offering);
+      return core.patch(apiPath`/api/company-owner/company/products/${offeringId}`, { body: offering });
     },
 
     deleteCompanyOffering(offeringId: string) {
-      return withToken(apiPath`/api/company-owner/company/products/${offeringId}`, 'DELETE');
+      return core.delete(apiPath`/api/company-owner/company/products/${offeringId}`);
     },
 
     createCompanyProject(project: CompanyProjectInput) {
-      return withToken('/api/company-owner/company/projects', 'POST', project);
+      return core.post('/api/company-owner/company/projects', { body: project });
     },
 
     updateCompanyProject(projectId: string, project: CompanyProjectInput) {
-      return withToken(apiPath`/api/company-owner/company/projects/${projectId}`, 'PATCH', project);
+      return core.patch(apiPath`/api/company-owner/company/projects/${projectId}`, { body: project });
     },
 
     deleteCompanyProject(projectId: string) {
-      return withToken(apiPath`/api/company-owner/company/projects/${projectId}`, 'DELETE');
+      return core.delete(apiPath`/api/company-owner/company/projects/${projectId}`);
     },
 
     createCompanyDocument(document: CompanyDocumentInput) {
-      return withToken('/api/company-owner/company/documents', 'POST', document);
+      return core.post('/api/company-owner/company/documents', { body: document });
     },
 
     updateCompanyDocument(documentId: string, document: CompanyDocumentInput) {
-      return withToken(apiPath`/api/company-owner/company/documents/${documentId}`, 'PATCH', document);
+      return core.patch(apiPath`/api/company-owner/company/documents/${documentId}`, { body: document });
     },
 
     deleteCompanyDocument(documentId: string) {
-      return withToken(apiPath`/api/company-owner/company/documents/${documentId}`, 'DELETE');
+      return core.delete(apiPath`/api/company-owner/company/documents/${documentId}`);
     },
 
     /** A 403 means the company has no right to development projects. */
     listCompanyDevelopmentProjects() {
-      return withToken<DevelopmentProject[]>('/api/company-owner/development-projects');
+      return core.get<DevelopmentProject[]>('/api/company-owner/development-projects');
     },
 
     // The wizard's record is never sent as typed: texts, image addresses, units and defaults are
     // cleaned first.
     async createCompanyDevelopmentProject(input: DevelopmentProjectOwnerInput) {
       const body = normalizeDevelopmentProjectOwnerInput(input);
-      return withToken('/api/company-owner/development-projects', 'POST', body);
+      return core.post('/api/company-owner/development-projects', { body: body });
     },
 
     async updateCompanyDevelopmentProject(projectId: string, patch: DevelopmentProjectOwnerPatch) {
       const body = normalizeDevelopmentProjectOwnerPatch(patch);
-      return withToken(apiPath`/api/company-owner/development-projects/${projectId}`, 'PATCH', body);
+      return core.patch(apiPath`/api/company-owner/development-projects/${projectId}`, { body: body });
     },
 
     archiveCompanyDevelopmentProject(projectId: string) {
-      return withToken(apiPath`/api/company-owner/development-projects/${projectId}`, 'DELETE');
+      return core.delete(apiPath`/api/company-owner/development-projects/${projectId}`);
     },
 
     /** Pages of 20, whatever the caller asks. */
     listCompanyProjectSubmissions(filters?: CompanyProjectSubmissionFilters) {
-      return withToken<ProjectSubmissionPage>(
+      return core.get<ProjectSubmissionPage>(
         `/api/company-owner/development-projects/submissions?${companyProjectSubmissionsQuery(filters)}`,
       );
     },
 
     updateCompanyProjectSubmissionStatus(submissionId: string, status: ProjectInterestStatus) {
-      return withToken(
-        apiPath`/api/company-owner/development-projects/submissions/${submissionId}/status`,
-        'PATCH',
-        { status },
-      );
+      return core.patch(apiPath`/api/company-owner/development-projects/submissions/${submissionId}/status`, {
+        body: { status },
+      });
     },
 
     /** Inactive packages included; the plan screens keep those whose `isActive` is true. */
     listCompanySubscriptionPackages() {
-      return withToken<SubscriptionPackage[]>(
+      return core.get<SubscriptionPackage[]>(
         `/api/subscription-packages?${subscriptionPackagesQuery('COMPANY')}`,
       );
     },
 
     listWorkshopSubscriptionPackages() {
-      return withToken<SubscriptionPackage[]>(
+      return core.get<SubscriptionPackage[]>(
         `/api/subscription-packages?${subscriptionPackagesQuery('WORKSHOP')}`,
       );
     },
 
     /** Serves both audiences. */
     listSubscriptionPaymentMethods() {
-      return withToken<SubscriptionPaymentMethod[]>('/api/subscription-packages/payment-methods');
+      return core.get<SubscriptionPaymentMethod[]>('/api/subscription-packages/payment-methods');
     },
 
     /** Null when no order is pending, whether the backend says null or sends nothing at all. */
     async getPendingCompanySubscriptionOrder(): Promise<SubscriptionOrder | null> {
-      return (await withToken<SubscriptionOrder | null | undefined>(RENEWAL_PATH)) ?? null;
+      return (await core.get<SubscriptionOrder | null | undefined>(RENEWAL_PATH)) ?? null;
     },
 
     requestCompanySubscriptionRenewal(request: CompanySubscriptionRenewalRequest) {
       const { packagePriceId, idempotencyKey, paymentMethod } = request;
-      return withToken<SubscriptionOrderAnswer>(RENEWAL_PATH, 'POST', {
-        packagePriceId,
-        idempotencyKey,
-        paymentMethod,
+      return core.post<SubscriptionOrderAnswer>(RENEWAL_PATH, {
+        body: { packagePriceId, idempotencyKey, paymentMethod },
       });
     },
 
     /** Without a reference the body is the empty object. */
     confirmCompanySubscriptionPayment(orderId: string, paymentReference?: string) {
-      return withToken<SubscriptionOrderAnswer>(
-        `${RENEWAL_PATH}${apiPath`/${orderId}/confirm-payment`}`,
-        'POST',
-        { paymentReference },
-      );
+      return core.post<SubscriptionOrderAnswer>(`${RENEWAL_PATH}${apiPath`/${orderId}/confirm-payment`}`, {
+        body: { paymentReference },
+      });
     },
 
     cancelCompanySubscriptionRenewal(orderId: string, reason: string) {
-      return withToken(`${RENEWAL_PATH}${apiPath`/${orderId}/cancel`}`, 'POST', { reason });
+      return core.post(`${RENEWAL_PATH}${apiPath`/${orderId}/cancel`}`, { body: { reason } });
     },
 
     listCompanySubscriptionHistory(page = 1, limit = 8) {
-      return withToken<ItemsList<SubscriptionOrder>>(
+      return core.get<ItemsList<SubscriptionOrder>>(
         `/api/company-owner/subscription/history?${subscriptionHistoryQuery(page, limit)}`,
       );
     },

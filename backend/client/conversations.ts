@@ -14,84 +14,78 @@ import type {
   SendConversationMessageInput,
   UnreadCount,
 } from '../records';
-import { type ApiCore, jsonOptions } from './core';
+import type { ApiCore } from './core';
 import { apiPath, conversationMessagesQuery, notificationsQuery } from './query';
 
 export function messagingEndpoints(core: ApiCore) {
-  // Async, so that a body that cannot be serialised fails the call instead of throwing at the caller.
-  const withToken = async <T>(path: string, method = 'GET', body?: unknown) =>
-    core.request<T>(path, jsonOptions(method, body));
-
   return {
     listConversations() {
-      return withToken<Conversation[]>('/api/v1/conversations');
+      return core.get<Conversation[]>('/api/v1/conversations');
     },
 
     getConversationUnreadCount() {
-      return withToken<UnreadCount>('/api/v1/conversations/unread-count');
+      return core.get<UnreadCount>('/api/v1/conversations/unread-count');
     },
 
     // No screen reads this answer.
     getConversation(conversationId: string) {
-      return withToken<unknown>(apiPath`/api/v1/conversations/${conversationId}`);
+      return core.get<unknown>(apiPath`/api/v1/conversations/${conversationId}`);
     },
 
     listConversationMessages(conversationId: string, limit = 50) {
-      return withToken<ItemsList<ConversationMessage>>(
+      return core.get<ItemsList<ConversationMessage>>(
         `${apiPath`/api/v1/conversations/${conversationId}/messages`}?${conversationMessagesQuery(limit)}`,
       );
     },
 
     sendConversationMessage(conversationId: string, message: SendConversationMessageInput) {
-      return withToken<ConversationMessage>(
-        apiPath`/api/v1/conversations/${conversationId}/messages`,
-        'POST',
-        message,
-      );
+      return core.post<ConversationMessage>(apiPath`/api/v1/conversations/${conversationId}/messages`, {
+        body: message,
+      });
     },
 
     decideConversationRequest(conversationId: string, decision: ConversationDecision) {
-      return withToken<Conversation>(apiPath`/api/v1/conversations/${conversationId}/decision`, 'PATCH', {
-        decision,
+      return core.patch<Conversation>(apiPath`/api/v1/conversations/${conversationId}/decision`, {
+        body: { decision },
       });
     },
 
     markConversationRead(conversationId: string) {
-      return withToken(apiPath`/api/v1/conversations/${conversationId}/read`, 'PATCH');
+      return core.patch(apiPath`/api/v1/conversations/${conversationId}/read`);
     },
 
     createDirectConversation(request: DirectConversationRequest) {
-      return withToken('/api/v1/conversations/direct', 'POST', request);
+      return core.post('/api/v1/conversations/direct', { body: request });
     },
 
     requestJobApplicationConversation(request: JobApplicationConversationRequest) {
-      return withToken<Conversation>('/api/v1/conversations/job-application-request', 'POST', request);
+      return core.post<Conversation>('/api/v1/conversations/job-application-request', { body: request });
     },
 
     createConversationRealtimeTicket() {
-      return withToken<RealtimeTicket>('/api/v1/conversations/realtime-ticket', 'POST');
+      return core.post<RealtimeTicket>('/api/v1/conversations/realtime-ticket');
     },
 
     listNotifications(page = 1, limit = 30) {
-      return withToken<PagedList<MobileNotification, NotificationPageMeta>>(
+      return core.get<PagedList<MobileNotification, NotificationPageMeta>>(
         `/api/v1/mobile/notifications?${notificationsQuery(page, limit)}`,
       );
     },
 
     markNotificationRead(notificationId: string) {
-      return withToken(apiPath`/api/v1/mobile/notifications/${notificationId}/read`, 'PATCH');
+      return core.patch(apiPath`/api/v1/mobile/notifications/${notificationId}/read`);
     },
 
     markAllNotificationsRead() {
-      return withToken('/api/v1/mobile/notifications/read-all', 'PATCH');
+      return core.patch('/api/v1/mobile/notifications/read-all');
     },
 
     listNotificationPreferences() {
-      return withToken<NotificationPreference[]>('/api/v1/mobile/notifications/preferences');
+      return core.get<NotificationPreference[]>('/api/v1/mobile/notifications/preferences');
     },
 
     updateNotificationPreference(preference: NotificationPreference) {
-      return withToken('/api/v1/mobile/notifications/preferences', 'PATCH', preference);
+      return core.patch('/api/v1/mobile/notifications/preferences', { body: preference });
     },
   };
 }

@@ -7,7 +7,6 @@ import {
   apiErrorFromBody,
   createCancelError,
 } from './errors';
-import { type MarketplaceFilters, marketplaceQuery as buildMarketplaceQuery } from './query';
 
 type MaybePromise<T> = T | Promise<T>;
 
@@ -36,6 +35,20 @@ export interface PublicReadOptions {
   signal?: AbortSignal;
   /** Time limit in milliseconds, kept within 1000 to 60000; 15000 when absent or not finite. */
   timeoutMs?: number;
+}
+
+/**
+ * Whose call it is: "token" sends the stored token and may recover once from a 401; "none" is a call
+ * made before a session exists (or about to replace it), which sends no stored token and never recovers.
+ */
+export type CallAuth = 'token' | 'none';
+
+/** An endpoint call: one object sent as JSON when given, the caller's headers, and whose call it is. */
+export interface CallOptions {
+  body?: unknown;
+  headers?: RequestOptions['headers'];
+  /** "token" when absent. */
+  auth?: CallAuth;
 }
 
 export const PUBLIC_READ_DEFAULT_TIMEOUT_MS = 15_000;
@@ -191,9 +204,29 @@ export class ApiCore {
     return runPublicRead((signal) => this.request<T>(path, { signal }, false), readOptions);
   }
 
-  /** The query of the public company and workshop lists, built without sending anything. */
-  marketplaceQuery(filters: MarketplaceFilters = {}): string {
-    return buildMarketplaceQuery(filters);
+  /**
+   * The endpoint methods' road into `request`. Async, so that a body that cannot be serialised fails
+   * the call instead of throwing at the caller.
+   */
+  async send<T = unknown>(method: string, path: string, call: CallOptions = {}): Promise<T> {
+    const { body, headers, auth = 'token' } = call;
+    return this.request<T>(path, jsonOptions(method, body, headers), auth === 'token');
+  }
+
+  get<T = unknown>(path: string, call?: CallOptions): Promise<T> {
+    return this.send<T>('GET', path, call);
+  }
+
+  post<T = unknown>(path: string, call?: CallOptions): Promise<T> {
+    return this.send<T>('POST', path, call);
+  }
+
+  patch<T = unknown>(path: string, call?: CallOptions): Promise<T> {
+    return this.send<T>('PATCH', path, call);
+  }
+
+  delete<T = unknown>(path: string, call?: CallOptions): Promise<T> {
+    return this.send<T>('DELETE', path, call);
   }
 }
 

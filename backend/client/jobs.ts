@@ -13,7 +13,7 @@ import type {
   MyJobApplicationAnswer,
   PagedList,
 } from '../records';
-import { type ApiCore, jsonOptions } from './core';
+import type { ApiCore } from './core';
 import { type JobListFilters, apiPath, jobsQuery } from './query';
 
 /** A career item as the section's form builds it; the backend gives it its id. */
@@ -33,95 +33,88 @@ export interface JobMatchResult {
 }
 
 export function jobsEndpoints(core: ApiCore) {
-  // Async, so that a body that cannot be serialised fails the call instead of throwing at the caller.
-  const withToken = async <T>(path: string, method = 'GET', body?: unknown) =>
-    core.request<T>(path, jsonOptions(method, body));
-  const withoutToken = async <T>(path: string) => core.request<T>(path, jsonOptions('GET'), false);
   const careerItemPath = (section: CareerSectionSegment, itemId: string) =>
     `/api/jobs/seeker/career/${section}${apiPath`/${itemId}`}`;
 
   return {
     listJobs(filters?: JobListFilters) {
-      return withoutToken<PagedList<JobPost>>(`/api/jobs?${jobsQuery(filters)}`);
+      return core.get<PagedList<JobPost>>(`/api/jobs?${jobsQuery(filters)}`, { auth: 'none' });
     },
 
     getJob(slug: string) {
-      return withoutToken<JobPost>(apiPath`/api/jobs/${slug}`);
+      return core.get<JobPost>(apiPath`/api/jobs/${slug}`, { auth: 'none' });
     },
 
     getMyJobApplication(slug: string) {
-      return withToken<MyJobApplicationAnswer>(apiPath`/api/jobs/${slug}/my-application`);
+      return core.get<MyJobApplicationAnswer>(apiPath`/api/jobs/${slug}/my-application`);
     },
 
     applyToJob(slug: string, application: JobApplicationRequest) {
-      return withToken<JobApplication>(apiPath`/api/jobs/${slug}/apply`, 'POST', application);
+      return core.post<JobApplication>(apiPath`/api/jobs/${slug}/apply`, { body: application });
     },
 
     listMyJobApplications() {
-      return withToken<JobApplication[]>('/api/jobs/seeker/applications');
+      return core.get<JobApplication[]>('/api/jobs/seeker/applications');
     },
 
     getMyJobSeekerProfile() {
-      return withToken<JobSeekerProfile>('/api/jobs/seeker/me');
+      return core.get<JobSeekerProfile>('/api/jobs/seeker/me');
     },
 
     updateMyJobSeekerProfile(profile: JobSeekerProfileUpdate) {
-      return withToken<JobSeekerProfile>('/api/jobs/seeker/me', 'PATCH', profile);
+      return core.patch<JobSeekerProfile>('/api/jobs/seeker/me', { body: profile });
     },
 
     getMyJobSeekerCareer() {
-      return withToken<JobSeekerCareer>('/api/jobs/seeker/career');
+      return core.get<JobSeekerCareer>('/api/jobs/seeker/career');
     },
 
     createJobSeekerCareerItem(section: CareerSectionSegment, item: CareerItemFields) {
-      return withToken(`/api/jobs/seeker/career/${section}`, 'POST', item);
+      return core.post(`/api/jobs/seeker/career/${section}`, { body: item });
     },
 
     updateJobSeekerCareerItem(section: CareerSectionSegment, itemId: string, item: CareerItemFields) {
-      return withToken(careerItemPath(section, itemId), 'PATCH', item);
+      return core.patch(careerItemPath(section, itemId), { body: item });
     },
 
     deleteJobSeekerCareerItem(section: CareerSectionSegment, itemId: string) {
-      return withToken(careerItemPath(section, itemId), 'DELETE');
+      return core.delete(careerItemPath(section, itemId));
     },
 
     reorderJobSeekerCareerItems(entityType: CareerEntityType, orderedIds: string[]) {
-      return withToken<JobSeekerCareer>('/api/jobs/seeker/career/reorder', 'PATCH', {
-        entityType,
-        orderedIds,
+      return core.patch<JobSeekerCareer>('/api/jobs/seeker/career/reorder', {
+        body: { entityType, orderedIds },
       });
     },
 
     listCompanyJobPosts() {
-      return withToken<JobPost[]>('/api/jobs/company/posts');
+      return core.get<JobPost[]>('/api/jobs/company/posts');
     },
 
     getCompanyJobPost(postId: string) {
-      return withToken<JobPost>(apiPath`/api/jobs/company/posts/${postId}`);
+      return core.get<JobPost>(apiPath`/api/jobs/company/posts/${postId}`);
     },
 
     createCompanyJobPost(post: JobPostInput) {
-      return withToken<JobPost>('/api/jobs/company/posts', 'POST', post);
+      return core.post<JobPost>('/api/jobs/company/posts', { body: post });
     },
 
     updateCompanyJobPost(postId: string, post: Partial<JobPostInput>) {
-      return withToken<JobPost>(apiPath`/api/jobs/company/posts/${postId}`, 'PATCH', post);
+      return core.patch<JobPost>(apiPath`/api/jobs/company/posts/${postId}`, { body: post });
     },
 
     listCompanyJobApplications(postId: string) {
-      return withToken<JobApplication[]>(apiPath`/api/jobs/company/posts/${postId}/applications`);
+      return core.get<JobApplication[]>(apiPath`/api/jobs/company/posts/${postId}/applications`);
     },
 
     updateCompanyJobApplication(applicationId: string, change: JobApplicationStatusChange) {
-      return withToken<JobApplication>(
-        apiPath`/api/jobs/company/applications/${applicationId}/status`,
-        'PATCH',
-        change,
-      );
+      return core.patch<JobApplication>(apiPath`/api/jobs/company/applications/${applicationId}/status`, {
+        body: change,
+      });
     },
 
     generateCompanyJobMatches(postId: string) {
-      return withToken<JobMatchResult>(apiPath`/api/jobs/company/posts/${postId}/matches`, 'POST');
+      return core.post<JobMatchResult>(apiPath`/api/jobs/company/posts/${postId}/matches`);
     },
   };
 }

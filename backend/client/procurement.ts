@@ -15,95 +15,88 @@ import type {
   RfqQuoteDecision,
   RfqRequest,
 } from '../records';
-import { type ApiCore, jsonOptions } from './core';
+import type { ApiCore } from './core';
 import { apiPath } from './query';
 import type { CreatedRecord } from './public';
 
 export function procurementEndpoints(core: ApiCore) {
-  // Async, so that a body that cannot be serialised fails the call instead of throwing at the caller.
-  const withToken = async <T>(path: string, method = 'GET', body?: unknown) =>
-    core.request<T>(path, jsonOptions(method, body));
-
   return {
     createMyRfq(request: RfqRequest) {
-      return withToken<CreatedRecord>('/api/rfqs/mine', 'POST', request);
+      return core.post<CreatedRecord>('/api/rfqs/mine', { body: request });
     },
 
     listMyRfqs() {
-      return withToken<Rfq[]>('/api/rfqs/mine');
+      return core.get<Rfq[]>('/api/rfqs/mine');
     },
 
     getMyRfq(rfqId: string) {
-      return withToken<Rfq>(apiPath`/api/rfqs/mine/${rfqId}`);
+      return core.get<Rfq>(apiPath`/api/rfqs/mine/${rfqId}`);
     },
 
     decideMyRfqQuote(rfqId: string, quoteId: string, decision: RfqQuoteDecision) {
-      return withToken<Rfq>(apiPath`/api/rfqs/mine/${rfqId}/quotes/${quoteId}/decision`, 'PATCH', decision);
+      return core.patch<Rfq>(apiPath`/api/rfqs/mine/${rfqId}/quotes/${quoteId}/decision`, { body: decision });
     },
 
     listCompanyRfqs() {
-      return withToken<RfqInvitation[]>('/api/company-owner/rfqs');
+      return core.get<RfqInvitation[]>('/api/company-owner/rfqs');
     },
 
     getCompanyRfq(rfqId: string) {
-      return withToken<RfqInvitation>(apiPath`/api/company-owner/rfqs/${rfqId}`);
+      return core.get<RfqInvitation>(apiPath`/api/company-owner/rfqs/${rfqId}`);
     },
 
     submitCompanyRfqQuote(rfqId: string, quote: CompanyRfqQuoteInput) {
-      return withToken(apiPath`/api/company-owner/rfqs/${rfqId}/quote`, 'POST', quote);
+      return core.post(apiPath`/api/company-owner/rfqs/${rfqId}/quote`, { body: quote });
     },
 
     listProcurementOrders() {
-      return withToken<ProcurementOrder[]>('/api/procurement-orders');
+      return core.get<ProcurementOrder[]>('/api/procurement-orders');
     },
 
     getProcurementOrder(orderId: string) {
-      return withToken<ProcurementOrder>(apiPath`/api/procurement-orders/${orderId}`);
+      return core.get<ProcurementOrder>(apiPath`/api/procurement-orders/${orderId}`);
     },
 
     transitionProcurementOrder(orderId: string, input: ProcurementTransitionInput) {
-      return withToken<ProcurementOrder>(apiPath`/api/procurement-orders/${orderId}/status`, 'PATCH', input);
+      return core.patch<ProcurementOrder>(apiPath`/api/procurement-orders/${orderId}/status`, {
+        body: input,
+      });
     },
 
     addProcurementOrderDocument(orderId: string, document: ProcurementDocumentInput) {
-      return withToken<ProcurementOrder>(
-        apiPath`/api/procurement-orders/${orderId}/documents`,
-        'POST',
-        document,
-      );
+      return core.post<ProcurementOrder>(apiPath`/api/procurement-orders/${orderId}/documents`, {
+        body: document,
+      });
     },
 
     submitProcurementDelivery(orderId: string, input: ProcurementDeliveryInput) {
-      return withToken<ProcurementOrder>(
-        apiPath`/api/procurement-orders/${orderId}/deliveries`,
-        'POST',
-        input,
-      );
+      return core.post<ProcurementOrder>(apiPath`/api/procurement-orders/${orderId}/deliveries`, {
+        body: input,
+      });
     },
 
     decideProcurementDelivery(orderId: string, deliveryId: string, input: ProcurementDeliveryDecisionInput) {
-      return withToken<ProcurementOrder>(
+      return core.patch<ProcurementOrder>(
         apiPath`/api/procurement-orders/${orderId}/deliveries/${deliveryId}/decision`,
-        'PATCH',
-        input,
+        { body: input },
       );
     },
 
     openProcurementDispute(orderId: string, input: ProcurementDisputeInput) {
-      return withToken<ProcurementOrder>(apiPath`/api/procurement-orders/${orderId}/disputes`, 'POST', input);
+      return core.post<ProcurementOrder>(apiPath`/api/procurement-orders/${orderId}/disputes`, {
+        body: input,
+      });
     },
 
     createProcurementSupplierReview(orderId: string, input: ProcurementSupplierReviewInput) {
-      return withToken<ProcurementOrder>(
-        apiPath`/api/procurement-orders/${orderId}/supplier-review`,
-        'POST',
-        input,
-      );
+      return core.post<ProcurementOrder>(apiPath`/api/procurement-orders/${orderId}/supplier-review`, {
+        body: input,
+      });
     },
 
     // No screen reads this answer.
     getProcurementSupplierPerformance(companyId: string) {
-      return withToken<unknown>(apiPath`/api/procurement-orders/supplier/${companyId}/performance`);
+      return core.get<unknown>(apiPath`/api/procurement-orders/supplier/${companyId}/performance`);
     },
   };
 }

@@ -24,7 +24,7 @@ import type {
   Workshop,
   WorkshopLeadRequest,
 } from '../records';
-import { type ApiCore, type PublicReadOptions, jsonOptions } from './core';
+import type { ApiCore, PublicReadOptions } from './core';
 import {
   type MarketplaceFilters,
   type PublicDevelopmentProjectFilters,
@@ -64,12 +64,6 @@ export interface PublicTenderFilters {
 }
 
 export function publicEndpoints(core: ApiCore) {
-  // Async, so that a body that cannot be serialised fails the call instead of throwing at the caller.
-  const withoutToken = async <T>(path: string, method = 'GET', body?: unknown) =>
-    core.request<T>(path, jsonOptions(method, body), false);
-  const withToken = async <T>(path: string, method = 'GET', body?: unknown) =>
-    core.request<T>(path, jsonOptions(method, body));
-
   return {
     getPublicHome(readOptions?: PublicReadOptions) {
       return core.publicRead<PublicHomeContent>('/api/public-home', readOptions);
@@ -80,11 +74,11 @@ export function publicEndpoints(core: ApiCore) {
     },
 
     listPublicNews(page = 1, limit = 20) {
-      return withoutToken<ItemsList<NewsArticle>>(`/api/news?${newsQuery(page, limit)}`);
+      return core.get<ItemsList<NewsArticle>>(`/api/news?${newsQuery(page, limit)}`, { auth: 'none' });
     },
 
     getPublicNewsArticle(slug: string) {
-      return withoutToken<NewsArticle>(apiPath`/api/news/${slug}`);
+      return core.get<NewsArticle>(apiPath`/api/news/${slug}`, { auth: 'none' });
     },
 
     listPublicCompanies(filters?: MarketplaceFilters, readOptions?: PublicReadOptions) {
@@ -92,25 +86,25 @@ export function publicEndpoints(core: ApiCore) {
     },
 
     getPublicCompany(slug: string) {
-      return withoutToken<Company>(apiPath`/api/companies/${slug}`);
+      return core.get<Company>(apiPath`/api/companies/${slug}`, { auth: 'none' });
     },
 
     // The same query as the company list, but a plain call: no time limit and no cancel.
     listPublicWorkshops(filters?: MarketplaceFilters) {
-      return withoutToken<PagedList<Workshop>>(`/api/workshops?${marketplaceQuery(filters)}`);
+      return core.get<PagedList<Workshop>>(`/api/workshops?${marketplaceQuery(filters)}`, { auth: 'none' });
     },
 
     getPublicWorkshop(slug: string) {
-      return withoutToken<Workshop>(apiPath`/api/workshops/${slug}`);
+      return core.get<Workshop>(apiPath`/api/workshops/${slug}`, { auth: 'none' });
     },
 
     // The one guest write that carries the stored token: a signed-in member's lead is theirs.
     createPublicWorkshopLead(slug: string, lead: WorkshopLeadRequest) {
-      return withToken(apiPath`/api/workshops/${slug}/leads`, 'POST', lead);
+      return core.post(apiPath`/api/workshops/${slug}/leads`, { body: lead });
     },
 
     trackPublicWorkshopClick(slug: string, kind: WorkshopClickKind) {
-      return withoutToken(`${apiPath`/api/workshops/${slug}/clicks/`}${kind}`, 'POST');
+      return core.post(`${apiPath`/api/workshops/${slug}/clicks/`}${kind}`, { auth: 'none' });
     },
 
     listPublicOfferings(filters?: PublicOfferingFilters, readOptions?: PublicReadOptions) {
@@ -121,16 +115,17 @@ export function publicEndpoints(core: ApiCore) {
     },
 
     listOnboardingCategories() {
-      return withoutToken<Category[]>('/api/categories');
+      return core.get<Category[]>('/api/categories', { auth: 'none' });
     },
 
     getMarketTicker() {
-      return withoutToken<MarketTickerAnswer>('/api/market/ticker');
+      return core.get<MarketTickerAnswer>('/api/market/ticker', { auth: 'none' });
     },
 
     trackPublicAdvertisement(advertisementId: string, event: PublicAdvertisementEvent) {
-      return withoutToken(apiPath`/api/public-home/advertisements/${advertisementId}/events`, 'POST', {
-        event,
+      return core.post(apiPath`/api/public-home/advertisements/${advertisementId}/events`, {
+        body: { event },
+        auth: 'none',
       });
     },
 
@@ -146,35 +141,37 @@ export function publicEndpoints(core: ApiCore) {
 
     // A slug that cleans to nothing fails as a rejected call, like any other failure of a call.
     async getPublicDevelopmentProject(slug: string): Promise<DevelopmentProject> {
-      return withoutToken<DevelopmentProject>(developmentProjectApiPath(slug));
+      return core.get<DevelopmentProject>(developmentProjectApiPath(slug), { auth: 'none' });
     },
 
     async submitDevelopmentProjectInterest(
       slug: string,
       interest: DevelopmentProjectInterest,
     ): Promise<CreatedRecord> {
-      return withoutToken<CreatedRecord>(developmentProjectApiPath(slug, '/interest'), 'POST', interest);
+      return core.post<CreatedRecord>(developmentProjectApiPath(slug, '/interest'), {
+        body: interest,
+        auth: 'none',
+      });
     },
 
     listPublicTenders(filters?: PublicTenderFilters) {
-      return withoutToken<PagedList<PublicTender>>(`/api/tenders?${filterQuery(filters)}`);
+      return core.get<PagedList<PublicTender>>(`/api/tenders?${filterQuery(filters)}`, { auth: 'none' });
     },
 
     getPublicTender(slug: string) {
-      return withoutToken<PublicTender>(apiPath`/api/tenders/${slug}`);
+      return core.get<PublicTender>(apiPath`/api/tenders/${slug}`, { auth: 'none' });
     },
 
     createPublicRfq(request: RfqRequest) {
-      return withoutToken<CreatedRecord>('/api/rfqs', 'POST', request);
+      return core.post<CreatedRecord>('/api/rfqs', { body: request, auth: 'none' });
     },
 
     createGuestInquiry(targetKind: ConversationTargetKind, slug: string, inquiry: GuestInquiry) {
       // The target kind is a fixed word of the path ("company" or "workshop"), placed as it is.
       const kind = targetKind.toLowerCase();
-      return withoutToken<GuestInquiryAnswer>(
+      return core.post<GuestInquiryAnswer>(
         `/api/v1/conversations/guest-inquiry/${kind}${apiPath`/${slug}`}`,
-        'POST',
-        inquiry,
+        { body: inquiry, auth: 'none' },
       );
     },
   };

@@ -18,7 +18,7 @@ import type {
   WorkshopServiceInput,
   WorkshopSocialLinkInput,
 } from '../records';
-import { type ApiCore, jsonOptions } from './core';
+import type { ApiCore } from './core';
 import { type WorkshopLeadListFilters, apiPath, subscriptionHistoryQuery, workshopLeadsQuery } from './query';
 
 /** The onboarding wizard's new workshop; optional texts are left out when blank. */
@@ -57,142 +57,139 @@ const RENEWAL_PATH = `${MY}/subscription/renewal-request`;
 const TERMINATION_PATH = `${MY}/subscription/termination-request`;
 
 export function workshopOwnerEndpoints(core: ApiCore) {
-  // Async, so that a body that cannot be serialised fails the call instead of throwing at the caller.
-  const withToken = async <T>(path: string, method = 'GET', body?: unknown) =>
-    core.request<T>(path, jsonOptions(method, body));
-
   return {
     /** A 404 means the owner has not registered a workshop yet. */
     getMyWorkshop() {
-      return withToken<Workshop>(`${MY}/profile`);
+      return core.get<Workshop>(`${MY}/profile`);
     },
 
     // Registration sits outside the owner's "my" family of paths.
     registerMyWorkshop(registration: WorkshopRegistration) {
-      return withToken('/api/workshops/register', 'POST', registration);
+      return core.post('/api/workshops/register', { body: registration });
     },
 
     updateMyWorkshop(profile: WorkshopProfileUpdate) {
-      return withToken<Workshop>(`${MY}/profile`, 'PATCH', profile);
+      return core.patch<Workshop>(`${MY}/profile`, { body: profile });
     },
 
     createWorkshopService(service: WorkshopServiceInput) {
-      return withToken(`${MY}/services`, 'POST', service);
+      return core.post(`${MY}/services`, { body: service });
     },
 
     updateWorkshopService(serviceId: string, service: WorkshopServiceInput) {
-      return withToken(`${MY}${apiPath`/services/${serviceId}`}`, 'PATCH', service);
+      return core.patch(`${MY}${apiPath`/services/${serviceId}`}`, { body: service });
     },
 
     deleteWorkshopService(serviceId: string) {
-      return withToken(`${MY}${apiPath`/services/${serviceId}`}`, 'DELETE');
+      return core.delete(`${MY}${apiPath`/services/${serviceId}`}`);
     },
 
     createWorkshopGalleryImage(image: WorkshopGalleryImageInput) {
-      return withToken(`${MY}/gallery`, 'POST', image);
+      return core.post(`${MY}/gallery`, { body: image });
     },
 
     updateWorkshopGalleryImage(imageId: string, image: WorkshopGalleryImageInput) {
-      return withToken(`${MY}${apiPath`/gallery/${imageId}`}`, 'PATCH', image);
+      return core.patch(`${MY}${apiPath`/gallery/${imageId}`}`, { body: image });
     },
 
     deleteWorkshopGalleryImage(imageId: string) {
-      return withToken(`${MY}${apiPath`/gallery/${imageId}`}`, 'DELETE');
+      return core.delete(`${MY}${apiPath`/gallery/${imageId}`}`);
     },
 
     createWorkshopSocialLink(link: WorkshopSocialLinkInput) {
-      return withToken(`${MY}/social-links`, 'POST', link);
+      return core.post(`${MY}/social-links`, { body: link });
     },
 
     updateWorkshopSocialLink(linkId: string, link: WorkshopSocialLinkInput) {
-      return withToken(`${MY}${apiPath`/social-links/${linkId}`}`, 'PATCH', link);
+      return core.patch(`${MY}${apiPath`/social-links/${linkId}`}`, { body: link });
     },
 
     deleteWorkshopSocialLink(linkId: string) {
-      return withToken(`${MY}${apiPath`/social-links/${linkId}`}`, 'DELETE');
+      return core.delete(`${MY}${apiPath`/social-links/${linkId}`}`);
     },
 
     listWorkshopLeads(filters?: WorkshopLeadListFilters) {
-      return withToken<WorkshopLeadPage>(`${MY}/leads?${workshopLeadsQuery(filters)}`);
+      return core.get<WorkshopLeadPage>(`${MY}/leads?${workshopLeadsQuery(filters)}`);
     },
 
     getWorkshopLead(leadId: string) {
-      return withToken<WorkshopLead>(`${MY}${apiPath`/leads/${leadId}`}`);
+      return core.get<WorkshopLead>(`${MY}${apiPath`/leads/${leadId}`}`);
     },
 
     /** The backend refuses the change when `expectedUpdatedAt` no longer matches the stored lead. */
     updateWorkshopLead(leadId: string, change: WorkshopLeadUpdate) {
-      return withToken<WorkshopLead>(`${MY}${apiPath`/leads/${leadId}`}`, 'PATCH', {
-        status: change.status,
-        ownerNote: nullWhenEmpty(change.ownerNote),
-        nextFollowUpAt: nullWhenEmpty(change.nextFollowUpAt),
-        activityNote: nullWhenEmpty(change.activityNote),
-        expectedUpdatedAt: change.expectedUpdatedAt,
+      return core.patch<WorkshopLead>(`${MY}${apiPath`/leads/${leadId}`}`, {
+        body: {
+          status: change.status,
+          ownerNote: nullWhenEmpty(change.ownerNote),
+          nextFollowUpAt: nullWhenEmpty(change.nextFollowUpAt),
+          activityNote: nullWhenEmpty(change.activityNote),
+          expectedUpdatedAt: change.expectedUpdatedAt,
+        },
       });
     },
 
     /** Every review of the workshop, in every status, unpaged. */
     listWorkshopReviews() {
-      return withToken<WorkshopReview[]>(`${MY}/reviews`);
+      return core.get<WorkshopReview[]>(`${MY}/reviews`);
     },
 
     respondWorkshopReview(reviewId: string, response: string) {
-      return withToken(`${MY}${apiPath`/reviews/${reviewId}/response`}`, 'PATCH', { response });
+      return core.patch(`${MY}${apiPath`/reviews/${reviewId}/response`}`, { body: { response } });
     },
 
     /** Null when no order is pending, whether the backend says null or sends nothing at all. */
     async getPendingWorkshopSubscriptionOrder(): Promise<SubscriptionOrder | null> {
-      return (await withToken<SubscriptionOrder | null | undefined>(RENEWAL_PATH)) ?? null;
+      return (await core.get<SubscriptionOrder | null | undefined>(RENEWAL_PATH)) ?? null;
     },
 
     requestWorkshopSubscriptionRenewal(request: SubscriptionRenewalRequest) {
       const { packagePriceId, idempotencyKey, paymentMethod } = request;
       const notes = request.notes?.trim();
-      return withToken<SubscriptionOrderAnswer>(RENEWAL_PATH, 'POST', {
-        packagePriceId,
-        idempotencyKey,
-        paymentMethod,
-        notes: notes === '' ? undefined : notes,
+      return core.post<SubscriptionOrderAnswer>(RENEWAL_PATH, {
+        body: {
+          packagePriceId,
+          idempotencyKey,
+          paymentMethod,
+          notes: notes === '' ? undefined : notes,
+        },
       });
     },
 
     /** Without a reference the body is the empty object. */
     confirmWorkshopSubscriptionPayment(orderId: string, paymentReference?: string) {
-      return withToken<SubscriptionOrderAnswer>(
-        `${RENEWAL_PATH}${apiPath`/${orderId}/confirm-payment`}`,
-        'POST',
-        {
-          paymentReference,
-        },
-      );
+      return core.post<SubscriptionOrderAnswer>(`${RENEWAL_PATH}${apiPath`/${orderId}/confirm-payment`}`, {
+        body: { paymentReference },
+      });
     },
 
     cancelWorkshopSubscriptionRenewal(orderId: string, reason: string) {
-      return withToken(`${RENEWAL_PATH}${apiPath`/${orderId}/cancel`}`, 'POST', { reason });
+      return core.post(`${RENEWAL_PATH}${apiPath`/${orderId}/cancel`}`, { body: { reason } });
     },
 
     listWorkshopSubscriptionHistory(page = 1, limit = 8) {
-      return withToken<ItemsList<SubscriptionOrder>>(
+      return core.get<ItemsList<SubscriptionOrder>>(
         `${MY}/subscription/history?${subscriptionHistoryQuery(page, limit)}`,
       );
     },
 
     /** Null when no termination was requested, whether the backend says null or sends nothing. */
     async getWorkshopSubscriptionTermination(): Promise<SubscriptionTerminationRequest | null> {
-      return (await withToken<SubscriptionTerminationRequest | null | undefined>(TERMINATION_PATH)) ?? null;
+      return (await core.get<SubscriptionTerminationRequest | null | undefined>(TERMINATION_PATH)) ?? null;
     },
 
     requestWorkshopSubscriptionTermination(request: SubscriptionTerminationInput) {
-      return withToken<SubscriptionTerminationRequest>(TERMINATION_PATH, 'POST', {
-        timing: request.timing,
-        reason: request.reason,
+      return core.post<SubscriptionTerminationRequest>(TERMINATION_PATH, {
+        body: {
+          timing: request.timing,
+          reason: request.reason,
+        },
       });
     },
 
     withdrawWorkshopSubscriptionTermination(requestId: string) {
-      return withToken<SubscriptionTerminationRequest>(
+      return core.post<SubscriptionTerminationRequest>(
         `${TERMINATION_PATH}${apiPath`/${requestId}/withdraw`}`,
-        'POST',
       );
     },
   };
