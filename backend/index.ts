@@ -71,3 +71,4 @@ export type * from './client/accountTypes';
 export * from './records';
 export * from './domain/enumerations';
 export * from './domain/rules';
+export { resolveAppPath, type ResolvedAppPath } from './domain/heroRoute';

@@ -26,3 +26,8 @@ export const API_URL =
 
 /** Browser-only test seams exist only in builds made with EXPO_PUBLIC_E2E=1. */
 export const E2E_SEAMS = process.env.EXPO_PUBLIC_E2E === '1';
+
+/** The service's web site: https links on these two hosts (compared exactly) open in the app. */
+export const WEB_HOST = 'wexla.com';
+export const WEB_HOST_WWW = 'www.wexla.com';
+export const WEB_HOSTS: readonly string[] = [WEB_HOST, WEB_HOST_WWW];
