@@ -1,7 +1,7 @@
 // Fakes of the native modules, as strict as the real ones. Each test starts from an empty device.
-import { resetFakeDevice } from './tests/fakes/device';
+import { resetFakeDevice } from './tests/support/device';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./tests/fakes/device').secureStoreModule);
+jest.mock('expo-secure-store', () => jest.requireActual('./tests/support/device').secureStoreModule);
 
 // The library's own stand-in: fixed insets and a measured frame, so layouts render as on a phone.
 jest.mock(

@@ -1,4 +1,4 @@
-import { createTestClient, jsonResponse, probeEndpoint, type TokenMode } from '../testing/fakeFetch';
+import { createTestClient, jsonResponse, probeEndpoint, type TokenMode } from '../../tests/support/fakeFetch';
 import { accountEndpoints } from './account';
 import type {
   JobSeekerRegistration,

@@ -6,7 +6,7 @@ import {
   createTestClient,
   jsonResponse,
   rawText,
-} from '../testing/fakeFetch';
+} from '../../tests/support/fakeFetch';
 import { ApiCore, runPublicRead } from './core';
 import { NetworkFailure, PublicReadTimeoutError, WexlaApiError } from './errors';
 

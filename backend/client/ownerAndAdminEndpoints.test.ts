@@ -14,7 +14,7 @@ import {
   createTestClient,
   jsonResponse,
   probeEndpoint,
-} from '../testing/fakeFetch';
+} from '../../tests/support/fakeFetch';
 import { adminEndpoints } from './admin';
 import { type CompanyRegistration, companyOwnerEndpoints } from './companyOwner';
 import { ApiCore } from './core';

@@ -5,7 +5,7 @@ import {
   createTestClient,
   jsonResponse,
   probeEndpoint,
-} from '../testing/fakeFetch';
+} from '../../tests/support/fakeFetch';
 import type { DevelopmentProjectInterest, JobPostInput } from '../records';
 import { messagingEndpoints } from './conversations';
 import { ApiCore } from './core';

@@ -1,4 +1,4 @@
-import { createTestClient } from '../testing/fakeFetch';
+import { createTestClient } from '../../tests/support/fakeFetch';
 import {
   PUBLIC_HOME_NEWS_QUERY,
   adminCompaniesQuery,

@@ -1,4 +1,10 @@
-import { type FakeFetch, TEST_BASE_URL, createFakeFetch, jsonResponse, rawText } from '../testing/fakeFetch';
+import {
+  type FakeFetch,
+  TEST_BASE_URL,
+  createFakeFetch,
+  jsonResponse,
+  rawText,
+} from '../../tests/support/fakeFetch';
 import type { ProcurementTransitionInput } from '../records';
 import { type ProcurementQueueErrorCode, ProcurementQueueTimeoutError } from './errors';
 import type { ProcurementQueueItem } from './items';

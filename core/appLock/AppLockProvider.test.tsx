@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import type { SessionUser } from '../../backend';
-import { createFakeFetch, jsonResponse, type FakeFetch } from '../../backend/testing/fakeFetch';
-import { installFakeAppState, type FakeAppState } from '../../tests/fakes/appState';
-import { fakeSecureStore } from '../../tests/fakes/device';
+import { createFakeFetch, jsonResponse, type FakeFetch } from '../../tests/support/fakeFetch';
+import { installFakeAppState, type FakeAppState } from '../../tests/support/appState';
+import { fakeSecureStore } from '../../tests/support/device';
 import {
   SEEKER,
   SessionProviders,
@@ -13,7 +13,7 @@ import {
   settle,
   storeSession,
   userWith,
-} from '../../tests/session/kit';
+} from '../../tests/support/sessionKit';
 import { translate } from '../i18n';
 import { SECURE_STORE_KEY_PATTERN, encodeKeyPart } from '../platform/storageKeys';
 import { useSession, type SessionValue } from '../session';

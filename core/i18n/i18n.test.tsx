@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeSecureStore } from '../../tests/fakes/device';
+import { fakeSecureStore } from '../../tests/support/device';
 import { I18nProvider, LOCALE_STORAGE_KEY, useI18n } from './I18nProvider';
 import { isRtlLocale, normalizeLocale } from './translate';
 

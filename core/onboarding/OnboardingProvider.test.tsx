@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { SessionUser, UserRole } from '../../backend';
-import { createFakeFetch, jsonResponse, type FakeFetch } from '../../backend/testing/fakeFetch';
-import { fakeSecureStore } from '../../tests/fakes/device';
+import { createFakeFetch, jsonResponse, type FakeFetch } from '../../tests/support/fakeFetch';
+import { fakeSecureStore } from '../../tests/support/device';
 import {
   SessionProviders,
   heldAnswer,
@@ -11,7 +11,7 @@ import {
   settle,
   storeSession,
   userWith,
-} from '../../tests/session/kit';
+} from '../../tests/support/sessionKit';
 import { useSession } from '../session';
 import { OnboardingProvider, useOnboarding } from './index';
 

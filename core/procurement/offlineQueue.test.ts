@@ -1,5 +1,5 @@
 import { procurementQueueStorageKey, type ProcurementQueueItem } from '../../backend';
-import { fakeSecureStore } from '../../tests/fakes/device';
+import { fakeSecureStore } from '../../tests/support/device';
 import { enqueueProcurementMutation, getProcurementQueueState } from './offlineQueue';
 
 const user = { userId: 'u1', isCurrent: () => true };

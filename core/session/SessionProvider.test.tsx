@@ -1,7 +1,7 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 
-import { createFakeFetch, jsonResponse } from '../../backend/testing/fakeFetch';
-import { fakeSecureStore } from '../../tests/fakes/device';
+import { createFakeFetch, jsonResponse } from '../../tests/support/fakeFetch';
+import { fakeSecureStore } from '../../tests/support/device';
 import {
   SEEKER,
   SESSION_KEY_LIST,
@@ -14,7 +14,7 @@ import {
   storeSession,
   storedSessionKeys,
   userWith,
-} from '../../tests/session/kit';
+} from '../../tests/support/sessionKit';
 import { SESSION_KEYS, useSession } from './index';
 
 const MOBILE_REFRESH = '/api/v1/mobile-auth/session/refresh';

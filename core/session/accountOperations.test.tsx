@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import type { SessionUser, UserRole } from '../../backend';
-import { createFakeFetch, jsonResponse, type FakeFetch } from '../../backend/testing/fakeFetch';
+import { createFakeFetch, jsonResponse, type FakeFetch } from '../../tests/support/fakeFetch';
 import { translate, type MessageKey } from '../i18n';
-import { fakeSecureStore } from '../../tests/fakes/device';
+import { fakeSecureStore } from '../../tests/support/device';
 import {
   SEEKER,
   mobileSession,
@@ -11,7 +11,7 @@ import {
   storeSession,
   storedSessionKeys,
   userWith,
-} from '../../tests/session/kit';
+} from '../../tests/support/sessionKit';
 import { INSTALLATION_ID_KEY, SESSION_KEYS } from './index';
 import type { SessionValue } from './types';
 

@@ -1,4 +1,4 @@
-import { SEEKER } from '../../tests/session/kit';
+import { SEEKER } from '../../tests/support/sessionKit';
 import { hostedSession, isMobileSession, parseStoredUser, storedProviderKind } from './records';
 
 describe('hosted session', () => {

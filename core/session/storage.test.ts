@@ -1,4 +1,4 @@
-import { fakeSecureStore } from '../../tests/fakes/device';
+import { fakeSecureStore } from '../../tests/support/device';
 import { INSTALLATION_ID_KEY, SESSION_KEYS, createSessionKeyStore, getInstallationId } from './storage';
 
 const values = { accessToken: 'a', refreshToken: 'r', sessionId: 's', user: '{}', provider: 'legacy' };

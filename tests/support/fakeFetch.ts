@@ -1,7 +1,7 @@
 // Test-only stand-in for the network: a fetch keyed by method and path that records every call and
 // answers with real Response objects. Imported by tests alone, never by app code.
-import { WexlaApiClient } from '../client/WexlaApiClient';
-import type { ApiClientOptions } from '../client/core';
+import { WexlaApiClient } from '../../backend/client/WexlaApiClient';
+import type { ApiClientOptions } from '../../backend/client/core';
 
 export const TEST_BASE_URL = 'https://api.wexla.test';
 export const STORED_TOKEN = 'stored-access-token';

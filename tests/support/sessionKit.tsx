@@ -4,10 +4,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { MobileSession, SessionUser } from '../../backend';
-import { TEST_BASE_URL, jsonResponse, type FakeFetch } from '../../backend/testing/fakeFetch';
+import { TEST_BASE_URL, jsonResponse, type FakeFetch } from './fakeFetch';
 import { I18nProvider } from '../../core/i18n';
 import { SESSION_KEYS, SessionProvider, useSession } from '../../core/session';
-import { fakeSecureStore } from '../fakes/device';
+import { fakeSecureStore } from './device';
 
 export const SEEKER: SessionUser = {
   id: 'u-seeker',
