@@ -1,13 +1,5 @@
 // The constant trilingual catalogues of job and career fields and the registration category lists.
-export {
-  EMPTY_OPTION_LABEL,
-  optionLabel,
-  optionLabels,
-  optionRow,
-  type OptionItem,
-  type OptionLabelSet,
-  type OptionLocale,
-} from './options';
+export { optionLabel, optionLabels, optionRow, type OptionItem } from './options';
 export { JOB_TITLE_OPTIONS } from './jobTitles';
 export { SKILL_OPTIONS } from './skills';
 export {

@@ -1,30 +1,19 @@
 // Trilingual option rows and the two readers that turn a stored value into its label.
-import type { OrOther } from '../records/common';
-import type { SupportedLocale } from '../domain/enumerations';
-
-export interface OptionLabelSet {
-  ar: string;
-  en: string;
-  tr: string;
-}
+import type { LanguageTexts } from '../records/common';
+import { type TextLocale, MISSING_VALUE } from '../helpers/shared';
 
 /** One row of a catalogue: the value stored and sent, and its label in each language. */
 export interface OptionItem {
   readonly value: string;
-  readonly label: Readonly<OptionLabelSet>;
+  readonly label: LanguageTexts;
 }
-
-export type OptionLocale = OrOther<SupportedLocale>;
-
-/** Shown for a field that holds no value. */
-export const EMPTY_OPTION_LABEL = '—';
 
 /** A frozen row, so a screen cannot change a shared table by accident. */
 export function optionRow(value: string, ar: string, en: string, tr: string): OptionItem {
   return Object.freeze({ value, label: Object.freeze({ ar, en, tr }) });
 }
 
-function isLabelLocale(locale: OptionLocale): locale is keyof OptionLabelSet {
+function isLabelLocale(locale: TextLocale): locale is keyof LanguageTexts {
   return locale === 'ar' || locale === 'en' || locale === 'tr';
 }
 
@@ -35,9 +24,9 @@ function isLabelLocale(locale: OptionLocale): locale is keyof OptionLabelSet {
 export function optionLabel(
   options: readonly OptionItem[],
   value: string | null | undefined,
-  locale: OptionLocale = 'ar',
+  locale: TextLocale = 'ar',
 ): string {
-  if (value === undefined || value === null || value === '') return EMPTY_OPTION_LABEL;
+  if (value === undefined || value === null || value === '') return MISSING_VALUE;
   const row = options.find((item) => item.value === value);
   const label = row && isLabelLocale(locale) ? row.label[locale] : undefined;
   return label ? label : value;
@@ -47,7 +36,7 @@ export function optionLabel(
 export function optionLabels(
   options: readonly OptionItem[],
   values: readonly (string | null | undefined)[],
-  locale: OptionLocale = 'ar',
+  locale: TextLocale = 'ar',
 ): string[] {
   return values.map((value) => optionLabel(options, value, locale));
 }

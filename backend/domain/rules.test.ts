@@ -3,8 +3,20 @@ import {
   canRequestJobApplicationConversation,
   companyJobApplicationNextStatuses,
   isJobApplicationFinalized,
+  isStaffRole,
   isWebAuthSuccess,
 } from './rules';
+import { userRoles } from './enumerations';
+
+describe('isStaffRole', () => {
+  it('admits only the two staff roles of the role list', () => {
+    expect(userRoles.filter(isStaffRole)).toEqual(['ADMIN', 'SUPER_ADMIN']);
+  });
+
+  it.each([['admin'], [' ADMIN'], [''], [null], [undefined]])('refuses %p', (role) => {
+    expect(isStaffRole(role)).toBe(false);
+  });
+});
 
 describe('isWebAuthSuccess', () => {
   const user = { id: 'u1', role: 'BUYER' } as const;

@@ -1,6 +1,7 @@
 // Small pure rules of the domain that more than one place needs. None calls the backend or stores
 // anything; the visibility rules alone read the clock, and take "now" as an argument for that.
 import type { WebAuthResult, WebAuthTokens } from '../records/accounts';
+import type { UserRole } from './enumerations';
 
 export {
   categorySectors,
@@ -33,6 +34,13 @@ export {
   resolveMobileCompanyProfileVisibility,
   resolveMobileWorkshopProfileVisibility,
 } from './visibility';
+
+/** Staff work in the staff console: ADMIN and SUPER_ADMIN, matched exactly; no other text or none. */
+export function isStaffRole(
+  role: string | null | undefined,
+): role is Extract<UserRole, 'ADMIN' | 'SUPER_ADMIN'> {
+  return role === 'ADMIN' || role === 'SUPER_ADMIN';
+}
 
 /** A sign-in answer carries tokens exactly when its `accessToken` is a text; otherwise it is a challenge. */
 export function isWebAuthSuccess(result: WebAuthResult | null | undefined): result is WebAuthTokens {

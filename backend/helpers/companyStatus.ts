@@ -2,45 +2,27 @@
 // the profile is, status labels, what the plan allows now, and dates and amounts.
 import type { Company } from '../records/businesses';
 import type { CompanyEntitlements, CompanySubscription, CompanySubscriptionContext } from '../records/plans';
-import type { PackageSummary } from '../records/common';
 import {
+  type CompletenessCheck,
   type TextLocale,
+  type TrilingualText,
   MISSING_VALUE,
-  dayOptions,
-  firstNonEmpty,
   anyText,
+  completenessPercent,
   everyText,
   isNonEmptyText,
   keyOf,
   parseDateValue,
+  pickPackageName,
+  pickTrilingualText,
   readFiniteNumber,
   roundHalfAwayFromZero,
 } from './shared';
 
-/** The three language variants of one field and the record's plain field beside them. */
-export interface TrilingualText {
-  ar?: string | null;
-  en?: string | null;
-  tr?: string | null;
-  fallback?: string | null;
-}
-
-/** "ar": ar, en, tr; "tr": tr, en, ar; any other: en, ar, tr; then the plain field. Shared by workshops. */
-export function pickTrilingualText(locale: TextLocale, texts: TrilingualText | null | undefined): string {
-  if (!texts) return '';
-  const { ar, en, tr, fallback } = texts;
-  if (locale === 'ar') return firstNonEmpty(ar, en, tr, fallback);
-  if (locale === 'tr') return firstNonEmpty(tr, en, ar, fallback);
-  return firstNonEmpty(en, ar, tr, fallback);
-}
+export { formatDeviceDate as formatDate } from './shared';
 
 export function localizedCompanyText(locale: TextLocale, texts: TrilingualText | null | undefined): string {
   return pickTrilingualText(locale, texts);
-}
-
-export interface CompletenessCheck<Key extends string = string> {
-  key: Key;
-  complete: boolean;
 }
 
 export type CompanyChecklistKey =
@@ -79,13 +61,6 @@ export function companyProfileCompletenessChecks(
       complete: (c.products ?? []).some((offering) => offering?.isActive === true),
     },
   ];
-}
-
-/** The share of met checks, in whole percent. */
-export function completenessPercent(checks: readonly CompletenessCheck[]): number {
-  if (checks.length === 0) return 0;
-  const met = checks.filter((check) => check.complete).length;
-  return roundHalfAwayFromZero((met / checks.length) * 100);
 }
 
 export function companyProfileCompleteness(company: Partial<Company> | null | undefined): number {
@@ -254,14 +229,6 @@ export function quotaPercent(used: number | null | undefined, limit: number | nu
   return Math.min(100, Math.max(0, roundHalfAwayFromZero(share)));
 }
 
-/** "ar": nameAr, nameEn, nameTr; "tr": nameTr, nameEn, nameAr; any other: nameEn, nameAr, nameTr; then code. */
-export function pickPackageName(locale: TextLocale, pkg: PackageSummary): string {
-  const { nameAr, nameEn, nameTr, code } = pkg;
-  if (locale === 'ar') return firstNonEmpty(nameAr, nameEn, nameTr, code);
-  if (locale === 'tr') return firstNonEmpty(nameTr, nameEn, nameAr, code);
-  return firstNonEmpty(nameEn, nameAr, nameTr, code);
-}
-
 /** The name of the company's current package; the plan code when no package is named; "—" for none. */
 export function packageDisplayName(
   locale: TextLocale,
@@ -287,24 +254,4 @@ export function formatMoney(
   const amount = number === null ? String(value) : new Intl.NumberFormat().format(number);
   // A currency the backend left null counts as not given.
   return `${amount} ${currency ?? 'USD'}`.trimEnd();
-}
-
-/** Formats a date or date-time text with the device's defaults; shared by the workshop formatters. */
-export function formatDeviceDate(
-  value: string | null | undefined,
-  options: Intl.DateTimeFormatOptions | undefined,
-  withTime: boolean,
-): string {
-  if (typeof value !== 'string' || value.trim() === '') return MISSING_VALUE;
-  const parsed = parseDateValue(value);
-  if (!parsed) return value;
-  const formatOptions = dayOptions(parsed, options);
-  return withTime
-    ? parsed.date.toLocaleString(undefined, formatOptions)
-    : parsed.date.toLocaleDateString(undefined, formatOptions);
-}
-
-/** The date alone in the device's short numeric form; the text itself when it is no date. */
-export function formatDate(value: string | null | undefined): string {
-  return formatDeviceDate(value, undefined, false);
 }

@@ -6,7 +6,9 @@ export {
   readFiniteNumber,
   parseDateValue,
   type ParsedDate,
+  type CompletenessCheck,
   type TextLocale,
+  type TrilingualText,
 } from './shared';
 export {
   applicationStatusLabel,
@@ -54,11 +56,9 @@ export {
   type ApplicationStatusKey,
   type CompanyChecklistKey,
   type CompanyStatusKey,
-  type CompletenessCheck,
   type JobStatusKey,
   type RfqStatusKey,
   type SubscriptionStatusKey,
-  type TrilingualText,
 } from './companyStatus';
 export {
   WORKSHOP_GALLERY_MINIMUM,

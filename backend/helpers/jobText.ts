@@ -1,7 +1,7 @@
 // Display texts of job posts and applications. Job texts fall back to the plain field right after the
 // current language, before the other languages, and their labels carry their own three languages.
 import type { JobApplication, JobPost } from '../records/jobs';
-import type { NameVariants } from '../records/common';
+import type { LanguageTexts, NameVariants } from '../records/common';
 import {
   type TextLocale,
   dayOptions,
@@ -79,7 +79,7 @@ export function salaryLabel(
   return `${bounds.join(' – ')} ${job.currency ?? ''}`.trim();
 }
 
-type Labels = Readonly<Record<'ar' | 'en' | 'tr', string>>;
+type Labels = LanguageTexts;
 
 const JOB_TYPE_LABELS: Readonly<Record<string, Labels>> = {
   FULL_TIME: { ar: 'دوام كامل', en: 'Full time', tr: 'Tam zamanlı' },

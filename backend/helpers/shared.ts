@@ -1,12 +1,13 @@
-// Small readers that the text, status and plan helpers share: texts, numbers, rounding and dates.
+// Small readers that the text, status, plan and catalogue helpers share: texts, numbers, rounding,
+// dates, and the pickers and checks that the company and workshop sides have in common.
 import type { SupportedLocale } from '../domain/enumerations';
 import { parseIsoDateTime } from '../domain/visibility';
-import type { OrOther } from '../records/common';
+import type { LanguageTexts, OrOther, PackageSummary } from '../records/common';
 
 /** The app's language; any other text counts as "any other locale" in each helper's own rule. */
 export type TextLocale = OrOther<SupportedLocale>;
 
-/** Shown by the company, workshop and procurement formatters for a missing value. */
+/** Shown for a missing value by the catalogue readers and the company, workshop and procurement formatters. */
 export const MISSING_VALUE = '—';
 
 export function isNonEmptyText(value: unknown): value is string {
@@ -84,4 +85,57 @@ export function dayOptions(
   options: Intl.DateTimeFormatOptions = {},
 ): Intl.DateTimeFormatOptions {
   return parsed.dateOnly ? { ...options, timeZone: 'UTC' } : options;
+}
+
+/** Formats a date or date-time text with the device's defaults; "—" for none, the text itself when it is no date. */
+function formatDeviceDateText(value: string | null | undefined, withTime: boolean): string {
+  if (typeof value !== 'string' || value.trim() === '') return MISSING_VALUE;
+  const parsed = parseDateValue(value);
+  if (!parsed) return value;
+  const formatOptions = dayOptions(parsed);
+  return withTime
+    ? parsed.date.toLocaleString(undefined, formatOptions)
+    : parsed.date.toLocaleDateString(undefined, formatOptions);
+}
+
+/** The date alone in the device's short numeric form; the company's and the workshop's date alike. */
+export function formatDeviceDate(value: string | null | undefined): string {
+  return formatDeviceDateText(value, false);
+}
+
+/** Date and time in the device's default form. */
+export function formatDeviceDateTime(value: string | null | undefined): string {
+  return formatDeviceDateText(value, true);
+}
+
+/** The three language variants of one field and the record's plain field beside them. */
+export type TrilingualText = Partial<LanguageTexts<string | null>> & { readonly fallback?: string | null };
+
+/** "ar": ar, en, tr; "tr": tr, en, ar; any other: en, ar, tr; then the plain field. */
+export function pickTrilingualText(locale: TextLocale, texts: TrilingualText | null | undefined): string {
+  if (!texts) return '';
+  const { ar, en, tr, fallback } = texts;
+  if (locale === 'ar') return firstNonEmpty(ar, en, tr, fallback);
+  if (locale === 'tr') return firstNonEmpty(tr, en, ar, fallback);
+  return firstNonEmpty(en, ar, tr, fallback);
+}
+
+/** "ar": nameAr, nameEn, nameTr; "tr": nameTr, nameEn, nameAr; any other: nameEn, nameAr, nameTr; then code. */
+export function pickPackageName(locale: TextLocale, pkg: PackageSummary): string {
+  const { nameAr, nameEn, nameTr, code } = pkg;
+  if (locale === 'ar') return firstNonEmpty(nameAr, nameEn, nameTr, code);
+  if (locale === 'tr') return firstNonEmpty(nameTr, nameEn, nameAr, code);
+  return firstNonEmpty(nameEn, nameAr, nameTr, code);
+}
+
+export interface CompletenessCheck<Key extends string = string> {
+  key: Key;
+  complete: boolean;
+}
+
+/** The share of met checks, in whole percent. */
+export function completenessPercent(checks: readonly CompletenessCheck[]): number {
+  if (checks.length === 0) return 0;
+  const met = checks.filter((check) => check.complete).length;
+  return roundHalfAwayFromZero((met / checks.length) * 100);
 }

@@ -5,21 +5,24 @@ import type { PackageSummary } from '../records/common';
 import type { SubscriptionAccess, WorkshopSubscription } from '../records/plans';
 import {
   type CompletenessCheck,
-  type TrilingualText,
-  completenessPercent,
-  formatDeviceDate,
-  pickPackageName,
-  pickTrilingualText,
-} from './companyStatus';
-import {
   type TextLocale,
+  type TrilingualText,
   MISSING_VALUE,
   anyText,
+  completenessPercent,
   everyText,
   keyOf,
   parseDateValue,
+  pickPackageName,
+  pickTrilingualText,
   readFiniteNumber,
   roundHalfAwayFromZero,
+} from './shared';
+
+// The workshop's dates read as the company's: one formatter under the names each side is known by.
+export {
+  formatDeviceDate as formatWorkshopDate,
+  formatDeviceDateTime as formatWorkshopDateTime,
 } from './shared';
 
 export function localizedWorkshopText(locale: TextLocale, texts: TrilingualText | null | undefined): string {
@@ -174,16 +177,6 @@ export function workshopSubscriptionAccess(
 /** The package's name in the language, else its code; "—" without a package. */
 export function workshopPackageName(locale: TextLocale, pkg: PackageSummary | null | undefined): string {
   return pkg ? pickPackageName(locale, pkg) : MISSING_VALUE;
-}
-
-/** The date alone in the device's default form; "—" for none, the text itself when it is no date. */
-export function formatWorkshopDate(value: string | null | undefined): string {
-  return formatDeviceDate(value, undefined, false);
-}
-
-/** Date and time in the device's default form; "—" for none, the text itself when it is no date. */
-export function formatWorkshopDateTime(value: string | null | undefined): string {
-  return formatDeviceDate(value, undefined, true);
 }
 
 /** One decimal with a point, ties away from zero (4.25 gives "4.3"); "0.0" for none or no number. */

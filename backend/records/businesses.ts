@@ -7,7 +7,7 @@ import type {
   WorkshopStatus,
 } from '../domain/enumerations';
 import type { CategoryLink, CategoryNames } from './categories';
-import type { OrOther, SlugNameVariants } from './common';
+import type { OrOther, SlugNameVariants, Trilingual } from './common';
 import type { CompanySubscription, CompanySubscriptionContext, WorkshopSubscription } from './plans';
 import type { DevelopmentProject } from './projects';
 
@@ -17,21 +17,9 @@ export type CompanyStatus = OrOther<'PENDING' | 'APPROVED' | 'REJECTED' | 'SUSPE
 /** The business types that mark a developer, whose workspace offers development projects. */
 export type DeveloperCompanyType = 'REAL_ESTATE_DEVELOPER' | 'URBAN_DEVELOPER' | 'PROPERTY_DEVELOPER';
 
-export interface Company {
+export interface Company extends Trilingual<'name' | 'shortDescription' | 'description'> {
   id: string;
   slug: string;
-  name?: string | null;
-  nameAr?: string | null;
-  nameEn?: string | null;
-  nameTr?: string | null;
-  shortDescription?: string | null;
-  shortDescriptionAr?: string | null;
-  shortDescriptionEn?: string | null;
-  shortDescriptionTr?: string | null;
-  description?: string | null;
-  descriptionAr?: string | null;
-  descriptionEn?: string | null;
-  descriptionTr?: string | null;
   logoUrl?: string | null;
   coverImageUrl?: string | null;
   phone?: string | null;
@@ -89,7 +77,7 @@ export type CompanyOfferingType = 'PRODUCT' | 'SERVICE';
 export type CompanyOfferingAvailability = 'IN_STOCK' | 'ON_REQUEST' | 'OUT_OF_STOCK';
 
 /** A product or a service of a company. */
-export interface CompanyOffering {
+export interface CompanyOffering extends Trilingual<'description'> {
   id: string;
   /** Search view: the offering's key in search results. */
   slug?: string | null;
@@ -101,10 +89,6 @@ export interface CompanyOffering {
   nameAr?: string | null;
   nameEn?: string | null;
   nameTr?: string | null;
-  description?: string | null;
-  descriptionAr?: string | null;
-  descriptionEn?: string | null;
-  descriptionTr?: string | null;
   imageUrl?: string | null;
   unit?: string | null;
   /** As the owner typed it. */
@@ -143,16 +127,12 @@ export interface CompanyOfferingInput {
 }
 
 /** A completed project of the company's portfolio (not a development project). */
-export interface CompanyProject {
+export interface CompanyProject extends Trilingual<'description'> {
   id: string;
   title: string;
   titleAr?: string | null;
   titleEn?: string | null;
   titleTr?: string | null;
-  description?: string | null;
-  descriptionAr?: string | null;
-  descriptionEn?: string | null;
-  descriptionTr?: string | null;
   location?: string | null;
   /** 1900 to 2100. */
   year?: number | null;
@@ -175,12 +155,8 @@ export interface CompanyProjectInput {
 
 export type CompanyDocumentType = 'CATALOG' | 'CERTIFICATE' | 'LICENSE' | 'COMPANY_PROFILE' | 'OTHER';
 
-export interface CompanyDocument {
+export interface CompanyDocument extends Trilingual<'title'> {
   id: string;
-  title?: string | null;
-  titleAr?: string | null;
-  titleEn?: string | null;
-  titleTr?: string | null;
   type?: OrOther<CompanyDocumentType> | null;
   /** Owner view: the storage reference; its presence tells a document from a project. */
   fileUrl?: string | null;
@@ -208,22 +184,10 @@ export interface ProfileVisibility {
   reason: ProfileVisibilityReason;
 }
 
-export interface Workshop {
+export interface Workshop extends Trilingual<'name' | 'shortDescription' | 'description'> {
   id: string;
   slug: string;
-  name?: string | null;
-  nameAr?: string | null;
-  nameEn?: string | null;
-  nameTr?: string | null;
   mainTrade?: string | null;
-  shortDescription?: string | null;
-  shortDescriptionAr?: string | null;
-  shortDescriptionEn?: string | null;
-  shortDescriptionTr?: string | null;
-  description?: string | null;
-  descriptionAr?: string | null;
-  descriptionEn?: string | null;
-  descriptionTr?: string | null;
   avatarUrl?: string | null;
   coverImageUrl?: string | null;
   phone?: string | null;
@@ -293,16 +257,8 @@ export interface WorkshopProfileUpdate {
   acceptsLeads?: boolean;
 }
 
-export interface WorkshopService {
+export interface WorkshopService extends Trilingual<'title' | 'description'> {
   id: string;
-  title?: string | null;
-  titleAr?: string | null;
-  titleEn?: string | null;
-  titleTr?: string | null;
-  description?: string | null;
-  descriptionAr?: string | null;
-  descriptionEn?: string | null;
-  descriptionTr?: string | null;
   priceType?: OrOther<WorkshopPriceType> | null;
   /** Null for "ON_REQUEST"; may arrive as numeric text. */
   startingPrice?: number | string | null;
@@ -313,15 +269,11 @@ export interface WorkshopService {
   sortOrder?: number | null;
 }
 
-export interface WorkshopServiceInput {
+export interface WorkshopServiceInput extends Trilingual<'description'> {
   title: string;
   titleAr?: string | null;
   titleEn?: string | null;
   titleTr?: string | null;
-  description?: string | null;
-  descriptionAr?: string | null;
-  descriptionEn?: string | null;
-  descriptionTr?: string | null;
   priceType: WorkshopPriceType;
   /** Always null for "ON_REQUEST". */
   startingPrice: number | null;
@@ -332,19 +284,11 @@ export interface WorkshopServiceInput {
   sortOrder: number;
 }
 
-export interface WorkshopGalleryImage {
+export interface WorkshopGalleryImage extends Trilingual<'title' | 'description'> {
   id: string;
   imageUrl: string;
   beforeImageUrl?: string | null;
   afterImageUrl?: string | null;
-  title?: string | null;
-  titleAr?: string | null;
-  titleEn?: string | null;
-  titleTr?: string | null;
-  description?: string | null;
-  descriptionAr?: string | null;
-  descriptionEn?: string | null;
-  descriptionTr?: string | null;
   governorate?: string | null;
   city?: string | null;
   /** "YYYY-MM-DD", or a date-time text whose first ten characters are the date. */

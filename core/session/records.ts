@@ -1,5 +1,6 @@
 // The session's own readings of backend answers and stored texts.
 import {
+  isStaffRole,
   userRoles,
   type MobileSession,
   type SessionUser,
@@ -18,7 +19,7 @@ export function storedProviderKind(value: string | null): SessionProviderKind {
 export function loginRoleMatches(expected: UserRole | undefined, actual: UserRole | undefined): boolean {
   if (expected === undefined) return true;
   if (actual === expected) return true;
-  return expected === 'COMPANY_OWNER' && (actual === 'ADMIN' || actual === 'SUPER_ADMIN');
+  return expected === 'COMPANY_OWNER' && isStaffRole(actual);
 }
 
 const ONE_HOUR_S = 3600;

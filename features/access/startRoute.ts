@@ -1,11 +1,9 @@
-import type { SessionUser } from '../../backend';
+import { isStaffRole, type SessionUser } from '../../backend';
 import type { OnboardingState } from '../../core/onboarding';
 
 export type StartDecision = { kind: 'wait' } | { kind: 'redirect'; href: StartHref };
 
 export type StartHref = '/account/change-password' | '/admin' | '/onboarding' | '/(tabs)';
-
-const STAFF_ROLES: ReadonlySet<string> = new Set(['ADMIN', 'SUPER_ADMIN']);
 
 /** Where the start route sends the user; staff never wait for the onboarding check. */
 export function resolveStartRoute(input: {
@@ -15,7 +13,7 @@ export function resolveStartRoute(input: {
 }): StartDecision {
   const { ready, user, onboarding } = input;
   if (!ready) return { kind: 'wait' };
-  const staff = user !== null && STAFF_ROLES.has(user.role);
+  const staff = user !== null && isStaffRole(user.role);
   if (user && !staff && onboarding === 'checking') return { kind: 'wait' };
   if (user?.mustChangePassword === true) return { kind: 'redirect', href: '/account/change-password' };
   if (staff) return { kind: 'redirect', href: '/admin' };
