@@ -3,7 +3,14 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SEEDED_SEEKER_SESSION } from '../mock-api/scenarios';
+import { appLockPreferenceKey, appLockProofKey } from '../core/appLock/keys';
+import {
+  LOCALE_STORAGE_KEY,
+  SESSION_KEYS as KEYS,
+  type E2EWindow,
+  type SessionProbe,
+} from '../core/session/sharedKeys';
+import { DEMO_SEEKER, SEEDED_SEEKER_SESSION } from '../mock-api/scenarios';
 import { screenshot, startWorld, type E2EWorld } from './harness';
 
 let world: E2EWorld;
@@ -20,29 +27,12 @@ beforeEach(() => {
   world.reset('demo');
 });
 
-const SEEKER = {
-  id: 'u-seeker-1',
-  role: 'JOB_SEEKER',
-  name: 'Lina Haddad',
-  email: 'lina@example.com',
-  phone: '+963900000001',
-  mustChangePassword: false,
-};
-
-const KEYS = {
-  accessToken: 'wexla.mobile.access-token',
-  refreshToken: 'wexla.mobile.refresh-token',
-  sessionId: 'wexla.mobile.session-id',
-  user: 'wexla.mobile.user',
-  provider: 'wexla.mobile.session-provider',
-};
-
-// "u-seeker-1" written as its code points in hexadecimal, as every key built from a user id is.
-const SEEKER_KEY_PART = Array.from(SEEKER.id, (c) => c.codePointAt(0)!.toString(16)).join('-');
+// The seeded seeker as the app stores it after a sign-in: the backend never answers the password.
+const { password: _password, ...SEEKER } = DEMO_SEEKER;
 
 function storedSession(refreshToken: string): Record<string, string> {
   return {
-    'wexla.mobile.locale': 'en',
+    [LOCALE_STORAGE_KEY]: 'en',
     [KEYS.accessToken]: SEEDED_SEEKER_SESSION.accessToken,
     [KEYS.refreshToken]: refreshToken,
     [KEYS.sessionId]: SEEDED_SEEKER_SESSION.sessionId,
@@ -51,14 +41,12 @@ function storedSession(refreshToken: string): Record<string, string> {
   };
 }
 
-type Probe = { ready: boolean; userId: string | null; role: string | null; currentSessionId: string | null };
-
-async function sessionOnceReady(page: Page): Promise<Probe> {
+async function sessionOnceReady(page: Page): Promise<SessionProbe> {
   const handle = await page.waitForFunction(() => {
-    const probe = (window as { __wexlaE2E?: { session?: Probe } }).__wexlaE2E?.session;
+    const probe = (window as E2EWindow).__wexlaE2E?.session;
     return probe?.ready ? probe : null;
   });
-  return (await handle.jsonValue()) as Probe;
+  return (await handle.jsonValue()) as SessionProbe;
 }
 
 const sessionKeysIn = (page: Page) =>
@@ -135,8 +123,8 @@ describe('app lock in the browser', () => {
   async function lockedPage(outcome: 'success' | 'cancel') {
     const { page, context } = await world.newPage({
       ...storedSession(SEEDED_SEEKER_SESSION.refreshToken),
-      [`wexla.mobile.app-lock.${SEEKER_KEY_PART}`]: 'enabled',
-      [`wexla.mobile.app-lock-proof.${SEEKER_KEY_PART}`]: 'enabled',
+      [appLockPreferenceKey(SEEKER.id)]: 'enabled',
+      [appLockProofKey(SEEKER.id)]: 'enabled',
     });
     // The browser has no biometrics: the test build's seam stands in for the device's prompt.
     await context.addInitScript((chosen) => {
@@ -150,7 +138,7 @@ describe('app lock in the browser', () => {
   test('never engages without the seam: the app opens for a user whose lock is on', async () => {
     const { page, context } = await world.newPage({
       ...storedSession(SEEDED_SEEKER_SESSION.refreshToken),
-      [`wexla.mobile.app-lock.${SEEKER_KEY_PART}`]: 'enabled',
+      [appLockPreferenceKey(SEEKER.id)]: 'enabled',
     });
     await page.goto(world.url('/'));
     await sessionOnceReady(page);
@@ -192,7 +180,7 @@ describe('app lock in the browser', () => {
     assert.equal((await sessionKeysIn(page))[KEYS.accessToken], null);
     // The lock preference stays for the next sign-in.
     assert.equal(
-      await page.evaluate((key) => localStorage.getItem(key), `wexla.mobile.app-lock.${SEEKER_KEY_PART}`),
+      await page.evaluate((key) => localStorage.getItem(key), appLockPreferenceKey(SEEKER.id)),
       'enabled',
     );
     await context.close();

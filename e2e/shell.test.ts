@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
 import { screenshot, startWorld, type E2EWorld } from './harness';
 
 let world: E2EWorld;
@@ -33,7 +34,7 @@ describe('language and direction', () => {
   });
 
   test('a stored "en" redraws the app in English, left to right', async () => {
-    const { page, context } = await world.newPage({ 'wexla.mobile.locale': 'en' });
+    const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: 'en' });
     await page.goto(world.url('/'));
     const title = page.getByRole('heading', { name: ENGLISH_PENDING });
     await title.waitFor();
@@ -43,7 +44,7 @@ describe('language and direction', () => {
 
   for (const stored of ['EN', 'en-US', ' en ']) {
     test(`a stored ${JSON.stringify(stored)} leaves the app in Arabic`, async () => {
-      const { page, context } = await world.newPage({ 'wexla.mobile.locale': stored });
+      const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: stored });
       await page.goto(world.url('/'));
       await page.getByRole('heading', { name: ARABIC_PENDING }).waitFor();
       // Give the background read time to answer; the language must not change.
@@ -56,7 +57,7 @@ describe('language and direction', () => {
 
 describe('routes', () => {
   test('"/workshops" ends on the market route opened on its workshops section', async () => {
-    const { page, context } = await world.newPage({ 'wexla.mobile.locale': 'en' });
+    const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: 'en' });
     await page.goto(world.url('/workshops'));
     await page.waitForURL((url) => url.pathname === '/market');
     assert.equal(new URL(page.url()).searchParams.get('section'), 'workshops');
@@ -66,7 +67,7 @@ describe('routes', () => {
   });
 
   test('an unmatched path shows the not-found screen', async () => {
-    const { page, context } = await world.newPage({ 'wexla.mobile.locale': 'en' });
+    const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: 'en' });
     await page.goto(world.url('/no/such/place'));
     await page.getByRole('heading', { name: 'Page not found' }).waitFor();
     await page.getByRole('link', { name: 'Back to home' }).click();

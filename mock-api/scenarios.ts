@@ -23,6 +23,27 @@ export type ScenarioData = {
   tokenCounter: number;
 };
 
+/** The "demo" scenario's users; the browser tests sign in as them and store them as the app would. */
+export const DEMO_SEEKER: Readonly<MockUser> = {
+  id: 'u-seeker-1',
+  role: 'JOB_SEEKER',
+  name: 'Lina Haddad',
+  email: 'lina@example.com',
+  phone: '+963900000001',
+  mustChangePassword: false,
+  password: 'demo-password',
+};
+
+export const DEMO_COMPANY_OWNER: Readonly<MockUser> = {
+  id: 'u-company-1',
+  role: 'COMPANY_OWNER',
+  name: 'Omar Khatib',
+  email: 'omar@example.com',
+  phone: '+963900000002',
+  mustChangePassword: false,
+  password: 'demo-password',
+};
+
 /** The stored device session of the seeded job seeker in the "demo" scenario. */
 export const SEEDED_SEEKER_SESSION = {
   accessToken: 'access-seeded-seeker',
@@ -42,31 +63,12 @@ export function seedScenario(name: ScenarioName): ScenarioData {
     tokenCounter: 0,
   };
   if (name === 'empty') return data;
-  data.users.push(
-    {
-      id: 'u-seeker-1',
-      role: 'JOB_SEEKER',
-      name: 'Lina Haddad',
-      email: 'lina@example.com',
-      phone: '+963900000001',
-      mustChangePassword: false,
-      password: 'demo-password',
-    },
-    {
-      id: 'u-company-1',
-      role: 'COMPANY_OWNER',
-      name: 'Omar Khatib',
-      email: 'omar@example.com',
-      phone: '+963900000002',
-      mustChangePassword: false,
-      password: 'demo-password',
-    },
-  );
+  data.users.push({ ...DEMO_SEEKER }, { ...DEMO_COMPANY_OWNER });
   // A device session the browser tests put in storage, as if the app had signed in earlier.
   data.refreshTokens.set(SEEDED_SEEKER_SESSION.refreshToken, {
-    userId: 'u-seeker-1',
+    userId: DEMO_SEEKER.id,
     sessionId: SEEDED_SEEKER_SESSION.sessionId,
   });
-  data.accessTokens.set(SEEDED_SEEKER_SESSION.accessToken, 'u-seeker-1');
+  data.accessTokens.set(SEEDED_SEEKER_SESSION.accessToken, DEMO_SEEKER.id);
   return data;
 }

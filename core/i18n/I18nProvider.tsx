@@ -10,9 +10,10 @@ import {
 } from 'react';
 
 import { getSecureItem, setSecureItem } from '../platform/secureStore';
+import { LOCALE_STORAGE_KEY } from '../session/sharedKeys';
 import { isLocale, isRtlLocale, translate, type Locale, type MessageKey } from './translate';
 
-export const LOCALE_STORAGE_KEY = 'wexla.mobile.locale';
+export { LOCALE_STORAGE_KEY };
 
 export type I18nValue = {
   locale: Locale;

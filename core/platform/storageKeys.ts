@@ -10,4 +10,4 @@ export function assertSecureStoreKey(key: string): void {
 }
 
 // Keys built from a user id use the same encoding as the offline queue's.
-export { encodeStorageKeyPart as encodeKeyPart } from '../../backend';
+export { encodeStorageKeyPart as encodeKeyPart } from '../../backend/offline/storageKey';

@@ -3,16 +3,9 @@
 // before a newer sign-in's batch starts, or it could delete the newer keys.
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
 import { randomId } from '../platform/random';
+import { INSTALLATION_ID_KEY, SESSION_KEYS } from './sharedKeys';
 
-export const SESSION_KEYS = {
-  accessToken: 'wexla.mobile.access-token',
-  refreshToken: 'wexla.mobile.refresh-token',
-  sessionId: 'wexla.mobile.session-id',
-  user: 'wexla.mobile.user',
-  provider: 'wexla.mobile.session-provider',
-} as const;
-
-export const INSTALLATION_ID_KEY = 'wexla.mobile.installation-id';
+export { INSTALLATION_ID_KEY, SESSION_KEYS };
 
 export type SessionKeyName = keyof typeof SESSION_KEYS;
 
