@@ -11,10 +11,10 @@ export function bin(name) {
 }
 
 /** Runs a command with inherited output; resolves with its exit code. */
-export function run(command, args, { env = {}, capture = false } = {}) {
+export function run(command, args, { env = {}, capture = false, cwd = ROOT } = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
-      cwd: ROOT,
+      cwd,
       env: { ...process.env, ...env },
       stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
     });
@@ -39,14 +39,21 @@ export function findChromium() {
   return null;
 }
 
-/** Exports the web build; the e2e build turns on the browser-only test seams and talks to its own origin. */
-export function exportWeb(outputDir, { e2e = false } = {}) {
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
+/**
+ * Exports the web build; the e2e build turns on the browser-only test seams. Builds talk to the origin that
+ * served them unless `sameOrigin` is false; `env` adds build settings (an undefined value unsets one);
+ * `projectRoot` exports another copy of the project.
+ */
+export function exportWeb(outputDir, { e2e = false, sameOrigin = true, env = {}, projectRoot = ROOT } = {}) {
+  const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
+  return run(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectRoot,
     env: {
       EXPO_OFFLINE: '1',
       CI: '1',
-      ...(e2e ? { EXPO_PUBLIC_E2E: '1' } : {}),
-      EXPO_PUBLIC_WEXLA_API_SAME_ORIGIN: '1',
+      EXPO_PUBLIC_E2E: e2e ? '1' : undefined,
+      EXPO_PUBLIC_WEXLA_API_SAME_ORIGIN: sameOrigin ? '1' : undefined,
+      ...env,
     },
   });
 }

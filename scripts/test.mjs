@@ -1,5 +1,6 @@
-// Every check the project has, in order: typecheck, lint, unit and component tests, both exports, and
-// the browser tests (skipped with a notice when no Chromium is found, unless WEXLA_REQUIRE_E2E=1).
+// Every check the project has, in order: typecheck, lint, unit and component tests, both exports, the
+// browser tests (skipped with a notice when no Chromium is found, unless WEXLA_REQUIRE_E2E=1), and a check
+// that the production web bundle holds no test seam while the browser tests' bundle does.
 // Ends with "tests: N passed, N failed", counted over Jest and the browser tests.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -41,6 +42,7 @@ console.log('\n=== android export (Hermes bundle)');
 if ((await exportAndroid('dist/android')).code !== 0) failures.push('android export');
 
 const e2eResult = path.join(work, 'e2e.json');
+let e2eBuilt = false;
 await step('browser tests', process.execPath, [path.join('scripts', 'e2e.mjs')], {
   env: { WEXLA_E2E_RESULT: e2eResult },
 });
@@ -49,9 +51,18 @@ try {
   passed += summary.passed;
   failed += summary.failed;
   if (summary.skipped) console.log('Note: the browser tests were skipped (no Chromium).');
+  else e2eBuilt = true;
 } catch {
   failed += 1;
 }
+
+await step('bundle seams', process.execPath, [
+  path.join('scripts', 'checkBundles.mjs'),
+  '--production',
+  'dist/web',
+  // Without Chromium the browser tests' build is not made, and an old one proves nothing.
+  ...(e2eBuilt ? ['--e2e', 'dist/web-e2e'] : []),
+]);
 
 rmSync(work, { recursive: true, force: true });
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);

@@ -1,0 +1,40 @@
+// Metro caches each file's transform in the temp folder, keyed by the file's content and the transform
+// options, but not by what Babel inlines from the build's environment: the EXPO_PUBLIC_* values and the
+// public app config that expo-constants reads on the web. Without them in the key an export replays the
+// settings of the previous export on the machine (a production bundle with the browser test seams on, a
+// staging build that talks to the default backend). The key carries a digest only, never a value in clear;
+// each set of settings keeps its own cache entries, so switching back and forth stays warm.
+const { createHash } = require('node:crypto');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+// Read by babel-preset-expo at transform time besides EXPO_PUBLIC_*: the manifest override, and the
+// environment names it falls back on to tell a production transform from a development one.
+const OTHER_INLINED_ENV = ['APP_MANIFEST', 'BABEL_ENV', 'NODE_ENV'];
+
+/** The public app config, as babel-preset-expo inlines it into web bundles; null when it cannot be read. */
+function publicAppConfig(projectRoot) {
+  try {
+    const { getConfig } = require('expo/config');
+    return getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
+  } catch {
+    return null;
+  }
+}
+
+function buildSettingsDigest(projectRoot, env) {
+  const names = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || OTHER_INLINED_ENV.includes(name))
+    .filter((name) => env[name] !== undefined)
+    .sort();
+  const hash = createHash('sha256');
+  for (const name of names) hash.update(`${name}=${env[name]}\0`);
+  hash.update(`app-config=${JSON.stringify(publicAppConfig(projectRoot))}`);
+  return hash.digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+const settings = `build-settings:${buildSettingsDigest(__dirname, process.env)}`;
+config.cacheVersion = config.cacheVersion ? `${config.cacheVersion}:${settings}` : settings;
+
+module.exports = config;
