@@ -30,3 +30,17 @@ export interface ProjectSubmissionPageMeta extends PageMeta {
 export interface ItemsList<Item> {
   items: Item[];
 }
+
+/**
+ * The number of pages of a list answer. Some lists leave `pages` out or send 0 (an empty result); the
+ * jobs board reads that, and anything that is not a positive number, as one page.
+ */
+export function pageCount(meta: Pick<PageMeta, 'pages'> | null | undefined): number {
+  const pages = meta?.pages;
+  return typeof pages === 'number' && Number.isFinite(pages) && pages >= 1 ? pages : 1;
+}
+
+/** Whether a list loaded up to `meta.page` has a further page: load more while `page` < `pages`. */
+export function hasMorePages(meta: Pick<PageMeta, 'page' | 'pages'> | null | undefined): boolean {
+  return meta !== null && meta !== undefined && meta.page < pageCount(meta);
+}
