@@ -1,9 +1,11 @@
-// Sizes the app ships with: the web JS bundle (raw and gzip) and the Android Hermes bundle.
+// Sizes the app ships with (the web JS bundle raw and gzip, the Android Hermes bundle), then the cold start
+// and JS heap of the production web build in Debian's Chromium (scripts/benchStartup.mjs). Figures are
+// printed, never judged.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportAndroid, exportWeb, ROOT } from './lib.mjs';
+import { exportAndroid, exportWeb, ROOT, run } from './lib.mjs';
 
 function filesUnder(dir, test) {
   const found = [];
@@ -29,3 +31,12 @@ const hermesSize = hermes.reduce((sum, f) => sum + statSync(f).size, 0);
 console.log('\nbundle sizes');
 console.log(`web JS bundle       raw ${kib(webRaw)}   gzip ${kib(webGzip)}   (${web.length} files)`);
 console.log(`android Hermes      ${kib(hermesSize)}   (${hermes.length} files)`);
+
+console.log('\nstart-up');
+const startup = await run(process.execPath, [
+  '--import',
+  'tsx',
+  path.join('scripts', 'benchStartup.mjs'),
+  'dist/bench-web',
+]);
+process.exit(startup.code);
