@@ -11,6 +11,12 @@
  * (WhatsApp, RFQ, PDF, DOC, DOCX, LinkedIn, 20MB, YYYY-MM-DD, http://, https://) and so does "DELETE".
  * The product: "Wexla" (or "WEXLA" where it is written so) in English and Turkish, with Turkish case
  * endings after an apostrophe ("Wexla'da", "WEXLA'nın"); "وكسلا" in Arabic.
+ * Arabic direction: Android lays a paragraph out by its first strong letter, so an Arabic text that mixes
+ * scripts never begins with a Latin word ("ملف PDF …", not "PDF …"); "http://" and "https://" are followed
+ * by a left-to-right mark (U+200E) so that "://" stays with its Latin word. A field whose entries are cut at
+ * the ASCII comma only says so in Arabic ("بالفاصلة اللاتينية ","), since an Arabic keyboard types "،".
+ * Turkish: "yayımla-" for publishing (never "yayınla-"), "uyuşmazlık" for a procurement dispute, as the order
+ * screen's queue panel writes it.
  */
 export const GLOSSARY = {
   company: { ar: 'شركة', en: 'company', tr: 'şirket' },
@@ -79,9 +85,10 @@ export const GLOSSARY = {
   },
   exchangeRate: { ar: 'سعر الصرف', en: 'exchange rate', tr: 'döviz kuru' },
   news: { ar: 'الأخبار', en: 'news', tr: 'haberler' },
+  publish: { ar: 'نشر', en: 'publish', tr: 'yayımlamak' },
   payment: { ar: 'دفعة', en: 'payment', tr: 'ödeme' },
   delivery: { ar: 'تسليم', en: 'delivery', tr: 'teslimat' },
-  dispute: { ar: 'نزاع', en: 'dispute', tr: 'anlaşmazlık' },
+  dispute: { ar: 'نزاع', en: 'dispute', tr: 'uyuşmazlık' },
   followUp: { ar: 'متابعة', en: 'follow-up', tr: 'takip' },
   matching: { ar: 'المطابقة', en: 'matching', tr: 'eşleştirme' },
   socialLink: { ar: 'رابط تواصل اجتماعي', en: 'social link', tr: 'sosyal medya bağlantısı' },

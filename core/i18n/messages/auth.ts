@@ -27,7 +27,7 @@ export const authMessages = defineMessages({
   fullName: { ar: 'الاسم الكامل', en: 'Full name', tr: 'Ad soyad' },
   email: { ar: 'البريد الإلكتروني', en: 'Email', tr: 'E-posta' },
   phone: { ar: 'رقم الهاتف', en: 'Phone number', tr: 'Telefon numarası' },
-  mainJobTitle: { ar: 'المسمى الوظيفي الرئيسي', en: 'Main job title', tr: 'Ana meslek unvanı' },
+  mainJobTitle: { ar: 'المسمى الوظيفي الرئيسي', en: 'Main job title', tr: 'Ana iş unvanı' },
   confirmPassword: { ar: 'تأكيد كلمة المرور', en: 'Confirm password', tr: 'Şifre tekrarı' },
   privacyConsent: {
     ar: 'قرأت سياسة الخصوصية وأوافق على إنشاء حساب.',
@@ -62,7 +62,7 @@ export const authMessages = defineMessages({
   registrationJobSeekerBody: {
     ar: 'أنشئ حسابك مع ملف مهني أولي وسيرتك الذاتية لتتقدم إلى الوظائف مباشرة.',
     en: 'Create your account with a starter career profile and your CV, so you can apply for jobs right away.',
-    tr: 'Hemen başvurabilmek için hesabınızı başlangıç kariyer profili ve özgeçmişinizle oluşturun.',
+    tr: 'Hemen başvurabilmek için hesabınızı ilk kariyer profilinizle ve özgeçmişinizle oluşturun.',
   },
   registrationSkills: { ar: 'المهارات', en: 'Skills', tr: 'Beceriler' },
   passwordMismatch: {
@@ -90,7 +90,7 @@ export const authMessages = defineMessages({
   forgotPassword: { ar: 'نسيت كلمة المرور؟', en: 'Forgot your password?', tr: 'Şifrenizi mi unuttunuz?' },
   resetPassword: { ar: 'إعادة تعيين كلمة المرور', en: 'Reset password', tr: 'Şifreyi sıfırla' },
   resetRequestBody: {
-    ar: 'أدخل البريد الإلكتروني أو رقم الهاتف المرتبط بحسابك، وستُرسل تعليمات إعادة التعيين إلى بريده المسجل.',
+    ar: 'أدخل البريد الإلكتروني أو رقم الهاتف المرتبط بحسابك، وستُرسل تعليمات إعادة التعيين إلى البريد الإلكتروني المسجل في الحساب.',
     en: "Enter your account's email or phone number; reset instructions will be sent to its registered email.",
     tr: 'Hesabınızın e-posta adresini veya telefon numarasını girin; sıfırlama talimatları kayıtlı e-posta adresine gönderilir.',
   },

@@ -42,7 +42,7 @@ export const businessPreviewMessages = defineMessages({
   businessPreviewPrivateBody: {
     ar: 'هذه معاينة خاصة بالمالك ولا تعني أن الملف منشور للعامة. تنطبق قواعد الاعتماد والاشتراك قبل النشر.',
     en: 'This is a private owner preview and does not mean the profile is public. Approval and subscription rules apply before publishing.',
-    tr: 'Bu, sahibine özel bir önizlemedir ve profilin herkese açık olduğu anlamına gelmez. Yayından önce onay ve abonelik kuralları uygulanır.',
+    tr: 'Bu, sahibine özel bir önizlemedir ve profilin herkese açık olduğu anlamına gelmez. Yayımlanmadan önce onay ve abonelik kuralları uygulanır.',
   },
   businessPreviewPublished: {
     ar: 'الملف منشور للعامة',
@@ -64,7 +64,7 @@ export const businessPreviewMessages = defineMessages({
   businessPreviewSubtitle: {
     ar: 'راجع الهوية والمحتوى كما سيظهران في وكسلا قبل النشر.',
     en: 'Review the identity and content as they will appear across WEXLA before publishing.',
-    tr: 'Yayınlamadan önce kimliği ve içeriği WEXLA genelinde görünecekleri şekilde inceleyin.',
+    tr: 'Yayımlamadan önce kimliği ve içeriği WEXLA genelinde görünecekleri şekilde inceleyin.',
   },
   businessPreviewSuspended: { ar: 'الملف معلّق', en: 'The profile is suspended', tr: 'Profil askıya alındı' },
   businessPreviewTitle: {
@@ -74,8 +74,8 @@ export const businessPreviewMessages = defineMessages({
   },
   // Drawn after the number of missing items, with a separator between them.
   businessProfileMissingItems: {
-    ar: 'عناصر متبقية لاكتمال الملف',
+    ar: 'العناصر المتبقية لاكتمال الملف',
     en: 'items remaining for profile completion',
-    tr: 'profilin tamamlanması için kalan öğe',
+    tr: 'eksik öğe',
   },
 });

@@ -61,7 +61,7 @@ export const careerMessages = defineMessages({
     tr: 'Özgeçmiş başarıyla güncellendi.',
   },
   careerCvHint: {
-    ar: 'PDF أو DOC أو DOCX بحجم لا يتجاوز 20MB.',
+    ar: 'ملف PDF أو DOC أو DOCX بحجم لا يتجاوز 20MB.',
     en: 'PDF, DOC or DOCX up to 20MB.',
     tr: 'En fazla 20MB boyutunda PDF, DOC veya DOCX.',
   },
@@ -100,7 +100,7 @@ export const careerMessages = defineMessages({
   careerFieldYears: { ar: 'سنوات الخبرة', en: 'Years of experience', tr: 'Deneyim yılı' },
   careerFieldLinkedin: { ar: 'رابط LinkedIn', en: 'LinkedIn', tr: 'LinkedIn bağlantısı' },
   careerFieldPortfolio: { ar: 'رابط معرض الأعمال', en: 'Portfolio URL', tr: "Portföy URL'si" },
-  careerFieldTitle: { ar: 'العنوان', en: 'Title', tr: 'Başlık' },
+  careerFieldTitle: { ar: 'المسمّى', en: 'Title', tr: 'Başlık' },
   careerFieldCompany: { ar: 'الشركة', en: 'Company', tr: 'Şirket' },
   careerFieldInstitution: { ar: 'المؤسسة التعليمية', en: 'Institution', tr: 'Kurum' },
   careerFieldDegree: { ar: 'الدرجة العلمية', en: 'Degree', tr: 'Derece' },
@@ -114,17 +114,18 @@ export const careerMessages = defineMessages({
   careerFieldStartDate: { ar: 'تاريخ البدء', en: 'Start date', tr: 'Başlangıç tarihi' },
   careerFieldEndDate: { ar: 'تاريخ الانتهاء', en: 'End date', tr: 'Bitiş tarihi' },
   careerFieldUrl: { ar: 'الرابط', en: 'URL', tr: 'Bağlantı (URL)' },
+  // Tags are cut at the ASCII comma and line feeds only; an Arabic "،" would leave two words one tag.
   careerFieldTechnologies: {
-    ar: 'التقنيات، مفصولة بفواصل',
+    ar: 'التقنيات، مفصولة بالفاصلة اللاتينية ","',
     en: 'Technologies, comma separated',
     tr: 'Teknolojiler, virgülle ayrılmış',
   },
   careerFieldAchievements: {
-    ar: 'الإنجازات، مفصولة بفواصل',
+    ar: 'الإنجازات، مفصولة بالفاصلة اللاتينية ","',
     en: 'Achievements, comma separated',
     tr: 'Başarılar, virgülle ayrılmış',
   },
-  careerFieldEmploymentType: { ar: 'نوع التوظيف', en: 'Employment type', tr: 'İstihdam türü' },
+  careerFieldEmploymentType: { ar: 'نوع الوظيفة', en: 'Employment type', tr: 'İstihdam türü' },
   careerFieldCareerLevel: { ar: 'المستوى المهني', en: 'Career level', tr: 'Kariyer seviyesi' },
   careerFieldEducationLevel: { ar: 'المستوى التعليمي', en: 'Education level', tr: 'Eğitim seviyesi' },
   careerFieldIssueDate: { ar: 'تاريخ الإصدار', en: 'Issue date', tr: 'Veriliş tarihi' },
@@ -133,7 +134,7 @@ export const careerMessages = defineMessages({
   // Employment types
   careerEmploymentFullTime: { ar: 'دوام كامل', en: 'Full time', tr: 'Tam zamanlı' },
   careerEmploymentPartTime: { ar: 'دوام جزئي', en: 'Part time', tr: 'Yarı zamanlı' },
-  careerEmploymentContract: { ar: 'عقد محدد المدة', en: 'Contract', tr: 'Sözleşmeli' },
+  careerEmploymentContract: { ar: 'عقد', en: 'Contract', tr: 'Sözleşmeli' },
   careerEmploymentTemporary: { ar: 'مؤقت', en: 'Temporary', tr: 'Geçici' },
   careerEmploymentInternship: { ar: 'تدريب', en: 'Internship', tr: 'Staj' },
   careerEmploymentFreelance: { ar: 'عمل حر', en: 'Freelance', tr: 'Serbest çalışma' },
@@ -153,7 +154,7 @@ export const careerMessages = defineMessages({
   careerLanguageIntermediate: { ar: 'متوسط', en: 'Intermediate', tr: 'Orta' },
   careerLanguageUpperIntermediate: { ar: 'فوق المتوسط', en: 'Upper intermediate', tr: 'Orta üstü' },
   careerLanguageAdvanced: { ar: 'متقدم', en: 'Advanced', tr: 'İleri' },
-  careerLanguageFluent: { ar: 'طليق', en: 'Fluent', tr: 'Akıcı' },
+  careerLanguageFluent: { ar: 'بطلاقة', en: 'Fluent', tr: 'Akıcı' },
   careerLanguageNative: { ar: 'اللغة الأم', en: 'Native', tr: 'Ana dil' },
 
   // Skill levels
@@ -164,7 +165,7 @@ export const careerMessages = defineMessages({
   careerSkillLevel5: { ar: 'خبير', en: 'Expert', tr: 'Uzman' },
 
   // Career levels
-  careerLevelEntry: { ar: 'مستوى مبتدئ', en: 'Entry level', tr: 'Giriş seviyesi' },
+  careerLevelEntry: { ar: 'مبتدئ', en: 'Entry level', tr: 'Giriş seviyesi' },
   careerLevelJunior: { ar: 'خبرة أولية', en: 'Junior', tr: 'Az deneyimli' },
   careerLevelMid: { ar: 'خبرة متوسطة', en: 'Mid level', tr: 'Orta seviye' },
   careerLevelSenior: { ar: 'خبرة عالية', en: 'Senior', tr: 'Kıdemli' },
@@ -180,7 +181,7 @@ export const careerMessages = defineMessages({
   // Work modes
   careerWorkModeOnsite: { ar: 'حضوري', en: 'On site', tr: 'İş yerinde' },
   careerWorkModeHybrid: { ar: 'هجين', en: 'Hybrid', tr: 'Hibrit' },
-  careerWorkModeRemote: { ar: 'عن بُعد', en: 'Remote', tr: 'Uzaktan' },
+  careerWorkModeRemote: { ar: 'عن بعد', en: 'Remote', tr: 'Uzaktan' },
   careerWorkModeField: { ar: 'ميداني', en: 'Field', tr: 'Saha' },
 
   // Validation
@@ -195,7 +196,7 @@ export const careerMessages = defineMessages({
     tr: 'Geçerli bir tarih seçin.',
   },
   careerValidationUrl: {
-    ar: 'أدخل رابطاً كاملاً يبدأ بـ http:// أو https://.',
+    ar: 'أدخل رابطاً كاملاً يبدأ بـ http://\u200E أو https://\u200E.',
     en: 'Enter a complete URL starting with http:// or https://.',
     tr: 'http:// veya https:// ile başlayan tam bir URL girin.',
   },
@@ -347,9 +348,9 @@ export const careerMessages = defineMessages({
     tr: 'Tercih edilen iller',
   },
   careerPreferredJobTypes: {
-    ar: 'أنواع العمل المفضلة',
+    ar: 'أنواع الوظائف المفضلة',
     en: 'Preferred job types',
-    tr: 'Tercih edilen iş türleri',
+    tr: 'Tercih edilen istihdam türleri',
   },
   careerPreferredWorkModes: {
     ar: 'أنماط العمل المفضلة',

@@ -11,7 +11,7 @@ export const companyMessages = defineMessages({
   companyRfqQuoteLocked: {
     ar: 'أصبح عرض السعر هذا نهائياً لأن طلب عرض السعر (RFQ) مغلق أو لأن العرض قُبل أو رُفض.',
     en: 'This quote is now final because the RFQ is closed or the quote was accepted or rejected.',
-    tr: 'Teklif talebi (RFQ) kapatıldığı ya da teklif kabul veya reddedildiği için bu teklif artık kesinleşti.',
+    tr: 'Teklif talebi (RFQ) kapatıldığı ya da teklif kabul edildiği veya reddedildiği için bu teklif artık kesinleşti.',
   },
   companyRfqCommercialDisclosure: {
     ar: 'يسجّل الإرسال عرض سعر تجارياً فقط، ولا ينفّذ دفعة إلكترونية ولا قيداً مالياً.',
@@ -131,7 +131,7 @@ export const companyMessages = defineMessages({
   companyRfqValidUntilPlaceholder: {
     ar: 'العرض صالح حتى YYYY-MM-DD',
     en: 'Quote valid until YYYY-MM-DD',
-    tr: 'Teklif geçerlilik tarihi YYYY-MM-DD',
+    tr: 'Teklifin son geçerlilik tarihi YYYY-MM-DD',
   },
   companyRfqViewed: { ar: 'تمت المشاهدة', en: 'Viewed', tr: 'Görüntülendi' },
 
@@ -141,7 +141,7 @@ export const companyMessages = defineMessages({
   companyApplicationNew: { ar: 'جديد', en: 'New', tr: 'Yeni' },
   companyApplicationRejected: { ar: 'مرفوض', en: 'Rejected', tr: 'Reddedildi' },
   companyApplicationReviewed: { ar: 'تمت المراجعة', en: 'Reviewed', tr: 'İncelendi' },
-  companyApplicationShortlisted: { ar: 'في القائمة المختصرة', en: 'Shortlisted', tr: 'Kısa listeye alındı' },
+  companyApplicationShortlisted: { ar: 'ضمن القائمة المختصرة', en: 'Shortlisted', tr: 'Kısa listede' },
   companyApplicationUpdateFailed: {
     ar: 'تعذر تحديث حالة طلب التوظيف.',
     en: 'Could not update the application status.',
@@ -151,7 +151,7 @@ export const companyMessages = defineMessages({
 
   // Career level: the job editor's field and its values
   companyCareerLevel: { ar: 'المستوى المهني', en: 'Career level', tr: 'Kariyer seviyesi' },
-  companyCareerLevelENTRY: { ar: 'مستوى مبتدئ', en: 'Entry level', tr: 'Giriş seviyesi' },
+  companyCareerLevelENTRY: { ar: 'مبتدئ', en: 'Entry level', tr: 'Giriş seviyesi' },
   companyCareerLevelJUNIOR: { ar: 'خبرة أولية', en: 'Junior', tr: 'Az deneyimli' },
   companyCareerLevelMANAGER: { ar: 'مدير', en: 'Manager', tr: 'Yönetici' },
   companyCareerLevelMID: { ar: 'خبرة متوسطة', en: 'Mid level', tr: 'Orta seviye' },
@@ -220,15 +220,15 @@ export const companyMessages = defineMessages({
   companyJobEditorSubtitle: {
     ar: 'استخدم الحقول والحالات نفسها المعرّفة في قاعدة بيانات وكسلا ومساحة عمل الشركة على الويب.',
     en: 'Use the same fields and states defined by the WEXLA database and company web workspace.',
-    tr: 'WEXLA veritabanında ve şirketin web çalışma alanında tanımlı aynı alanları ve durumları kullanın.',
+    tr: 'WEXLA veritabanında ve şirketin web çalışma alanında tanımlı alanların ve durumların aynısını kullanın.',
   },
   companyJobExperienceMax: {
-    ar: 'أقصى خبرة (بالسنوات)',
+    ar: 'الحد الأقصى للخبرة (بالسنوات)',
     en: 'Maximum experience (years)',
     tr: 'En fazla deneyim (yıl)',
   },
   companyJobExperienceMin: {
-    ar: 'أدنى خبرة (بالسنوات)',
+    ar: 'الحد الأدنى للخبرة (بالسنوات)',
     en: 'Minimum experience (years)',
     tr: 'En az deneyim (yıl)',
   },
@@ -282,7 +282,7 @@ export const companyMessages = defineMessages({
     en: 'Responsibilities and requirements',
     tr: 'Sorumluluklar ve gereksinimler',
   },
-  companyJobSalaryMax: { ar: 'الحد الأعلى للراتب', en: 'Maximum salary', tr: 'En yüksek maaş' },
+  companyJobSalaryMax: { ar: 'الحد الأقصى للراتب', en: 'Maximum salary', tr: 'En yüksek maaş' },
   companyJobSalaryMin: { ar: 'الحد الأدنى للراتب', en: 'Minimum salary', tr: 'En düşük maaş' },
   companyJobSalaryVisible: { ar: 'إظهار الراتب', en: 'Show salary', tr: 'Maaşı göster' },
   companyJobSalaryVisibleBody: {
@@ -298,7 +298,7 @@ export const companyMessages = defineMessages({
   },
   // Only the ASCII comma separates skills, so the Arabic label shows that comma itself.
   companyJobSkillsCsv: {
-    ar: 'المهارات (افصل بينها بفواصل)',
+    ar: 'المهارات (افصل بينها بالفاصلة اللاتينية ",")',
     en: 'Skills (separated by commas)',
     tr: 'Beceriler (virgülle ayırın)',
   },
@@ -330,8 +330,8 @@ export const companyMessages = defineMessages({
     en: 'Job title (Turkish)',
     tr: 'İlan başlığı (Türkçe)',
   },
-  companyJobType: { ar: 'نوع الوظيفة', en: 'Job type', tr: 'İş türü' },
-  companyJobTypeCONTRACT: { ar: 'عقد محدد المدة', en: 'Contract', tr: 'Sözleşmeli' },
+  companyJobType: { ar: 'نوع الوظيفة', en: 'Job type', tr: 'İstihdam türü' },
+  companyJobTypeCONTRACT: { ar: 'عقد', en: 'Contract', tr: 'Sözleşmeli' },
   companyJobTypeFREELANCE: { ar: 'عمل حر', en: 'Freelance', tr: 'Serbest çalışma' },
   companyJobTypeFULL_TIME: { ar: 'دوام كامل', en: 'Full time', tr: 'Tam zamanlı' },
   companyJobTypeINTERNSHIP: { ar: 'تدريب', en: 'Internship', tr: 'Staj' },
@@ -354,7 +354,7 @@ export const companyMessages = defineMessages({
   companyJobsSubtitle: {
     ar: 'أدر إعلانات الوظائف وطلبات التوظيف والمطابقة عبر مسار عمل وكسلا نفسه.',
     en: 'Manage job posts, applications, and matching through the same WEXLA workflow.',
-    tr: 'İş ilanlarını, başvuruları ve eşleştirmeyi aynı WEXLA iş akışıyla yönetin.',
+    tr: "İş ilanlarını, başvuruları ve eşleştirmeyi web'dekiyle aynı WEXLA iş akışıyla yönetin.",
   },
   companyJobsTitle: { ar: 'إعلانات الوظائف', en: 'Job posts', tr: 'İş ilanları' },
   companyJobsTotal: { ar: 'إجمالي الإعلانات', en: 'Total posts', tr: 'Toplam ilan' },
@@ -396,7 +396,7 @@ export const companyMessages = defineMessages({
   companyProfileSubtitle: {
     ar: 'حدّث بيانات الشركة نفسها التي تظهر على موقع وكسلا وتُستخدم في مسارات طلبات عروض الأسعار (RFQ) والتوظيف.',
     en: 'Update the same company data shown on WEXLA web and used by RFQ and hiring workflows.',
-    tr: 'WEXLA web sitesinde gösterilen ve teklif talebi (RFQ) ile işe alım akışlarında kullanılan aynı şirket bilgilerini güncelleyin.',
+    tr: 'WEXLA web sitesinde gösterilen ve teklif talebi (RFQ) ile işe alım akışlarında kullanılan şirket bilgilerini buradan güncelleyin.',
   },
   companyProfileTitle: { ar: 'تعديل ملف الشركة', en: 'Edit company profile', tr: 'Şirket profilini düzenle' },
 
@@ -520,10 +520,10 @@ export const companyMessages = defineMessages({
 
   // Work mode: the job editor's field and its values (registration composes them too)
   companyWorkMode: { ar: 'نمط العمل', en: 'Work mode', tr: 'Çalışma modeli' },
-  companyWorkModeFIELD: { ar: 'عمل ميداني', en: 'Field work', tr: 'Saha çalışması' },
+  companyWorkModeFIELD: { ar: 'ميداني', en: 'Field work', tr: 'Saha' },
   companyWorkModeHYBRID: { ar: 'هجين', en: 'Hybrid', tr: 'Hibrit' },
   companyWorkModeONSITE: { ar: 'حضوري', en: 'On site', tr: 'İş yerinde' },
-  companyWorkModeREMOTE: { ar: 'عن بُعد', en: 'Remote', tr: 'Uzaktan' },
+  companyWorkModeREMOTE: { ar: 'عن بعد', en: 'Remote', tr: 'Uzaktan' },
 
   // Workspace home
   companyWorkspaceDegraded: {
@@ -535,7 +535,7 @@ export const companyMessages = defineMessages({
   companyWorkspaceSubtitle: {
     ar: 'أدر ملف شركتك وطلبات عروض الأسعار (RFQ) والتوظيف والاشتراك من مساحة عمل واحدة متصلة ببيانات وكسلا نفسها على الويب.',
     en: 'Manage your company profile, RFQs, hiring, and subscription from one workspace connected to the same WEXLA web data.',
-    tr: 'Şirket profilinizi, teklif taleplerini (RFQ), işe alımı ve aboneliği aynı WEXLA web verilerine bağlı tek bir çalışma alanından yönetin.',
+    tr: 'Şirket profilinizi, teklif taleplerini (RFQ), işe alımı ve aboneliği WEXLA web verileriyle bağlantılı tek bir çalışma alanından yönetin.',
   },
   companyWorkspaceTitle: {
     ar: 'مركز إدارة الشركة',
@@ -549,7 +549,7 @@ export const companyMessages = defineMessages({
   companyContentSubtitle: {
     ar: 'أدر المنتجات والخدمات والمشاريع والمستندات بالبيانات وحدود الاشتراك نفسها المستخدمة على موقع وكسلا.',
     en: 'Manage products, services, projects, and documents with the same data and subscription limits used on WEXLA web.',
-    tr: 'Ürünleri, hizmetleri, projeleri ve belgeleri WEXLA web sitesinde kullanılan aynı veriler ve abonelik limitleriyle yönetin.',
+    tr: 'Ürünleri, hizmetleri, projeleri ve belgeleri WEXLA web sitesindekiyle aynı veriler ve abonelik limitleriyle yönetin.',
   },
   companyContentAction: { ar: 'المنتجات والمحتوى', en: 'Products and content', tr: 'Ürünler ve içerik' },
   companyContentActionBody: {
@@ -790,7 +790,7 @@ export const companyMessages = defineMessages({
   companyPlanUsageBody: {
     ar: 'حدود الباقة نفسها التي تطبقها منصة وكسلا على الويب.',
     en: 'The same plan limits enforced by the WEXLA web platform.',
-    tr: 'WEXLA web platformunun uyguladığı aynı paket limitleri.',
+    tr: 'WEXLA web platformundakiyle aynı paket limitleri.',
   },
   companyProducts: { ar: 'المنتجات', en: 'Products', tr: 'Ürünler' },
   companyProjects: { ar: 'المشاريع', en: 'Projects', tr: 'Projeler' },

@@ -49,10 +49,10 @@ export const guestAccessMessages = defineMessages({
   companyAccountBody: {
     ar: 'اعرض شركتك، واستقبل طلبات عروض الأسعار (RFQ)، وانشر إعلانات الوظائف، وأدر اشتراكك.',
     en: 'Present your company, receive RFQs, publish job posts and manage your subscription.',
-    tr: 'Şirketinizi tanıtın, teklif taleplerini (RFQ) alın, iş ilanı yayınlayın ve aboneliğinizi yönetin.',
+    tr: 'Şirketinizi tanıtın, teklif taleplerini (RFQ) alın, iş ilanı yayımlayın ve aboneliğinizi yönetin.',
   },
   workshopAccountBody: {
-    ar: 'اعرض خدماتك وأعمالك السابقة، واستقبل طلبات العملاء، ورد على التقييمات.',
+    ar: 'اعرض خدماتك وأعمالك السابقة، واستقبل طلبات العملاء، وردّ على التقييمات.',
     en: 'Show your services and past work, receive customer leads and answer reviews.',
     tr: 'Hizmetlerinizi ve önceki işlerinizi gösterin, müşteri taleplerini alın ve değerlendirmeleri yanıtlayın.',
   },
@@ -69,7 +69,7 @@ export const guestAccessMessages = defineMessages({
     tr: 'İlanın tamamını şimdi okuyabilirsiniz. Başvurmak için iş arayan hesabıyla giriş yapın.',
   },
   guestJobSeekerOnly: {
-    ar: 'التقديم على الوظائف متاح لحسابات الباحثين عن عمل فقط.',
+    ar: 'التقدّم إلى الوظائف متاح لحسابات الباحثين عن عمل فقط.',
     en: 'Applications are available only to job-seeker accounts.',
     tr: 'Başvurular yalnızca iş arayan hesaplarına açıktır.',
   },

@@ -7,7 +7,7 @@ import { defineMessages } from './define';
 export const jobsMessages = defineMessages({
   jobsNativeTitle: { ar: 'فرص العمل المتاحة', en: 'Available job opportunities', tr: 'Mevcut iş fırsatları' },
   jobsNativeSubtitle: {
-    ar: 'تصفح الوظائف المنشورة على وكسلا، وابحث بسرعة، وافتح التفاصيل أو تقدّم مباشرة من الجوال.',
+    ar: 'تصفح الوظائف المنشورة على وكسلا، وابحث بسرعة، وافتح التفاصيل أو تقدّم مباشرة من التطبيق.',
     en: 'Browse jobs published on Wexla, search quickly, and open details or apply directly from mobile.',
     tr: "Wexla'da yayımlanan iş ilanlarına göz atın, hızlıca arayın, ayrıntıları açın veya doğrudan mobilden başvurun.",
   },
@@ -46,7 +46,7 @@ export const jobsMessages = defineMessages({
     en: 'Job details could not be loaded.',
     tr: 'İş ilanının ayrıntıları yüklenemedi.',
   },
-  jobApplyTitle: { ar: 'تقدّم لهذه الوظيفة', en: 'Apply for this job', tr: 'Bu ilana başvurun' },
+  jobApplyTitle: { ar: 'تقدّم إلى هذه الوظيفة', en: 'Apply for this job', tr: 'Bu ilana başvurun' },
   jobApplyBody: {
     ar: 'ستستخدم وكسلا السيرة الذاتية المحفوظة في ملفك المهني. يمكنك أيضاً إضافة رسالة تعريفية اختيارية.',
     en: 'Wexla will use the CV saved in your career profile. You can also add an optional cover message.',
@@ -73,7 +73,7 @@ export const jobsMessages = defineMessages({
   },
   jobCvMissing: { ar: 'السيرة الذاتية مطلوبة', en: 'A CV is required', tr: 'Özgeçmiş gerekli' },
   jobCvMissingBody: {
-    ar: 'أضف سيرة ذاتية إلى ملفك المهني قبل التقدم إلى الوظائف من الجوال.',
+    ar: 'أضف سيرة ذاتية إلى ملفك المهني قبل التقدم إلى الوظائف من التطبيق.',
     en: 'Add a CV to your career profile before submitting job applications from mobile.',
     tr: 'Mobilden başvuru göndermeden önce kariyer profilinize bir özgeçmiş ekleyin.',
   },
@@ -125,7 +125,7 @@ export const jobsMessages = defineMessages({
   jobConversationClosed: {
     ar: 'هذه المحادثة مغلقة.',
     en: 'This conversation is closed.',
-    tr: 'Bu konuşma kapatıldı.',
+    tr: 'Bu konuşma kapalı.',
   },
   jobConversationView: {
     ar: 'فتح مركز المحادثات',

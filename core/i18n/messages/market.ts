@@ -125,7 +125,7 @@ export const marketMessages = defineMessages({
     tr: 'Henüz içerik eklenmedi.',
   },
   marketOpenFile: { ar: 'فتح الملف', en: 'Open file', tr: 'Dosyayı aç' },
-  marketRequestWorkshop: { ar: 'طلب الورشة', en: 'Request workshop', tr: 'Atölye talep et' },
+  marketRequestWorkshop: { ar: 'طلب خدمة من الورشة', en: 'Request workshop', tr: 'Atölyeden hizmet iste' },
   marketContactName: { ar: 'الاسم', en: 'Name', tr: 'Ad' },
   marketContactPhone: { ar: 'رقم الهاتف', en: 'Phone number', tr: 'Telefon numarası' },
   marketContactEmail: { ar: 'البريد الإلكتروني', en: 'Email', tr: 'E-posta' },
@@ -174,7 +174,7 @@ export const marketMessages = defineMessages({
   guestInquiryRequired: {
     ar: 'أدخل اسمك ورقم WhatsApp صحيحاً ورسالة.',
     en: 'Enter your name, a valid WhatsApp number and a message.',
-    tr: 'Adınızı, geçerli bir WhatsApp numarası ve bir mesaj girin.',
+    tr: 'Adınızı, geçerli bir WhatsApp numarasını ve mesajınızı girin.',
   },
   guestInquiryNoReply: {
     ar: 'لا يمكن الرد على هذا الزائر هنا. تواصل معه عبر WhatsApp.',
@@ -183,16 +183,16 @@ export const marketMessages = defineMessages({
   },
 
   // Request-for-quotation form
-  marketRfqEyebrow: { ar: 'طلب عروض أسعار', en: 'Request for quotations', tr: 'Teklif talebi' },
+  marketRfqEyebrow: { ar: 'طلب عرض سعر', en: 'Request for quotations', tr: 'Teklif talebi' },
   marketRfqTitle: {
     ar: 'إنشاء طلب عرض سعر (RFQ) في السوق',
     en: 'Create a marketplace RFQ',
     tr: 'Pazar yerinde teklif talebi (RFQ) oluşturun',
   },
   marketRfqSubtitle: {
-    ar: 'قدّم حاجتك عبر نظام RFQ نفسه المستخدم على الويب لتتولى وكسلا مراجعتها وتوجيهها.',
+    ar: 'قدّم حاجتك عبر نظام طلبات عروض الأسعار (RFQ) نفسه المستخدم على الويب، لتتولى وكسلا مراجعتها وتوجيهها.',
     en: 'Submit your need through the same RFQ system used on web for WEXLA review and routing.',
-    tr: "İhtiyacınızı WEXLA'nın incelemesi ve yönlendirmesi için web'de kullanılan aynı RFQ sistemiyle iletin.",
+    tr: "İhtiyacınızı web'dekiyle aynı teklif talebi (RFQ) sistemi üzerinden iletin; WEXLA talebinizi inceleyip yönlendirir.",
   },
   marketRfqFor: { ar: 'طلب عرض سعر (RFQ) بخصوص', en: 'RFQ regarding', tr: 'Teklif talebi (RFQ) konusu:' },
   marketRfqReference: { ar: 'الشركة المرجعية:', en: 'Reference company:', tr: 'Referans şirket:' },

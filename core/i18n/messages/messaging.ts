@@ -64,7 +64,7 @@ export const messagingMessages = defineMessages({
   conversationClosed: {
     ar: 'هذه المحادثة مغلقة.',
     en: 'This conversation is closed.',
-    tr: 'Bu konuşma kapatıldı.',
+    tr: 'Bu konuşma kapalı.',
   },
   conversationAccept: {
     ar: 'موافقة مبدئية وفتح المحادثة',

@@ -72,7 +72,7 @@ export const mfaMessages = defineMessages({
     tr: 'Bu kodlar yalnızca bir kez gösterilir. Devam etmeden önce güvenli bir yerde saklayın.',
   },
   mfaRecoverySaved: {
-    ar: 'حفظت الرموز — متابعة',
+    ar: 'حفظتُ الرموز — متابعة',
     en: 'I saved the codes — continue',
     tr: 'Kodları kaydettim — devam et',
   },

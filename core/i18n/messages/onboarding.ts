@@ -13,7 +13,7 @@ export const onboardingMessages = defineMessages({
   onboardingBody: {
     ar: 'أضف هوية نشاطك وبيانات التواصل والتصنيف، وستُراجع قبل النشر.',
     en: 'Add your business identity, contact details and classification. They are reviewed before publishing.',
-    tr: 'İşletmenizin kimliğini, iletişim bilgilerini ve sınıflandırmasını ekleyin; yayından önce incelenir.',
+    tr: 'İşletmenizin kimliğini, iletişim bilgilerini ve sınıflandırmasını ekleyin; yayımlanmadan önce incelenir.',
   },
   onboardingStepIdentity: { ar: 'الهوية', en: 'Identity', tr: 'Kimlik' },
   onboardingStepContact: { ar: 'التواصل والموقع', en: 'Contact and location', tr: 'İletişim ve konum' },
@@ -67,7 +67,7 @@ export const onboardingMessages = defineMessages({
   },
   onboardingBusinessRoles: { ar: 'أدوار النشاط', en: 'Business roles', tr: 'İş rolleri' },
   onboardingBusinessRolesHint: {
-    ar: 'اختر من دور واحد إلى 4 أدوار تصف طريقة عمل شركتك.',
+    ar: 'اختر من 1 إلى 4 أدوار تصف طريقة عمل شركتك.',
     en: 'Choose 1 to 4 roles that describe how your company works.',
     tr: 'Şirketinizin nasıl çalıştığını anlatan 1 ile 4 arasında rol seçin.',
   },
@@ -124,9 +124,9 @@ export const onboardingMessages = defineMessages({
     tr: 'Atölye profilini gönder',
   },
   onboardingPendingNotice: {
-    ar: 'سيدخل ملفك مراجعة وكسلا بعد الإرسال.',
+    ar: 'سيخضع ملفك لمراجعة وكسلا بعد الإرسال.',
     en: 'Your profile will enter Wexla review after submission.',
-    tr: 'Profiliniz gönderildikten sonra Wexla incelemesine girecek.',
+    tr: 'Profiliniz gönderildikten sonra Wexla tarafından incelenecek.',
   },
   onboardingLoadFailed: {
     ar: 'تعذر التحقق من حالة الملف. أعد المحاولة.',

@@ -100,7 +100,7 @@ export const procurementMessages = defineMessages({
   procurementOrderStatusCOMPLETED: { ar: 'مكتمل', en: 'Completed', tr: 'Tamamlandı' },
   procurementOrderStatusCANCELLED: { ar: 'ملغى', en: 'Cancelled', tr: 'İptal edildi' },
   procurementOrderStatusDECLINED: { ar: 'رفضه المورّد', en: 'Declined', tr: 'Tedarikçi reddetti' },
-  procurementOrderStatusDISPUTED: { ar: 'قيد النزاع', en: 'Disputed', tr: 'Anlaşmazlıkta' },
+  procurementOrderStatusDISPUTED: { ar: 'قيد النزاع', en: 'Disputed', tr: 'Uyuşmazlık sürecinde' },
   procurementOrderActionACKNOWLEDGED: {
     ar: 'تأكيد استلام أمر الشراء',
     en: 'Acknowledge order',
@@ -128,7 +128,7 @@ export const procurementMessages = defineMessages({
     en: 'Decline fulfillment',
     tr: 'Siparişi reddet',
   },
-  procurementOrderActionDISPUTED: { ar: 'فتح نزاع', en: 'Raise a dispute', tr: 'Anlaşmazlık bildir' },
+  procurementOrderActionDISPUTED: { ar: 'فتح نزاع', en: 'Raise a dispute', tr: 'Uyuşmazlık bildir' },
 
   // Deliveries
   procurementDeliveryTitle: { ar: 'التسليم والقبول', en: 'Delivery and acceptance', tr: 'Teslimat ve kabul' },
@@ -169,8 +169,8 @@ export const procurementMessages = defineMessages({
   },
 
   // Disputes
-  procurementDisputeTitle: { ar: 'النزاعات', en: 'Disputes', tr: 'Anlaşmazlıklar' },
-  procurementDisputeOpen: { ar: 'فتح نزاع رسمي', en: 'Open formal dispute', tr: 'Resmi anlaşmazlık aç' },
+  procurementDisputeTitle: { ar: 'النزاعات', en: 'Disputes', tr: 'Uyuşmazlıklar' },
+  procurementDisputeOpen: { ar: 'فتح نزاع رسمي', en: 'Open formal dispute', tr: 'Resmi uyuşmazlık aç' },
   procurementDisputeStatement: {
     ar: 'اشرح المشكلة بالتفصيل',
     en: 'Explain the issue in detail',
@@ -184,13 +184,13 @@ export const procurementMessages = defineMessages({
   procurementDisputeSla: {
     ar: 'يُراجَع النزاع إدارياً خلال 72 ساعة.',
     en: 'The dispute is reviewed administratively within 72 hours.',
-    tr: 'Anlaşmazlık 72 saat içinde idari olarak incelenir.',
+    tr: 'Uyuşmazlık 72 saat içinde idari olarak incelenir.',
   },
-  procurementDisputeSubmit: { ar: 'تقديم النزاع', en: 'Submit dispute', tr: 'Anlaşmazlığı gönder' },
+  procurementDisputeSubmit: { ar: 'تقديم النزاع', en: 'Submit dispute', tr: 'Uyuşmazlığı gönder' },
   procurementDisputeOpenFailed: {
     ar: 'تعذر فتح النزاع.',
     en: 'Could not open the dispute.',
-    tr: 'Anlaşmazlık açılamadı.',
+    tr: 'Uyuşmazlık açılamadı.',
   },
   procurementDisputeReasonDELIVERY_QUALITY: {
     ar: 'جودة التسليم',
@@ -211,7 +211,7 @@ export const procurementMessages = defineMessages({
   procurementDisputeReasonSPECIFICATION_MISMATCH: {
     ar: 'عدم مطابقة المواصفات',
     en: 'Specification mismatch',
-    tr: 'Şartname uyumsuzluğu',
+    tr: 'Teknik özellik uyuşmazlığı',
   },
   procurementDisputeReasonOTHER: { ar: 'سبب آخر', en: 'Other reason', tr: 'Diğer neden' },
   procurementDisputeStatusOPEN: { ar: 'مفتوح', en: 'Open', tr: 'Açık' },

@@ -9,7 +9,7 @@ export const publicContentMessages = defineMessages({
   mobileNewsBody: {
     ar: 'آخر أخبار السوق والمشاريع وفرص التطوير العمراني المنشورة على وكسلا.',
     en: 'Latest market, project, and urban opportunity news published on WEXLA.',
-    tr: "WEXLA'da yayımlanan en güncel pazar, proje ve kentsel fırsat haberleri.",
+    tr: "WEXLA'da yayımlanan en güncel piyasa, proje ve kentsel fırsat haberleri.",
   },
   mobileNewsRead: { ar: 'اقرأ المزيد', en: 'Read more', tr: 'Devamını oku' },
   mobileNewsEmpty: {

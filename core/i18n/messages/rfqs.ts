@@ -54,7 +54,7 @@ export const rfqsMessages = defineMessages({
     tr: 'Henüz gönderilmiş teklif yok. Tedarikçi teklifleri burada görünecek.',
   },
   myRfqsCommercialDisclosure: {
-    ar: 'العروض المعروضة معلومات تجارية للمراجعة والتواصل فقط. عرضها أو قبولها هنا لا ينفّذ دفعة إلكترونية ولا ينشئ قيداً مالياً.',
+    ar: 'عروض الأسعار الظاهرة هنا معلومات تجارية للمراجعة والتواصل فقط، والاطلاع عليها أو قبولها لا ينفّذ دفعة إلكترونية ولا ينشئ قيداً مالياً.',
     en: 'Displayed offers are commercial information for review and contact only. Viewing or accepting them here does not execute an online payment or create a financial entry.',
     tr: 'Gösterilen teklifler yalnızca inceleme ve iletişim amaçlı ticari bilgilerdir. Bunları burada görüntülemek veya kabul etmek çevrim içi ödeme gerçekleştirmez ve mali kayıt oluşturmaz.',
   },

@@ -61,7 +61,7 @@ export const securityMessages = defineMessages({
   // Device sessions
   deviceSessions: { ar: 'جلسات الأجهزة', en: 'Device sessions', tr: 'Cihaz oturumları' },
   deviceSessionsBody: {
-    ar: 'راجع جلسات تطبيق وكسلا وألغِ أي جهاز لا تعرفه.',
+    ar: 'راجع جلسات تطبيق وكسلا، وألغِ وصول أي جهاز لا تعرفه.',
     en: 'Review Wexla app sessions and revoke any device you do not recognize.',
     tr: 'Wexla uygulama oturumlarını inceleyin ve tanımadığınız her cihazın erişimini kaldırın.',
   },
@@ -85,12 +85,12 @@ export const securityMessages = defineMessages({
     tr: 'Tüm cihazlardan çıkış yap',
   },
   lastActive: { ar: 'آخر نشاط', en: 'Last active', tr: 'Son etkinlik' },
-  sessionExpires: { ar: 'تاريخ الانتهاء', en: 'Expires', tr: 'Sona erme' },
+  sessionExpires: { ar: 'تاريخ الانتهاء', en: 'Expires', tr: 'Sona erme tarihi' },
 
   // Biometric app lock
   biometricLock: { ar: 'قفل التطبيق بالبصمة', en: 'Biometric app lock', tr: 'Biyometrik uygulama kilidi' },
   biometricLockBody: {
-    ar: 'اطلب البصمة أو رمز قفل الجهاز عند العودة إلى وكسلا.',
+    ar: 'طلب البصمة أو رمز قفل الجهاز عند العودة إلى وكسلا.',
     en: 'Require biometrics or the device passcode when returning to Wexla.',
     tr: "Wexla'ya dönerken biyometrik doğrulama veya cihaz şifresi istensin.",
   },

@@ -14,7 +14,7 @@ export const shellMessages = defineMessages({
 
   // Tabs
   home: { ar: 'الرئيسية', en: 'Home', tr: 'Ana sayfa' },
-  work: { ar: 'العمل', en: 'Work', tr: 'Çalışma' },
+  work: { ar: 'العمل', en: 'Work', tr: 'Çalışma alanı' },
   messages: { ar: 'الرسائل', en: 'Messages', tr: 'Mesajlar' },
   notifications: { ar: 'الإشعارات', en: 'Notifications', tr: 'Bildirimler' },
   profile: { ar: 'الملف الشخصي', en: 'Profile', tr: 'Profil' },

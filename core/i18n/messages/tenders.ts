@@ -62,7 +62,7 @@ export const tendersMessages = defineMessages({
   procurementClosingSoon: { ar: 'تُغلق قريباً', en: 'Closing soon', tr: 'Yakında kapanıyor' },
   procurementClosed: { ar: 'مغلقة', en: 'Closed', tr: 'Kapalı' },
   procurementSubmissionDisclosure: {
-    ar: 'تعرض وكسلا البيانات المنشورة وقنوات التواصل الرسمية. إنشاء طلب عرض سعر (RFQ) مرتبط مسار شراء منفصل، وليس تقديماً رسمياً إلى المناقصة ولا دفعة.',
+    ar: 'تعرض وكسلا البيانات المنشورة وقنوات التواصل الرسمية. إنشاء طلب عرض سعر (RFQ) مرتبط هو مسار شراء منفصل، وليس تقديماً رسمياً إلى المناقصة ولا دفعة.',
     en: 'WEXLA displays published data and official contact channels. Creating a related RFQ is a separate procurement workflow, not an official tender submission or payment.',
     tr: 'WEXLA yayımlanan verileri ve resmi iletişim kanallarını gösterir. İlgili bir teklif talebi (RFQ) oluşturmak ayrı bir satın alma sürecidir; resmi bir ihale başvurusu veya ödeme değildir.',
   },

@@ -14,7 +14,7 @@ export const workMessages = defineMessages({
   workProcurementOrdersBody: {
     ar: 'تابع الأوامر المُرساة والتسليمات والنزاعات.',
     en: 'Follow awarded orders, deliveries and disputes.',
-    tr: 'Verilen siparişleri, teslimatları ve anlaşmazlıkları takip edin.',
+    tr: 'Verilen siparişleri, teslimatları ve uyuşmazlıkları takip edin.',
   },
   companyDevelopmentProjectsAction: {
     ar: 'المشاريع السكنية',
@@ -24,7 +24,7 @@ export const workMessages = defineMessages({
   companyDevelopmentProjectsActionBody: {
     ar: 'انشر مشاريعك التطويرية السكنية وتابع طلبات المهتمين بها.',
     en: 'Publish your residential development projects and follow interest requests.',
-    tr: 'Konut geliştirme projelerinizi yayınlayın ve ilgi taleplerini takip edin.',
+    tr: 'Konut geliştirme projelerinizi yayımlayın ve ilgi taleplerini takip edin.',
   },
 
   // Member home dashboard
@@ -45,7 +45,7 @@ export const workMessages = defineMessages({
   dashboardConnecting: { ar: 'جارٍ مزامنة النشاط…', en: 'Syncing activity', tr: 'Etkinlik eşitleniyor…' },
   dashboardContinue: { ar: 'تابع عملك', en: 'Continue working', tr: 'Çalışmaya devam edin' },
   dashboardSessionBody: {
-    ar: 'أدر حسابك وأمانه والأجهزة المسجلة الدخول.',
+    ar: 'أدر حسابك وأمانه والأجهزة التي سجّلت الدخول منها.',
     en: 'Manage your account, security and signed-in devices.',
     tr: 'Hesabınızı, güvenliğinizi ve oturum açık cihazlarınızı yönetin.',
   },
@@ -75,7 +75,7 @@ export const workMessages = defineMessages({
   },
   workAvailableNow: { ar: 'متاح الآن', en: 'Available now', tr: 'Şimdi kullanılabilir' },
   workAvailableNowBody: {
-    ar: 'قدرات جاهزة بالكامل داخل تطبيق وكسلا للجوال.',
+    ar: 'قدرات جاهزة بالكامل داخل تطبيق وكسلا للهاتف المحمول.',
     en: 'Capabilities that are fully ready inside Wexla Mobile.',
     tr: 'Wexla Mobile içinde tamamen hazır olan özellikler.',
   },
@@ -124,7 +124,7 @@ export const workMessages = defineMessages({
   workHiringBody: {
     ar: 'انشر إعلانات الوظائف وراجع المتقدمين.',
     en: 'Publish job posts and review applicants.',
-    tr: 'İş ilanları yayınlayın ve adayları inceleyin.',
+    tr: 'İş ilanları yayımlayın ve adayları inceleyin.',
   },
   workSubscriptionTitle: { ar: 'الاشتراك', en: 'Subscription', tr: 'Abonelik' },
   workSubscriptionBody: {
@@ -158,7 +158,7 @@ export const workMessages = defineMessages({
   workJobOpportunitiesBody: {
     ar: 'تصفح الوظائف المنشورة وتقدّم إليها بسيرتك الذاتية.',
     en: 'Browse published jobs and apply with your CV.',
-    tr: 'Yayınlanan iş ilanlarına göz atın ve özgeçmişinizle başvurun.',
+    tr: 'Yayımlanan iş ilanlarına göz atın ve özgeçmişinizle başvurun.',
   },
   workApplicationsTitle: { ar: 'طلبات التوظيف الخاصة بي', en: 'My applications', tr: 'Başvurularım' },
   workApplicationsBody: {
@@ -232,8 +232,8 @@ export const workMessages = defineMessages({
   },
 
   // Role labels
-  roleAdmin: { ar: 'مدير النظام', en: 'Administrator', tr: 'Yönetici' },
-  roleFinanceReviewer: { ar: 'مراجع مالي', en: 'Finance reviewer', tr: 'Finans denetçisi' },
+  roleAdmin: { ar: 'مدير النظام', en: 'Administrator', tr: 'Sistem yöneticisi' },
+  roleFinanceReviewer: { ar: 'مراجع مالي', en: 'Finance reviewer', tr: 'Finans inceleme sorumlusu' },
   roleFinanceManager: { ar: 'مدير مالي', en: 'Finance manager', tr: 'Finans müdürü' },
   roleCompanyOwner: { ar: 'صاحب شركة', en: 'Company owner', tr: 'Şirket sahibi' },
   roleBuyer: { ar: 'مشترٍ', en: 'Buyer', tr: 'Alıcı' },

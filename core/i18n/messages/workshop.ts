@@ -285,7 +285,7 @@ export const workshopMessages = defineMessages({
   workshopProfileSubtitle: {
     ar: 'حدّث بيانات الورشة نفسها التي يستخدمها موقع وكسلا ومسارات اكتشاف العملاء.',
     en: 'Update the same workshop data used by the WEXLA website and customer discovery flows.',
-    tr: 'WEXLA web sitesinin ve müşteri keşif akışlarının kullandığı aynı atölye bilgilerini güncelleyin.',
+    tr: 'WEXLA web sitesinin ve müşteri keşif akışlarının kullandığı atölye bilgilerini buradan güncelleyin.',
   },
   workshopProfileTitle: { ar: 'ملف الورشة', en: 'Workshop profile', tr: 'Atölye profili' },
 
@@ -337,7 +337,7 @@ export const workshopMessages = defineMessages({
   workshopServiceActive: { ar: 'خدمة مفعّلة', en: 'Active service', tr: 'Etkin hizmet' },
   // The profile field of service areas: only the ASCII comma separates them, so the Arabic label shows it.
   workshopServiceAreas: {
-    ar: 'مناطق الخدمة (افصل بينها بفواصل)',
+    ar: 'مناطق الخدمة (افصل بينها بالفاصلة اللاتينية ",")',
     en: 'Service areas (separated by commas)',
     tr: 'Hizmet bölgeleri (virgülle ayırın)',
   },
@@ -408,7 +408,7 @@ export const workshopMessages = defineMessages({
   workshopServicesSubtitle: {
     ar: 'أنشئ وأدر كتالوج الخدمات نفسه الظاهر في ملف الورشة على وكسلا.',
     en: 'Create and manage the same service catalog shown on the WEXLA workshop profile.',
-    tr: 'WEXLA atölye profilinde gösterilen aynı hizmet kataloğunu oluşturun ve yönetin.',
+    tr: 'WEXLA atölye profilinizde gösterilen hizmet kataloğunu buradan oluşturun ve yönetin.',
   },
   workshopServicesTitle: { ar: 'الخدمات', en: 'Services', tr: 'Hizmetler' },
 
@@ -462,7 +462,7 @@ export const workshopMessages = defineMessages({
   workshopSocialTiktok: { ar: 'TikTok', en: 'TikTok', tr: 'TikTok' },
   workshopSocialUrl: { ar: 'عنوان الرابط', en: 'Link address', tr: 'Bağlantı adresi' },
   workshopSocialUrlInvalid: {
-    ar: 'أدخل رابطاً صحيحاً يبدأ بـ http:// أو https://.',
+    ar: 'أدخل رابطاً صحيحاً يبدأ بـ http://\u200E أو https://\u200E.',
     en: 'Enter a valid URL starting with http:// or https://.',
     tr: 'http:// veya https:// ile başlayan geçerli bir URL girin.',
   },
@@ -620,9 +620,9 @@ export const workshopMessages = defineMessages({
   },
   workshopWorkspaceEyebrow: { ar: 'مساحة عمل الورشة', en: 'Workshop workspace', tr: 'Atölye çalışma alanı' },
   workshopWorkspaceSubtitle: {
-    ar: 'أدر ملف الورشة وطلبات العملاء والتقييمات والخدمات ومعرض الصور والاشتراك نفسها المستخدمة في وكسلا على الويب والجوال.',
+    ar: 'أدر ملف الورشة وطلبات العملاء والتقييمات والخدمات ومعرض الصور والاشتراك، وهي البيانات نفسها المستخدمة في وكسلا على الويب والهاتف المحمول.',
     en: 'Manage the same workshop profile, leads, reviews, services, gallery and subscription used across WEXLA web and mobile.',
-    tr: 'WEXLA web ve mobilde kullanılan aynı atölye profilini, müşteri taleplerini, değerlendirmeleri, hizmetleri, galeriyi ve aboneliği yönetin.',
+    tr: "WEXLA'nın web ve mobil sürümlerinde ortak olan atölye profilini, müşteri taleplerini, değerlendirmeleri, hizmetleri, galeriyi ve aboneliği yönetin.",
   },
   workshopWorkspaceTitle: { ar: 'لوحة تحكم الورشة', en: 'Workshop dashboard', tr: 'Atölye kontrol paneli' },
 
@@ -680,8 +680,16 @@ export const workshopMessages = defineMessages({
   workshopChooseAvatar: { ar: 'اختيار صورة الملف', en: 'Choose profile image', tr: 'Profil görseli seç' },
   workshopChooseCover: { ar: 'اختيار صورة الغلاف', en: 'Choose cover image', tr: 'Kapak görseli seç' },
   workshopUploadMainImage: { ar: 'رفع الصورة الرئيسية', en: 'Upload main image', tr: 'Ana görseli yükle' },
-  workshopUploadBeforeImage: { ar: 'رفع صورة قبل', en: 'Upload before image', tr: 'Öncesi görselini yükle' },
-  workshopUploadAfterImage: { ar: 'رفع صورة بعد', en: 'Upload after image', tr: 'Sonrası görselini yükle' },
+  workshopUploadBeforeImage: {
+    ar: 'رفع صورة ما قبل العمل',
+    en: 'Upload before image',
+    tr: 'Öncesi görselini yükle',
+  },
+  workshopUploadAfterImage: {
+    ar: 'رفع صورة ما بعد العمل',
+    en: 'Upload after image',
+    tr: 'Sonrası görselini yükle',
+  },
   workshopUploadingMedia: {
     ar: 'جارٍ الرفع الآمن…',
     en: 'Secure upload in progress...',
