@@ -100,6 +100,19 @@ const LATIN_TOKENS = [
  */
 const LATIN_TOKEN_EXCEPTIONS: readonly { key: string; token: string; locale: Locale; reason: string }[] = [];
 
+/**
+ * Arabic texts that are one outside name and nothing else ("Facebook"): with no Arabic word beside it, the
+ * name reads the same whichever way the line is laid out, and the Latin-name rule keeps it in Latin letters.
+ */
+const BARE_LATIN_NAME_KEYS = [
+  'workshopSocialFacebook',
+  'workshopSocialInstagram',
+  'workshopSocialLinkedin',
+  'workshopSocialTiktok',
+  'workshopSocialWhatsapp',
+  'workshopSocialYoutube',
+];
+
 type QuotedText = { file: string; key: string; lang: Locale; text: string };
 type ComposedFamily = { file: string; prefix: string; values: string[]; except: string[] };
 
@@ -193,6 +206,19 @@ function tokenPattern(token: string): RegExp {
   const endsInLetter = /[A-Za-z]$/.test(token);
   const tail = /[A-Za-z0-9]$/.test(token) ? `${endsInLetter ? 's?' : ''}(?![A-Za-z0-9])` : '';
   return new RegExp(`(?<![A-Za-z0-9])${escapeRegExp(token)}${tail}`);
+}
+
+/**
+ * Android lays a paragraph out by its first strong letter, so an Arabic line whose first letter (after any
+ * digits, blanks or signs) is Latin comes out left to right with its words out of order.
+ */
+function beginsWithLatin(text: string): boolean {
+  return /^[^\p{L}]*\p{Script=Latin}/u.test(text);
+}
+
+/** "://" between a Latin scheme and an Arabic word takes the Arabic direction unless a U+200E holds it. */
+function hasBareSchemePrefix(text: string): boolean {
+  return /https?:\/\/(?!\u200E)/.test(text);
 }
 
 function namesProductInEnglish(text: string): boolean {
@@ -377,4 +403,61 @@ describe('Latin names in Arabic and Turkish', () => {
   ])('counts $token in "$text" only as a whole token', ({ token, text, matches }) => {
     expect(tokenPattern(token).test(text)).toBe(matches);
   });
+});
+
+describe('direction and wording rules of Arabic and Turkish', () => {
+  const rules: { rule: string; locale: Locale; broken: (text: string, key: string) => boolean }[] = [
+    {
+      rule: 'no Arabic text begins with a Latin word',
+      locale: 'ar',
+      broken: (text, key) => beginsWithLatin(text) && !BARE_LATIN_NAME_KEYS.includes(key),
+    },
+    {
+      rule: 'every Arabic "http://" and "https://" is followed by U+200E',
+      locale: 'ar',
+      broken: (text) => hasBareSchemePrefix(text),
+    },
+    // "yayımlamak" is the standard verb for publishing; the noun "Yayında" (live) is not the verb.
+    {
+      rule: 'no Turkish text publishes with "yayınla-"',
+      locale: 'tr',
+      broken: (text) => /yayınla/iu.test(text),
+    },
+    // The order screen's queue panel, which keeps its own texts, names a dispute "Uyuşmazlık".
+    {
+      rule: 'no Turkish text calls a dispute "anlaşmazlık"',
+      locale: 'tr',
+      broken: (text) => /anlaşmazlı/iu.test(text),
+    },
+  ];
+
+  it.each(rules)('$rule', ({ locale, broken }) => {
+    const offenders = dictionaryKeys.filter((key) => broken(textOf(locale, key) ?? '', key));
+    expect(offenders).toEqual([]);
+  });
+
+  it('excepts from the Latin-start rule only texts that hold no Arabic letter', () => {
+    const wrong = BARE_LATIN_NAME_KEYS.filter((key) => {
+      const text = textOf('ar', key);
+      return text === undefined || /\p{Script=Arabic}/u.test(text) || /\s/.test(text);
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    { text: 'PDF أو DOC أو DOCX بحجم لا يتجاوز 20MB.', latinStart: true, barePrefix: false },
+    { text: '20MB حد أقصى', latinStart: true, barePrefix: false },
+    { text: '(RFQ) طلب', latinStart: true, barePrefix: false },
+    { text: 'ملف PDF أو DOC', latinStart: false, barePrefix: false },
+    { text: '6 أرقام', latinStart: false, barePrefix: false },
+    { text: 'أدخل رابطاً يبدأ بـ http:// أو https://.', latinStart: false, barePrefix: true },
+    { text: 'أدخل رابطاً يبدأ بـ http://\u200E أو https://.', latinStart: false, barePrefix: true },
+    { text: 'أدخل رابطاً يبدأ بـ http://\u200E أو https://\u200E.', latinStart: false, barePrefix: false },
+  ])(
+    'reads "$text" as latin start $latinStart, bare prefix $barePrefix',
+    ({ text, latinStart, barePrefix }) => {
+      expect(beginsWithLatin(text)).toBe(latinStart);
+      expect(hasBareSchemePrefix(text)).toBe(barePrefix);
+    },
+  );
 });

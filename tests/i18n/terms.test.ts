@@ -79,3 +79,16 @@ describe('work under way', () => {
     expect(offenders).toEqual([]);
   });
 });
+
+describe('fields cut at the ASCII comma only name that comma in Arabic', () => {
+  // An Arabic keyboard types "،", which these fields keep inside one entry; onboarding's service areas
+  // accept both commas and need no such note.
+  it.each([
+    'companyJobSkillsCsv',
+    'workshopServiceAreas',
+    'careerFieldTechnologies',
+    'careerFieldAchievements',
+  ])('%s', (key) => {
+    expect(textOf('ar', key)).toContain('بالفاصلة اللاتينية ","');
+  });
+});
