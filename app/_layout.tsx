@@ -4,6 +4,7 @@ import { I18nManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLockGate, AppLockProvider } from '../core/appLock';
+import { AppQueryProvider } from '../core/data';
 import { I18nProvider } from '../core/i18n';
 import { OnboardingProvider } from '../core/onboarding';
 import { SessionProvider } from '../core/session';
@@ -18,16 +19,18 @@ export default function RootLayout() {
     <SafeAreaProvider style={{ flex: 1, backgroundColor: colors.background }}>
       <I18nProvider>
         <SessionProvider>
-          {/* DeepLinkRuntime goes here, beside the onboarding provider and outside the lock gate. */}
-          <OnboardingProvider>
-            <AppLockProvider>
-              <AppLockGate>
-                <StatusBar style="light" />
-                <Stack screenOptions={{ headerShown: false }} />
-                {/* AndroidSystemUiRuntime goes here, last inside the gate. */}
-              </AppLockGate>
-            </AppLockProvider>
-          </OnboardingProvider>
+          <AppQueryProvider>
+            {/* DeepLinkRuntime goes here, beside the onboarding provider and outside the lock gate. */}
+            <OnboardingProvider>
+              <AppLockProvider>
+                <AppLockGate>
+                  <StatusBar style="light" />
+                  <Stack screenOptions={{ headerShown: false }} />
+                  {/* AndroidSystemUiRuntime goes here, last inside the gate. */}
+                </AppLockGate>
+              </AppLockProvider>
+            </OnboardingProvider>
+          </AppQueryProvider>
         </SessionProvider>
       </I18nProvider>
     </SafeAreaProvider>

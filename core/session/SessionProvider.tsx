@@ -17,7 +17,7 @@ import {
   type SessionUser,
 } from '../../backend';
 import { API_URL } from '../config';
-import { useI18n } from '../i18n';
+import { useI18n, type MessageKey } from '../i18n';
 import { isTerminalRefreshFailure } from './authErrors';
 import { publishSessionProbe } from './e2eProbe';
 import {
@@ -29,7 +29,7 @@ import {
 } from './records';
 import { SessionMemory } from './memory';
 import { sessionKeyStore } from './storage';
-import type { SessionValue } from './types';
+import type { AccountForms, SessionState, SessionValue } from './types';
 import { useAccountOperations, type SessionCore } from './useAccountOperations';
 
 /** What the screens see of the sign-in; the epoch is the one the user record was published in. */
@@ -43,7 +43,11 @@ export type SessionProviderProps = {
   fetch?: typeof fetch;
 };
 
-const SessionContext = createContext<SessionValue | null>(null);
+// Three contexts, so that a screen redraws only for what it reads: the client alone, who is signed in,
+// or the account forms' busy and error state.
+const ApiContext = createContext<WexlaApiClient | null>(null);
+const SessionStateContext = createContext<SessionState | null>(null);
+const AccountFormsContext = createContext<AccountForms | null>(null);
 
 export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl }: SessionProviderProps) {
   const { t, locale } = useI18n();
@@ -53,7 +57,7 @@ export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl 
 
   const [identity, setIdentity] = useState<Identity>({ user: null, sessionId: null, epoch: 0 });
   const [ready, setReady] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [errorKey, setError] = useState<MessageKey | null>(null);
 
   const persistSession = useCallback(
     (
@@ -238,7 +242,7 @@ export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl 
     () => ({ api, persistSession, clearSession, advanceEpoch, setError }),
     [api, persistSession, clearSession, advanceEpoch],
   );
-  const account = useAccountOperations(core, t, locale);
+  const account = useAccountOperations(core, locale);
 
   useEffect(() => {
     publishSessionProbe({
@@ -249,26 +253,61 @@ export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl 
     });
   }, [ready, identity]);
 
-  const value = useMemo<SessionValue>(
+  const state = useMemo<SessionState>(
     () => ({
       api,
       procurementSession,
       user: identity.user,
       ready,
-      error,
       currentSessionId: identity.sessionId,
-      ...account,
       signOut,
       signOutAll,
     }),
-    [api, procurementSession, identity, ready, error, account, signOut, signOutAll],
+    [api, procurementSession, identity, ready, signOut, signOutAll],
   );
 
-  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+  // Kept as a key and translated here, so a failure shown before a change of language follows it.
+  const forms = useMemo<AccountForms>(
+    () => ({ ...account, errorKey, error: errorKey ? t(errorKey) : null }),
+    [account, errorKey, t],
+  );
+
+  return (
+    <ApiContext.Provider value={api}>
+      <SessionStateContext.Provider value={state}>
+        <AccountFormsContext.Provider value={forms}>{children}</AccountFormsContext.Provider>
+      </SessionStateContext.Provider>
+    </ApiContext.Provider>
+  );
 }
 
+const OUTSIDE = 'useSession must be used within SessionProvider';
+
+/** The one REST client alone: a component that reads only this redraws only when the client is rebuilt. */
+export function useApi(): WexlaApiClient {
+  const api = useContext(ApiContext);
+  if (!api) throw new Error(OUTSIDE);
+  return api;
+}
+
+/** Who is signed in, without the account forms' state. */
+export function useSessionState(): SessionState {
+  const state = useContext(SessionStateContext);
+  if (!state) throw new Error(OUTSIDE);
+  return state;
+}
+
+/** The account forms' busy flag, failure and operations. */
+export function useAccountForms(): AccountForms {
+  const forms = useContext(AccountFormsContext);
+  if (!forms) throw new Error(OUTSIDE);
+  return forms;
+}
+
+/** Everything of the session; screens that need only a part read one of the hooks above. */
 export function useSession(): SessionValue {
-  const value = useContext(SessionContext);
-  if (!value) throw new Error('useSession must be used within SessionProvider');
-  return value;
+  const state = useContext(SessionStateContext);
+  const forms = useContext(AccountFormsContext);
+  if (!state || !forms) throw new Error(OUTSIDE);
+  return useMemo(() => ({ ...state, ...forms }), [state, forms]);
 }

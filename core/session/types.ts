@@ -11,6 +11,7 @@ import type {
   UserRole,
   WexlaApiClient,
 } from '../../backend';
+import type { MessageKey } from '../i18n';
 
 /** A pending multi-factor sign-in. */
 export type MfaChallenge = {
@@ -21,8 +22,8 @@ export type MfaChallenge = {
   user: SessionUser;
 };
 
-/** What every screen reads of the session through `useSession`. */
-export type SessionValue = {
+/** Who is signed in: stable while an account form is busy, so screens that read it do not redraw for that. */
+export type SessionState = {
   /** The app's one REST client, refreshing the session on a 401. */
   api: WexlaApiClient;
   /** The offline-queue handle of the current sign-in; none while signed out. */
@@ -30,11 +31,21 @@ export type SessionValue = {
   user: SessionUser | null;
   /** False until the start-up restore, with its refresh, has ended; never false again. */
   ready: boolean;
+  currentSessionId: string | null;
+  /** Ends this device's session on the server (best effort), then locally. */
+  signOut: () => Promise<void>;
+  /** Ends every device session of the user on the server (best effort), then locally. */
+  signOutAll: () => Promise<void>;
+};
+
+/** The account forms' side of the session: busy flag, last failure and the multi-factor steps. */
+export type AccountForms = {
   /** An account operation runs. */
   busy: boolean;
-  /** The translated message of the last failed account operation. */
+  /** The message key of the last failed account operation. */
+  errorKey: MessageKey | null;
+  /** `errorKey` in the current language. */
   error: string | null;
-  currentSessionId: string | null;
   mfaChallenge: MfaChallenge | null;
   mfaEnrollment: MfaEnrollment | null;
   mfaRecoveryCodes: string[] | null;
@@ -53,8 +64,7 @@ export type SessionValue = {
   registerJobSeeker: (registration: JobSeekerRegistration) => Promise<boolean>;
   changePassword: (request: PasswordChange) => Promise<boolean>;
   deleteAccount: (request: AccountDeletion) => Promise<boolean>;
-  /** Ends this device's session on the server (best effort), then locally. */
-  signOut: () => Promise<void>;
-  /** Ends every device session of the user on the server (best effort), then locally. */
-  signOutAll: () => Promise<void>;
 };
+
+/** What `useSession` hands out: both halves together. */
+export type SessionValue = SessionState & AccountForms;

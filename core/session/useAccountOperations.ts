@@ -1,6 +1,6 @@
 // The account operations of the session: sign-in with its multi-factor steps, the registrations, the
 // password change and the account deletion. None of them rejects: each answers true or false and leaves
-// a translated message in the session's `error`.
+// the message key of the failure in the session's `errorKey`.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
@@ -32,7 +32,7 @@ import {
 } from './authErrors';
 import { hostedSession, isMobileSession, loginRoleMatches, type SessionProviderKind } from './records';
 import { getInstallationId } from './storage';
-import type { MfaChallenge, SessionValue } from './types';
+import type { AccountForms, MfaChallenge } from './types';
 
 /** The parts of the session store that the account operations build on. */
 export type SessionCore = {
@@ -46,7 +46,8 @@ export type SessionCore = {
   clearSession: () => Promise<void>;
   /** Starts a new sign-in epoch and answers it. */
   advanceEpoch: () => number;
-  setError: (message: string | null) => void;
+  /** Keeps the failure as its message key, so the text follows a change of language. */
+  setError: (key: MessageKey | null) => void;
 };
 
 /** A token answer to store: a sign-in's, or the held-back one of a confirmed enrolment (no provider). */
@@ -59,7 +60,7 @@ type SignInTokens = {
 };
 
 type AccountOperations = Pick<
-  SessionValue,
+  AccountForms,
   | 'busy'
   | 'mfaChallenge'
   | 'mfaEnrollment'
@@ -125,13 +126,11 @@ function usePublished<T>(initial: T) {
   return [value, ref, publish] as const;
 }
 
-export function useAccountOperations(core: SessionCore, t: (key: MessageKey) => string, locale: Locale) {
-  const tRef = useRef(t);
+export function useAccountOperations(core: SessionCore, locale: Locale) {
   const localeRef = useRef(locale);
   useEffect(() => {
-    tRef.current = t;
     localeRef.current = locale;
-  }, [t, locale]);
+  }, [locale]);
 
   const [busy, setBusy] = useState(false);
   const busyCountRef = useRef(0);
@@ -160,7 +159,7 @@ export function useAccountOperations(core: SessionCore, t: (key: MessageKey) => 
       setBusy(true);
       setError(null);
       const fail = (key: MessageKey): false => {
-        setError(tRef.current(key));
+        setError(key);
         return false;
       };
       try {

@@ -16,20 +16,27 @@ type Props = {
   children?: ReactNode;
 };
 
-/** A centred card with a title and a sentence: the frame of the app's own informational screens. */
-export function MessagePanel({ testID, title, body, leading, maxWidth = 520, children }: Props) {
+/** A card with a title and a sentence, for a page's own notice. */
+export function MessageCard({ title, body, leading, maxWidth = 520, children }: Omit<Props, 'testID'>) {
   const { rtl } = useI18n();
   const direction = textDirection(rtl);
   return (
+    <View style={[styles.card, { maxWidth }]}>
+      {leading}
+      <Text accessibilityRole="header" style={[styles.title, direction]}>
+        {title}
+      </Text>
+      <Text style={[styles.body, direction]}>{body}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** The card centred on a page of its own: the frame of the app's own informational screens. */
+export function MessagePanel({ testID, ...card }: Props) {
+  return (
     <SafeAreaView style={styles.root} testID={testID}>
-      <View style={[styles.card, { maxWidth }]}>
-        {leading}
-        <Text accessibilityRole="header" style={[styles.title, direction]}>
-          {title}
-        </Text>
-        <Text style={[styles.body, direction]}>{body}</Text>
-        {children}
-      </View>
+      <MessageCard {...card} />
     </SafeAreaView>
   );
 }
@@ -44,6 +51,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '100%',
+    alignSelf: 'center',
     backgroundColor: colors.card,
     borderColor: colors.border,
     borderWidth: 1,

@@ -5,7 +5,8 @@ import { useI18n } from '../i18n';
 import { readParam } from '../navigation/params';
 import { colors, radii, spacing } from '../theme';
 import { rowDirection, textDirection } from './directionStyles';
-import { MessagePanel } from './MessagePanel';
+import { Screen } from '../ui/Screen';
+import { MessageCard } from './MessagePanel';
 
 type Props = {
   /** The component this route will mount once it is built. */
@@ -14,7 +15,7 @@ type Props = {
   reads?: readonly string[];
 };
 
-/** Stands in for a screen that is not part of the app yet. */
+/** Stands in for a screen that is not part of the app yet, inside the usual frame and chrome. */
 export function PendingScreen({ screen, reads = [] }: Props) {
   const { t, rtl } = useI18n();
   const pathname = usePathname();
@@ -26,23 +27,31 @@ export function PendingScreen({ screen, reads = [] }: Props) {
     if (value !== undefined) rows.push([name, value]);
   }
   return (
-    <MessagePanel testID={`screen:${screen}`} title={t('screenPendingTitle')} body={t('screenPendingBody')}>
-      <View style={styles.facts}>
-        {rows.map(([label, value]) => (
-          <View key={label} style={[styles.row, rowDirection(rtl)]} testID={`param:${label}`}>
-            <Text style={[styles.label, direction]}>{label}</Text>
-            {/* Paths and identifiers read left to right in every language. */}
-            <Text style={styles.value} selectable>
-              {value}
-            </Text>
-          </View>
-        ))}
-      </View>
-    </MessagePanel>
+    // The staff console frames itself, without the guest chrome.
+    <Screen
+      testID={`screen:${screen}`}
+      contentStyle={styles.centre}
+      publicChrome={!pathname.startsWith('/admin')}
+    >
+      <MessageCard title={t('screenPendingTitle')} body={t('screenPendingBody')}>
+        <View style={styles.facts}>
+          {rows.map(([label, value]) => (
+            <View key={label} style={[styles.row, rowDirection(rtl)]} testID={`param:${label}`}>
+              <Text style={[styles.label, direction]}>{label}</Text>
+              {/* Paths and identifiers read left to right in every language. */}
+              <Text style={styles.value} selectable>
+                {value}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </MessageCard>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  centre: { justifyContent: 'center' },
   facts: {
     marginTop: spacing.sm,
     borderRadius: radii.md,

@@ -2,7 +2,7 @@ import { defineMessages } from './define';
 
 /**
  * Texts of the app's own screens that the backend-facing families do not cover: the not-found screen,
- * the placeholder of screens still being built, and the failure of a call that got no answer at all.
+ * the placeholder of screens still being built, and the failures of a call that every screen shares.
  */
 export const appMessages = defineMessages({
   notFoundTitle: { ar: 'الصفحة غير موجودة', en: 'Page not found', tr: 'Sayfa bulunamadı' },
@@ -27,5 +27,26 @@ export const appMessages = defineMessages({
     ar: 'تعذر الوصول إلى الخادم. تحقق من اتصالك بالإنترنت.',
     en: 'The server could not be reached. Check your internet connection.',
     tr: 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.',
+  },
+  close: { ar: 'إغلاق', en: 'Close', tr: 'Kapat' },
+  requestTimedOut: {
+    ar: 'استغرق الطلب وقتاً أطول من المعتاد. أعد المحاولة.',
+    en: 'The request took too long. Please try again.',
+    tr: 'İstek çok uzun sürdü. Lütfen tekrar deneyin.',
+  },
+  requestRefused: {
+    ar: 'لا تملك صلاحية الوصول إلى هذه الصفحة.',
+    en: 'You do not have access to this page.',
+    tr: 'Bu sayfaya erişim izniniz yok.',
+  },
+  requestNotFound: {
+    ar: 'لم يُعثر على المحتوى المطلوب، فربما حُذف أو نُقل.',
+    en: 'What you asked for was not found; it may have been removed or moved.',
+    tr: 'İstediğiniz içerik bulunamadı; kaldırılmış ya da taşınmış olabilir.',
+  },
+  requestFailed: {
+    ar: 'تعذر إكمال الطلب. أعد المحاولة.',
+    en: 'The request could not be completed. Please try again.',
+    tr: 'İstek tamamlanamadı. Lütfen tekrar deneyin.',
   },
 });

@@ -1,0 +1,69 @@
+import { usePathname, useRouter, type Href } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useI18n } from '../i18n';
+import { rowDirection } from '../shell/directionStyles';
+import { colors, radii, spacing } from '../theme';
+import { BOTTOM_BAR_ITEMS, isBottomBarItemSelected } from './guestLinks';
+
+/** The guests' six shortcuts at the foot of the page; home sits at the right end in Arabic. */
+export function PublicBottomBar() {
+  const { rtl, t } = useI18n();
+  const router = useRouter();
+  const path = usePathname();
+  const insets = useSafeAreaInsets();
+  const bottom = Math.max(insets.bottom, 10);
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, rowDirection(rtl), { minHeight: 64 + bottom, paddingBottom: bottom }]}
+      testID="public-bottom-bar"
+    >
+      {BOTTOM_BAR_ITEMS.map((item) => {
+        const selected = isBottomBarItemSelected(item.key, item.route, path);
+        return (
+          <Pressable
+            key={item.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={t(item.label)}
+            onPress={() => router.push(item.route as Href)}
+            style={styles.item}
+            testID={`public-bar:${item.key}`}
+          >
+            <View style={[styles.shell, selected && styles.shellSelected]}>
+              <Text style={[styles.glyph, selected && styles.selectedText]}>{item.icon}</Text>
+            </View>
+            <Text style={[styles.label, selected && styles.selectedText]} numberOfLines={1}>
+              {t(item.label)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingTop: spacing.sm,
+    paddingHorizontal: spacing.xs,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    backgroundColor: colors.backgroundSoft,
+  },
+  item: { flex: 1, alignItems: 'center', gap: spacing.xs, minWidth: 0 },
+  shell: {
+    minWidth: 44,
+    height: 30,
+    paddingHorizontal: spacing.sm,
+    borderRadius: radii.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shellSelected: { backgroundColor: colors.brandSoft },
+  glyph: { color: colors.textMuted, fontSize: 17 },
+  label: { color: colors.textMuted, fontSize: 11, fontWeight: '700', letterSpacing: 0, textAlign: 'center' },
+  selectedText: { color: colors.brand },
+});

@@ -1,0 +1,165 @@
+import { usePathname, useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useI18n } from '../i18n';
+import { useSessionState } from '../session';
+import { rowDirection, textDirection } from '../shell/directionStyles';
+import { colors, radii, spacing } from '../theme';
+import { PUBLIC_HEADER_HEIGHT, PublicHeader } from './PublicHeader';
+import { PublicBottomBar } from './PublicBottomBar';
+import { CONTENT_MAX_WIDTH, screenSideSpace, showsContextBar } from './screenFrame';
+
+export type ScreenProps = {
+  children?: ReactNode;
+  /** Applied last to the content container, over the frame's own spacing. */
+  contentStyle?: StyleProp<ViewStyle>;
+  refreshing?: boolean;
+  /** When given, pulling the content down calls it. */
+  onRefresh?: () => void;
+  /** When true and nobody is signed in, the guest header and bottom bar frame the page. */
+  publicChrome?: boolean;
+  /** Moves the page clear of the keyboard and leaves room below the last input. */
+  keyboardAware?: boolean;
+  /** Handed to the scroll view first; the frame's own settings win. */
+  scrollViewProps?: ScrollViewProps;
+  /** False for a screen whose own list scrolls. */
+  scrollable?: boolean;
+  testID?: string;
+};
+
+/** The page frame of nearly every screen: guest chrome or the member's context bar, side spaces, refresh. */
+export function Screen({
+  children,
+  contentStyle,
+  refreshing = false,
+  onRefresh,
+  publicChrome = true,
+  keyboardAware = false,
+  scrollViewProps,
+  scrollable = true,
+  testID,
+}: ScreenProps) {
+  const { user } = useSessionState();
+  const path = usePathname();
+  const { width } = useWindowDimensions();
+  const guestChrome = publicChrome && !user;
+  const side = screenSideSpace(width);
+
+  const column = (
+    <View style={[styles.column, !scrollable && styles.fill]}>
+      {showsContextBar(!!user, path) ? <ContextBar /> : null}
+      {children}
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top']} testID={testID}>
+      {guestChrome ? <PublicHeader /> : null}
+      <KeyboardAvoidingView
+        style={styles.fill}
+        enabled={keyboardAware}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={guestChrome ? PUBLIC_HEADER_HEIGHT : 0}
+      >
+        {scrollable ? (
+          <ScrollView
+            {...scrollViewProps}
+            contentContainerStyle={[
+              styles.scrollContent,
+              { paddingHorizontal: side, paddingBottom: keyboardAware ? 180 : spacing.xxxl },
+              contentStyle,
+            ]}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            refreshControl={
+              onRefresh ? (
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={onRefresh}
+                  tintColor={colors.brand}
+                  colors={[colors.brand]}
+                  progressBackgroundColor={colors.surface}
+                />
+              ) : undefined
+            }
+            testID="screen-scroll"
+          >
+            {column}
+          </ScrollView>
+        ) : (
+          <View style={[styles.static, { paddingHorizontal: side }, contentStyle]} testID="screen-static">
+            {column}
+          </View>
+        )}
+      </KeyboardAvoidingView>
+      {guestChrome ? <PublicBottomBar /> : null}
+    </SafeAreaView>
+  );
+}
+
+/** Tells a member which part of the app this is, with the way back to their own home. */
+function ContextBar() {
+  const { rtl, t } = useI18n();
+  const router = useRouter();
+  return (
+    <View style={[styles.contextBar, rowDirection(rtl)]} testID="context-bar">
+      <Text style={[styles.contextHint, textDirection(rtl)]}>{t('navigationSection')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('navigationHome')}
+        // Replaced, not pushed: the start route sends the member on to the right home.
+        onPress={() => router.replace('/')}
+        style={({ pressed }) => [styles.homeButton, rowDirection(rtl), pressed && styles.pressed]}
+      >
+        <Text style={styles.homeGlyph}>⌂</Text>
+        <Text style={styles.homeText}>{t('navigationHome')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  fill: { flex: 1 },
+  scrollContent: { flexGrow: 1, paddingTop: spacing.lg },
+  static: { flex: 1, paddingTop: spacing.lg, paddingBottom: spacing.sm },
+  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+  contextBar: {
+    alignItems: 'center',
+    gap: spacing.md,
+    marginBottom: spacing.lg,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  contextHint: { flex: 1, color: colors.textMuted, fontSize: 12 },
+  homeButton: {
+    alignItems: 'center',
+    gap: spacing.xs,
+    minHeight: 36,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.pill,
+    backgroundColor: colors.brandSoft,
+  },
+  pressed: { opacity: 0.75 },
+  homeGlyph: { color: colors.brand, fontSize: 16 },
+  homeText: { color: colors.brand, fontSize: 13, fontWeight: '800', letterSpacing: 0 },
+});

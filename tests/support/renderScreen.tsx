@@ -1,0 +1,72 @@
+// Renders a route of the app as a user opens it: the real root layout with every provider, the real
+// router and dictionary, the app's query client, and a fake network behind the global fetch.
+import { act } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import path from 'node:path';
+
+import type { SessionUser } from '../../backend';
+import { API_URL } from '../../core/config';
+import { LOCALE_STORAGE_KEY, type Locale } from '../../core/i18n';
+import { resetTickerCache } from '../../core/ui/ticker';
+import { fakeSecureStore } from './device';
+import { createFakeFetch, type FakeFetch } from './fakeFetch';
+import { mobileSession, storeFullSession } from './sessionKit';
+
+export const APP_DIR = path.resolve(__dirname, '../../app');
+
+// The app's link filter sends every launching link to "/"; screen tests open their path directly.
+jest.mock('../../app/+native-intent', () => ({
+  redirectSystemPath: ({ path: url }: { path: string }) => url,
+}));
+
+const restorers: (() => void)[] = [];
+afterEach(() => {
+  while (restorers.length) restorers.pop()?.();
+  // The ticker's cache lives as long as the app: each test starts a new app.
+  resetTickerCache();
+});
+
+export type RenderScreenOptions = {
+  /** The language stored on the device; Arabic when not given, as on a first start. */
+  locale?: Locale;
+  /** Signed in with a stored device session of this user; a guest when not given. */
+  user?: SessionUser | null;
+  /** The network; a fresh fake answering nothing but the start-up refresh when not given. */
+  fetch?: FakeFetch;
+  /** Answers the start-up refresh of the stored session with a fresh one (default true). */
+  answerRefresh?: boolean;
+};
+
+/** A fake network for screen tests, with the app's own base address. */
+export function createScreenFetch(): FakeFetch {
+  return createFakeFetch(API_URL);
+}
+
+/**
+ * Lets the start-up reads, the refresh and the first loads run to their end. The router's test renderer
+ * runs on fake timers: this moves no clock, it only drains what is due now and the promise chains.
+ */
+export async function settleScreen(turns = 30): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < turns; turn += 1) {
+      jest.advanceTimersByTime(0);
+      await Promise.resolve();
+    }
+  });
+}
+
+export async function renderScreen(url: string, options: RenderScreenOptions = {}) {
+  const fake = options.fetch ?? createScreenFetch();
+  if (options.locale) fakeSecureStore.entries.set(LOCALE_STORAGE_KEY, options.locale);
+  if (options.user) {
+    storeFullSession(options.user);
+    if (options.answerRefresh !== false) {
+      fake.respond('POST', '/api/v1/mobile-auth/session/refresh', 200, mobileSession(options.user));
+    }
+  }
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(fake.fetch);
+  restorers.push(() => spy.mockRestore());
+  const router = renderRouter(APP_DIR, { initialUrl: url });
+  await settleScreen();
+  return { router, fake };
+}
