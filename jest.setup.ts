@@ -1,7 +1,13 @@
 // Fakes of the native modules, as strict as the real ones. Each test starts from an empty device.
 import { resetFakeDevice } from './tests/support/device';
+import { fakeNotifications } from './tests/support/notifications';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./tests/support/device').secureStoreModule);
+jest.mock('expo-clipboard', () => jest.requireActual('./tests/support/clipboard').clipboardModule);
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual('./tests/support/notifications').notificationsModule,
+);
 
 // The library's own stand-in: fixed insets and a measured frame, so layouts render as on a phone.
 jest.mock(
@@ -15,4 +21,5 @@ jest.mock('expo-crypto', () => ({
 
 beforeEach(() => {
   resetFakeDevice();
+  fakeNotifications.reset();
 });

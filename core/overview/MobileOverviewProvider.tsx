@@ -1,0 +1,244 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { isStaffRole, type WexlaApiClient } from '../../backend';
+import { setBadgeCount } from '../platform/push';
+import { useSession } from '../session';
+
+export const OVERVIEW_RELOAD_MS = 60_000;
+
+export type MobileOverviewValue = {
+  unreadMessages: number;
+  unreadNotifications: number;
+  /** False until the first load for the current user has ended; true at once for guests and staff. */
+  ready: boolean;
+  /** A load started by `refresh` runs. */
+  refreshing: boolean;
+  /** The last load got fewer than both counters. */
+  degraded: boolean;
+  /** Milliseconds since the epoch; null until a load has delivered a counter. */
+  lastUpdatedAt: number | null;
+  refresh: () => Promise<void>;
+  refreshSilently: () => Promise<void>;
+  acknowledgeConversationRead: (wasUnread?: boolean) => void;
+  acknowledgeNotificationRead: (wasUnread?: boolean) => void;
+  acknowledgeAllNotificationsRead: () => void;
+  synchronizeConversationUnreadCount: (count: number) => void;
+  synchronizeNotificationUnreadCount: (count: number) => void;
+};
+
+type Counters = Pick<
+  MobileOverviewValue,
+  'unreadMessages' | 'unreadNotifications' | 'ready' | 'refreshing' | 'degraded' | 'lastUpdatedAt'
+>;
+
+const INITIAL: Counters = {
+  unreadMessages: 0,
+  unreadNotifications: 0,
+  ready: false,
+  refreshing: false,
+  degraded: false,
+  lastUpdatedAt: null,
+};
+
+/** Whole, at least 0. */
+function wholeCount(value: number): number {
+  return Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
+}
+
+/** A counter from an answer; an answer without it fails the load's bookkeeping. */
+function countIn(record: unknown, ...members: string[]): number {
+  let value: unknown = record;
+  for (const member of members) {
+    value =
+      typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[member] : undefined;
+  }
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error('Unread count missing');
+  return wholeCount(value);
+}
+
+/** Who is counted: a signed-in user who is not staff. */
+type Inputs = { api: WexlaApiClient; counted: boolean };
+
+const MobileOverviewContext = createContext<MobileOverviewValue | null>(null);
+
+export function MobileOverviewProvider({ children }: { children: ReactNode }) {
+  const { api, user } = useSession();
+  const userId = user?.id ?? null;
+  const staff = isStaffRole(user?.role);
+
+  const [counters, setCounters] = useState<Counters>(INITIAL);
+  // Every answer is checked against the generation it was asked in: a new user, staff flag or client
+  // makes older answers harmless. Callers within one generation share one pending pair of requests.
+  const generationRef = useRef(0);
+  const pendingRef = useRef<{ generation: number; done: Promise<void> } | null>(null);
+  const inputsRef = useRef<Inputs | null>(null);
+  const lastUserRef = useRef<string | null>(null);
+
+  const load = useCallback((visible: boolean): Promise<void> => {
+    const inputs = inputsRef.current;
+    if (!inputs?.counted) {
+      setCounters((current) => ({
+        ...current,
+        unreadMessages: 0,
+        unreadNotifications: 0,
+        ready: true,
+        degraded: false,
+        lastUpdatedAt: null,
+      }));
+      return Promise.resolve();
+    }
+    const generation = generationRef.current;
+    const pending = pendingRef.current;
+    if (pending && pending.generation === generation) return pending.done;
+    if (visible) setCounters((current) => ({ ...current, refreshing: true }));
+
+    const run = async (): Promise<void> => {
+      const [messages, notifications] = await Promise.allSettled([
+        inputs.api.getConversationUnreadCount(),
+        inputs.api.listNotifications(1, 1),
+      ]);
+      const current = generationRef.current === generation;
+      try {
+        if (!current) return;
+        const unreadMessages = messages.status === 'fulfilled' ? countIn(messages.value, 'count') : undefined;
+        const unreadNotifications =
+          notifications.status === 'fulfilled'
+            ? countIn(notifications.value, 'meta', 'unreadCount')
+            : undefined;
+        const successes =
+          (unreadMessages === undefined ? 0 : 1) + (unreadNotifications === undefined ? 0 : 1);
+        const now = Date.now();
+        setCounters((state) => ({
+          ...state,
+          unreadMessages: unreadMessages ?? state.unreadMessages,
+          unreadNotifications: unreadNotifications ?? state.unreadNotifications,
+          degraded: successes < 2,
+          lastUpdatedAt: successes === 0 ? state.lastUpdatedAt : visible ? now : (state.lastUpdatedAt ?? now),
+          ready: true,
+        }));
+      } catch {
+        // An answer without its counter: the view is marked degraded, the counters keep their values.
+        setCounters((state) => ({ ...state, degraded: true, ready: true }));
+      } finally {
+        if (visible && current) setCounters((state) => ({ ...state, refreshing: false }));
+        if (pendingRef.current?.done === done) pendingRef.current = null;
+      }
+    };
+    const done = run();
+    pendingRef.current = { generation, done };
+    return done;
+  }, []);
+
+  // A new generation whenever the user, the staff flag or the client changes, with its own minute's
+  // reload and return-to-foreground reload.
+  useEffect(() => {
+    const counted = userId !== null && !staff;
+    generationRef.current += 1;
+    pendingRef.current = null;
+    inputsRef.current = { api, counted };
+    const sameUser = lastUserRef.current === userId;
+    lastUserRef.current = userId;
+    setCounters((current) =>
+      counted
+        ? {
+            // Another user's figures never show for this one.
+            ...(sameUser ? current : INITIAL),
+            ready: false,
+            refreshing: false,
+            degraded: false,
+          }
+        : { ...INITIAL, ready: true },
+    );
+    if (!counted) return undefined;
+
+    void load(false);
+    // Only the background and the moment of leaving count as away; a state not known yet is the foreground.
+    const away = (state: unknown) => state === 'background' || state === 'inactive';
+    let foreground = !away(AppState.currentState);
+    const timer = setInterval(() => {
+      if (foreground) void load(false);
+    }, OVERVIEW_RELOAD_MS);
+    const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
+      const back = state === 'active' && !foreground;
+      foreground = !away(state);
+      if (back) void load(false);
+    });
+    return () => {
+      clearInterval(timer);
+      subscription.remove();
+    };
+  }, [api, staff, userId, load]);
+
+  const total = counters.unreadMessages + counters.unreadNotifications;
+  useEffect(() => {
+    setBadgeCount(total).catch(() => undefined);
+  }, [total]);
+  useEffect(
+    () => () => {
+      setBadgeCount(0).catch(() => undefined);
+    },
+    [],
+  );
+
+  const refresh = useCallback(() => load(true), [load]);
+  const refreshSilently = useCallback(() => load(false), [load]);
+
+  const acknowledgeConversationRead = useCallback((wasUnread = true) => {
+    if (!wasUnread) return;
+    setCounters((state) => ({ ...state, unreadMessages: Math.max(0, state.unreadMessages - 1) }));
+  }, []);
+  const acknowledgeNotificationRead = useCallback((wasUnread = true) => {
+    if (!wasUnread) return;
+    setCounters((state) => ({ ...state, unreadNotifications: Math.max(0, state.unreadNotifications - 1) }));
+  }, []);
+  const acknowledgeAllNotificationsRead = useCallback(() => {
+    setCounters((state) => ({ ...state, unreadNotifications: 0 }));
+  }, []);
+  const synchronizeConversationUnreadCount = useCallback((count: number) => {
+    setCounters((state) => ({ ...state, unreadMessages: wholeCount(count) }));
+  }, []);
+  const synchronizeNotificationUnreadCount = useCallback((count: number) => {
+    setCounters((state) => ({ ...state, unreadNotifications: wholeCount(count) }));
+  }, []);
+
+  const value = useMemo<MobileOverviewValue>(
+    () => ({
+      ...counters,
+      refresh,
+      refreshSilently,
+      acknowledgeConversationRead,
+      acknowledgeNotificationRead,
+      acknowledgeAllNotificationsRead,
+      synchronizeConversationUnreadCount,
+      synchronizeNotificationUnreadCount,
+    }),
+    [
+      counters,
+      refresh,
+      refreshSilently,
+      acknowledgeConversationRead,
+      acknowledgeNotificationRead,
+      acknowledgeAllNotificationsRead,
+      synchronizeConversationUnreadCount,
+      synchronizeNotificationUnreadCount,
+    ],
+  );
+
+  return <MobileOverviewContext.Provider value={value}>{children}</MobileOverviewContext.Provider>;
+}
+
+export function useMobileOverview(): MobileOverviewValue {
+  const value = useContext(MobileOverviewContext);
+  if (!value) throw new Error('useMobileOverview must be used within MobileOverviewProvider');
+  return value;
+}

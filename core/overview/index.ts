@@ -1,0 +1,6 @@
+export {
+  MobileOverviewProvider,
+  OVERVIEW_RELOAD_MS,
+  useMobileOverview,
+  type MobileOverviewValue,
+} from './MobileOverviewProvider';
