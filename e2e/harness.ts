@@ -8,7 +8,7 @@ import { startMockServer, type RunningMockServer } from '../mock-api/serve';
 import type { RouteSwitch } from '../mock-api/state';
 import type { ScenarioName } from '../mock-api/scenarios';
 
-export const E2E_BUILD_DIR = path.resolve(__dirname, '../dist/web-e2e');
+export const E2E_BUILD_DIR = path.resolve(__dirname, '..', process.env.WEXLA_E2E_BUILD_DIR || 'dist/web-e2e');
 export const SCREENSHOT_DIR = path.resolve(__dirname, '../test-results/screenshots');
 
 /** Debian's Chromium from CHROMIUM_PATH or PATH; a browser is never downloaded. */

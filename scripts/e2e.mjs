@@ -6,6 +6,8 @@ import path from 'node:path';
 import { exportWeb, findChromium, run } from './lib.mjs';
 
 const required = process.env.WEXLA_REQUIRE_E2E === '1';
+// Developers running journeys side by side give each run its own build folder.
+const buildDir = process.env.WEXLA_E2E_BUILD_DIR || 'dist/web-e2e';
 const resultFile = process.env.WEXLA_E2E_RESULT;
 
 function report(passed, failed, skipped) {
@@ -21,7 +23,7 @@ if (!chromium) {
 }
 
 if (process.env.WEXLA_SKIP_E2E_BUILD !== '1') {
-  const build = await exportWeb('dist/web-e2e', { e2e: true });
+  const build = await exportWeb(buildDir, { e2e: true });
   if (build.code !== 0) {
     report(0, 1, false);
     process.exit(build.code);
@@ -43,7 +45,7 @@ const { code, out } = await run(
     '--test-concurrency=1',
     ...(files.length ? files : [path.join('e2e', '*.test.ts')]),
   ],
-  { env: { CHROMIUM_PATH: chromium }, capture: true },
+  { env: { CHROMIUM_PATH: chromium, WEXLA_E2E_BUILD_DIR: buildDir }, capture: true },
 );
 const count = (name) => Number(out.match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
 const passed = count('pass');
