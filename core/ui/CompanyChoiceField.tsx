@@ -1,0 +1,165 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useI18n } from '../i18n';
+import { rowDirection, textDirection } from '../shell/directionStyles';
+import { colors, effects, radii, spacing } from '../theme';
+
+export type ChoiceOption<T> = { value: T; label: string };
+
+export type CompanyChoiceFieldProps<T> = {
+  label: string;
+  value: T | null | undefined;
+  options: readonly ChoiceOption<T>[];
+  placeholder: string;
+  rtl?: boolean;
+  onChange: (value: T) => void;
+};
+
+/**
+ * A labelled single choice that opens its options in a modal sheet. Values match strictly, so the
+ * number 1 never selects an option whose value is the text "1".
+ */
+export function CompanyChoiceField<T>({
+  label,
+  value,
+  options,
+  placeholder,
+  rtl = false,
+  onChange,
+}: CompanyChoiceFieldProps<T>) {
+  const { t } = useI18n();
+  const [open, setOpen] = useState(false);
+  const chosen = options.find((option) => option.value === value);
+  const direction = textDirection(rtl);
+  const row = rowDirection(rtl);
+  const close = () => setOpen(false);
+
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, direction]}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(true)}
+        style={[styles.control, row]}
+      >
+        <Text numberOfLines={1} style={[styles.controlText, chosen ? null : styles.placeholder, direction]}>
+          {chosen ? chosen.label : placeholder}
+        </Text>
+        <Text style={styles.chevron}>⌄</Text>
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <View style={styles.modalRoot}>
+          {/* The backdrop lies under the sheet, so a tap inside the sheet never reaches it. */}
+          <Pressable
+            testID="choice-backdrop"
+            accessible={false}
+            importantForAccessibility="no"
+            onPress={close}
+            style={styles.backdrop}
+          />
+          <View style={styles.sheet}>
+            <View testID="choice-sheet-header" style={[styles.sheetHeader, row]}>
+              <Text accessibilityRole="header" style={[styles.sheetTitle, direction]}>
+                {label}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('close')}
+                hitSlop={8}
+                onPress={close}
+                style={styles.closeButton}
+              >
+                <Text style={styles.closeMark}>×</Text>
+              </Pressable>
+            </View>
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+              {options.map((option, index) => {
+                const selected = option === chosen;
+                return (
+                  <Pressable
+                    // Values may repeat once converted to text (1 and "1"), so the position is the key.
+                    key={index}
+                    accessibilityRole="button"
+                    accessibilityLabel={option.label}
+                    accessibilityState={{ selected }}
+                    onPress={() => {
+                      onChange(option.value);
+                      close();
+                    }}
+                    style={({ pressed }) => [
+                      styles.option,
+                      row,
+                      selected ? styles.optionChosen : null,
+                      pressed ? styles.optionPressed : null,
+                    ]}
+                  >
+                    <Text style={[styles.optionText, selected ? styles.optionTextChosen : null, direction]}>
+                      {option.label}
+                    </Text>
+                    {selected ? <Text style={styles.tick}>✓</Text> : null}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: spacing.lg },
+  label: { color: colors.textMuted, fontSize: 13, fontWeight: '600', marginBottom: spacing.xs },
+  control: {
+    minHeight: 48,
+    alignItems: 'center',
+    gap: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.md,
+    backgroundColor: colors.background,
+    paddingHorizontal: spacing.lg,
+  },
+  controlText: { flex: 1, color: colors.text, fontSize: 15 },
+  placeholder: { color: colors.textSoft },
+  chevron: { color: colors.textMuted, fontSize: 18 },
+  modalRoot: { flex: 1, justifyContent: 'flex-end', padding: spacing.lg },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
+  sheet: {
+    maxHeight: '72%',
+    backgroundColor: colors.surfaceElevated,
+    borderColor: colors.borderStrong,
+    borderWidth: 1,
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+    ...effects.floatingShadow,
+  },
+  sheetHeader: {
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  sheetTitle: { flex: 1, color: colors.text, fontSize: 17, fontWeight: '800' },
+  closeButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  closeMark: { color: colors.textMuted, fontSize: 24 },
+  list: { padding: spacing.sm, gap: spacing.xs },
+  option: {
+    minHeight: 48,
+    alignItems: 'center',
+    gap: spacing.sm,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+  },
+  optionChosen: { backgroundColor: colors.brandSoft },
+  optionPressed: { backgroundColor: colors.surfaceMuted },
+  optionText: { flex: 1, color: colors.text, fontSize: 15 },
+  optionTextChosen: { fontWeight: '800' },
+  tick: { color: colors.brand, fontSize: 16, fontWeight: '900' },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { useI18n } from '../../i18n';
+import { textDirection } from '../../shell/directionStyles';
+import { colors, radii, spacing } from '../../theme';
+import { PasswordInput } from '../PasswordInput';
+
+export type AuthInputProps = TextInputProps & {
+  label: string;
+  rtl?: boolean;
+  /** Makes the field a password field with a show/hide toggle. */
+  secureTextEntry?: boolean;
+};
+
+/** A labelled field of an account form. */
+export function AuthInput({
+  label,
+  rtl = false,
+  secureTextEntry = false,
+  style,
+  ...inputProps
+}: AuthInputProps) {
+  const { t } = useI18n();
+  const direction = textDirection(rtl);
+  const field = {
+    accessibilityLabel: label,
+    autoCorrect: false,
+    placeholderTextColor: colors.textSoft,
+    ...inputProps,
+    style: [styles.field, rtl ? styles.fieldRtl : null, style],
+  };
+  return (
+    <View>
+      <Text style={[styles.label, direction]}>{label}</Text>
+      {secureTextEntry ? (
+        <PasswordInput {...field} showLabel={t('showPassword')} hideLabel={t('hidePassword')} />
+      ) : (
+        <TextInput {...field} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: colors.textMuted, fontSize: 14, fontWeight: '600', marginBottom: spacing.sm },
+  field: {
+    minHeight: 52,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.md,
+    backgroundColor: colors.background,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.lg,
+    color: colors.text,
+    fontSize: 16,
+  },
+  fieldRtl: { textAlign: 'right', writingDirection: 'rtl' },
+});

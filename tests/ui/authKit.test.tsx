@@ -1,0 +1,196 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AuthButton, AuthInput, AuthNotice, AuthPage, PasswordInput } from '../../core/ui';
+import { renderKit } from './kit';
+
+const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+
+describe('PasswordInput', () => {
+  it.each([
+    ['nothing of its own', {}],
+    ['secureTextEntry false', { secureTextEntry: false }],
+    ['secureTextEntry true', { secureTextEntry: true }],
+  ])('stays masked until its toggle is pressed when the caller passes %s', async (_case, extra) => {
+    await renderKit(() => (
+      <PasswordInput
+        {...extra}
+        accessibilityLabel="Secret"
+        autoCapitalize="words"
+        autoCorrect
+        showLabel="Show it"
+        hideLabel="Hide it"
+        style={{ paddingEnd: 4, color: 'red' }}
+      />
+    ));
+    const field = screen.getByLabelText('Secret');
+    expect(field.props.secureTextEntry).toBe(true);
+    expect(field.props.autoCapitalize).toBe('none');
+    expect(field.props.autoCorrect).toBe(false);
+    // The caller's style stays, but the text keeps clear of the toggle.
+    expect(flat(field)).toMatchObject({ color: 'red', paddingEnd: 54 });
+
+    const toggle = screen.getByRole('button', { name: 'Show it', expanded: false });
+    fireEvent.press(toggle);
+    expect(screen.getByLabelText('Secret').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide it', expanded: true }));
+    expect(screen.getByLabelText('Secret').props.secureTextEntry).toBe(true);
+  });
+
+  it('starts masked again when the form is opened anew', async () => {
+    function Toggler() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <AuthButton label="Swap" onPress={() => setShown((value) => !value)} />
+          {shown ? <PasswordInput accessibilityLabel="Secret" showLabel="Show" hideLabel="Hide" /> : null}
+        </>
+      );
+    }
+    await renderKit(Toggler);
+    fireEvent.press(screen.getByRole('button', { name: 'Show' }));
+    expect(screen.getByLabelText('Secret').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
+    expect(screen.getByLabelText('Secret').props.secureTextEntry).toBe(true);
+  });
+});
+
+describe.each([
+  ['ar', 'إظهار كلمة المرور', 'إخفاء كلمة المرور', 'right'],
+  ['en', 'Show password', 'Hide password', 'left'],
+] as const)('AuthInput in %s', (locale, show, hide, textAlign) => {
+  it('labels the password toggle in the current language', async () => {
+    await renderKit(
+      () => (
+        <AuthInput
+          label="Password"
+          rtl={locale === 'ar'}
+          secureTextEntry
+          value="abc"
+          onChangeText={() => undefined}
+        />
+      ),
+      { locale },
+    );
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: show }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: hide })).toBeOnTheScreen();
+    expect(flat(screen.getByText('Password'))).toMatchObject({ textAlign });
+  });
+
+  it('draws a plain field without a toggle, with the caller winning where it sets the same setting', async () => {
+    await renderKit(
+      () => (
+        <AuthInput
+          label="Email"
+          rtl={locale === 'ar'}
+          autoCorrect
+          keyboardType="email-address"
+          style={{ minHeight: 60 }}
+        />
+      ),
+      { locale },
+    );
+    const field = screen.getByLabelText('Email');
+    expect(field.props.secureTextEntry).toBeFalsy();
+    expect(field.props.autoCorrect).toBe(true);
+    expect(field.props.keyboardType).toBe('email-address');
+    expect(flat(field)).toMatchObject({
+      minHeight: 60,
+      fontSize: 16,
+      ...(locale === 'ar' ? { textAlign: 'right' } : {}),
+    });
+    expect(screen.queryByRole('button', { name: show })).toBeNull();
+  });
+});
+
+describe('AuthNotice', () => {
+  it.each([
+    ['an empty text', ''],
+    ['no text', undefined],
+    ['null', null],
+  ])('draws nothing for %s, even as an error', async (_case, value) => {
+    await renderKit(() => <AuthNotice value={value} error />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('!')).toBeNull();
+  });
+
+  it.each([
+    [true, 'row-reverse', 'right'],
+    [false, 'row', 'left'],
+  ] as const)(
+    'announces an error as an alert and mirrors with rtl %s',
+    async (rtl, flexDirection, textAlign) => {
+      await renderKit(() => <AuthNotice value="Wrong password" error rtl={rtl} />);
+      const alert = screen.getByRole('alert', { name: 'Wrong password' });
+      expect(alert).toHaveTextContent(/^!Wrong password$/);
+      expect(flat(alert)).toMatchObject({ flexDirection });
+      expect(flat(screen.getByText('Wrong password'))).toMatchObject({ textAlign });
+    },
+  );
+
+  it('shows a success with its tick and without the alert role', async () => {
+    await renderKit(() => <AuthNotice value="Saved" />);
+    expect(screen.getByLabelText('Saved')).toHaveTextContent(/^✓Saved$/);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('AuthButton', () => {
+  it.each([
+    ['busy', { busy: true }, true],
+    ['disabled', { disabled: true }, false],
+  ])('ignores presses while %s', async (_case, state, spinner) => {
+    const onPress = jest.fn();
+    await renderKit(() => <AuthButton label="Sign in" onPress={onPress} {...state} />);
+    const button = screen.getByRole('button', { name: 'Sign in' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(flat(button)).toMatchObject({ opacity: 0.5 });
+    // The spinner stands in for the label while busy.
+    expect(!!screen.queryByText('Sign in')).toBe(!spinner);
+    if (spinner) expect(button).toBeBusy();
+    else expect(button).not.toBeBusy();
+  });
+
+  it('acts on a press when idle', async () => {
+    const onPress = jest.fn();
+    await renderKit(() => <AuthButton label="Sign in" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe.each([
+  ['ar', true, 'right', 'rtl'],
+  ['en', false, 'left', 'ltr'],
+] as const)('AuthPage in %s', (locale, rtl, textAlign, writingDirection) => {
+  it('stands between the guest header and bottom bar with the logo, title, body and form', async () => {
+    await renderKit(
+      () => (
+        <AuthPage title="Sign in" body="Welcome back" rtl={rtl}>
+          <AuthButton label="Continue" />
+        </AuthPage>
+      ),
+      { locale },
+    );
+    expect(screen.getByTestId('public-header')).toBeOnTheScreen();
+    expect(screen.getByTestId('public-bottom-bar')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'وكسلا' })).toBeOnTheScreen();
+    const title = screen.getByRole('header', { name: 'Sign in' });
+    expect(flat(title)).toMatchObject({ textAlign, writingDirection, fontSize: 30 });
+    expect(flat(screen.getByText('Welcome back'))).toMatchObject({ textAlign });
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+    // A short form is centred in the scrolling area; a long one grows past it and scrolls.
+    const scroll = screen.getByTestId('auth-page-scroll');
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
+      flexGrow: 1,
+      justifyContent: 'center',
+    });
+    expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+  });
+});
