@@ -395,6 +395,24 @@ describe('multi-factor sign-in', () => {
   });
 });
 
+describe('the shared error between account forms', () => {
+  it('clearError forgets a failed sign-in and keeps a pending challenge as it was', async () => {
+    const { fake, session } = await start((f) =>
+      f.respond('POST', LOGIN, 200, challenge(SEEKER)).respond('POST', VERIFY, 401, { message: 'bad' }),
+    );
+    await call(() => session().signIn(credentials));
+    await call(() => session().verifyMfa({ code: '000000' }));
+    expect(session().errorKey).toBe('mfaInvalid');
+
+    act(() => session().clearError());
+    expect(session().errorKey).toBeNull();
+    expect(session().error).toBeNull();
+    expect(session().mfaChallenge?.challengeToken).toBe('challenge-1');
+    expect(session().busy).toBe(false);
+    expect(fake.calls).toHaveLength(2);
+  });
+});
+
 describe('storing a sign-in', () => {
   it('exchanges a web sign-in for a device session named after this installation', async () => {
     const { fake, session } = await start((f) =>

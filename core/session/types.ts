@@ -59,6 +59,8 @@ export type AccountForms = {
   confirmMfaEnrollment: (code: string) => Promise<boolean>;
   completeMfaEnrollment: () => Promise<boolean>;
   cancelMfa: () => void;
+  /** Forgets the last failure, so a form opened next does not show another form's error. */
+  clearError: () => void;
   registerCompanyOwner: (registration: OwnerRegistration) => Promise<boolean>;
   registerWorkshopOwner: (registration: OwnerRegistration) => Promise<boolean>;
   registerJobSeeker: (registration: JobSeekerRegistration) => Promise<boolean>;

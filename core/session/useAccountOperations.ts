@@ -71,6 +71,7 @@ type AccountOperations = Pick<
   | 'confirmMfaEnrollment'
   | 'completeMfaEnrollment'
   | 'cancelMfa'
+  | 'clearError'
   | 'registerCompanyOwner'
   | 'registerWorkshopOwner'
   | 'registerJobSeeker'
@@ -151,6 +152,8 @@ export function useAccountOperations(core: SessionCore, locale: Locale) {
     publishRecoveryCodes(null);
     setError(null);
   }, [publishChallenge, publishEnrollment, publishRecoveryCodes, setError]);
+
+  const clearError = useCallback(() => setError(null), [setError]);
 
   /** The common frame: one busy flag, the error cleared first and set from the status on failure. */
   const run = useCallback(
@@ -344,6 +347,7 @@ export function useAccountOperations(core: SessionCore, locale: Locale) {
       confirmMfaEnrollment,
       completeMfaEnrollment,
       cancelMfa,
+      clearError,
       registerCompanyOwner,
       registerWorkshopOwner,
       registerJobSeeker,
@@ -361,6 +365,7 @@ export function useAccountOperations(core: SessionCore, locale: Locale) {
       confirmMfaEnrollment,
       completeMfaEnrollment,
       cancelMfa,
+      clearError,
       registerCompanyOwner,
       registerWorkshopOwner,
       registerJobSeeker,
