@@ -8,6 +8,8 @@ import { AppQueryProvider } from '../core/data';
 import { I18nProvider } from '../core/i18n';
 import { OnboardingProvider } from '../core/onboarding';
 import { SessionProvider } from '../core/session';
+import { AndroidSystemUiRuntime } from '../core/shell/AndroidSystemUiRuntime';
+import { DeepLinkRuntime } from '../core/shell/DeepLinkRuntime';
 import { colors } from '../core/theme';
 
 // Every component mirrors itself for Arabic; the platform must never flip the layout a second time.
@@ -20,13 +22,13 @@ export default function RootLayout() {
       <I18nProvider>
         <SessionProvider>
           <AppQueryProvider>
-            {/* DeepLinkRuntime goes here, beside the onboarding provider and outside the lock gate. */}
+            <DeepLinkRuntime />
             <OnboardingProvider>
               <AppLockProvider>
                 <AppLockGate>
                   <StatusBar style="light" />
                   <Stack screenOptions={{ headerShown: false }} />
-                  {/* AndroidSystemUiRuntime goes here, last inside the gate. */}
+                  <AndroidSystemUiRuntime />
                 </AppLockGate>
               </AppLockProvider>
             </OnboardingProvider>

@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { LOCALE_STORAGE_KEY } from '../../core/i18n';
 import { fakeSecureStore } from '../support/device';
+import { renderScreen } from '../support/renderScreen';
+import { SEEKER } from '../support/sessionKit';
 
 jest.mock('../../app/+native-intent', () => ({
   redirectSystemPath: ({ path: url }: { path: string }) => url,
@@ -31,22 +33,32 @@ describe.each([
 });
 
 describe.each([
-  ['ar', 'row-reverse', 'السوق'],
-  ['en', 'row', 'Marketplace'],
-] as const)('the tab bar in %s', (locale, flexDirection, marketLabel) => {
-  it(`lays its tabs out as ${flexDirection} and opens the tab that is pressed`, async () => {
-    fakeSecureStore.entries.set(LOCALE_STORAGE_KEY, locale);
-    const router = renderRouter(APP_DIR, { initialUrl: '/' });
-    await act(async () => {
-      await Promise.resolve();
-    });
+  ['ar', 'row-reverse', 'الرسائل', ['الرئيسية', 'العمل', 'الرسائل', 'الإشعارات', 'الملف الشخصي']],
+  ['en', 'row', 'Messages', ['Home', 'Work', 'Messages', 'Notifications', 'Profile']],
+] as const)('the member tab bar in %s', (locale, flexDirection, messagesLabel, labels) => {
+  it(`lays its five tabs out as ${flexDirection} and opens the tab that is pressed`, async () => {
+    const { router } = await renderScreen('/', { locale, user: SEEKER });
     // Screens may draw tabs of their own: only the shell's bar is under test here.
     const bar = () => within(screen.getByTestId('tab-bar'));
     expect(StyleSheet.flatten(screen.getByTestId('tab-bar').props.style)).toMatchObject({ flexDirection });
-    expect(bar().getAllByRole('tab')).toHaveLength(5);
-    fireEvent.press(bar().getByRole('tab', { name: marketLabel }));
-    expect(await screen.findByTestId('screen:MarketScreen')).toBeOnTheScreen();
-    expect(router.getPathname()).toBe('/discover');
-    expect(bar().getByRole('tab', { name: marketLabel, selected: true })).toBeOnTheScreen();
+    expect(
+      bar()
+        .getAllByRole('tab')
+        .map((tab) => tab.props.accessibilityLabel),
+    ).toEqual(labels);
+    fireEvent.press(bar().getByRole('tab', { name: messagesLabel }));
+    expect(await screen.findByTestId('screen:MessagesScreen')).toBeOnTheScreen();
+    expect(router.getPathname()).toBe('/messages');
+    expect(bar().getByRole('tab', { name: messagesLabel, selected: true })).toBeOnTheScreen();
   });
+});
+
+it.each(['ar', 'en'] as const)('gives a guest no tab bar in %s', async (locale) => {
+  fakeSecureStore.entries.set(LOCALE_STORAGE_KEY, locale);
+  renderRouter(APP_DIR, { initialUrl: '/' });
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(await screen.findByTestId('screen:HomeScreen')).toBeOnTheScreen();
+  expect(screen.queryByTestId('tab-bar')).toBeNull();
 });

@@ -4,6 +4,8 @@ import path from 'node:path';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { PENDING_ROUTES } from '../../core/shell/pendingRoutes';
+import { renderScreen } from '../support/renderScreen';
+import { SEEKER } from '../support/sessionKit';
 
 const APP_DIR = path.resolve(__dirname, '../../app');
 
@@ -135,12 +137,13 @@ describe('paths', () => {
     }
   });
 
+  // Guests have no tab bar; a member's bar shows that "/discover" stands inside the tab shell.
   it('shows the market inside the tab shell on "/discover" and on the root stack on "/market"', async () => {
-    open('/discover');
+    await renderScreen('/discover', { user: SEEKER });
     expect(await screen.findByTestId('screen:MarketScreen')).toBeOnTheScreen();
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
     screen.unmount();
-    open('/market');
+    await renderScreen('/market', { user: SEEKER });
     expect(await screen.findByTestId('screen:MarketScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });

@@ -1,0 +1,2 @@
+// The browser has no system navigation bar.
+export function hideNavigationBar(): void {}

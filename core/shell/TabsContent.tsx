@@ -1,0 +1,50 @@
+import { Tabs } from 'expo-router';
+import { useWindowDimensions } from 'react-native';
+
+import { useI18n } from '../i18n';
+import { useMobileOverview } from '../overview';
+import { useSession } from '../session';
+import { colors, resolveSizeClass } from '../theme';
+import { ShellTabBar } from './ShellTabBar';
+import { TAB_TABLE, badgeText, barTabs } from './tabTable';
+
+/** The tab navigator: every tab of the group, the bar for members, the brand column on wide windows. */
+export function TabsContent() {
+  const { width } = useWindowDimensions();
+  const { rtl, t } = useI18n();
+  const { user } = useSession();
+  const { unreadMessages, unreadNotifications } = useMobileOverview();
+  const signedIn = user !== null;
+  const expanded = resolveSizeClass(width) === 'expanded';
+  const tabs = barTabs(signedIn);
+
+  const badgeOf = (name: string) => {
+    if (!signedIn) return undefined;
+    if (name === 'messages') return badgeText(unreadMessages);
+    if (name === 'notifications') return badgeText(unreadNotifications);
+    return undefined;
+  };
+
+  return (
+    <Tabs
+      initialRouteName="index"
+      screenOptions={{
+        headerShown: false,
+        sceneStyle: { backgroundColor: colors.background },
+        // The brand column stands on the reading side's start: the right in Arabic.
+        tabBarPosition: expanded ? (rtl ? 'right' : 'left') : 'bottom',
+      }}
+      tabBar={(props) => (
+        <ShellTabBar {...props} tabs={tabs} mode={expanded ? 'rail' : 'bottom'} showButtons={signedIn} />
+      )}
+    >
+      {TAB_TABLE.map((row) => (
+        <Tabs.Screen
+          key={row.name}
+          name={row.name}
+          options={{ title: t(row.label), tabBarBadge: badgeOf(row.name) }}
+        />
+      ))}
+    </Tabs>
+  );
+}
