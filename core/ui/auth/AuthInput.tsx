@@ -25,7 +25,7 @@ export function AuthInput({
   const field = {
     accessibilityLabel: label,
     autoCorrect: false,
-    placeholderTextColor: colors.textSoft,
+    placeholderTextColor: colors.textMuted,
     ...inputProps,
     style: [styles.field, rtl ? styles.fieldRtl : null, style],
   };

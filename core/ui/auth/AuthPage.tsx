@@ -25,7 +25,8 @@ type Props = {
 export function AuthPage({ title, body, rtl = false, children }: Props) {
   const direction = textDirection(rtl);
   return (
-    <SafeAreaView style={styles.root}>
+    // The bottom bar keeps clear of the system's bottom inset itself.
+    <SafeAreaView style={styles.root} edges={['top']}>
       <PublicHeader />
       {/* "handled": a tap on a control acts at once, a tap elsewhere closes the keyboard. */}
       <ScrollView
