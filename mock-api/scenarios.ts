@@ -21,6 +21,11 @@ export type ScenarioData = {
   /** Valid access tokens and whom they belong to. */
   accessTokens: Map<string, string>;
   tokenCounter: number;
+  /** Unread conversations and notifications by user id; 0 and 0 for anyone not listed. */
+  unread: Map<string, { conversations: number; notifications: number }>;
+  /** The owners whose company or workshop record exists, by user id. */
+  companies: Map<string, Record<string, unknown>>;
+  workshops: Map<string, Record<string, unknown>>;
 };
 
 /** The "demo" scenario's users; the browser tests sign in as them and store them as the app would. */
@@ -51,6 +56,79 @@ export const SEEDED_SEEKER_SESSION = {
   sessionId: 'ds-seeded-seeker',
 } as const;
 
+/** Members of the tab shell's journeys: each has a stored device session that a test puts in storage. */
+export const DEMO_BUYER: Readonly<MockUser> = {
+  id: 'u-buyer-1',
+  role: 'BUYER',
+  name: 'Rami Saleh',
+  email: 'rami@example.com',
+  phone: '+963900000003',
+  mustChangePassword: false,
+  password: 'demo-password',
+};
+
+/** A workshop owner who has not created the workshop yet. */
+export const DEMO_NEW_WORKSHOP_OWNER: Readonly<MockUser> = {
+  id: 'u-workshop-new',
+  role: 'WORKSHOP_OWNER',
+  name: 'Sami Darwish',
+  email: 'sami@example.com',
+  phone: '+963900000004',
+  mustChangePassword: false,
+  password: 'demo-password',
+};
+
+/** A company owner who has not created the company yet. */
+export const DEMO_NEW_COMPANY_OWNER: Readonly<MockUser> = {
+  id: 'u-company-new',
+  role: 'COMPANY_OWNER',
+  name: 'Huda Nasser',
+  email: 'huda@example.com',
+  phone: '+963900000005',
+  mustChangePassword: false,
+  password: 'demo-password',
+};
+
+export const DEMO_ADMIN: Readonly<MockUser> = {
+  id: 'u-admin-1',
+  role: 'ADMIN',
+  name: 'Staff Admin',
+  email: 'admin@example.com',
+  phone: null,
+  mustChangePassword: false,
+  password: 'demo-password',
+};
+
+/** The stored device session of a seeded user: tokens named after the user's id. */
+export function seededSession(userId: string) {
+  return {
+    accessToken: `access-seeded-${userId}`,
+    refreshToken: `refresh-seeded-${userId}`,
+    sessionId: `ds-seeded-${userId}`,
+  };
+}
+
+/** The unread counts the buyer starts with: over 99 notifications, to show the capped badge. */
+export const DEMO_BUYER_UNREAD = { conversations: 3, notifications: 120 } as const;
+
+function seedShellUsers(data: ScenarioData): void {
+  const users = [DEMO_BUYER, DEMO_NEW_WORKSHOP_OWNER, DEMO_NEW_COMPANY_OWNER, DEMO_ADMIN];
+  data.users.push(...users.map((user) => ({ ...user })));
+  for (const user of users) {
+    const session = seededSession(user.id);
+    data.refreshTokens.set(session.refreshToken, { userId: user.id, sessionId: session.sessionId });
+    data.accessTokens.set(session.accessToken, user.id);
+  }
+  data.unread.set(DEMO_BUYER.id, { ...DEMO_BUYER_UNREAD });
+  data.unread.set(DEMO_SEEKER.id, { conversations: 1, notifications: 2 });
+  data.companies.set(DEMO_COMPANY_OWNER.id, {
+    id: 'company-1',
+    nameAr: 'شركة الخطيب',
+    nameEn: 'Khatib Trading',
+    status: 'APPROVED',
+  });
+}
+
 export function isScenarioName(value: unknown): value is ScenarioName {
   return typeof value === 'string' && (SCENARIOS as readonly string[]).includes(value);
 }
@@ -61,8 +139,12 @@ export function seedScenario(name: ScenarioName): ScenarioData {
     refreshTokens: new Map(),
     accessTokens: new Map(),
     tokenCounter: 0,
+    unread: new Map(),
+    companies: new Map(),
+    workshops: new Map(),
   };
   if (name === 'empty') return data;
+  seedShellUsers(data);
   data.users.push({ ...DEMO_SEEKER }, { ...DEMO_COMPANY_OWNER });
   // A device session the browser tests put in storage, as if the app had signed in earlier.
   data.refreshTokens.set(SEEDED_SEEKER_SESSION.refreshToken, {
