@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { LOCALE_STORAGE_KEY, SESSION_KEYS as KEYS } from '../core/session/sharedKeys';
+import {
+  DEMO_ADMIN,
+  DEMO_BUYER,
+  DEMO_NEW_WORKSHOP_OWNER,
+  seededSession,
+  type MockUser,
+} from '../mock-api/scenarios';
+import { screenshot, startWorld, type E2EWorld } from './harness';
+
+let world: E2EWorld;
+
+before(async () => {
+  world = await startWorld();
+});
+
+after(async () => {
+  await world?.close();
+});
+
+beforeEach(() => {
+  world.reset('demo');
+});
+
+const MEMBER_TABS = ['Home', 'Work', 'Messages', 'Notifications', 'Profile'];
+
+/** The app's storage after an earlier sign-in of this user. */
+function signedIn(user: Readonly<MockUser>, locale = 'en'): Record<string, string> {
+  const { password: _password, ...stored } = user;
+  const session = seededSession(user.id);
+  return {
+    [LOCALE_STORAGE_KEY]: locale,
+    [KEYS.accessToken]: session.accessToken,
+    [KEYS.refreshToken]: session.refreshToken,
+    [KEYS.sessionId]: session.sessionId,
+    [KEYS.user]: JSON.stringify(stored),
+    [KEYS.provider]: 'legacy',
+  };
+}
+
+async function open(
+  path: string,
+  width: number,
+  storage: Record<string, string> = { [LOCALE_STORAGE_KEY]: 'en' },
+) {
+  const { page, context } = await world.newPage(storage);
+  await page.setViewportSize({ width, height: 900 });
+  await page.goto(world.url(path));
+  return { page, context };
+}
+
+/** The names of the shell's tab buttons, wherever the shell draws them. */
+async function shellTabs(page: Page): Promise<string[]> {
+  const buttons = page.locator('[data-testid="tab-bar"] [role="tab"], [data-testid="tab-rail"] [role="tab"]');
+  return buttons.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+}
+
+const badge = (page: Page, tab: string) => page.getByTestId(`tab-badge:${tab}`);
+
+describe('tab sets', () => {
+  for (const width of [375, 1024]) {
+    test(`a member sees the five member tabs at ${width} wide`, async () => {
+      const { page, context } = await open('/', width, signedIn(DEMO_BUYER));
+      await page.getByTestId('screen:HomeScreen').waitFor();
+      await page.getByRole('tab', { name: /^Profile/ }).waitFor();
+      const names = (await shellTabs(page)).map((name) => name.replace(/ \S+$/, ''));
+      assert.deepEqual(
+        names.map((name) => MEMBER_TABS.find((tab) => name.startsWith(tab))),
+        MEMBER_TABS,
+      );
+      await screenshot(page, `shell-member-${width}`);
+      await context.close();
+    });
+
+    test(`a guest sees no tab bar at ${width} wide`, async () => {
+      const { page, context } = await open('/', width);
+      await page.getByTestId('screen:HomeScreen').waitFor();
+      assert.equal(await page.getByTestId('tab-bar').count(), 0);
+      assert.equal(await page.getByTestId('tab-rail').count(), 0);
+      // The guest chrome of the screens may draw its own bar; the shell draws none.
+      await context.close();
+    });
+  }
+
+  test('a member gets the side rail at 840 wide and the bottom bar at 839', async () => {
+    const wide = await open('/', 840, signedIn(DEMO_BUYER));
+    await wide.page.getByTestId('tab-rail').waitFor();
+    assert.equal(await wide.page.getByTestId('tab-bar').count(), 0);
+    await wide.context.close();
+
+    const narrow = await open('/', 839, signedIn(DEMO_BUYER));
+    await narrow.page.getByTestId('tab-bar').waitFor();
+    assert.equal(await narrow.page.getByTestId('tab-rail').count(), 0);
+    await narrow.context.close();
+  });
+
+  test('the rail stands on the right in Arabic and on the left in English', async () => {
+    for (const [locale, side] of [
+      ['ar', 'right'],
+      ['en', 'left'],
+    ] as const) {
+      const { page, context } = await open('/', 1024, signedIn(DEMO_BUYER, locale));
+      const column = page.getByTestId('brand-column');
+      await column.waitFor();
+      const box = await column.boundingBox();
+      assert.ok(box);
+      if (side === 'left') assert.equal(Math.round(box.x), 0);
+      else assert.equal(Math.round(box.x + box.width), 1024);
+      await context.close();
+    }
+  });
+});
+
+describe('gates', () => {
+  test('staff opening a tab land on "/admin"', async () => {
+    const { page, context } = await open('/work', 412, signedIn(DEMO_ADMIN));
+    await page.waitForURL((url) => url.pathname === '/admin');
+    await context.close();
+  });
+
+  test('an owner without a business record lands on "/onboarding"', async () => {
+    const { page, context } = await open('/work', 412, signedIn(DEMO_NEW_WORKSHOP_OWNER));
+    await page.waitForURL((url) => url.pathname === '/onboarding');
+    const checks = world.server.state.log.filter((entry) => entry.path === '/api/workshops/my/profile');
+    assert.ok(checks.length >= 1);
+    await context.close();
+  });
+});
+
+describe('badges', () => {
+  test('show the counts of the mock API and refresh when the page is visible again', async () => {
+    const { page, context } = await open('/', 412, signedIn(DEMO_BUYER));
+    await badge(page, 'messages').getByText('3', { exact: true }).waitFor();
+    await badge(page, 'notifications').getByText('99+', { exact: true }).waitFor();
+
+    world.server.state.data.unread.set(DEMO_BUYER.id, { conversations: 0, notifications: 7 });
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    await setVisibility('visible');
+    await badge(page, 'notifications').getByText('7', { exact: true }).waitFor();
+    await badge(page, 'messages').waitFor({ state: 'detached' });
+    await screenshot(page, 'shell-badges-refreshed');
+    await context.close();
+  });
+});
+
+describe('incoming links', () => {
+  const ORDER_ID = '3f2c1d4e-5a6b-4c7d-8e9f-0a1b2c3d4e5f';
+  const inject = (page: Page, link: string) =>
+    page.evaluate((value) => {
+      const seam = (window as { __wexlaE2E?: { links?: { inject?: (link: string) => void } } }).__wexlaE2E;
+      seam?.links?.inject?.(value);
+    }, link);
+
+  test('an order link opens the order for a buyer', async () => {
+    const { page, context } = await open('/', 412, signedIn(DEMO_BUYER));
+    await page.getByTestId('screen:HomeScreen').waitFor();
+    await inject(page, `wexla://orders/${ORDER_ID}`);
+    await page.waitForURL((url) => url.pathname === `/orders/${ORDER_ID}`);
+    await page.getByTestId('screen:ProcurementOrderDetailScreen').waitFor();
+    await context.close();
+  });
+
+  test('an order link opens nothing for a guest', async () => {
+    const { page, context } = await open('/', 412);
+    await page.getByTestId('screen:HomeScreen').waitFor();
+    await inject(page, `wexla://orders/${ORDER_ID}`);
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).pathname, '/');
+    await context.close();
+  });
+});
