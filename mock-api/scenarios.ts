@@ -1,5 +1,6 @@
 // Seeded data sets, chosen by name. Everything is built from constants so that every run of a scenario
 // answers the same records in the same order.
+import { seedDeviceSessions } from './deviceSessions';
 
 export const SCENARIOS = ['demo', 'empty'] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
@@ -152,5 +153,6 @@ export function seedScenario(name: ScenarioName): ScenarioData {
     sessionId: SEEDED_SEEKER_SESSION.sessionId,
   });
   data.accessTokens.set(SEEDED_SEEKER_SESSION.accessToken, DEMO_SEEKER.id);
+  seedDeviceSessions(data);
   return data;
 }

@@ -4,9 +4,12 @@ import type { MockState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerMarketRoutes } from './market';
 import { registerOverviewRoutes } from './overview';
+import { registerSessionRoutes } from './sessions';
 
 /** Every family of the backend's paths that the mock answers. */
 export function registerRoutes(app: Hono, state: MockState): void {
+  // First: it notes the device of each session exchange that the sign-in routes answer.
+  registerSessionRoutes(app, state);
   registerAuthRoutes(app, state);
   registerMarketRoutes(app, state);
   registerOverviewRoutes(app, state);
