@@ -1,6 +1,7 @@
 // Fakes of the native modules, as strict as the real ones. Each test starts from an empty device.
 import { resetFakeDevice } from './tests/support/device';
 import { fakeNotifications } from './tests/support/notifications';
+import { resetUploadDevice } from './tests/support/uploadDevice';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./tests/support/device').secureStoreModule);
 jest.mock('expo-clipboard', () => jest.requireActual('./tests/support/clipboard').clipboardModule);
@@ -8,6 +9,15 @@ jest.mock(
   'expo-notifications',
   () => jest.requireActual('./tests/support/notifications').notificationsModule,
 );
+jest.mock(
+  'expo-image-manipulator',
+  () => jest.requireActual('./tests/support/uploadDevice').imageManipulatorModule,
+);
+jest.mock(
+  'expo-document-picker',
+  () => jest.requireActual('./tests/support/uploadDevice').documentPickerModule,
+);
+jest.mock('expo-image-picker', () => jest.requireActual('./tests/support/uploadDevice').imagePickerModule);
 
 // The library's own stand-in: fixed insets and a measured frame, so layouts render as on a phone.
 jest.mock(
@@ -22,4 +32,5 @@ jest.mock('expo-crypto', () => ({
 beforeEach(() => {
   resetFakeDevice();
   fakeNotifications.reset();
+  resetUploadDevice();
 });
