@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { TenderDetailScreen } from '../../features/public/TenderDetailScreen';
 
-export default function TenderDetailScreen() {
-  return <PendingScreen screen="TenderDetailScreen" reads={['slug']} />;
+export default function TenderDetailRoute() {
+  return <TenderDetailScreen />;
 }

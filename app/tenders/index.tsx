@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { TendersScreen } from '../../features/public/TendersScreen';
 
-export default function TendersScreen() {
-  return <PendingScreen screen="TendersScreen" />;
+export default function TendersRoute() {
+  return <TendersScreen />;
 }

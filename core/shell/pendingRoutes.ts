@@ -33,8 +33,6 @@ export const PENDING_ROUTES = [
   'projects/index',
   'projects/[slug]',
   'business-preview',
-  'tenders/index',
-  'tenders/[slug]',
   'news/index',
   'news/[slug]',
   'exchange-rates',
