@@ -40,7 +40,8 @@ export type E2EWorld = {
 export async function startWorld(): Promise<E2EWorld> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or install Debian chromium');
-  const server = await startMockServer({ staticDir: E2E_BUILD_DIR });
+  // Uploads PUT to the mock's https storage, whose certificate is made at start (ignoreHTTPSErrors below).
+  const server = await startMockServer({ staticDir: E2E_BUILD_DIR, storage: true });
   // Playwright gives every launch a fresh temporary profile and passes --no-sandbox itself.
   const browser = await chromium.launch({
     executablePath,
@@ -59,7 +60,11 @@ export async function startWorld(): Promise<E2EWorld> {
     browser,
     url: (p) => `${server.url}${p}`,
     async newPage(storage = {}) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        locale: 'en-US',
+        ignoreHTTPSErrors: true,
+      });
       await context.addInitScript((entries: Record<string, string>) => {
         // Only on the first load of the profile, so a test can watch the app write over it.
         if (sessionStorage.getItem('__seeded') === '1') return;

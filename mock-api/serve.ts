@@ -8,6 +8,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { createMockApi } from './app';
 import type { ScenarioName } from './scenarios';
 import { MockState } from './state';
+import { startStorageServer } from './storage';
 
 export type MockServerOptions = {
   port?: number;
@@ -15,15 +16,19 @@ export type MockServerOptions = {
   /** The exported web build to serve beside the API. */
   staticDir?: string;
   scenario?: ScenarioName;
+  /** Also start the https storage that signed uploads PUT to (needs the openssl command). */
+  storage?: boolean;
 };
 
 export type RunningMockServer = {
   url: string;
   state: MockState;
+  /** The storage's https origin when it was started. */
+  storageUrl?: string;
   close: () => Promise<void>;
 };
 
-export function startMockServer(options: MockServerOptions = {}): Promise<RunningMockServer> {
+export async function startMockServer(options: MockServerOptions = {}): Promise<RunningMockServer> {
   const state = new MockState(options.scenario ?? 'demo');
   const { app } = createMockApi({ state });
   if (options.staticDir) {
@@ -36,6 +41,7 @@ export function startMockServer(options: MockServerOptions = {}): Promise<Runnin
     app.get('*', (c) => c.html(shell));
   }
   const host = options.host ?? '127.0.0.1';
+  const storage = options.storage ? await startStorageServer(state, { host }) : null;
   return new Promise((resolve) => {
     const server = serve(
       { fetch: app.fetch, port: options.port ?? 0, hostname: host },
@@ -43,7 +49,11 @@ export function startMockServer(options: MockServerOptions = {}): Promise<Runnin
         resolve({
           url: `http://${host}:${info.port}`,
           state,
-          close: () => new Promise<void>((done) => server.close(() => done())),
+          ...(storage ? { storageUrl: storage.url } : {}),
+          close: async () => {
+            await new Promise<void>((done) => server.close(() => done()));
+            await storage?.close();
+          },
         });
       },
     );

@@ -1,5 +1,6 @@
 // Serves the exported web build and the mock API on one origin, so the browser needs no CORS.
 // Usage: tsx mock-api/server.ts [--port 8080] [--host 127.0.0.1] [--static dist/web] [--scenario demo]
+//        [--storage] (also the https storage of signed uploads; needs openssl)
 import { isScenarioName } from './scenarios';
 import { startMockServer } from './serve';
 
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
     host: argument('host') ?? '127.0.0.1',
     staticDir,
     scenario,
+    storage: process.argv.includes('--storage'),
   });
   process.stdout.write(`Wexla ${staticDir ? 'web app and mock API' : 'mock API'} at ${server.url}/\n`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {

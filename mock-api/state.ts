@@ -1,6 +1,7 @@
 // The mock backend's in-memory world: seeded records, the request log and the per-route switches that
 // make a path answer slowly, with an error status or with a body that is not JSON.
 import { seedScenario, type ScenarioData, type ScenarioName } from './scenarios';
+import { MockStorage } from './storageState';
 
 export type LoggedRequest = {
   seq: number;
@@ -28,6 +29,8 @@ export class MockState {
   data: ScenarioData;
   log: LoggedRequest[] = [];
   switches: RouteSwitch[] = [];
+  /** Signed uploads and what storage received. */
+  storage = new MockStorage();
   private seq = 0;
 
   constructor(scenario: ScenarioName = 'demo') {
@@ -40,6 +43,7 @@ export class MockState {
     this.data = seedScenario(scenario);
     this.log = [];
     this.switches = [];
+    this.storage.clear();
     this.seq = 0;
   }
 

@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth';
 import { registerMarketRoutes } from './market';
 import { registerOverviewRoutes } from './overview';
 import { registerSessionRoutes } from './sessions';
+import { registerUploadRoutes } from './uploads';
 
 /** Every family of the backend's paths that the mock answers. */
 export function registerRoutes(app: Hono, state: MockState): void {
@@ -13,4 +14,5 @@ export function registerRoutes(app: Hono, state: MockState): void {
   registerAuthRoutes(app, state);
   registerMarketRoutes(app, state);
   registerOverviewRoutes(app, state);
+  registerUploadRoutes(app, state);
 }

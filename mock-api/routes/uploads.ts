@@ -1,0 +1,152 @@
+import type { Context, Hono } from 'hono';
+
+import type { MockState } from '../state';
+import {
+  PUBLIC_OBJECT_PREFIX,
+  SIGNED_UPLOAD_PREFIX,
+  STORAGE_BUCKET,
+  type UploadIntent,
+} from '../storageState';
+
+type UploadFamily = {
+  /** Path prefix of the family's two calls. */
+  base: string;
+  roles: readonly string[];
+  folders: readonly string[];
+};
+
+// A family is a row: its two calls, who may use it and its folders.
+const FAMILIES: readonly UploadFamily[] = [
+  {
+    base: '/api/company-owner/uploads',
+    roles: ['COMPANY_OWNER'],
+    folders: [
+      'company-logos',
+      'company-covers',
+      'product-images',
+      'project-images',
+      'documents',
+      'rfq-quote-attachments',
+    ],
+  },
+];
+
+/** The backend's own ceiling; the app's limits per use are lower. */
+const MAX_UPLOAD_BYTES = 20971520;
+
+async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+  const body = (await c.req.json().catch(() => ({}))) as unknown;
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+const text = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value : null;
+
+const refuse = (c: Context, status: number, code: string, message: string) =>
+  c.json({ message, code }, status as 400);
+
+/** A storage-safe object name: the picked name kept readable, every other character escaped. */
+function objectName(fileName: string): string {
+  return fileName.replace(/[^\w.-]+/g, '_').slice(0, 120) || 'file';
+}
+
+// Signed uploads: step one hands out a signed https address of the storage server for exactly the
+// announced type and byte count; step two confirms an object that storage has really received.
+export function registerUploadRoutes(app: Hono, state: MockState): void {
+  const userOf = (c: Context) => {
+    const header = c.req.header('authorization') ?? '';
+    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+    const userId = state.data.accessTokens.get(token);
+    return state.data.users.find((user) => user.id === userId) ?? null;
+  };
+
+  const caller = (c: Context, family: UploadFamily) => {
+    const user = userOf(c);
+    if (!user) return { refusal: refuse(c, 401, 'UNAUTHORIZED', 'Unauthorized') };
+    if (!family.roles.includes(user.role)) return { refusal: refuse(c, 403, 'FORBIDDEN', 'Forbidden') };
+    return { user };
+  };
+
+  for (const family of FAMILIES) {
+    app.post(`${family.base}/signed-url`, async (c) => {
+      const { user, refusal } = caller(c, family);
+      if (!user) return refusal;
+      const body = await jsonBody(c);
+      const folder = text(body.folder);
+      const fileName = text(body.fileName);
+      const contentType = text(body.contentType);
+      const { sizeBytes } = body;
+      if (!folder || !family.folders.includes(folder)) {
+        return refuse(c, 400, 'INVALID_FOLDER', 'Unknown upload folder');
+      }
+      if (!fileName || !contentType) {
+        return refuse(c, 400, 'VALIDATION_ERROR', 'fileName and contentType are required');
+      }
+      if (typeof sizeBytes !== 'number' || !Number.isInteger(sizeBytes) || sizeBytes < 1) {
+        return refuse(c, 400, 'VALIDATION_ERROR', 'sizeBytes must be a whole number of bytes');
+      }
+      if (sizeBytes > MAX_UPLOAD_BYTES) return refuse(c, 413, 'FILE_TOO_LARGE', 'The file is too large');
+      const base = state.storage.baseUrl;
+      if (!base) return refuse(c, 503, 'STORAGE_UNAVAILABLE', 'Storage is not running');
+
+      const serial = state.storage.nextSerial();
+      const objectPath = `${folder}/${user.id}/${serial}-${objectName(fileName)}`;
+      const intent: UploadIntent = {
+        token: `signed-${serial}-${user.id}`,
+        userId: user.id,
+        family: family.base,
+        folder,
+        fileName,
+        contentType,
+        sizeBytes,
+        path: objectPath,
+        storageRef: `${STORAGE_BUCKET}/${objectPath}`,
+        publicUrl: `${base}${PUBLIC_OBJECT_PREFIX}${objectPath}`,
+        finalized: false,
+      };
+      state.storage.intents.push(intent);
+      return c.json({
+        signedUrl: `${base}${SIGNED_UPLOAD_PREFIX}${objectPath}?token=${encodeURIComponent(intent.token)}`,
+        storageRef: intent.storageRef,
+        publicUrl: intent.publicUrl,
+      });
+    });
+
+    app.post(`${family.base}/finalize`, async (c) => {
+      const { user, refusal } = caller(c, family);
+      if (!user) return refusal;
+      const body = await jsonBody(c);
+      const reference = text(body.fileReference);
+      const intent = state.storage.intents.find(
+        (candidate) =>
+          candidate.family === family.base &&
+          candidate.userId === user.id &&
+          candidate.folder === body.folder &&
+          reference !== null &&
+          (candidate.storageRef === reference || candidate.publicUrl === reference),
+      );
+      if (!intent) return refuse(c, 404, 'UPLOAD_NOT_FOUND', 'No such upload');
+      if (!state.storage.objects.has(intent.path)) {
+        return refuse(c, 409, 'UPLOAD_NOT_RECEIVED', 'Storage has not received the file');
+      }
+      intent.finalized = true;
+      return c.json({
+        storageRef: intent.storageRef,
+        publicUrl: intent.publicUrl,
+        downloadUrl: `${intent.publicUrl}?download=1`,
+      });
+    });
+  }
+
+  // For tests that read storage over HTTP: every PUT received, its bytes given as a count.
+  app.get('/__/storage', (c) =>
+    c.json({
+      baseUrl: state.storage.baseUrl,
+      received: state.storage.received.map(({ body: _body, ...put }) => put),
+      objects: [...state.storage.objects.values()].map(({ body, ...object }) => ({
+        ...object,
+        sizeBytes: body.length,
+      })),
+    }),
+  );
+}
