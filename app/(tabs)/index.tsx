@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { HomeScreen } from '../../features/public/HomeScreen';
 
-export default function HomeScreen() {
-  return <PendingScreen screen="HomeScreen" />;
+export default function HomeTab() {
+  return <HomeScreen />;
 }

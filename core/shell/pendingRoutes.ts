@@ -7,7 +7,6 @@ export const PENDING_ROUTES = [
   '(auth)/login',
   '(auth)/register',
   '(auth)/reset-password',
-  '(tabs)/index',
   '(tabs)/work',
   '(tabs)/messages',
   '(tabs)/notifications',
