@@ -4,6 +4,7 @@ import type { MockState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerMarketRoutes } from './market';
 import { registerOverviewRoutes } from './overview';
+import { registerPublicHomeRoutes } from './public-home';
 import { registerSessionRoutes } from './sessions';
 import { registerUploadRoutes } from './uploads';
 
@@ -14,5 +15,6 @@ export function registerRoutes(app: Hono, state: MockState): void {
   registerAuthRoutes(app, state);
   registerMarketRoutes(app, state);
   registerOverviewRoutes(app, state);
+  registerPublicHomeRoutes(app, state);
   registerUploadRoutes(app, state);
 }
