@@ -217,7 +217,7 @@ export function TenderDetailScreen() {
                 {t('procurementContact')}
               </Text>
               {actions.length ? (
-                <View style={[styles.actions, row]}>
+                <View style={[styles.actions, row]} testID="tender-actions">
                   {actions.map((action) => (
                     <Action key={action.key} label={t(action.label)} onPress={() => open(action.url)} />
                   ))}
