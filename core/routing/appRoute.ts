@@ -1,4 +1,4 @@
-import type { UserRole } from '../../backend';
+import { isStaffRole, type UserRole } from '../../backend';
 
 /** A route the app pushes: a path, or a path pattern with its parameters. */
 export type AppRoute = string | { pathname: string; params: Record<string, string> };
@@ -6,11 +6,7 @@ export type AppRoute = string | { pathname: string; params: Record<string, strin
 /** A role, or null for a guest. */
 export type RouteRole = UserRole | null | undefined;
 
-export const STAFF_ROLES: ReadonlySet<string> = new Set(['ADMIN', 'SUPER_ADMIN']);
-
-export function isStaffRole(role: RouteRole): boolean {
-  return role !== null && role !== undefined && STAFF_ROLES.has(role);
-}
+export { isStaffRole };
 
 /** The order owners: those who can hold a procurement order. */
 export const ORDER_ROLES: ReadonlySet<string> = new Set(['BUYER', 'COMPANY_OWNER', 'WORKSHOP_OWNER']);
