@@ -25,8 +25,6 @@ export const PENDING_ROUTES = [
   'admin/system',
   'admin/homepage',
   'market/index',
-  'market/company/[slug]',
-  'market/workshop/[slug]',
   'market/rfq',
   'companies',
   'projects/index',

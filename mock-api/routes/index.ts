@@ -4,6 +4,7 @@ import type { MockState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerMarketRoutes } from './market';
 import { registerOverviewRoutes } from './overview';
+import { registerPublicBusinessRoutes } from './public-business';
 import { registerPublicHomeRoutes } from './public-home';
 import { registerSessionRoutes } from './sessions';
 import { registerUploadRoutes } from './uploads';
@@ -15,6 +16,7 @@ export function registerRoutes(app: Hono, state: MockState): void {
   registerAuthRoutes(app, state);
   registerMarketRoutes(app, state);
   registerOverviewRoutes(app, state);
+  registerPublicBusinessRoutes(app, state);
   registerPublicHomeRoutes(app, state);
   registerUploadRoutes(app, state);
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../core/shell/PendingScreen';
+import { PublicCompanyScreen } from '../../../features/public/PublicCompanyScreen';
 
-export default function PublicCompanyScreen() {
-  return <PendingScreen screen="PublicCompanyScreen" reads={['slug']} />;
+export default function PublicCompanyRoute() {
+  return <PublicCompanyScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../core/shell/PendingScreen';
+import { PublicWorkshopScreen } from '../../../features/public/PublicWorkshopScreen';
 
-export default function PublicWorkshopScreen() {
-  return <PendingScreen screen="PublicWorkshopScreen" reads={['slug']} />;
+export default function PublicWorkshopRoute() {
+  return <PublicWorkshopScreen />;
 }
