@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { NewsArticleScreen } from '../../features/public/NewsArticleScreen';
 
-export default function NewsArticleScreen() {
-  return <PendingScreen screen="NewsArticleScreen" reads={['slug']} />;
+export default function NewsArticleRoute() {
+  return <NewsArticleScreen />;
 }

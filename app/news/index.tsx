@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { NewsListScreen } from '../../features/public/NewsListScreen';
 
-export default function NewsListScreen() {
-  return <PendingScreen screen="NewsListScreen" />;
+export default function NewsListRoute() {
+  return <NewsListScreen />;
 }

@@ -30,8 +30,6 @@ export const PENDING_ROUTES = [
   'projects/index',
   'projects/[slug]',
   'business-preview',
-  'news/index',
-  'news/[slug]',
   'exchange-rates',
   'contact',
   'legal/privacy',

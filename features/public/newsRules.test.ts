@@ -1,0 +1,73 @@
+import type { NewsArticle } from '../../backend/records';
+import { articlePlainText, newsBodySource, newsExcerpt, newsMeta, newsTitle } from './newsRules';
+
+describe('articlePlainText', () => {
+  it.each([
+    ['a plain line break', 'one<br>two', 'one\ntwo'],
+    ['a self-closing one in capitals', 'one<BR/>two', 'one\ntwo'],
+    ['a spaced self-closing one', 'one<br />two', 'one\ntwo'],
+    ['two in a row, an empty line', 'one<br><br>two', 'one\n\ntwo'],
+    ['a line break with attributes, removed without a line feed', 'one<br class=x>two', 'onetwo'],
+    ['two paragraphs', '<p>First</p><P>Second</P>', 'First\n\nSecond'],
+    ['a stray less-than sign before a greater-than sign', 'a < b > c', 'a  c'],
+    ['a tag over two lines', 'x<a\nhref="y">link</a>', 'xlink'],
+    ['a no-break space entity', 'a&nbsp;b', 'a b'],
+    ['the entity in capitals, kept', 'a&NBSP;b', 'a&NBSP;b'],
+    ['an escaped no-break space', 'a&amp;nbsp;b', 'a&nbsp;b'],
+    [
+      'other entities as written',
+      '&lt;b&gt; &quot;x&quot; &#39;y&#39; &AMP;',
+      '&lt;b&gt; &quot;x&quot; &#39;y&#39; &AMP;',
+    ],
+    [
+      'no-break spaces and blanks at the ends only',
+      '\u00a0 <p>\u00a0in\u00a0side\u00a0</p>\t\r\n',
+      'in\u00a0side',
+    ],
+    ['runs inside kept', '<p>a   b\n\n\nc</p>', 'a   b\n\n\nc'],
+    ['a script, its code left as text', '<p>Hi</p><script>alert("x")</script>', 'Hi\n\nalert("x")'],
+    ['nested tags', '<div><p><strong>Bold <em>and</em></strong> plain</p></div>', 'Bold and plain'],
+  ])('%s', (_case, html, text) => {
+    expect(articlePlainText(html)).toBe(text);
+  });
+});
+
+const article = (extra: Partial<NewsArticle>): NewsArticle => ({ id: 'n1', slug: 'n1', ...extra });
+
+describe('news text fallbacks', () => {
+  it.each([
+    ['Turkish with only Arabic and English titles', 'tr', { titleAr: 'عربي', titleEn: 'English' }, 'عربي'],
+    ['English with only an Arabic title', 'en', { titleAr: 'عربي' }, 'عربي'],
+    ['no title at all', 'en', {}, ''],
+    ['its own language first', 'en', { titleAr: 'عربي', titleEn: 'English' }, 'English'],
+  ] as const)('the title in %s', (_case, locale, extra, title) => {
+    expect(newsTitle(locale, article(extra))).toBe(title);
+  });
+
+  it('takes the excerpt of the language, then the Arabic one', () => {
+    expect(newsExcerpt('tr', article({ excerptAr: 'مقتطف', excerptEn: 'Excerpt' }))).toBe('مقتطف');
+  });
+
+  it.each([
+    ['the content of the language', { contentEn: '<p>en</p>', contentAr: '<p>ar</p>' }, '<p>en</p>'],
+    ['the Arabic content', { contentAr: '<p>ar</p>', excerptEn: 'excerpt' }, '<p>ar</p>'],
+    ['the excerpt of the language', { excerptEn: 'excerpt', excerptAr: 'مقتطف' }, 'excerpt'],
+    ['never the Arabic excerpt', { excerptAr: 'مقتطف' }, ''],
+  ])('the body source is %s', (_case, extra, source) => {
+    expect(newsBodySource('en', article(extra))).toBe(source);
+  });
+
+  it.each([
+    [
+      'author and date',
+      { authorName: 'Rana Aziz', publishedAt: '2027-01-05T10:00:00Z' },
+      'en',
+      'Rana Aziz · 1/5/2027',
+    ],
+    ['a date only', { publishedAt: '2027-01-05T10:00:00Z' }, 'tr', '05.01.2027'],
+    ['an author and an unreadable date', { authorName: 'Rana Aziz', publishedAt: 'soon' }, 'en', 'Rana Aziz'],
+    ['neither', {}, 'ar', ''],
+  ] as const)('the meta line with %s', (_case, extra, locale, meta) => {
+    expect(newsMeta(article(extra), locale)).toBe(meta);
+  });
+});

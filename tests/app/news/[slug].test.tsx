@@ -1,0 +1,57 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { jsonResponse } from '../../support/fakeFetch';
+import { createScreenFetch, renderScreen } from '../../support/renderScreen';
+
+const PATH = '/api/news/solar-lights';
+
+const ARTICLE = {
+  id: 'n1',
+  slug: 'solar-lights',
+  titleAr: 'إنارة شمسية لشوارع حمص',
+  titleEn: 'Solar street lights for Homs',
+  categoryTag: 'Energy',
+  authorName: 'Rana Aziz',
+  publishedAt: '2027-01-05T10:00:00Z',
+  contentEn:
+    '<p>First &amp; <b>bold</b></p>\n<p onclick="steal()">Second<br/>line<script>alert(1)</script></p><img src=x onerror=alert(2)>',
+  contentAr: '<p>الأولى</p><p>الثانية</p>',
+};
+
+async function openArticle(answer: () => Response, locale: 'ar' | 'en' = 'en') {
+  const fake = createScreenFetch().respondWith('GET', PATH, answer);
+  const rendered = await renderScreen('/news/solar-lights', { locale, fetch: fake });
+  await waitFor(() => expect(screen.queryByTestId('screen-state:loading')).toBeNull());
+  return { ...rendered, fake };
+}
+
+describe('a news article', () => {
+  it('shows its HTML as plain paragraphs, never as markup', async () => {
+    await openArticle(() => jsonResponse(200, ARTICLE));
+    expect(screen.getByRole('header', { name: 'Solar street lights for Homs' })).toBeTruthy();
+    expect(screen.getByText('Energy')).toBeTruthy();
+    expect(screen.getByTestId('news-meta').props.children).toBe('Rana Aziz · 1/5/2027');
+    const body = screen.getByTestId('news-body');
+    expect(body.props.children).toBe('First & bold\n\n\nSecond\nlinealert(1)');
+    expect(body.props.selectable).toBe(true);
+  });
+
+  it.each([
+    ['ar', '→', 'الأولى\n\nالثانية'],
+    ['en', '←', 'First & bold\n\n\nSecond\nlinealert(1)'],
+  ] as const)('in %s points the back button its own way', async (locale, arrow, body) => {
+    await openArticle(() => jsonResponse(200, ARTICLE), locale);
+    expect(screen.getByText(arrow)).toBeTruthy();
+    expect(screen.getByTestId('news-body').props.children).toBe(body);
+  });
+
+  it.each([
+    ['a failure', () => jsonResponse(500, { message: 'Article store offline' })],
+    ['an answer without an article', () => jsonResponse(200)],
+  ])('shows its own failure text for %s', async (_case, answer) => {
+    await openArticle(answer);
+    expect(screen.getByText('Could not load the news.')).toBeTruthy();
+    expect(screen.queryByText('Article store offline')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+});
