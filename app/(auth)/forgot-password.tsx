@@ -1,5 +1,1 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
-
-export default function ForgotPasswordScreen() {
-  return <PendingScreen screen="ForgotPasswordScreen" />;
-}
+export { ForgotPasswordScreen as default } from '../../features/access/ForgotPasswordScreen';

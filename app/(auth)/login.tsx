@@ -1,5 +1,1 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
-
-export default function LoginScreen() {
-  return <PendingScreen screen="LoginScreen" reads={['role', 'job']} />;
-}
+export { LoginScreen as default } from '../../features/access/LoginScreen';

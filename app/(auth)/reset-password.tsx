@@ -1,5 +1,1 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
-
-export default function ResetPasswordScreen() {
-  return <PendingScreen screen="ResetPasswordScreen" reads={['token']} />;
-}
+export { ResetPasswordScreen as default } from '../../features/access/ResetPasswordScreen';

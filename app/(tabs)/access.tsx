@@ -1,5 +1,1 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
-
-export default function GuestAccessScreen() {
-  return <PendingScreen screen="GuestAccessScreen" reads={['intent', 'job']} />;
-}
+export { GuestAccessScreen as default } from '../../features/access/GuestAccessScreen';

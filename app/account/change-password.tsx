@@ -1,5 +1,1 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
-
-export default function ChangePasswordScreen() {
-  return <PendingScreen screen="ChangePasswordScreen" />;
-}
+export { ChangePasswordScreen as default } from '../../features/access/ChangePasswordScreen';

@@ -1,5 +1,1 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
-
-export default function DeleteAccountScreen() {
-  return <PendingScreen screen="DeleteAccountScreen" />;
-}
+export { DeleteAccountScreen as default } from '../../features/access/DeleteAccountScreen';

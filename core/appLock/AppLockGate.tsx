@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '../i18n';
@@ -11,11 +11,28 @@ import { useAppLock } from './AppLockProvider';
 export function AppLockGate({ children }: { children: ReactNode }) {
   const lock = useAppLock();
   const { user, ready } = useSession();
-  if (user && (!lock.ready || lock.locked)) return <LockCard />;
+  // Whether the app's screens were on show at the last render (a guest who is signing in now).
+  const [shown, setShown] = useState(false);
+  const loading = !!user && !lock.ready;
   // Until the session's stored keys are read, nobody is known yet: a user whose lock is on must not
   // see a screen mount before the card.
-  if (!user && !ready) return <View style={styles.root} />;
-  return <>{children}</>;
+  const unknown = !user && !ready;
+  const showScreens = !(user && lock.locked) && !unknown && (!loading || shown);
+  if (showScreens !== shown) setShown(showScreens);
+
+  if (unknown) return <View style={styles.root} />;
+  if (!showScreens) return <LockCard />;
+  if (!loading) return <>{children}</>;
+  // A sign-in in this run covers the screens while the new user's lock loads rather than unmounting
+  // them: the sign-in screen still has to send the user on, and a remounted stack starts over at "/".
+  return (
+    <>
+      {children}
+      <View style={StyleSheet.absoluteFill}>
+        <LockCard />
+      </View>
+    </>
+  );
 }
 
 function LockCard() {

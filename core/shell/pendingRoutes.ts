@@ -3,17 +3,11 @@
  * this list when its real screen lands.
  */
 export const PENDING_ROUTES = [
-  '(auth)/forgot-password',
-  '(auth)/login',
   '(auth)/register',
-  '(auth)/reset-password',
   '(tabs)/work',
   '(tabs)/messages',
   '(tabs)/notifications',
   '(tabs)/profile',
-  '(tabs)/access',
-  'account/change-password',
-  'account/delete',
   'account/sessions',
   'onboarding',
   'admin/index',

@@ -5,7 +5,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { PENDING_ROUTES } from '../../core/shell/pendingRoutes';
 import { renderScreen } from '../support/renderScreen';
-import { SEEKER } from '../support/sessionKit';
+import { SEEKER, userWith } from '../support/sessionKit';
 
 const APP_DIR = path.resolve(__dirname, '../../app');
 
@@ -58,6 +58,8 @@ function readRoute(file: string): RouteFile {
     pendingName: PENDING_NAME.exec(mounted)?.[1] ?? null,
   };
 }
+
+const STAFF = userWith({ id: 'u-staff', role: 'ADMIN' });
 
 const FILES = appFiles();
 // Layouts and the router's special files (+not-found, +native-intent) are not paths of their own.
@@ -119,7 +121,8 @@ describe('route files', () => {
   it.each(SHOWS_PENDING.map((route) => [route.file, route.url, route.pendingName] as const))(
     '%s opens on %s and mounts %s',
     async (_file, url, name) => {
-      const router = open(url);
+      // The staff console admits staff only.
+      const router = url.startsWith('/admin') ? (await renderScreen(url, { user: STAFF })).router : open(url);
       expect(await screen.findByTestId(`screen:${name}`)).toBeOnTheScreen();
       expect(router.getPathname()).toBe(url);
     },

@@ -5,11 +5,12 @@ import { renderScreen } from '../support/renderScreen';
 import { userWith } from '../support/sessionKit';
 
 const MEMBER = userWith({ id: 'u-buyer', role: 'BUYER', name: 'Samer' });
+const STAFF = userWith({ id: 'u-staff', role: 'ADMIN', name: 'Rania' });
 
 describe('the frame around a screen', () => {
   it.each([
     ['a guest on a public page', null, '/companies', { header: true, bar: true, context: false }],
-    ['a guest on a staff page', null, '/admin/companies', { header: false, bar: false, context: false }],
+    ['staff on a staff page', STAFF, '/admin/companies', { header: false, bar: false, context: true }],
     ['a member on a section page', MEMBER, '/tenders', { header: false, bar: false, context: true }],
     ['a member on the market', MEMBER, '/market', { header: false, bar: false, context: true }],
     ['a member on the work tab', MEMBER, '/work', { header: false, bar: false, context: false }],

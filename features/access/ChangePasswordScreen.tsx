@@ -1,0 +1,76 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useI18n } from '../../core/i18n';
+import { useSessionState } from '../../core/session';
+import { AuthButton, AuthInput, AuthNotice, AuthPage } from '../../core/ui';
+import { canChangePassword, passwordMismatch } from './formRules';
+import { useFreshAccountForms } from './useFreshAccountForms';
+
+/** Changes the password; the session ends with the change, so the user signs in again with the new one. */
+export function ChangePasswordScreen() {
+  const { t, rtl } = useI18n();
+  const router = useRouter();
+  const { user } = useSessionState();
+  const { busy, error, changePassword } = useFreshAccountForms();
+  const [current, setCurrent] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [mismatch, setMismatch] = useState<'passwordMismatch' | null>(null);
+
+  const submit = async () => {
+    if (busy || !canChangePassword(current, password, confirmation)) return;
+    const local = passwordMismatch(password, confirmation);
+    setMismatch(local);
+    if (local) return;
+    if (await changePassword({ currentPassword: current, password })) router.replace('/(auth)/login');
+  };
+
+  return (
+    <View style={styles.root} testID="screen:ChangePasswordScreen">
+      <AuthPage
+        title={t('changePassword')}
+        body={user?.mustChangePassword === true ? t('passwordChangeRequired') : undefined}
+        rtl={rtl}
+      >
+        <AuthInput
+          label={t('currentPassword')}
+          rtl={rtl}
+          secureTextEntry
+          value={current}
+          onChangeText={setCurrent}
+          autoComplete="current-password"
+          editable={!busy}
+        />
+        <AuthInput
+          label={t('newPassword')}
+          rtl={rtl}
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+          autoComplete="new-password"
+          editable={!busy}
+        />
+        <AuthInput
+          label={t('confirmPassword')}
+          rtl={rtl}
+          secureTextEntry
+          value={confirmation}
+          onChangeText={setConfirmation}
+          autoComplete="new-password"
+          editable={!busy}
+        />
+        <AuthNotice value={mismatch ? t(mismatch) : error} error rtl={rtl} />
+        <AuthButton
+          label={t('changePassword')}
+          busy={busy}
+          disabled={!canChangePassword(current, password, confirmation)}
+          onPress={() => void submit()}
+        />
+      </AuthPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
