@@ -1,5 +1,5 @@
-import { PendingScreen } from '../core/shell/PendingScreen';
+import { ExchangeRatesScreen } from '../features/public/ExchangeRatesScreen';
 
-export default function ExchangeRatesScreen() {
-  return <PendingScreen screen="ExchangeRatesScreen" />;
+export default function ExchangeRatesRoute() {
+  return <ExchangeRatesScreen />;
 }

@@ -24,7 +24,6 @@ export const PENDING_ROUTES = [
   'projects/index',
   'projects/[slug]',
   'business-preview',
-  'exchange-rates',
   'contact',
   'legal/privacy',
   'company/index',

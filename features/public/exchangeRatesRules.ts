@@ -1,0 +1,67 @@
+// The exchange-rates table: which ticker rows it lists and how each figure reads. Figures share the
+// ticker face's number formatting, US conventions in every language.
+import type { SupportedLocale } from '../../backend/domain/enumerations';
+import type { MarketTickerItem } from '../../backend/records';
+import { colors } from '../../core/theme';
+import { formatRate, tickerChange } from '../../core/ui/ticker';
+
+export const exchangeRatesKeys = {
+  table: () => ['public', 'exchangeRates'] as const,
+};
+
+export const NO_RATE = '—';
+
+export type ExchangeRatesTable = { rows: MarketTickerItem[]; updatedAt: string | null };
+
+/** Raised for a successful answer without a list of rows. */
+export class UnreadableTickerError extends Error {
+  constructor() {
+    super('');
+    this.name = 'UnreadableTickerError';
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The "fx" rows in the answer's order, and its update time when it gives one. */
+export function readExchangeRates(answer: unknown): ExchangeRatesTable {
+  if (!isRecord(answer) || !Array.isArray(answer.items)) throw new UnreadableTickerError();
+  const rows = answer.items.filter((row): row is MarketTickerItem => isRecord(row) && row.kind === 'fx');
+  const meta = isRecord(answer.meta) ? answer.meta : {};
+  const updatedAt =
+    typeof meta.updatedAt === 'string' && meta.updatedAt.trim() !== '' ? meta.updatedAt : null;
+  return { rows, updatedAt };
+}
+
+/** The label of the language itself; no other language stands in for a missing one. */
+export function rateLabel(row: MarketTickerItem, locale: SupportedLocale): string {
+  const label: unknown = locale === 'ar' ? row.labelAr : locale === 'tr' ? row.labelTr : row.labelEn;
+  return typeof label === 'string' ? label : '';
+}
+
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+export function rateText(value: number | null | undefined): string {
+  return finite(value) ? formatRate(value) : NO_RATE;
+}
+
+/** The sell rate, or the row's single value when it has no sell rate. */
+export function sellText(row: MarketTickerItem): string {
+  return rateText(finite(row.sell) ? row.sell : row.value);
+}
+
+/** "+1.23%", "0.00%", "-0.50%" or "—"; the danger colour for a fall only. */
+export function changeCell(row: MarketTickerItem): { text: string; color: string } {
+  const change = tickerChange(row);
+  if (!change) return { text: NO_RATE, color: colors.success };
+  return { text: change.text, color: change.rising ? colors.success : colors.danger };
+}
+
+/** The update time as a local date and time of the language; null when it cannot be read. */
+export function updatedAtText(value: string | null, locale: SupportedLocale): string | null {
+  if (value === null) return null;
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return null;
+  return new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' }).format(date);
+}
