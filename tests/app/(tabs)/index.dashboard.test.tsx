@@ -6,6 +6,16 @@ import type { FakeFetch } from '../../support/fakeFetch';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { userWith } from '../../support/sessionKit';
 
+// The router's test matchers are installed by its testing library, which ships no types for them.
+declare global {
+  namespace jest {
+    interface Matchers<R> {
+      toHavePathname(pathname: string): R;
+      toHaveSearchParams(params: Record<string, string>): R;
+    }
+  }
+}
+
 const UNREAD = '/api/v1/conversations/unread-count';
 const NOTIFICATIONS = '/api/v1/mobile/notifications';
 const BUYER = userWith({ id: 'u-buyer', role: 'BUYER', name: 'Samer Nasser' });

@@ -7,6 +7,16 @@ import type { PublicHomeContent } from '../../../backend';
 import { jsonResponse, type CallRecord } from '../../support/fakeFetch';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 
+// The router's test matchers are installed by its testing library, which ships no types for them.
+declare global {
+  namespace jest {
+    interface Matchers<R> {
+      toHavePathname(pathname: string): R;
+      toHaveSearchParams(params: Record<string, string>): R;
+    }
+  }
+}
+
 const HOME_PATH = '/api/public-home';
 const NEWS_PATH = '/api/news';
 
@@ -71,11 +81,20 @@ function homeAnswer(extra: Partial<PublicHomeContent> = {}): PublicHomeContent {
     products: [
       {
         id: 'pr1',
+        offeringType: 'PRODUCT',
+        name: 'Cement',
         imageUrl: 'https://cdn.test/p1.png',
         nameAr: 'إسمنت',
         company: { slug: 'homs', nameAr: 'حمص' },
       },
-      { id: 'pr2', imageUrl: '  ', nameAr: 'بلاط بلا صورة', company: { slug: 'homs', nameAr: 'حمص' } },
+      {
+        id: 'pr2',
+        offeringType: 'PRODUCT',
+        name: 'Tiles',
+        imageUrl: '  ',
+        nameAr: 'بلاط بلا صورة',
+        company: { slug: 'homs', nameAr: 'حمص' },
+      },
     ],
     categories: [{ id: 'cat1', slug: 'contracting', nameAr: 'المقاولات' }],
     ...extra,
