@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { ProfileScreen } from '../../features/access/ProfileScreen';
 
-export default function ProfileScreen() {
-  return <PendingScreen screen="ProfileScreen" />;
+export default function ProfileRoute() {
+  return <ProfileScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { WorkScreen } from '../../features/access/WorkScreen';
 
-export default function WorkScreen() {
-  return <PendingScreen screen="WorkScreen" />;
+export default function WorkRoute() {
+  return <WorkScreen />;
 }

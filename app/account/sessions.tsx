@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { DeviceSessionsScreen } from '../../features/access/DeviceSessionsScreen';
 
-export default function DeviceSessionsScreen() {
-  return <PendingScreen screen="DeviceSessionsScreen" />;
+export default function DeviceSessionsRoute() {
+  return <DeviceSessionsScreen />;
 }

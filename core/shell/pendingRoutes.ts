@@ -4,11 +4,8 @@
  */
 export const PENDING_ROUTES = [
   '(auth)/register',
-  '(tabs)/work',
   '(tabs)/messages',
   '(tabs)/notifications',
-  '(tabs)/profile',
-  'account/sessions',
   'onboarding',
   'admin/index',
   'admin/companies',

@@ -1,0 +1,132 @@
+// Pieces shared by the member's account pages: the round back button, the page heading, the danger
+// button and a section title.
+import { useRouter } from 'expo-router';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textDirection } from '../../core/shell/directionStyles';
+import { colors, radii, spacing } from '../../core/theme';
+
+/** Goes back; opened straight from a link with nothing behind it, it goes to the profile tab instead. */
+export function RoundBackButton({ label, rtl }: { label: string; rtl: boolean }) {
+  const router = useRouter();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={() => (router.canGoBack() ? router.back() : router.replace('/(tabs)/profile'))}
+      style={({ pressed }) => [styles.back, rtl ? styles.end : styles.start, pressed && styles.pressed]}
+    >
+      <Text style={styles.backGlyph}>{rtl ? '›' : '‹'}</Text>
+    </Pressable>
+  );
+}
+
+export function PageHeading({ title, body, rtl }: { title: string; body?: string; rtl: boolean }) {
+  const direction = textDirection(rtl);
+  return (
+    <View style={styles.heading}>
+      <Text accessibilityRole="header" style={[styles.title, direction]}>
+        {title}
+      </Text>
+      {body ? <Text style={[styles.body, direction]}>{body}</Text> : null}
+    </View>
+  );
+}
+
+export function SectionTitle({ title, rtl }: { title: string; rtl: boolean }) {
+  return (
+    <Text accessibilityRole="header" style={[styles.section, textDirection(rtl)]}>
+      {title}
+    </Text>
+  );
+}
+
+type DangerButtonProps = {
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+  disabled?: boolean;
+  /** Outlined and smaller, for an action inside a card. */
+  compact?: boolean;
+};
+
+/** An action that ends something (a device session, the sign-in), in the danger colours. */
+export function DangerButton({
+  label,
+  onPress,
+  busy = false,
+  disabled = false,
+  compact = false,
+}: DangerButtonProps) {
+  const inactive = busy || disabled;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: inactive, busy }}
+      disabled={inactive}
+      onPress={inactive ? undefined : onPress}
+      style={({ pressed }) => [
+        styles.danger,
+        compact ? styles.dangerCompact : null,
+        pressed && !inactive ? styles.pressed : null,
+        inactive ? styles.inactive : null,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={colors.danger} testID="danger-button:busy" />
+      ) : (
+        <Text style={[styles.dangerText, compact ? styles.dangerTextCompact : null]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: {
+    width: 44,
+    height: 44,
+    borderRadius: radii.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    marginBottom: spacing.md,
+  },
+  start: { alignSelf: 'flex-start' },
+  end: { alignSelf: 'flex-end' },
+  backGlyph: { color: colors.text, fontSize: 26, lineHeight: 28, fontWeight: '700' },
+  heading: { gap: spacing.xs, marginBottom: spacing.lg },
+  title: { color: colors.text, fontSize: 26, fontWeight: '900' },
+  body: { color: colors.textMuted, fontSize: 15, lineHeight: 22 },
+  section: {
+    color: colors.text,
+    fontSize: 18,
+    fontWeight: '800',
+    marginTop: spacing.xl,
+    marginBottom: spacing.md,
+  },
+  danger: {
+    minHeight: 52,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    borderWidth: 1,
+    borderColor: colors.dangerBorder,
+    backgroundColor: colors.dangerSoft,
+  },
+  dangerCompact: { minHeight: 40, alignSelf: 'stretch', backgroundColor: 'transparent' },
+  dangerText: {
+    color: colors.danger,
+    fontSize: 16,
+    fontWeight: '800',
+    textAlign: 'center',
+    letterSpacing: 0,
+  },
+  dangerTextCompact: { fontSize: 14 },
+  pressed: { opacity: 0.75 },
+  inactive: { opacity: 0.55 },
+});

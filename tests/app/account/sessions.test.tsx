@@ -1,0 +1,257 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
+
+import type { DeviceSession } from '../../../backend';
+import { translate, type Locale, type MessageKey } from '../../../core/i18n';
+import { colors } from '../../../core/theme';
+import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
+import { heldAnswer, mobileSession, SEEKER, storedSessionKeys } from '../../support/sessionKit';
+
+const SESSIONS = '/api/v1/mobile-auth/sessions';
+const REFRESH = '/api/v1/mobile-auth/session/refresh';
+// The stored session of `renderScreen` is "ds-1": that row is this device.
+const CURRENT = 'ds-1';
+
+const ar = (key: MessageKey) => translate('ar', key);
+
+const session = (overrides: Partial<DeviceSession> & Pick<DeviceSession, 'id'>): DeviceSession => ({
+  deviceName: 'Galaxy S23',
+  platform: 'ANDROID',
+  appVersion: '1.4.0',
+  lastUsedAt: '2026-12-30T10:00:00.000Z',
+  expiresAt: '2099-01-01T00:00:00.000Z',
+  revokedAt: null,
+  ...overrides,
+});
+
+const LIST: DeviceSession[] = [
+  session({ id: CURRENT, deviceName: 'Pixel 8' }),
+  session({ id: 'ds-tablet', deviceName: 'Galaxy Tab S9' }),
+  session({
+    id: 'ds-iphone',
+    deviceName: 'iPhone 13',
+    platform: 'IOS',
+    revokedAt: '2026-11-03T08:00:00.000Z',
+  }),
+  session({ id: 'ds-old', deviceName: null, appVersion: null, expiresAt: '2020-06-15T07:30:00.000Z' }),
+];
+
+function network(list: unknown = LIST) {
+  return createScreenFetch().respond('GET', SESSIONS, 200, list);
+}
+
+async function open(fake = network(), locale: Locale = 'ar') {
+  const rendered = await renderScreen('/account/sessions', { user: SEEKER, fetch: fake, locale });
+  await screen.findByTestId('screen:DeviceSessionsScreen');
+  await settleScreen();
+  return rendered;
+}
+
+async function pullDown() {
+  await act(async () => {
+    screen.getByTestId('screen-scroll').props.refreshControl.props.onRefresh();
+    await Promise.resolve();
+  });
+}
+
+const card = (id: string) => within(screen.getByTestId(`device-session:${id}`));
+const revokeButton = (id: string) => card(id).queryByRole('button', { name: ar('revokeSession') });
+
+describe('the device session rows', () => {
+  it.each([
+    // id, device line, meta line, badge, badge colour, revoke button, brand border
+    [CURRENT, 'Pixel 8', 'ANDROID · v1.4.0', 'currentDevice', colors.success, true, true],
+    ['ds-tablet', 'Galaxy Tab S9', 'ANDROID · v1.4.0', 'activeSession', colors.success, true, false],
+    ['ds-iphone', 'iPhone 13', 'IOS · v1.4.0', 'revokedSession', colors.danger, false, false],
+    ['ds-old', 'ANDROID', 'ANDROID', 'revokedSession', colors.danger, false, false],
+  ] as const)('%s: %s, %s, %s', async (id, device, meta, badge, colour, revocable, border) => {
+    await open();
+    const row = card(id);
+    // Without a device name the platform stands in: it shows twice.
+    expect(row.getAllByText(device)).toHaveLength(device === meta ? 2 : 1);
+    expect(row.getAllByText(meta)).toHaveLength(device === meta ? 2 : 1);
+    expect(StyleSheet.flatten(row.getByText(ar(badge)).props.style).color).toBe(colour);
+    expect(!!revokeButton(id)).toBe(revocable);
+    const frame = StyleSheet.flatten(screen.getByTestId(`device-session:${id}`).props.style);
+    expect(frame.borderColor === colors.brand).toBe(border);
+  });
+
+  it('keeps the order of the answer and always offers the sign-out of every device', async () => {
+    await open();
+    const ids = screen.getAllByTestId(/^device-session:/).map((node) => node.props.testID as string);
+    expect(ids).toEqual(LIST.map((entry) => `device-session:${entry.id}`));
+    expect(screen.getByRole('button', { name: ar('signOutAllDevices') })).toBeOnTheScreen();
+  });
+
+  it('marks no row current when the backend lists none with the session id of this device', async () => {
+    await open(network([session({ id: 'u-seeker' })]));
+    expect(card('u-seeker').getByText(ar('activeSession'))).toBeOnTheScreen();
+    expect(screen.queryByText(ar('currentDevice'))).toBeNull();
+  });
+
+  it.each<[Locale, string]>([
+    ['ar', new Date('2026-12-30T10:00:00.000Z').toLocaleString('ar')],
+    ['en', new Date('2026-12-30T10:00:00.000Z').toLocaleString('en')],
+  ])('shows the dates in the date-and-time form of %s', async (locale, shown) => {
+    await open(network([session({ id: 'ds-tablet' })]), locale);
+    expect(card('ds-tablet').getByText(`${translate(locale, 'lastActive')}: ${shown}`)).toBeOnTheScreen();
+  });
+
+  it('shows a date text that is no date as it came instead of "Invalid Date"', async () => {
+    await open(network([session({ id: 'ds-tablet', lastUsedAt: 'yesterday', expiresAt: '2099-01-01' })]));
+    expect(card('ds-tablet').getByText(`${ar('lastActive')}: yesterday`)).toBeOnTheScreen();
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+  });
+});
+
+describe('loading the list', () => {
+  it('shows the empty text for an empty answer, and pulling down loads again', async () => {
+    const fake = network([]);
+    await open(fake);
+    expect(screen.getByText(ar('deviceSessionsEmpty'))).toBeOnTheScreen();
+    fake.respond('GET', SESSIONS, 200, [session({ id: 'ds-tablet' })]);
+    const scroll = screen.getByTestId('screen-scroll');
+    await waitFor(() => expect(scroll.props.refreshControl).toBeTruthy());
+    await pullDown();
+    expect(await screen.findByTestId('device-session:ds-tablet')).toBeOnTheScreen();
+    expect(fake.callsTo('GET', SESSIONS)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failed answer', (fake: ReturnType<typeof network>) => fake.respond('GET', SESSIONS, 500, {})],
+    [
+      'an answer that is no list',
+      (fake: ReturnType<typeof network>) => fake.respond('GET', SESSIONS, 200, { items: [] }),
+    ],
+  ])('shows the error panel for %s, and retry loads the list', async (_case, breakIt) => {
+    const fake = network();
+    breakIt(fake);
+    await open(fake);
+    expect(screen.getByText(ar('deviceSessionsLoadFailed'))).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^device-session:/)).toBeNull();
+    const held = heldAnswer();
+    fake.respondWith('GET', SESSIONS, held.answer);
+    fireEvent.press(screen.getByRole('button', { name: ar('retry') }));
+    // A retry is a fresh load: the loading panel, not the pull-down indicator.
+    expect(await screen.findByTestId('screen-state:loading')).toBeOnTheScreen();
+    held.release(200, LIST);
+    expect(await screen.findByTestId(`device-session:${CURRENT}`)).toBeOnTheScreen();
+  });
+
+  it('shows the error panel over a list loaded before when a pull-down fails', async () => {
+    const fake = network();
+    await open(fake);
+    fake.respond('GET', SESSIONS, 503, {});
+    await pullDown();
+    expect(await screen.findByText(ar('deviceSessionsLoadFailed'))).toBeOnTheScreen();
+  });
+});
+
+describe('signing out one device', () => {
+  it('revokes another device with a spinner on its button, then reloads the list', async () => {
+    const fake = network();
+    const held = heldAnswer();
+    fake.respondWith('DELETE', `${SESSIONS}/ds-tablet`, held.answer);
+    await open(fake);
+    fireEvent.press(revokeButton('ds-tablet')!);
+    await waitFor(() => expect(card('ds-tablet').getByTestId('danger-button:busy')).toBeOnTheScreen());
+    fake.respond(
+      'GET',
+      SESSIONS,
+      200,
+      LIST.filter((entry) => entry.id !== 'ds-tablet'),
+    );
+    held.release(204);
+    await settleScreen();
+    expect(screen.queryByTestId('device-session:ds-tablet')).toBeNull();
+    expect(fake.callsTo('DELETE', `${SESSIONS}/ds-tablet`)).toHaveLength(1);
+    expect(fake.callsTo('GET', SESSIONS)).toHaveLength(2);
+    expect(fake.callsTo('POST', '/api/auth/logout')).toHaveLength(0);
+  });
+
+  it('leaves the row as it was when the revoke fails, so it can be tried again', async () => {
+    const fake = network();
+    fake.respond('DELETE', `${SESSIONS}/ds-tablet`, 500, {});
+    await open(fake);
+    fireEvent.press(revokeButton('ds-tablet')!);
+    await settleScreen();
+    expect(revokeButton('ds-tablet')).toBeOnTheScreen();
+    expect(card('ds-tablet').queryByTestId('danger-button:busy')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fake.callsTo('GET', SESSIONS)).toHaveLength(1);
+  });
+
+  it('revoking this device signs it out and opens the sign-in, which sends a guest on', async () => {
+    const fake = network();
+    fake.respond('DELETE', `${SESSIONS}/${CURRENT}`, 204);
+    const { router } = await open(fake);
+    fireEvent.press(revokeButton(CURRENT)!);
+    await waitFor(() => expect(router.getPathname()).toBe('/access'));
+    expect(storedSessionKeys()).toEqual({});
+    expect(fake.callsTo('POST', '/api/auth/logout')).toHaveLength(1);
+  });
+});
+
+describe('signing out every device', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alert.mockRestore());
+
+  const dialog = () => {
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    return { title, message, buttons };
+  };
+
+  it('asks first, and cancelling changes nothing', async () => {
+    const fake = network();
+    const { router } = await open(fake);
+    fireEvent.press(screen.getByRole('button', { name: ar('signOutAllDevices') }));
+    const { title, message, buttons } = dialog();
+    expect([title, message]).toEqual([ar('signOutAllDevices'), ar('deviceSessionsBody')]);
+    expect(buttons.map((button) => [button.text, button.style])).toEqual([
+      [ar('mfaCancel'), 'cancel'],
+      [ar('signOutAllDevices'), 'destructive'],
+    ]);
+    buttons[0]?.onPress?.();
+    await settleScreen();
+    expect(router.getPathname()).toBe('/account/sessions');
+    expect(fake.callsTo('DELETE', SESSIONS)).toHaveLength(0);
+    expect(Object.keys(storedSessionKeys())).not.toHaveLength(0);
+  });
+
+  it('confirmed, it ends every session on the server, clears this device and opens the sign-in', async () => {
+    const fake = network();
+    fake.respond('DELETE', SESSIONS, 204).respond('POST', '/api/auth/logout-all', 204);
+    const { router } = await open(fake);
+    fireEvent.press(screen.getByRole('button', { name: ar('signOutAllDevices') }));
+    dialog().buttons[1]?.onPress?.();
+    await waitFor(() => expect(router.getPathname()).toBe('/access'));
+    expect(fake.callsTo('DELETE', SESSIONS)).toHaveLength(1);
+    expect(fake.callsTo('POST', '/api/auth/logout-all')).toHaveLength(1);
+    expect(storedSessionKeys()).toEqual({});
+  });
+});
+
+describe('who may see the list', () => {
+  it('sends a guest to the sign-in', async () => {
+    const { router } = await renderScreen('/account/sessions');
+    await waitFor(() => expect(router.getPathname()).toBe('/access'));
+  });
+
+  it('keeps a member on the page while the stored session is still being refreshed at start', async () => {
+    const fake = network();
+    const held = heldAnswer();
+    fake.respondWith('POST', REFRESH, held.answer);
+    const { router } = await renderScreen('/account/sessions', {
+      user: SEEKER,
+      fetch: fake,
+      answerRefresh: false,
+    });
+    expect(router.getPathname()).toBe('/account/sessions');
+    held.release(200, mobileSession(SEEKER));
+    expect(await screen.findByTestId(`device-session:${CURRENT}`)).toBeOnTheScreen();
+    expect(router.getPathname()).toBe('/account/sessions');
+  });
+});
