@@ -1,5 +1,5 @@
-import { PendingScreen } from '../core/shell/PendingScreen';
+import { ContactScreen } from '../features/public/ContactScreen';
 
-export default function ContactScreen() {
-  return <PendingScreen screen="ContactScreen" />;
+export default function ContactRoute() {
+  return <ContactScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { PrivacyScreen } from '../../features/public/PrivacyScreen';
 
-export default function PrivacyScreen() {
-  return <PendingScreen screen="PrivacyScreen" />;
+export default function PrivacyRoute() {
+  return <PrivacyScreen />;
 }

@@ -21,8 +21,6 @@ export const PENDING_ROUTES = [
   'projects/index',
   'projects/[slug]',
   'business-preview',
-  'contact',
-  'legal/privacy',
   'company/index',
   'company/profile',
   'company/content',
