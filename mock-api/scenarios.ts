@@ -1,6 +1,7 @@
 // Seeded data sets, chosen by name. Everything is built from constants so that every run of a scenario
 // answers the same records in the same order.
 import { seedDeviceSessions } from './deviceSessions';
+import { seedAccounts, type MockMfa } from './seeds/accounts';
 
 export const SCENARIOS = ['demo', 'empty'] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
@@ -27,6 +28,12 @@ export type ScenarioData = {
   /** The owners whose company or workshop record exists, by user id. */
   companies: Map<string, Record<string, unknown>>;
   workshops: Map<string, Record<string, unknown>>;
+  /** The second factor of the accounts that have one, by user id. */
+  mfa: Map<string, MockMfa>;
+  /** Pending multi-factor sign-ins: challenge token to user id. */
+  mfaChallenges: Map<string, string>;
+  /** Unused password-reset tokens: token to user id. */
+  resetTokens: Map<string, string>;
 };
 
 /** The "demo" scenario's users; the browser tests sign in as them and store them as the app would. */
@@ -143,6 +150,9 @@ export function seedScenario(name: ScenarioName): ScenarioData {
     unread: new Map(),
     companies: new Map(),
     workshops: new Map(),
+    mfa: new Map(),
+    mfaChallenges: new Map(),
+    resetTokens: new Map(),
   };
   if (name === 'empty') return data;
   seedShellUsers(data);
@@ -154,5 +164,6 @@ export function seedScenario(name: ScenarioName): ScenarioData {
   });
   data.accessTokens.set(SEEDED_SEEKER_SESSION.accessToken, DEMO_SEEKER.id);
   seedDeviceSessions(data);
+  seedAccounts(data);
   return data;
 }
