@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth';
 import { registerMarketRoutes } from './market';
 import { registerOverviewRoutes } from './overview';
 import { registerPublicBusinessRoutes } from './public-business';
+import { registerPublicContentRoutes } from './public-content';
 import { registerPublicHomeRoutes } from './public-home';
 import { registerSessionRoutes } from './sessions';
 import { registerUploadRoutes } from './uploads';
@@ -18,5 +19,7 @@ export function registerRoutes(app: Hono, state: MockState): void {
   registerOverviewRoutes(app, state);
   registerPublicBusinessRoutes(app, state);
   registerPublicHomeRoutes(app, state);
+  // After the home routes: the home page answers its own news query and hands on every other.
+  registerPublicContentRoutes(app, state);
   registerUploadRoutes(app, state);
 }
