@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { jsonResponse } from '../support/fakeFetch';
@@ -44,7 +44,8 @@ async function openRates(fake: ReturnType<typeof createScreenFetch>, locale: 'ar
   return rendered;
 }
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: { style?: unknown } }): TextStyle & ViewStyle =>
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle & ViewStyle>) ?? {};
 
 function table() {
   return screen.getAllByTestId('rate-row').map((row) => {
