@@ -36,7 +36,7 @@ export function WorkScreen() {
       onRefresh={() => void overview.refresh()}
       testID="screen:WorkScreen"
     >
-      <View style={styles.header}>
+      <View style={[styles.header, rtl ? styles.headerRtl : null]}>
         <View style={[styles.eyebrowRow, row]}>
           <Text style={[styles.eyebrow, rtl ? styles.flat : null, direction]}>{t('workCommandCenter')}</Text>
           {labelKey ? (
@@ -132,6 +132,8 @@ function ModuleSection({ title, body, modules, wide, rtl, t, testID }: SectionPr
 
 const styles = StyleSheet.create({
   header: { maxWidth: 760, width: '100%', gap: spacing.sm, marginBottom: spacing.lg },
+  // The narrowed header starts where Arabic text starts.
+  headerRtl: { alignSelf: 'flex-end' },
   eyebrowRow: { flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   eyebrow: { color: colors.brand, fontSize: 12, fontWeight: '900', letterSpacing: 1.2 },
   flat: { letterSpacing: 0 },

@@ -92,6 +92,29 @@ describe('mock device sessions', () => {
     );
   });
 
+  it('ends the listed sessions when the user signs out everywhere', async () => {
+    const { send } = client();
+    expect((await send('POST', '/api/auth/logout-all', OWNER.accessToken)).status).toBe(204);
+    const workshop = storedDeviceSession(DEMO_WORKSHOP_OWNER.id);
+    expect(ids((await send('GET', '/api/v1/mobile-auth/sessions', workshop.accessToken)).body)).toHaveLength(
+      4,
+    );
+    const login = await send('POST', '/api/auth/login', undefined, {
+      identifier: DEMO_COMPANY_OWNER.email,
+      password: DEMO_COMPANY_OWNER.password,
+    });
+    const exchange = await send(
+      'POST',
+      '/api/v1/mobile-auth/session/exchange',
+      (login.body as Json).accessToken as string,
+      {},
+    );
+    const fresh = exchange.body as { accessToken: string; sessionId: string };
+    expect(ids((await send('GET', '/api/v1/mobile-auth/sessions', fresh.accessToken)).body)).toEqual([
+      fresh.sessionId,
+    ]);
+  });
+
   it('lists a signed-in phone with the device it named at the exchange', async () => {
     const { send } = client();
     const login = await send('POST', '/api/auth/login', undefined, {

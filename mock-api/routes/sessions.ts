@@ -12,7 +12,8 @@ function text(value: unknown): string | null {
 // The account's device sessions: the list, signing out one device and signing out every device. A
 // signed-out device leaves the list and its refresh token stops working; the seeded history keeps the
 // devices that ended before (signed out elsewhere, run out) as the backend reports them.
-// Registered before the sign-in routes, so it can note what each session exchange says about its device.
+// Registered before the sign-in routes, so it can note what each session exchange says about its device
+// and end the listed sessions when the user signs out everywhere.
 export function registerSessionRoutes(app: Hono, state: MockState): void {
   const userIdOf = (c: Context): string | null => {
     const header = c.req.header('authorization') ?? '';
@@ -68,6 +69,13 @@ export function registerSessionRoutes(app: Hono, state: MockState): void {
       expiresAt: '2099-01-01T00:00:00.000Z',
       revokedAt: null,
     });
+  });
+
+  // Signing out everywhere ends every device session too; the sign-in routes answer the call itself.
+  app.use('/api/auth/logout-all', async (c, next) => {
+    const userId = userIdOf(c);
+    await next();
+    if (userId && c.res.status < 300) endSessions(userId, () => true);
   });
 
   app.get('/api/v1/mobile-auth/sessions', (c) => {

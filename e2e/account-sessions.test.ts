@@ -1,0 +1,217 @@
+// The member's own account in Arabic: device sessions (sign out another device, then every device), the
+// work tab of a company owner and of a workshop owner, and the profile's language switch.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { translate, type MessageKey } from '../core/i18n/translate';
+import {
+  LOCALE_STORAGE_KEY,
+  SESSION_KEYS,
+  type E2EWindow,
+  type SessionProbe,
+} from '../core/session/sharedKeys';
+import { DEMO_WORKSHOP_OWNER, deviceBook, storedDeviceSession } from '../mock-api/deviceSessions';
+import { DEMO_COMPANY_OWNER, type MockUser } from '../mock-api/scenarios';
+import { screenshot, startWorld, type E2EWorld } from './harness';
+
+let world: E2EWorld;
+
+before(async () => {
+  world = await startWorld();
+});
+
+after(async () => {
+  await world?.close();
+});
+
+beforeEach(() => {
+  world.reset('demo');
+});
+
+const ar = (key: MessageKey) => translate('ar', key);
+const en = (key: MessageKey) => translate('en', key);
+
+/** The device as the app leaves it after a sign-in of this user, in Arabic. */
+function signedIn(user: Readonly<MockUser>, locale = 'ar'): Record<string, string> {
+  const { password: _password, ...stored } = user;
+  const session = storedDeviceSession(user.id);
+  return {
+    [LOCALE_STORAGE_KEY]: locale,
+    [SESSION_KEYS.accessToken]: session.accessToken,
+    [SESSION_KEYS.refreshToken]: session.refreshToken,
+    [SESSION_KEYS.sessionId]: session.sessionId,
+    [SESSION_KEYS.user]: JSON.stringify(stored),
+    [SESSION_KEYS.provider]: 'legacy',
+  };
+}
+
+async function sessionProbe(page: Page): Promise<SessionProbe> {
+  const handle = await page.waitForFunction(() => {
+    const probe = (window as E2EWindow).__wexlaE2E?.session;
+    return probe?.ready ? probe : null;
+  });
+  return (await handle.jsonValue()) as SessionProbe;
+}
+
+const sessionKeysIn = (page: Page) =>
+  page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), Object.values(SESSION_KEYS));
+
+const logged = (method: string, path: string) =>
+  world.server.state.log.filter((entry) => entry.method === method && entry.path === path);
+
+const listedIds = (userId: string) =>
+  deviceBook(world.server.state.data)
+    .filter((session) => session.userId === userId)
+    .map((session) => session.id);
+
+/** Confirms the system dialog: the in-app one when the build mounts it, else the browser's own. */
+async function confirmDialog(page: Page, confirm: string, open: () => Promise<void>) {
+  const onDialog = (dialog: { accept: () => Promise<void> }) => void dialog.accept();
+  page.on('dialog', onDialog);
+  await open();
+  const modal = page.getByTestId('dialog');
+  if (await modal.isVisible({ timeout: 1500 }).catch(() => false)) {
+    await modal.getByRole('button', { name: confirm }).click();
+  }
+  return () => page.off('dialog', onDialog);
+}
+
+describe('device sessions, in Arabic', () => {
+  test('sign out another device, then every device', async () => {
+    const owner = DEMO_COMPANY_OWNER;
+    const mine = storedDeviceSession(owner.id);
+    const other = `ds-${owner.id}-tablet`;
+    const { page, context } = await world.newPage(signedIn(owner));
+    await page.goto(world.url('/account/sessions'));
+    await page.getByRole('heading', { name: ar('deviceSessions') }).waitFor();
+    await page.getByTestId(`device-session:${mine.sessionId}`).getByText(ar('currentDevice')).waitFor();
+    assert.equal(await page.getByTestId(/^device-session:/).count(), 4);
+    // The signed-out and the run-out devices offer no button; this phone and the tablet do.
+    assert.equal(await page.getByRole('button', { name: ar('revokeSession') }).count(), 2);
+    await screenshot(page, 'device-sessions-ar-412');
+
+    await page
+      .getByTestId(`device-session:${other}`)
+      .getByRole('button', { name: ar('revokeSession') })
+      .click();
+    await page.getByTestId(`device-session:${other}`).waitFor({ state: 'detached' });
+    assert.equal(logged('DELETE', `/api/v1/mobile-auth/sessions/${other}`).length, 1);
+    assert.ok(!listedIds(owner.id).includes(other), 'the tablet is gone from the mock list');
+    assert.ok(listedIds(owner.id).includes(mine.sessionId), 'this phone is still listed');
+    assert.equal(await page.getByTestId(/^device-session:/).count(), 3);
+
+    const done = await confirmDialog(page, ar('signOutAllDevices'), () =>
+      page.getByRole('button', { name: ar('signOutAllDevices') }).click(),
+    );
+    await page.waitForURL((url) => url.pathname === '/access');
+    done();
+    const probe = await sessionProbe(page);
+    assert.equal(probe.userId, null);
+    assert.deepEqual(await sessionKeysIn(page), [null, null, null, null, null]);
+    assert.equal(logged('DELETE', '/api/v1/mobile-auth/sessions').length, 1);
+    assert.equal(logged('POST', '/api/auth/logout-all').length, 1);
+    assert.deepEqual(listedIds(owner.id), []);
+    await context.close();
+  });
+});
+
+describe('the work tab, in Arabic', () => {
+  const cases = [
+    {
+      who: 'a company owner',
+      user: DEMO_COMPANY_OWNER,
+      role: 'roleCompanyOwner' as MessageKey,
+      modules: [
+        'company-development-projects',
+        'procurement-orders',
+        'company-profile',
+        'rfq-inbox',
+        'company-content',
+        'hiring',
+        'company-subscription',
+      ],
+      title: 'workCompanyProfileTitle' as MessageKey,
+    },
+    {
+      who: 'a workshop owner',
+      user: DEMO_WORKSHOP_OWNER,
+      role: 'roleWorkshopOwner' as MessageKey,
+      modules: [
+        'procurement-orders',
+        'workshop-profile',
+        'workshop-leads',
+        'workshop-reviews',
+        'workshop-subscription',
+      ],
+      title: 'workWorkshopLeadsTitle' as MessageKey,
+    },
+  ];
+  for (const { who, user, role, modules, title } of cases) {
+    test(`${who} sees the role's modules`, async () => {
+      const { page, context } = await world.newPage(signedIn(user));
+      await page.goto(world.url('/work'));
+      const section = page.getByTestId('work-role-modules');
+      await section.waitFor();
+      assert.equal(await page.getByTestId('work-role-chip').innerText(), ar(role));
+      const ids = await section
+        .getByTestId(/^work-card:/)
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+      assert.deepEqual(
+        ids,
+        modules.map((id) => `work-card:${id}`),
+      );
+      await section.getByText(ar(title), { exact: true }).waitFor();
+      const align = await section
+        .getByText(ar(title), { exact: true })
+        .evaluate((el) => getComputedStyle(el).textAlign);
+      assert.equal(align, 'right');
+      await screenshot(page, `work-${user.id}-ar-412`);
+      await page.setViewportSize({ width: 1024, height: 900 });
+      await screenshot(page, `work-${user.id}-ar-1024`);
+      await context.close();
+    });
+  }
+});
+
+describe('the profile tab', () => {
+  test('the language switch relabels the page in English and turns it left to right', async () => {
+    const { page, context } = await world.newPage(signedIn(DEMO_COMPANY_OWNER));
+    await page.goto(world.url('/profile'));
+    const arabicTitle = page.getByRole('heading', { name: ar('profile') });
+    await arabicTitle.waitFor();
+    assert.deepEqual(
+      await arabicTitle.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign]),
+      ['rtl', 'right'],
+    );
+    await page.getByText(DEMO_COMPANY_OWNER.email).waitFor();
+    await screenshot(page, 'profile-ar-412');
+
+    await page.getByRole('button', { name: 'English' }).click();
+    const englishTitle = page.getByRole('heading', { name: en('profile') });
+    await englishTitle.waitFor();
+    assert.deepEqual(
+      await englishTitle.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign]),
+      ['ltr', 'left'],
+    );
+    await page.getByText(en('security')).waitFor();
+    await page.getByRole('button', { name: en('logout') }).waitFor();
+    assert.equal(await page.getByText(ar('security')).count(), 0);
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), LOCALE_STORAGE_KEY), 'en');
+    await screenshot(page, 'profile-en-412');
+    await page.setViewportSize({ width: 1024, height: 900 });
+    await screenshot(page, 'profile-en-1024');
+    await context.close();
+  });
+
+  test('device sessions in English at both widths', async () => {
+    const { page, context } = await world.newPage(signedIn(DEMO_WORKSHOP_OWNER, 'en'));
+    await page.goto(world.url('/account/sessions'));
+    await page.getByText(en('currentDevice')).waitFor();
+    await screenshot(page, 'device-sessions-en-412');
+    await page.setViewportSize({ width: 1024, height: 900 });
+    await screenshot(page, 'device-sessions-en-1024');
+    await context.close();
+  });
+});
