@@ -91,6 +91,9 @@ describe('device sessions, in Arabic', () => {
     // The signed-out and the run-out devices offer no button; this phone and the tablet do.
     assert.equal(await page.getByRole('button', { name: ar('revokeSession') }).count(), 2);
     await screenshot(page, 'device-sessions-ar-412');
+    await page.setViewportSize({ width: 1024, height: 900 });
+    await screenshot(page, 'device-sessions-ar-1024');
+    await page.setViewportSize({ width: 412, height: 915 });
 
     await page
       .getByTestId(`device-session:${other}`)
@@ -187,6 +190,9 @@ describe('the profile tab', () => {
     );
     await page.getByText(DEMO_COMPANY_OWNER.email).waitFor();
     await screenshot(page, 'profile-ar-412');
+    await page.setViewportSize({ width: 1024, height: 900 });
+    await screenshot(page, 'profile-ar-1024');
+    await page.setViewportSize({ width: 412, height: 915 });
 
     await page.getByRole('button', { name: 'English' }).click();
     const englishTitle = page.getByRole('heading', { name: en('profile') });
