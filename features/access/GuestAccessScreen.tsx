@@ -60,6 +60,8 @@ export function GuestAccessScreen() {
                 accessibilityRole="tab"
                 accessibilityLabel={t(INTENT_LABELS[value])}
                 accessibilityState={{ selected }}
+                // The browser build reads the ARIA prop only.
+                aria-selected={selected}
                 onPress={() => setIntent(value)}
                 style={[styles.tab, selected ? styles.tabSelected : null]}
               >

@@ -114,6 +114,8 @@ export function StaySignedIn({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
+      // The browser build reads the ARIA prop only.
+      aria-checked={checked}
       disabled={disabled}
       onPress={onToggle}
       style={[authStyles.consent, rowDirection(rtl), styles.centred, disabled ? styles.inactive : null]}

@@ -88,7 +88,7 @@ export function LoginScreen() {
           onPress={() => void openAuthenticator()}
         />
         <Text style={[loginStyles.label, textDirection(rtl)]}>{t('mfaSecret')}</Text>
-        <View style={styles.secret}>
+        <View style={[styles.secret, rtl ? styles.secretRtl : null]}>
           <CopyableText>{mfaEnrollment.secret}</CopyableText>
         </View>
         <CodeInput
@@ -217,5 +217,7 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  secret: { marginBottom: 16 },
+  secret: { marginBottom: 16, alignItems: 'flex-start' },
+  // The secret reads left to right in every language; it sits under its label's end.
+  secretRtl: { alignItems: 'flex-end' },
 });
