@@ -1,0 +1,238 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { messages, type MessageKey } from '../core/i18n/messages';
+import { LOCALE_STORAGE_KEY, SESSION_KEYS as KEYS } from '../core/session/sharedKeys';
+import { DEMO_BUYER, DEMO_COMPANY_OWNER, seededSession, type MockUser } from '../mock-api/scenarios';
+import { ABU_SAMIR_SLUG, SHAM_SLUG } from '../mock-api/seeds/businesses';
+import { screenshot, startWorld, type E2EWorld } from './harness';
+
+let world: E2EWorld;
+
+before(async () => {
+  world = await startWorld();
+});
+
+after(async () => {
+  await world?.close();
+});
+
+beforeEach(() => {
+  world.reset('demo');
+});
+
+const ar = (key: MessageKey) => messages.ar[key];
+const SHAM_AR = 'الشام للتطوير العقاري';
+const CARPENTER_AR = 'نجارة أبو سمير';
+
+/** The app's storage after an earlier sign-in of this user, in Arabic. */
+function signedIn(user: Readonly<MockUser>): Record<string, string> {
+  const { password: _password, ...stored } = user;
+  const session = seededSession(user.id);
+  // Not every demo user has a stored session: give this one its own.
+  world.server.state.data.refreshTokens.set(session.refreshToken, {
+    userId: user.id,
+    sessionId: session.sessionId,
+  });
+  world.server.state.data.accessTokens.set(session.accessToken, user.id);
+  return {
+    [LOCALE_STORAGE_KEY]: 'ar',
+    [KEYS.accessToken]: session.accessToken,
+    [KEYS.refreshToken]: session.refreshToken,
+    [KEYS.sessionId]: session.sessionId,
+    [KEYS.user]: JSON.stringify(stored),
+    [KEYS.provider]: 'legacy',
+  };
+}
+
+const logged = (method: string, path: string) =>
+  world.server.state.log.filter((entry) => entry.method === method && entry.path === path);
+
+/** What the app hands to the browser's opener: new tabs through window.open, calls through navigation. */
+async function catchOpens(page: Page, context: BrowserContext) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  const navigations: { url: string; at: number }[] = [];
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
+    navigations.push({ url: event.url, at: Date.now() });
+  });
+  return {
+    navigations,
+    windows: () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
+  };
+}
+
+async function openPage(path: string, storage: Record<string, string> = { [LOCALE_STORAGE_KEY]: 'ar' }) {
+  const { page, context } = await world.newPage(storage);
+  const opens = await catchOpens(page, context);
+  await page.goto(world.url(path));
+  return { page, context, opens };
+}
+
+describe('the public company page', () => {
+  test('a guest in Arabic sends an inquiry without a token and opens the RFQ form with the Arabic name', async () => {
+    const { page, context } = await openPage(`/market/company/${SHAM_SLUG}`);
+    await page.getByRole('heading', { name: SHAM_AR }).first().waitFor();
+    const card = page.getByTestId('guest-inquiry-card');
+    await card.getByPlaceholder(ar('marketContactName')).fill('رامي الحلبي');
+    await card.getByPlaceholder(ar('guestInquiryWhatsapp')).fill('+963 944 777 888');
+    await card.getByPlaceholder(ar('marketMessage')).fill('هل تتوفر شقق بمساحة ١٢٠ متراً؟');
+    await card.getByRole('button', { name: ar('guestInquirySubmit') }).click();
+    await card.getByText('GI-2025-0042').waitFor();
+    await screenshot(page, 'public-company-inquiry-ar');
+
+    const [inquiry] = logged('POST', `/api/v1/conversations/guest-inquiry/company/${SHAM_SLUG}`);
+    assert.equal(inquiry?.headers.authorization, undefined);
+    assert.deepEqual(inquiry?.body, {
+      name: 'رامي الحلبي',
+      whatsapp: '+963 944 777 888',
+      subject: SHAM_AR,
+      message: 'هل تتوفر شقق بمساحة ١٢٠ متراً؟',
+    });
+    assert.equal(logged('GET', `/api/companies/${SHAM_SLUG}`)[0]?.headers.authorization, undefined);
+
+    // The action row's RFQ button comes first; the offering cards follow with their own.
+    await page
+      .getByRole('button', { name: ar('marketCreateRfq') })
+      .first()
+      .click();
+    await page.waitForURL(/\/market\/rfq\?/);
+    assert.deepEqual(Object.fromEntries(new URL(page.url()).searchParams), { company: SHAM_AR });
+
+    await page.goBack();
+    await page.getByTestId('offering:offer-sham-concrete').waitFor();
+    await page
+      .getByTestId('offering:offer-sham-concrete')
+      .getByRole('button', { name: ar('marketCreateRfq') })
+      .click();
+    await page.waitForURL(/\/market\/rfq\?/);
+    assert.deepEqual(Object.fromEntries(new URL(page.url()).searchParams), {
+      company: SHAM_AR,
+      product: 'Ready-mix concrete C30',
+    });
+    await context.close();
+  });
+
+  test('a company without messaging shows a guest no inquiry card, and a number without digits no chat', async () => {
+    const { page, context } = await openPage('/market/company/aleppo-contracting');
+    await page.getByRole('heading', { name: 'مجموعة حلب للمقاولات' }).first().waitFor();
+    await page
+      .getByRole('button', { name: ar('marketCreateRfq') })
+      .first()
+      .waitFor();
+    assert.equal(await page.getByTestId('guest-inquiry-card').count(), 0);
+    assert.equal(await page.getByRole('button', { name: ar('marketWhatsapp') }).count(), 0);
+    await context.close();
+  });
+});
+
+describe('the public workshop page', () => {
+  test('a buyer sends a prefilled lead with the token, and a call opens at once beside a slow count', async () => {
+    const { page, context, opens } = await openPage(
+      `/market/workshop/${ABU_SAMIR_SLUG}`,
+      signedIn(DEMO_BUYER),
+    );
+    await page.getByRole('heading', { name: CARPENTER_AR }).first().waitFor();
+    await page.getByRole('button', { name: ar('marketRequestWorkshop') }).click();
+    const name = page.getByPlaceholder(ar('marketContactName'));
+    await name.waitFor();
+    assert.equal(await name.inputValue(), DEMO_BUYER.name);
+    assert.equal(await page.getByPlaceholder(ar('marketContactPhone')).inputValue(), DEMO_BUYER.phone);
+    await page.getByPlaceholder(ar('marketDesiredService')).fill('خزائن مطبخ');
+    await page.getByPlaceholder(ar('marketMessage')).fill('مطبخ بطول أربعة أمتار');
+    await page.getByRole('button', { name: ar('marketSendRequest') }).click();
+    await page.getByTestId('lead-success').getByText(ar('marketLeadSuccess')).waitFor();
+
+    const [lead] = logged('POST', `/api/workshops/${ABU_SAMIR_SLUG}/leads`);
+    assert.match(lead?.headers.authorization ?? '', /^Bearer access-/);
+    assert.deepEqual(lead?.body, {
+      name: DEMO_BUYER.name,
+      phone: DEMO_BUYER.phone,
+      email: DEMO_BUYER.email,
+      desiredService: 'خزائن مطبخ',
+      message: 'مطبخ بطول أربعة أمتار',
+    });
+
+    const clickPath = `/api/workshops/${ABU_SAMIR_SLUG}/clicks/phone`;
+    world.bend({ method: 'POST', path: clickPath, delayMs: 4000 });
+    const pressedAt = Date.now();
+    await page.getByRole('button', { name: ar('marketCall') }).click();
+    await page.waitForFunction(() => true);
+    const deadline = Date.now() + 3000;
+    while (!opens.navigations.some((entry) => entry.url.startsWith('tel:')) && Date.now() < deadline) {
+      await page.waitForTimeout(50);
+    }
+    const call = opens.navigations.find((entry) => entry.url.startsWith('tel:'));
+    assert.equal(call?.url, 'tel:+963%20944%20555%20010');
+    // The dialer did not wait for the count, which the mock holds for four seconds.
+    assert.ok(
+      (call?.at ?? Infinity) - pressedAt < 2500,
+      `the call opened after ${(call?.at ?? 0) - pressedAt} ms`,
+    );
+    const [click] = logged('POST', clickPath);
+    assert.ok(click, 'the click was counted');
+    assert.equal(click?.headers.authorization, undefined);
+    assert.deepEqual(await opens.windows(), []);
+    await screenshot(page, 'public-workshop-buyer-ar');
+    await context.close();
+  });
+
+  test('a company owner opens a conversation and lands on the messages', async () => {
+    const { page, context } = await openPage(
+      `/market/workshop/${ABU_SAMIR_SLUG}`,
+      signedIn(DEMO_COMPANY_OWNER),
+    );
+    await page.getByRole('heading', { name: CARPENTER_AR }).first().waitFor();
+    await page.getByRole('button', { name: ar('marketStartConversation') }).click();
+    await page.getByPlaceholder(ar('marketDesiredService')).fill('أبواب داخلية');
+    await page.getByPlaceholder(ar('marketMessage')).fill('نحتاج ستة أبواب لمشروع في المزة');
+    await page.getByRole('button', { name: ar('marketSendRequest') }).click();
+    await page.waitForURL(/\/messages$/);
+
+    const [conversation] = logged('POST', '/api/v1/conversations/direct');
+    assert.match(conversation?.headers.authorization ?? '', /^Bearer access-/);
+    assert.deepEqual(conversation?.body, {
+      targetKind: 'WORKSHOP',
+      targetId: 'workshop-abu-samir',
+      subject: 'أبواب داخلية',
+      message: 'نحتاج ستة أبواب لمشروع في المزة',
+    });
+    await context.close();
+  });
+});
+
+describe('how the pages look', () => {
+  for (const locale of ['ar', 'en'] as const) {
+    for (const width of [412, 1024]) {
+      test(`company and workshop pages in ${locale} at ${width} wide`, async () => {
+        const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: locale });
+        await page.setViewportSize({ width, height: 1400 });
+        await page.goto(world.url(`/market/company/${SHAM_SLUG}`));
+        await page.getByTestId('guest-inquiry-card').waitFor();
+        await page.waitForTimeout(300);
+        await page.screenshot({
+          path: `${await screenshot(page, `company-${locale}-${width}`)}`,
+          fullPage: true,
+        });
+        await page.goto(world.url(`/market/workshop/${ABU_SAMIR_SLUG}`));
+        await page.getByTestId('guest-inquiry-card').waitFor();
+        await page.waitForTimeout(300);
+        await page.screenshot({
+          path: `${await screenshot(page, `workshop-${locale}-${width}`)}`,
+          fullPage: true,
+        });
+        await context.close();
+      });
+    }
+  }
+});
