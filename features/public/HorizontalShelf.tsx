@@ -76,14 +76,18 @@ export function HorizontalShelf({
 
   const layouts = useMemo(() => cellLayouts(entries), [entries]);
 
+  // The list's own scrollToEnd stops short of the trailing padding, so the end is worked out here.
+  const contentWidth = useRef(0);
+  const viewportWidth = useRef(0);
+
   const position = useCallback(() => {
     if (frame.current !== null) cancelAnimationFrame(frame.current);
     frame.current = requestAnimationFrame(() => {
       frame.current = null;
       // Checked again here: the user may have started dragging since the frame was asked for.
       if (dragged.current) return;
-      if (rtl) list.current?.scrollToEnd({ animated: false });
-      else list.current?.scrollToOffset({ offset: 0, animated: false });
+      const end = Math.max(0, contentWidth.current - viewportWidth.current);
+      list.current?.scrollToOffset({ offset: rtl ? end : 0, animated: false });
     });
   }, [rtl]);
 
@@ -132,8 +136,14 @@ export function HorizontalShelf({
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      onLayout={position}
-      onContentSizeChange={position}
+      onLayout={(event) => {
+        viewportWidth.current = event.nativeEvent.layout.width;
+        position();
+      }}
+      onContentSizeChange={(width) => {
+        contentWidth.current = width;
+        position();
+      }}
       onScrollBeginDrag={() => {
         dragged.current = true;
       }}
