@@ -113,6 +113,22 @@ describe('the public company page', () => {
     expect(router.getSearchParams()).toEqual({ company: 'الشام للتطوير العقاري', product: 'Concrete C30' });
   });
 
+  it.each<[UserRole | null]>([[null], ['BUYER'], ['WORKSHOP_OWNER'], ['JOB_SEEKER'], ['ADMIN']])(
+    'lets %s ask for a quotation on an offering, even on a company that takes no RFQs',
+    async (role) => {
+      const { router } = await openAs(role, companyRecord({ acceptsRfqs: false }));
+      fireEvent.press(
+        within(screen.getByTestId('offering:s1')).getByRole('button', { name: en('marketCreateRfq') }),
+      );
+      await settleScreen();
+      expect(router.getPathname()).toBe('/market/rfq');
+      expect(router.getSearchParams()).toEqual({
+        company: 'Sham Real Estate Development',
+        product: 'Management',
+      });
+    },
+  );
+
   it('prices a visible zero as "0 USD" and shows the raw availability otherwise', async () => {
     await openAs(null);
     expect(within(screen.getByTestId('offering:p1')).getByText('0 USD')).toBeOnTheScreen();
