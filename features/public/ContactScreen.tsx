@@ -47,7 +47,8 @@ function ContactCard({ tile, label, value, spoken, tone, rtl, onPress }: CardPro
       </View>
       <View style={styles.cardTexts}>
         <Text style={[styles.cardLabel, align]}>{label}</Text>
-        <Text selectable style={[styles.cardValue, align]}>
+        {/* An address or a number reads left to right in every language. */}
+        <Text selectable style={[styles.cardValue, align, styles.latin]}>
           {value}
         </Text>
       </View>
@@ -134,6 +135,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     gap: spacing.xs,
     padding: spacing.xl,
+    paddingTop: spacing.xxxl,
     marginBottom: spacing.lg,
     borderRadius: radii.lg,
     borderWidth: 1,
@@ -143,16 +145,16 @@ const styles = StyleSheet.create({
   // Cut off by the card's top right corner in both directions.
   badge: {
     position: 'absolute',
-    top: -28,
-    right: -28,
-    width: 96,
-    height: 96,
+    top: -34,
+    right: -34,
+    width: 84,
+    height: 84,
     borderRadius: radii.pill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.brandSoft,
   },
-  badgeMark: { color: colors.brand, fontSize: 28, marginTop: 18, marginRight: 18 },
+  badgeMark: { color: colors.brand, fontSize: 22, marginTop: 24, marginRight: 24 },
   eyebrow: { color: colors.brand, fontSize: 12, fontWeight: '800', letterSpacing: 0 },
   title: { color: colors.text, fontSize: 26, fontWeight: '900', lineHeight: 34 },
   subtitle: { color: colors.textMuted, fontSize: 14, lineHeight: 21 },
@@ -192,7 +194,9 @@ const styles = StyleSheet.create({
   cardTexts: { flex: 1, gap: 2 },
   cardLabel: { color: colors.textMuted, fontSize: 13, fontWeight: '700' },
   cardValue: { color: colors.text, fontSize: 16, fontWeight: '800' },
-  arrow: { color: colors.textSoft, fontSize: 24, fontWeight: '700' },
+  latin: { writingDirection: 'ltr' },
+  // Left to right, so the Arabic page shows "‹" as written instead of its mirror image.
+  arrow: { color: colors.textSoft, fontSize: 24, fontWeight: '700', writingDirection: 'ltr' },
   closing: {
     alignItems: 'center',
     gap: spacing.md,

@@ -75,7 +75,8 @@ export function TendersScreen() {
           style={[styles.input, align]}
         />
         <View style={[styles.pair, compact ? styles.stacked : styles.sideBySide]}>
-          <View style={compact ? null : styles.half}>
+          {/* Side by side, the choice's own bottom margin is matched so both end on one line. */}
+          <View style={compact ? null : [styles.half, styles.besideChoice]}>
             <TextInput
               accessibilityLabel={t('marketGovernorate')}
               placeholder={t('marketGovernorate')}
@@ -177,6 +178,7 @@ const styles = StyleSheet.create({
   // Side by side in the same order in both directions, aligned at their bottoms.
   sideBySide: { flexDirection: 'row', alignItems: 'flex-end' },
   half: { flex: 1 },
+  besideChoice: { marginBottom: spacing.lg },
   actions: { gap: spacing.md },
   resultsHeader: { alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.md },
   resultsTitle: { color: colors.text, fontSize: 18, fontWeight: '800' },

@@ -202,7 +202,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  backGlyph: { color: colors.text, fontSize: 26, lineHeight: 30, fontWeight: '700' },
+  // Written left to right, so an Arabic page does not mirror the glyph into "›".
+  backGlyph: { color: colors.text, fontSize: 26, lineHeight: 30, fontWeight: '700', writingDirection: 'ltr' },
   topTexts: { flex: 1, gap: spacing.xs },
   eyebrow: { color: colors.brand, fontSize: 12, fontWeight: '800', letterSpacing: 0 },
   title: { color: colors.text, fontSize: 24, fontWeight: '900', lineHeight: 32 },

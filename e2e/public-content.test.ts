@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { LOCALE_STORAGE_KEY, SESSION_KEYS as KEYS } from '../core/session/sharedKeys';
+import { DEMO_BUYER, seededSession, type MockUser } from '../mock-api/scenarios';
+import { screenshot, startWorld, type E2EWorld } from './harness';
+
+let world: E2EWorld;
+
+before(async () => {
+  world = await startWorld();
+});
+
+after(async () => {
+  await world?.close();
+});
+
+beforeEach(() => {
+  world.reset('demo');
+});
+
+const SCHOOL_AR = 'عزل مبنى مدرسة الوعر الثانوية في حمص';
+
+function signedIn(user: Readonly<MockUser>, locale = 'en'): Record<string, string> {
+  const { password: _password, ...stored } = user;
+  const session = seededSession(user.id);
+  return {
+    [LOCALE_STORAGE_KEY]: locale,
+    [KEYS.accessToken]: session.accessToken,
+    [KEYS.refreshToken]: session.refreshToken,
+    [KEYS.sessionId]: session.sessionId,
+    [KEYS.user]: JSON.stringify(stored),
+    [KEYS.provider]: 'legacy',
+  };
+}
+
+const tenderQueries = () =>
+  world.server.state.log
+    .filter((entry) => entry.method === 'GET' && entry.path === '/api/tenders')
+    .map((entry) => entry.query);
+
+async function waitForQueries(count: number) {
+  for (let i = 0; i < 100 && tenderQueries().length < count; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return tenderQueries();
+}
+
+const cards = (page: Page) => page.getByTestId('tender-card');
+
+async function waitForCards(page: Page, count: number) {
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid="tender-card"]').length === n,
+    count,
+  );
+}
+
+/** Records what the app hands to the browser's opener instead of leaving the page. */
+async function catchOpens(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+describe('tenders', () => {
+  test('a guest in Arabic filters, resets, loads every page and opens a tender', async () => {
+    const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: 'ar' });
+    await page.goto(world.url('/'));
+    await page.getByTestId('public-bar:tenders').click();
+    await page.getByTestId('screen:TendersScreen').waitFor();
+    await waitForCards(page, 20);
+    assert.deepEqual(await waitForQueries(1), ['?page=1&limit=20']);
+    await screenshot(page, 'tenders-ar-412');
+
+    await page.getByRole('button', { name: 'المصدر' }).click();
+    await page.getByRole('button', { name: 'شركة', exact: true }).last().click();
+    await page.getByRole('button', { name: 'بحث', exact: true }).click();
+    const afterSearch = await waitForQueries(2);
+    assert.equal(afterSearch[1], '?sourceType=COMPANY&page=1&limit=20');
+    await waitForCards(page, 7);
+
+    await page.getByRole('button', { name: 'مسح عوامل التصفية' }).click();
+    assert.equal((await waitForQueries(3))[2], '?page=1&limit=20');
+    await waitForCards(page, 20);
+
+    await page.getByRole('button', { name: 'تحميل المزيد' }).click();
+    await waitForCards(page, 23);
+    assert.equal((await waitForQueries(4))[3], '?page=2&limit=20');
+    assert.equal(await page.getByRole('button', { name: 'تحميل المزيد' }).count(), 0);
+    await page.setViewportSize({ width: 1024, height: 900 });
+    await screenshot(page, 'tenders-ar-1024');
+    await page.setViewportSize({ width: 412, height: 915 });
+
+    await cards(page).filter({ hasText: SCHOOL_AR }).click();
+    const detail = page.getByTestId('screen:TenderDetailScreen');
+    await detail.waitFor();
+    await detail.getByText('HMS-EDU-2027-014').waitFor();
+    await detail.getByText('مديرية التربية في حمص', { exact: true }).waitFor();
+    await detail.getByText('حمص · الوعر').waitFor();
+    await detail.getByRole('button', { name: 'جدول الكميات.pdf' }).waitFor();
+    await detail.getByText('تُغلق قريباً').waitFor();
+    await screenshot(page, 'tender-detail-ar-412');
+    await context.close();
+  });
+
+  test('a buyer opens the RFQ form with the tender title', async () => {
+    const { page, context } = await world.newPage(signedIn(DEMO_BUYER));
+    await page.goto(world.url('/tenders/homs-school-insulation'));
+    await page.getByText('HMS-EDU-2027-014').waitFor();
+    await page.getByRole('button', { name: 'Create related RFQ' }).click();
+    await page.waitForFunction(() => window.location.pathname === '/market/rfq');
+    assert.equal(
+      new URL(page.url()).searchParams.get('tender'),
+      'Insulating the Al-Waer secondary school building in Homs',
+    );
+    await screenshot(page, 'tender-rfq-en');
+    await context.close();
+  });
+});
+
+describe('exchange rates, news and contact', () => {
+  test('the ticker opens the rates with US digits inside the Arabic page', async () => {
+    const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: 'ar' });
+    await page.goto(world.url('/'));
+    await page.getByTestId('public-ticker').click();
+    await page.getByTestId('screen:ExchangeRatesScreen').waitFor();
+    await page.getByTestId('rate-row').first().waitFor();
+    assert.equal(await page.getByTestId('rate-row').count(), 5);
+    const usd = page.getByTestId('rate-row').first();
+    assert.equal(await usd.getByTestId('rate-sell').innerText(), '13,150');
+    assert.equal(await usd.getByTestId('rate-change').innerText(), '+0.38%');
+    await page.getByText('درهم إماراتي / ل.س').waitFor();
+    assert.equal(await page.getByText('ذهب عيار 21').count(), 0);
+    await screenshot(page, 'exchange-rates-ar-412');
+    await page.setViewportSize({ width: 1024, height: 900 });
+    await screenshot(page, 'exchange-rates-ar-1024');
+    await context.close();
+  });
+
+  test('the drawer opens the news, and an article reads as plain paragraphs', async () => {
+    const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: 'ar' });
+    await page.goto(world.url('/'));
+    await page.getByTestId('public-menu').click();
+    await page.getByRole('link', { name: 'أخبار وكسلا' }).click();
+    await page.getByTestId('screen:NewsListScreen').waitFor();
+    await page.getByTestId('public-drawer').waitFor({ state: 'hidden' });
+    await page.getByTestId('news-card').first().waitFor();
+    assert.equal(await page.getByTestId('news-card').count(), 3);
+    await screenshot(page, 'news-ar-412');
+    await page.getByTestId('news-card').first().click();
+    await page.getByTestId('screen:NewsArticleScreen').waitFor();
+    const body = page.getByTestId('news-body');
+    await body.waitFor();
+    const text = await body.innerText();
+    assert.match(text, /^أعلنت محافظة دمشق خطة من ثلاث مراحل/);
+    assert.match(
+      text,
+      /القديمة\.\n\n\nتبدأ المرحلة الأولى بحي القيمرية\nوتشمل البنى التحتية والواجهات\.\n\ndocument\.cookie$/,
+    );
+    // Nothing of the markup reached the page: no tag of the body was drawn.
+    assert.equal(await body.locator('strong, script, br').count(), 0);
+    await screenshot(page, 'news-article-ar-412');
+    await context.close();
+  });
+
+  test('the contact card hands its mail address to the opener', async () => {
+    const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: 'ar' });
+    await catchOpens(page);
+    await page.goto(world.url('/contact'));
+    await page.getByTestId('screen:ContactScreen').waitFor();
+    await page.getByRole('link', { name: /support@wexla\.com/ }).click();
+    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
+    assert.deepEqual(await opened(page), ['mailto:support@wexla.com?subject=WEXLA%20Support']);
+    await screenshot(page, 'contact-ar-412');
+    await page.setViewportSize({ width: 1024, height: 900 });
+    await screenshot(page, 'contact-ar-1024');
+    await context.close();
+  });
+});
