@@ -7,6 +7,7 @@ import { AppLockGate, AppLockProvider } from '../core/appLock';
 import { AppQueryProvider } from '../core/data';
 import { I18nProvider } from '../core/i18n';
 import { OnboardingProvider } from '../core/onboarding';
+import { DialogHost } from '../core/platform/dialog';
 import { SessionProvider } from '../core/session';
 import { AndroidSystemUiRuntime } from '../core/shell/AndroidSystemUiRuntime';
 import { DeepLinkRuntime } from '../core/shell/DeepLinkRuntime';
@@ -34,6 +35,8 @@ export default function RootLayout() {
             </OnboardingProvider>
           </AppQueryProvider>
         </SessionProvider>
+        {/* Draws the browser build's dialogs; renders nothing on the phone, where the system draws them. */}
+        <DialogHost />
       </I18nProvider>
     </SafeAreaProvider>
   );

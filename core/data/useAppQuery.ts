@@ -44,7 +44,7 @@ export function useAppQuery<T>({
   enabled = true,
   isEmpty,
 }: AppQueryOptions<T>): AppQuery<T> {
-  const { api, user } = useSessionState();
+  const { api, user, ready } = useSessionState();
   const { t } = useI18n();
   const scope = queryScope(user);
   const loadRef = useRef(load);
@@ -55,7 +55,9 @@ export function useAppQuery<T>({
   const query = useQuery({
     queryKey: scopedKey(scope, key),
     queryFn: ({ signal }) => loadRef.current(api, signal),
-    enabled,
+    // Nothing loads before the stored session is restored: a member's screen would load once as a
+    // guest and again as the member.
+    enabled: enabled && ready,
   });
 
   const [refreshing, setRefreshing] = useState(false);
@@ -84,7 +86,7 @@ export function useAppQuery<T>({
   const data = query.data;
   return {
     data,
-    loading: enabled && query.isPending,
+    loading: enabled && (!ready || query.isPending),
     failure,
     errorText: failure ? failureText(failure, t) : null,
     empty: data !== undefined && !!isEmpty?.(data),

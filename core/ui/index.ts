@@ -1,3 +1,9 @@
+export { Screen, type ScreenProps } from './Screen';
+export { ScreenState, type ScreenStateProps } from './ScreenState';
+export { PublicHeader, PUBLIC_HEADER_HEIGHT } from './PublicHeader';
+export { PublicBottomBar } from './PublicBottomBar';
+export { WEXLA_LOGO } from './brand';
+export { formatRate } from './ticker';
 export { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage, authStyles, WEXLA_LOGO_LABEL } from './auth';
 export type { AuthInputProps } from './auth';
 export { CompanyChoiceField, type ChoiceOption, type CompanyChoiceFieldProps } from './CompanyChoiceField';

@@ -1,12 +1,16 @@
 // Renders a route of the app as a user opens it: the real root layout with every provider, the real
 // router and dictionary, the app's query client, and a fake network behind the global fetch.
 import { act } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import path from 'node:path';
+import type { ReactElement } from 'react';
 
 import type { SessionUser } from '../../backend';
 import { API_URL } from '../../core/config';
-import { LOCALE_STORAGE_KEY, type Locale } from '../../core/i18n';
+import { AppQueryProvider } from '../../core/data';
+import { I18nProvider, LOCALE_STORAGE_KEY, type Locale } from '../../core/i18n';
+import { SessionProvider } from '../../core/session';
 import { resetTickerCache } from '../../core/ui/ticker';
 import { fakeSecureStore } from './device';
 import { createFakeFetch, type FakeFetch } from './fakeFetch';
@@ -55,8 +59,8 @@ export async function settleScreen(turns = 30): Promise<void> {
   });
 }
 
-export async function renderScreen(url: string, options: RenderScreenOptions = {}) {
-  const fake = options.fetch ?? createScreenFetch();
+/** The device as the app finds it at start: the stored language and session, and the refresh's answer. */
+function prepareDevice(fake: FakeFetch, options: RenderScreenOptions): void {
   if (options.locale) fakeSecureStore.entries.set(LOCALE_STORAGE_KEY, options.locale);
   if (options.user) {
     storeFullSession(options.user);
@@ -64,9 +68,41 @@ export async function renderScreen(url: string, options: RenderScreenOptions = {
       fake.respond('POST', '/api/v1/mobile-auth/session/refresh', 200, mobileSession(options.user));
     }
   }
+}
+
+export async function renderScreen(url: string, options: RenderScreenOptions = {}) {
+  const fake = options.fetch ?? createScreenFetch();
+  prepareDevice(fake, options);
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(fake.fetch);
   restorers.push(() => spy.mockRestore());
   const router = renderRouter(APP_DIR, { initialUrl: url });
+  await settleScreen();
+  return { router, fake };
+}
+
+/**
+ * Renders a piece of the kit on a route of its own, over the same providers as the app and the fake
+ * network: for pieces that read the router (the guest header, the bottom bar) outside any real screen.
+ */
+export async function renderInApp(
+  element: () => ReactElement,
+  { url = '/', ...options }: RenderScreenOptions & { url?: string } = {},
+) {
+  const fake = options.fetch ?? createScreenFetch();
+  prepareDevice(fake, options);
+  function Providers() {
+    return (
+      <I18nProvider>
+        <SessionProvider baseUrl={API_URL} fetch={fake.fetch}>
+          <AppQueryProvider>
+            <Slot />
+          </AppQueryProvider>
+        </SessionProvider>
+      </I18nProvider>
+    );
+  }
+  const route = url.replace(/^\//, '').split('?')[0] || 'index';
+  const router = renderRouter({ _layout: Providers, [route]: element }, { initialUrl: url });
   await settleScreen();
   return { router, fake };
 }
