@@ -29,6 +29,7 @@ export const appMessages = defineMessages({
     tr: 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.',
   },
   close: { ar: 'إغلاق', en: 'Close', tr: 'Kapat' },
+  navigationBack: { ar: 'رجوع', en: 'Back', tr: 'Geri' },
   requestTimedOut: {
     ar: 'استغرق الطلب وقتاً أطول من المعتاد. أعد المحاولة.',
     en: 'The request took too long. Please try again.',

@@ -32,7 +32,6 @@ export const shellMessages = defineMessages({
   },
   publicSettings: { ar: 'الإعدادات', en: 'Settings', tr: 'Ayarlar' },
   navigationHome: { ar: 'الرئيسية', en: 'Home', tr: 'Ana sayfa' },
-  navigationBack: { ar: 'رجوع', en: 'Back', tr: 'Geri' },
   navigationSection: {
     ar: 'أنت في أحد أقسام وكسلا',
     en: 'You are in an WEXLA section',
