@@ -71,7 +71,7 @@ describe('session restore', () => {
       role: 'JOB_SEEKER',
       currentSessionId: SEEDED_SEEKER_SESSION.sessionId,
     });
-    await page.getByRole('heading', { name: 'This section is not available yet' }).waitFor();
+    await page.getByTestId('screen:HomeScreen').waitFor();
 
     const refreshes = refreshCalls();
     assert.equal(refreshes.length, 1);
@@ -101,7 +101,7 @@ describe('session restore', () => {
       [KEYS.user]: null,
       [KEYS.provider]: null,
     });
-    await page.getByRole('heading', { name: 'This section is not available yet' }).waitFor();
+    await page.getByTestId('screen:HomeScreen').waitFor();
     await context.close();
   });
 
@@ -142,7 +142,7 @@ describe('app lock in the browser', () => {
     });
     await page.goto(world.url('/'));
     await sessionOnceReady(page);
-    await page.getByRole('heading', { name: 'This section is not available yet' }).waitFor();
+    await page.getByTestId('screen:HomeScreen').waitFor();
     assert.equal(await page.getByRole('heading', { name: 'Wexla is locked' }).count(), 0);
     await context.close();
   });
@@ -151,7 +151,7 @@ describe('app lock in the browser', () => {
     const open = await lockedPage('success');
     await screenshot(open.page, 'app-locked');
     await open.page.getByRole('button', { name: 'Unlock app' }).click();
-    await open.page.getByRole('heading', { name: 'This section is not available yet' }).waitFor();
+    await open.page.getByTestId('screen:HomeScreen').waitFor();
     // The system prompt names the app in the current language.
     const prompts = await open.page.evaluate(
       () =>
@@ -171,7 +171,7 @@ describe('app lock in the browser', () => {
     const { page, context } = await lockedPage('cancel');
     await sessionOnceReady(page);
     await page.getByRole('button', { name: 'Sign out' }).click();
-    await page.getByRole('heading', { name: 'This section is not available yet' }).waitFor();
+    await page.getByTestId('screen:HomeScreen').waitFor();
     const probe = await sessionOnceReady(page);
     assert.equal(probe.userId, null);
     const calls = world.server.state.log.map((entry) => `${entry.method} ${entry.path}`);

@@ -14,13 +14,15 @@ after(async () => {
   await world?.close();
 });
 
+// A page whose screen is still to come: its notice is a plain heading in the current language.
+const PENDING_PAGE = '/orders';
 const ARABIC_PENDING = 'هذا القسم غير متاح بعد';
 const ENGLISH_PENDING = 'This section is not available yet';
 
 describe('language and direction', () => {
   test('a cold start draws Arabic, right to left, right-aligned', async () => {
     const { page, context } = await world.newPage();
-    await page.goto(world.url('/'));
+    await page.goto(world.url(PENDING_PAGE));
     const title = page.getByRole('heading', { name: ARABIC_PENDING });
     await title.waitFor();
     const style = await title.evaluate((el) => {
@@ -35,7 +37,7 @@ describe('language and direction', () => {
 
   test('a stored "en" redraws the app in English, left to right', async () => {
     const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: 'en' });
-    await page.goto(world.url('/'));
+    await page.goto(world.url(PENDING_PAGE));
     const title = page.getByRole('heading', { name: ENGLISH_PENDING });
     await title.waitFor();
     assert.equal(await title.evaluate((el) => getComputedStyle(el).direction), 'ltr');
@@ -45,7 +47,7 @@ describe('language and direction', () => {
   for (const stored of ['EN', 'en-US', ' en ']) {
     test(`a stored ${JSON.stringify(stored)} leaves the app in Arabic`, async () => {
       const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: stored });
-      await page.goto(world.url('/'));
+      await page.goto(world.url(PENDING_PAGE));
       await page.getByRole('heading', { name: ARABIC_PENDING }).waitFor();
       // Give the background read time to answer; the language must not change.
       await page.waitForTimeout(300);
@@ -71,7 +73,7 @@ describe('routes', () => {
     await page.goto(world.url('/no/such/place'));
     await page.getByRole('heading', { name: 'Page not found' }).waitFor();
     await page.getByRole('link', { name: 'Back to home' }).click();
-    await page.getByRole('heading', { name: ENGLISH_PENDING }).waitFor();
+    await page.getByTestId('screen:HomeScreen').waitFor();
     await context.close();
   });
 });
