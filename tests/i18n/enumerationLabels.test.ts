@@ -83,13 +83,8 @@ const FIXED_APART: Readonly<Record<string, [string, string]>> = {
   'ONSITE tr': ['Yerinde', 'Ofiste / sahada'],
 };
 
-// Dictionary texts that still read otherwise than both backend copies, to be reworded in the dictionary
-// ("key locale"). Remove an entry once its text agrees.
-const DICTIONARY_TO_ALIGN: ReadonlySet<string> = new Set([
-  'companyWorkModeONSITE tr',
-  'careerWorkModeOnsite tr',
-  'companyWorkModeFIELD en',
-]);
+// Dictionary texts that may read otherwise than both backend copies ("key locale"); none today.
+const DICTIONARY_TO_ALIGN: ReadonlySet<string> = new Set<string>([]);
 
 describe.each(families)('$name labels', ({ values, formatter, options, dictionaryKeys }) => {
   const cells = values.flatMap((value) => LOCALES.map((locale) => [value, locale] as const));

@@ -15,8 +15,7 @@ function textOf(locale: Locale, key: string): string {
 }
 
 describe('career profile and job posts label one value alike', () => {
-  // The job seeker's profile and the company's job post editor show the same enumerations; the English of a
-  // few pairs differs on purpose ("Field" / "Field work"), so only the pairs listed here must match.
+  // The job seeker's profile and the company's job post editor show the same enumerations.
   const pairs: [career: string, company: string][] = [
     ['careerLevelEntry', 'companyCareerLevelENTRY'],
     ['careerLevelJunior', 'companyCareerLevelJUNIOR'],
@@ -32,6 +31,7 @@ describe('career profile and job posts label one value alike', () => {
     ['careerWorkModeOnsite', 'companyWorkModeONSITE'],
     ['careerWorkModeHybrid', 'companyWorkModeHYBRID'],
     ['careerWorkModeRemote', 'companyWorkModeREMOTE'],
+    ['careerWorkModeField', 'companyWorkModeFIELD'],
     ['careerEducationHighSchool', 'companyEducationLevelHIGH_SCHOOL'],
     ['careerEducationDiploma', 'companyEducationLevelDIPLOMA'],
     ['careerEducationPhd', 'companyEducationLevelPHD'],

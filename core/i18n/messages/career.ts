@@ -179,7 +179,7 @@ export const careerMessages = defineMessages({
   careerCurrency: { ar: 'العملة', en: 'Currency', tr: 'Para birimi' },
 
   // Work modes
-  careerWorkModeOnsite: { ar: 'حضوري', en: 'On site', tr: 'İş yerinde' },
+  careerWorkModeOnsite: { ar: 'حضوري', en: 'On site', tr: 'Yerinde' },
   careerWorkModeHybrid: { ar: 'هجين', en: 'Hybrid', tr: 'Hibrit' },
   careerWorkModeRemote: { ar: 'عن بعد', en: 'Remote', tr: 'Uzaktan' },
   careerWorkModeField: { ar: 'ميداني', en: 'Field', tr: 'Saha' },

@@ -520,9 +520,9 @@ export const companyMessages = defineMessages({
 
   // Work mode: the job editor's field and its values (registration composes them too)
   companyWorkMode: { ar: 'نمط العمل', en: 'Work mode', tr: 'Çalışma modeli' },
-  companyWorkModeFIELD: { ar: 'ميداني', en: 'Field work', tr: 'Saha' },
+  companyWorkModeFIELD: { ar: 'ميداني', en: 'Field', tr: 'Saha' },
   companyWorkModeHYBRID: { ar: 'هجين', en: 'Hybrid', tr: 'Hibrit' },
-  companyWorkModeONSITE: { ar: 'حضوري', en: 'On site', tr: 'İş yerinde' },
+  companyWorkModeONSITE: { ar: 'حضوري', en: 'On site', tr: 'Yerinde' },
   companyWorkModeREMOTE: { ar: 'عن بعد', en: 'Remote', tr: 'Uzaktan' },
 
   // Workspace home
