@@ -1,3 +1,4 @@
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Screen, type ScreenProps } from './Screen';
 export { ScreenState, type ScreenStateProps } from './ScreenState';
 export { PublicHeader, PUBLIC_HEADER_HEIGHT } from './PublicHeader';

@@ -1,0 +1,114 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { rowDirection } from '../shell/directionStyles';
+import { colors, radii, spacing } from '../theme';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'quiet';
+
+export type ButtonProps = {
+  label: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  /** Spinner in place of the label; the button does not react meanwhile. */
+  busy?: boolean;
+  disabled?: boolean;
+  /** A glyph before the label (after it in Arabic, as the row mirrors). */
+  icon?: string;
+  rtl?: boolean;
+  /** "compact" for buttons inside cards and rows. */
+  size?: 'regular' | 'compact';
+  /** When the label alone does not say what the button does. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const LOOKS: Record<ButtonVariant, { fill: string; pressed: string; border: string; text: string }> = {
+  primary: { fill: colors.brand, pressed: colors.brandStrong, border: colors.brand, text: colors.onBrand },
+  secondary: {
+    fill: colors.surface,
+    pressed: colors.surfaceElevated,
+    border: colors.borderStrong,
+    text: colors.text,
+  },
+  danger: {
+    fill: colors.dangerSoft,
+    pressed: colors.dangerBorder,
+    border: colors.dangerBorder,
+    text: colors.danger,
+  },
+  quiet: { fill: 'transparent', pressed: colors.brandSubtle, border: 'transparent', text: colors.brand },
+};
+
+/** The app's one button: every screen's actions take it, so they look and behave alike. */
+export function Button({
+  label,
+  onPress,
+  variant = 'primary',
+  busy = false,
+  disabled = false,
+  icon,
+  rtl = false,
+  size = 'regular',
+  accessibilityLabel,
+  style,
+  testID,
+}: ButtonProps) {
+  const look = LOOKS[variant];
+  const inactive = busy || disabled;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: inactive, busy }}
+      disabled={inactive}
+      onPress={inactive ? undefined : onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        size === 'compact' ? styles.compact : styles.regular,
+        { backgroundColor: pressed && !inactive ? look.pressed : look.fill, borderColor: look.border },
+        inactive ? styles.inactive : null,
+        style,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={look.text} />
+      ) : (
+        <View style={[styles.content, rowDirection(rtl)]}>
+          {icon ? <Text style={[styles.icon, { color: look.text }]}>{icon}</Text> : null}
+          <Text
+            style={[styles.label, size === 'compact' && styles.compactLabel, { color: look.text }]}
+            numberOfLines={2}
+          >
+            {label}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: radii.md,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  regular: { minHeight: 50, paddingHorizontal: spacing.lg },
+  compact: { minHeight: 40, paddingHorizontal: spacing.md },
+  inactive: { opacity: 0.5 },
+  content: { alignItems: 'center', gap: spacing.sm },
+  icon: { fontSize: 16 },
+  label: { fontSize: 15, fontWeight: '800', textAlign: 'center', letterSpacing: 0 },
+  compactLabel: { fontSize: 13 },
+});
