@@ -7,7 +7,7 @@ describe('the kit button', () => {
     ['ready', {}, 1],
     ['busy', { busy: true }, 0],
     ['disabled', { disabled: true }, 0],
-  ])('%s: reacts to a press as it should time(s) to a press and says so to a screen reader', (_case, props, presses) => {
+  ])('%s: reacts to a press only when ready, and says so to a screen reader', (_case, props, presses) => {
     const onPress = jest.fn();
     render(<Button label="Send" onPress={onPress} {...props} />);
     const button = screen.getByRole('button', { name: 'Send' });
