@@ -1,5 +1,5 @@
-import { PendingScreen } from '../core/shell/PendingScreen';
+import { CompanyDirectory } from '../features/public/CompanyDirectory';
 
-export default function CompanyDirectory() {
-  return <PendingScreen screen="CompanyDirectory" reads={['categoryId', 'tab']} />;
+export default function CompanyDirectoryRoute() {
+  return <CompanyDirectory />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { MarketScreen } from '../../features/public/MarketScreen';
 
-export default function MarketScreen() {
-  return <PendingScreen screen="MarketScreen" reads={['section']} />;
+export default function MarketRoute() {
+  return <MarketScreen />;
 }

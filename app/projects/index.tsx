@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { ProjectsScreen } from '../../features/public/ProjectsScreen';
 
-export default function ProjectsScreen() {
-  return <PendingScreen screen="ProjectsScreen" reads={['categoryId']} />;
+export default function ProjectsRoute() {
+  return <ProjectsScreen />;
 }

@@ -3,10 +3,8 @@
  * this list when its real screen lands.
  */
 export const PENDING_ROUTES = [
-  '(auth)/register',
   '(tabs)/messages',
   '(tabs)/notifications',
-  'onboarding',
   'admin/index',
   'admin/companies',
   'admin/workshops',
@@ -15,10 +13,7 @@ export const PENDING_ROUTES = [
   'admin/notifications',
   'admin/system',
   'admin/homepage',
-  'market/index',
   'market/rfq',
-  'companies',
-  'projects/index',
   'projects/[slug]',
   'business-preview',
   'company/index',

@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { MockState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerMarketRoutes } from './market';
+import { registerMarketSearchRoutes } from './market-search';
 import { registerOverviewRoutes } from './overview';
 import { registerPublicBusinessRoutes } from './public-business';
 import { registerPublicContentRoutes } from './public-content';
@@ -16,6 +17,7 @@ export function registerRoutes(app: Hono, state: MockState): void {
   registerSessionRoutes(app, state);
   registerAuthRoutes(app, state);
   registerMarketRoutes(app, state);
+  registerMarketSearchRoutes(app, state);
   registerOverviewRoutes(app, state);
   registerPublicBusinessRoutes(app, state);
   registerPublicHomeRoutes(app, state);
