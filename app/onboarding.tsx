@@ -1,5 +1,1 @@
-import { PendingScreen } from '../core/shell/PendingScreen';
-
-export default function OnboardingScreen() {
-  return <PendingScreen screen="OnboardingScreen" />;
-}
+export { OnboardingScreen as default } from '../features/access/OnboardingScreen';

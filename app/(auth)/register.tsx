@@ -1,5 +1,1 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
-
-export default function RegisterScreen() {
-  return <PendingScreen screen="RegisterScreen" reads={['role', 'job']} />;
-}
+export { RegisterScreen as default } from '../../features/access/RegisterScreen';

@@ -1,6 +1,13 @@
 // Shapes sent and received by the account family beside the shared records: the device session, the
 // bodies that the session and the account screens build, and the push registrations.
-import type { CareerLevel, EducationLevel, MobilePlatform, SupportedLocale } from '../domain/enumerations';
+import type {
+  CareerLevel,
+  EducationLevel,
+  JobType,
+  MobilePlatform,
+  SupportedLocale,
+  WorkMode,
+} from '../domain/enumerations';
 import type { SessionUser } from '../records/accounts';
 import type { SignedUploadRequest } from '../records/uploads';
 
@@ -76,9 +83,17 @@ export interface JobSeekerRegistration {
   expectedSalary?: number;
   currency: string;
   skills: string[];
+  // The registration screen always sends these; they are optional for the callers that predate them.
+  preferredGovernorates?: string[];
+  preferredJobTypes?: JobType[];
+  preferredWorkModes?: WorkMode[];
+  linkedinUrl?: string;
+  portfolioUrl?: string;
   cvUrl?: string;
   cvUploadIntentId?: string;
   cvUploadClaimToken?: string;
+  allowEmailNotifications?: boolean;
+  maxDailyJobEmails?: number;
 }
 
 export interface LoginCredentials {
