@@ -6,6 +6,7 @@ import { useSession } from '../session';
 import { MessagePanel } from '../shell/MessagePanel';
 import { colors, radii, spacing } from '../theme';
 import { useAppLock } from './AppLockProvider';
+import { a11yState } from '../ui/a11y';
 
 /** Puts the lock card in place of the whole app while a signed-in user is locked or still loading. */
 export function AppLockGate({ children }: { children: ReactNode }) {
@@ -56,7 +57,7 @@ function LockCard() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('biometricUnlock')}
-        accessibilityState={{ disabled: waiting, busy: waiting }}
+        {...a11yState({ disabled: waiting, busy: waiting })}
         disabled={waiting}
         onPress={() => {
           void unlock();
@@ -71,7 +72,7 @@ function LockCard() {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
+        {...a11yState({ disabled: busy })}
         disabled={busy}
         onPress={() => {
           void signOut().catch(() => undefined);

@@ -6,6 +6,7 @@ import { useI18n } from '../i18n';
 import { colors, radii } from '../theme';
 import { rowDirection } from './directionStyles';
 import type { TabRow } from './tabTable';
+import { a11yState } from '../ui/a11y';
 
 export type TabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>['tabBar']>>[0];
 
@@ -43,7 +44,7 @@ export function ShellTabBar({ state, navigation, descriptors, insets, tabs, mode
         key={tab.name}
         accessibilityRole="tab"
         accessibilityLabel={badge ? `${label} ${badge}` : label}
-        accessibilityState={{ selected }}
+        {...a11yState({ selected })}
         testID={`tab:${tab.name}`}
         style={mode === 'rail' ? styles.railTab : styles.tab}
         onPress={() => {

@@ -10,6 +10,7 @@ import {
 
 import { rowDirection } from '../shell/directionStyles';
 import { colors, radii, spacing } from '../theme';
+import { a11yState } from './a11y';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'quiet';
 
@@ -68,7 +69,7 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: inactive, busy }}
+      {...a11yState({ disabled: inactive, busy })}
       disabled={inactive}
       onPress={inactive ? undefined : onPress}
       testID={testID}

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useI18n } from '../i18n';
 import { rowDirection, textDirection } from '../shell/directionStyles';
 import { colors, effects, radii, spacing } from '../theme';
+import { a11yState } from './a11y';
 
 export type ChoiceOption<T> = { value: T; label: string };
 
@@ -41,7 +42,7 @@ export function CompanyChoiceField<T>({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        {...a11yState({ expanded: open })}
         onPress={() => setOpen(true)}
         style={[styles.control, row]}
       >
@@ -84,7 +85,7 @@ export function CompanyChoiceField<T>({
                     key={index}
                     accessibilityRole="button"
                     accessibilityLabel={option.label}
-                    accessibilityState={{ selected }}
+                    {...a11yState({ selected })}
                     onPress={() => {
                       onChange(option.value);
                       close();

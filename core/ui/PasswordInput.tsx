@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors } from '../theme';
+import { a11yState } from './a11y';
 
 export type PasswordInputProps = TextInputProps & {
   /** Accessibility label of the toggle while the entry is hidden. */
@@ -30,7 +31,7 @@ export function PasswordInput({ showLabel, hideLabel, style, ...inputProps }: Pa
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={revealed ? hideLabel : showLabel}
-        accessibilityState={{ expanded: revealed }}
+        {...a11yState({ expanded: revealed })}
         hitSlop={8}
         onPress={() => setRevealed((shown) => !shown)}
         style={styles.toggle}

@@ -6,6 +6,7 @@ import { useI18n } from '../i18n';
 import { rowDirection } from '../shell/directionStyles';
 import { colors, radii, spacing } from '../theme';
 import { BOTTOM_BAR_ITEMS, isBottomBarItemSelected } from './guestLinks';
+import { a11yState } from './a11y';
 
 /** The guests' six shortcuts at the foot of the page; home sits at the right end in Arabic. */
 export function PublicBottomBar() {
@@ -26,7 +27,7 @@ export function PublicBottomBar() {
           <Pressable
             key={item.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...a11yState({ selected })}
             accessibilityLabel={t(item.label)}
             onPress={() => router.push(item.route as Href)}
             style={styles.item}

@@ -19,6 +19,7 @@ import { rowDirection, textDirection } from '../shell/directionStyles';
 import { colors, effects, radii, spacing } from '../theme';
 import { WEXLA_LOGO } from './brand';
 import { DRAWER_LINKS, DRAWER_SIGN_IN } from './guestLinks';
+import { a11yState } from './a11y';
 
 type Props = { visible: boolean; path: string; onClose: () => void };
 
@@ -83,7 +84,7 @@ export function PublicDrawer({ visible, path, onClose }: Props) {
                     <Pressable
                       key={link.route}
                       accessibilityRole="link"
-                      accessibilityState={{ selected: current }}
+                      {...a11yState({ selected: current })}
                       accessibilityLabel={t(link.label)}
                       onPress={() => go(link.route as Href)}
                       style={({ pressed }) => [
@@ -144,7 +145,7 @@ export function PublicDrawer({ visible, path, onClose }: Props) {
                       <Pressable
                         key={code}
                         accessibilityRole="button"
-                        accessibilityState={{ selected: chosen }}
+                        {...a11yState({ selected: chosen })}
                         onPress={() => setLocale(code)}
                         style={[styles.language, chosen && styles.languageChosen]}
                       >

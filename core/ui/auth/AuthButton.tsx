@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, radii, spacing } from '../../theme';
+import { a11yState } from '../a11y';
 
 type Props = {
   label: string;
@@ -16,7 +17,7 @@ export function AuthButton({ label, busy = false, disabled = false, onPress }: P
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy }}
+      {...a11yState({ disabled: inactive, busy })}
       disabled={inactive}
       onPress={inactive ? undefined : onPress}
       style={({ pressed }) => [
