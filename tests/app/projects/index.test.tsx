@@ -1,0 +1,74 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { translate, type Locale, type MessageKey } from '../../../core/i18n/translate';
+import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
+
+const PROJECTS = '/api/development-projects';
+
+const PROJECT_LIST = {
+  items: [
+    {
+      id: 'p1',
+      slug: 'yasmin-gardens',
+      titleAr: 'حدائق الياسمين',
+      titleEn: 'Yasmin Gardens',
+      ctaType: 'SUBSCRIPTION',
+      governorate: 'ريف دمشق',
+      city: 'قدسيا',
+      company: { slug: 'sham', nameAr: 'الشام للتطوير', nameEn: 'Sham Development' },
+      priceFrom: 45000,
+      priceTo: 120000,
+      currency: 'USD',
+      areaTo: 210,
+    },
+    // No developer, no title in English, no figures.
+    { id: 'p2', slug: 'orontes', titleAr: 'حدائق العاصي', governorate: 'حمص', ctaType: 'INTEREST' },
+  ],
+  meta: { total: 2 },
+  filters: { governorates: ['ريف دمشق', 'حمص'] },
+};
+
+function projectsFetch() {
+  return createScreenFetch().respond('GET', PROJECTS, 200, PROJECT_LIST);
+}
+
+describe('the projects directory', () => {
+  it('stays on projects whatever the tab parameter says, and never sends a category', async () => {
+    const { fake } = await renderScreen('/projects?tab=products&categoryId=cat-1', {
+      fetch: projectsFetch(),
+    });
+    expect(screen.getByTestId('screen:ProjectsScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('directory-tab:projects')).toBeSelected();
+    expect(fake.callsTo('GET', PROJECTS).map((call) => call.query)).toEqual(['summary=true&page=1&limit=12']);
+    expect(fake.callsTo('GET', '/api/search')).toEqual([]);
+  });
+
+  it.each(['ar', 'en'] as const)('draws the project cards in %s', async (locale) => {
+    await renderScreen('/projects', { locale, fetch: projectsFetch() });
+    const say = (key: MessageKey) => translate(locale as Locale, key);
+    const [first, second] = screen.getAllByTestId('directory-project').map((card) => within(card));
+    expect(first!.getByText(locale === 'ar' ? 'حدائق الياسمين' : 'Yasmin Gardens')).toBeOnTheScreen();
+    expect(first!.getByText(say('projectSubscriptionCta'))).toBeOnTheScreen();
+    expect(first!.getByText('ريف دمشق · قدسيا')).toBeOnTheScreen();
+    expect(first!.getByText('45000 – 120000 USD')).toBeOnTheScreen();
+    expect(first!.getByText('210 m²')).toBeOnTheScreen();
+    expect(
+      first!.getByText(
+        `${say('projectDeveloper')}: ${locale === 'ar' ? 'الشام للتطوير' : 'Sham Development'}`,
+      ),
+    ).toBeOnTheScreen();
+    // The English title falls back to the Arabic one; no developer reads "WEXLA"; no figures, no chips.
+    expect(second!.getByText('حدائق العاصي')).toBeOnTheScreen();
+    expect(second!.getByText(say('projectInterestCta'))).toBeOnTheScreen();
+    expect(second!.getByText(`${say('projectDeveloper')}: WEXLA`)).toBeOnTheScreen();
+    expect(second!.queryAllByTestId('directory-project-fact')).toHaveLength(0);
+    expect(second!.getByTestId('directory-project-mark')).toBeOnTheScreen();
+  });
+
+  it('opens the project page', async () => {
+    const { router } = await renderScreen('/projects', { fetch: projectsFetch() });
+    fireEvent.press(screen.getByRole('button', { name: 'حدائق الياسمين' }));
+    await settleScreen();
+    expect(router.getPathname()).toBe('/projects/yasmin-gardens');
+  });
+});
