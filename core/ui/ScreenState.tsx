@@ -48,11 +48,18 @@ export function ScreenState({
   }
   if (error) {
     return (
-      <View accessibilityRole="alert" style={[styles.panel, styles.errorPanel]} testID="screen-state:error">
+      <View style={[styles.panel, styles.errorPanel]} testID="screen-state:error">
         <View style={[styles.mark, styles.errorMark]}>
           <Text style={[styles.markText, styles.errorText]}>!</Text>
         </View>
-        <Text style={[styles.text, styles.errorText, align]}>{error}</Text>
+        {/* The alert is the message itself: the panel around it also holds the retry button. */}
+        <Text
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+          style={[styles.text, styles.errorText, align]}
+        >
+          {error}
+        </Text>
         {onRetry ? (
           <Pressable
             accessibilityRole="button"
