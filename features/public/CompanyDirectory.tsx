@@ -16,7 +16,7 @@ import {
 import type { Company, CompanyOffering, DevelopmentProject } from '../../backend/records';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
-import { textDirection } from '../../core/shell/directionStyles';
+import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, resolveSizeClass, spacing } from '../../core/theme';
 import { Screen } from '../../core/ui';
 import { CompanyShowcaseCard } from './CompanyShowcaseCard';
@@ -207,6 +207,8 @@ export function CompanyDirectory({
         keyExtractor={keyOf}
         renderItem={renderItem}
         numColumns={columns}
+        // Rows of a grid fill from the reading side.
+        columnWrapperStyle={columns > 1 ? rowDirection(rtl) : undefined}
         ListHeaderComponent={header}
         ListEmptyComponent={
           flags.loading || flags.loadFailed ? null : (

@@ -27,6 +27,9 @@ import { TenderButton } from './tendersParts';
 
 type T = (key: MessageKey) => string;
 
+/** Aligned to the reading side, laid out left to right: numbers, currencies and arrows stay as written. */
+const figures = (rtl: boolean) => ({ textAlign: rtl ? 'right' : 'left', writingDirection: 'ltr' }) as const;
+
 export const DIRECTORY_TAB_LABELS: Readonly<Record<DirectorySection, MessageKey>> = {
   companies: 'publicCompanies',
   products: 'publicProducts',
@@ -194,7 +197,7 @@ function OfferingCardView({ offering, locale, rtl, t, onOpen }: OfferingProps) {
           {directoryName(offering.company, locale)}
         </Text>
         <View style={[styles.footer, row]}>
-          <Text style={[styles.price, align]} numberOfLines={1}>
+          <Text style={[styles.price, figures(rtl)]} numberOfLines={1}>
             {price ?? t('marketPriceOnRequest')}
           </Text>
           <Text style={styles.arrow}>{chevron(rtl)}</Text>
@@ -264,7 +267,7 @@ function ProjectCardView({ project, locale, rtl, t, onOpen }: ProjectProps) {
         ) : null}
         <View style={[styles.openBar, row]}>
           <Text style={styles.openText}>{t('projectOpen')}</Text>
-          <Text style={styles.openText}>{chevron(rtl)}</Text>
+          <Text style={[styles.openText, styles.glyphLtr]}>{chevron(rtl)}</Text>
         </View>
       </View>
     </Pressable>
@@ -275,7 +278,8 @@ function Fact({ label, value, rtl }: { label: string; value: string; rtl: boolea
   return (
     <View style={styles.fact} testID="directory-project-fact">
       <Text style={[styles.factLabel, textDirection(rtl)]}>{label}</Text>
-      <Text style={[styles.factValue, textDirection(rtl)]}>{value}</Text>
+      {/* Figures and their unit keep their order in Arabic too: "90 – 210 m²", never mirrored. */}
+      <Text style={[styles.factValue, figures(rtl)]}>{value}</Text>
     </View>
   );
 }
@@ -373,7 +377,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xs,
   },
   price: { flex: 1, color: colors.text, fontSize: 14, fontWeight: '800' },
-  arrow: { color: colors.brand, fontSize: 18, fontWeight: '800' },
+  arrow: { color: colors.brand, fontSize: 18, fontWeight: '800', writingDirection: 'ltr' },
   projectPicture: { width: '100%', height: 190 },
   tinted: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brandSubtle },
   glyph: { color: colors.textSoft, fontSize: 40 },
@@ -398,4 +402,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandSubtle,
   },
   openText: { color: colors.brand, fontSize: 14, fontWeight: '800' },
+  glyphLtr: { writingDirection: 'ltr' },
 });

@@ -113,6 +113,8 @@ export function MarketScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         numColumns={columns}
+        // Rows of a grid fill from the reading side.
+        columnWrapperStyle={columns > 1 ? rowDirection(rtl) : undefined}
         ListHeaderComponent={header}
         ListEmptyComponent={market.loading || errorText ? null : emptyPanel}
         ListFooterComponent={

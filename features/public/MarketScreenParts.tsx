@@ -122,11 +122,15 @@ export function MarketSearchPanel({
         rtl={rtl}
         onChange={(value) => setFilter('categoryId', value)}
       />
+      {/* On a phone the long RFQ label takes a row of its own rather than wrapping to three lines. */}
       <View style={[styles.actions, rowDirection(rtl)]}>
         <TenderButton label={t('marketSearch')} onPress={onSearch} grow />
         <TenderButton label={t('marketReset')} onPress={onReset} tone="secondary" grow />
-        <TenderButton label={t('marketCreateRfq')} onPress={onCreateRfq} tone="secondary" grow />
+        {compact ? null : (
+          <TenderButton label={t('marketCreateRfq')} onPress={onCreateRfq} tone="secondary" grow />
+        )}
       </View>
+      {compact ? <TenderButton label={t('marketCreateRfq')} onPress={onCreateRfq} tone="secondary" /> : null}
     </View>
   );
 }
@@ -226,7 +230,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: spacing.md },
   stacked: { gap: spacing.md },
   half: { flex: 1 },
-  actions: { gap: spacing.sm, flexWrap: 'wrap' },
+  actions: { gap: spacing.sm },
   card: {
     flex: 1,
     gap: spacing.sm,
