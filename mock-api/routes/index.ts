@@ -8,6 +8,7 @@ import { registerOverviewRoutes } from './overview';
 import { registerPublicBusinessRoutes } from './public-business';
 import { registerPublicContentRoutes } from './public-content';
 import { registerPublicHomeRoutes } from './public-home';
+import { registerRegistrationRoutes } from './registration';
 import { registerSessionRoutes } from './sessions';
 import { registerUploadRoutes } from './uploads';
 
@@ -24,4 +25,5 @@ export function registerRoutes(app: Hono, state: MockState): void {
   // After the home routes: the home page answers its own news query and hands on every other.
   registerPublicContentRoutes(app, state);
   registerUploadRoutes(app, state);
+  registerRegistrationRoutes(app, state);
 }
