@@ -1,59 +1,20 @@
 // The member's own account in Arabic: device sessions (sign out another device, then every device), the
 // work tab of a company owner and of a workshop owner, and the profile's language switch.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { translate, type MessageKey } from '../core/i18n/translate';
-import {
-  LOCALE_STORAGE_KEY,
-  SESSION_KEYS,
-  type E2EWindow,
-  type SessionProbe,
-} from '../core/session/sharedKeys';
-import { DEMO_WORKSHOP_OWNER, deviceBook, storedDeviceSession } from '../mock-api/deviceSessions';
-import { DEMO_COMPANY_OWNER, type MockUser } from '../mock-api/scenarios';
-import { screenshot, startWorld, type E2EWorld } from './harness';
+import { LOCALE_STORAGE_KEY, SESSION_KEYS } from '../core/session/sharedKeys';
+import { DEMO_WORKSHOP_OWNER, deviceBook, seededSession } from '../mock-api/deviceSessions';
+import { DEMO_COMPANY_OWNER } from '../mock-api/scenarios';
+import { screenshot, sessionOnceReady, signedInStorage, worldForFile } from './harness';
 
-let world: E2EWorld;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
-
-beforeEach(() => {
-  world.reset('demo');
-});
+const world = worldForFile();
 
 const ar = (key: MessageKey) => translate('ar', key);
 const en = (key: MessageKey) => translate('en', key);
-
-/** The device as the app leaves it after a sign-in of this user, in Arabic. */
-function signedIn(user: Readonly<MockUser>, locale = 'ar'): Record<string, string> {
-  const { password: _password, ...stored } = user;
-  const session = storedDeviceSession(user.id);
-  return {
-    [LOCALE_STORAGE_KEY]: locale,
-    [SESSION_KEYS.accessToken]: session.accessToken,
-    [SESSION_KEYS.refreshToken]: session.refreshToken,
-    [SESSION_KEYS.sessionId]: session.sessionId,
-    [SESSION_KEYS.user]: JSON.stringify(stored),
-    [SESSION_KEYS.provider]: 'legacy',
-  };
-}
-
-async function sessionProbe(page: Page): Promise<SessionProbe> {
-  const handle = await page.waitForFunction(() => {
-    const probe = (window as E2EWindow).__wexlaE2E?.session;
-    return probe?.ready ? probe : null;
-  });
-  return (await handle.jsonValue()) as SessionProbe;
-}
 
 const sessionKeysIn = (page: Page) =>
   page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), Object.values(SESSION_KEYS));
@@ -81,9 +42,9 @@ async function confirmDialog(page: Page, confirm: string, open: () => Promise<vo
 describe('device sessions, in Arabic', () => {
   test('sign out another device, then every device', async () => {
     const owner = DEMO_COMPANY_OWNER;
-    const mine = storedDeviceSession(owner.id);
+    const mine = seededSession(owner.id);
     const other = `ds-${owner.id}-tablet`;
-    const { page, context } = await world.newPage(signedIn(owner));
+    const { page, context } = await world.newPage(signedInStorage(owner, 'ar'));
     await page.goto(world.url('/account/sessions'));
     await page.getByRole('heading', { name: ar('deviceSessions') }).waitFor();
     await page.getByTestId(`device-session:${mine.sessionId}`).getByText(ar('currentDevice')).waitFor();
@@ -110,7 +71,7 @@ describe('device sessions, in Arabic', () => {
     );
     await page.waitForURL((url) => url.pathname === '/access');
     done();
-    const probe = await sessionProbe(page);
+    const probe = await sessionOnceReady(page);
     assert.equal(probe.userId, null);
     assert.deepEqual(await sessionKeysIn(page), [null, null, null, null, null]);
     assert.equal(logged('DELETE', '/api/v1/mobile-auth/sessions').length, 1);
@@ -153,7 +114,7 @@ describe('the work tab, in Arabic', () => {
   ];
   for (const { who, user, role, modules, title } of cases) {
     test(`${who} sees the role's modules`, async () => {
-      const { page, context } = await world.newPage(signedIn(user));
+      const { page, context } = await world.newPage(signedInStorage(user, 'ar'));
       await page.goto(world.url('/work'));
       const section = page.getByTestId('work-role-modules');
       await section.waitFor();
@@ -180,7 +141,7 @@ describe('the work tab, in Arabic', () => {
 
 describe('the profile tab', () => {
   test('the language switch relabels the page in English and turns it left to right', async () => {
-    const { page, context } = await world.newPage(signedIn(DEMO_COMPANY_OWNER));
+    const { page, context } = await world.newPage(signedInStorage(DEMO_COMPANY_OWNER, 'ar'));
     await page.goto(world.url('/profile'));
     const arabicTitle = page.getByRole('heading', { name: ar('profile') });
     await arabicTitle.waitFor();
@@ -212,7 +173,7 @@ describe('the profile tab', () => {
   });
 
   test('device sessions in English at both widths', async () => {
-    const { page, context } = await world.newPage(signedIn(DEMO_WORKSHOP_OWNER, 'en'));
+    const { page, context } = await world.newPage(signedInStorage(DEMO_WORKSHOP_OWNER, 'en'));
     await page.goto(world.url('/account/sessions'));
     await page.getByText(en('currentDevice')).waitFor();
     await screenshot(page, 'device-sessions-en-412');

@@ -1,12 +1,12 @@
 // The account screens against the mock API: sign-in by role with the second factor, the staff gate,
 // the forced password change, password recovery and account deletion.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { translate, type Locale, type MessageKey } from '../core/i18n/translate';
-import { LOCALE_STORAGE_KEY, type E2EWindow, type SessionProbe } from '../core/session/sharedKeys';
+import { LOCALE_STORAGE_KEY, type E2EWindow } from '../core/session/sharedKeys';
 import {
   DEMO_AUTHENTICATOR_CODE,
   DEMO_ENROL_RECOVERY_CODES,
@@ -15,21 +15,9 @@ import {
   DEMO_NEW_STAFF,
   DEMO_RESET_TOKEN,
 } from '../mock-api/seeds/accounts';
-import { screenshot, startWorld, type E2EWorld } from './harness';
+import { screenshot, sessionOnceReady, worldForFile } from './harness';
 
-let world: E2EWorld;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
-
-beforeEach(() => {
-  world.reset('demo');
-});
+const world = worldForFile();
 
 const EXCHANGE = '/api/v1/mobile-auth/session/exchange';
 
@@ -41,14 +29,6 @@ async function openIn(locale: Locale, path: string) {
   await page.goto(world.url(path));
   const text = (key: MessageKey) => translate(locale, key);
   return { page, text };
-}
-
-async function sessionProbe(page: Page): Promise<SessionProbe> {
-  const handle = await page.waitForFunction(() => {
-    const probe = (window as E2EWindow).__wexlaE2E?.session;
-    return probe?.ready ? probe : null;
-  });
-  return (await handle.jsonValue()) as SessionProbe;
 }
 
 async function waitForPath(page: Page, path: string) {
@@ -99,7 +79,7 @@ describe('signing in', () => {
     assert.equal(calls('POST', EXCHANGE).length, 1);
 
     await page.reload();
-    const probe = await sessionProbe(page);
+    const probe = await sessionOnceReady(page);
     assert.equal(probe.userId, 'u-workshop-1');
     await page.getByRole('tab', { name: text('work') }).waitFor();
   });
@@ -148,7 +128,7 @@ describe('signing in', () => {
     const { page, text } = await openIn('ar', '/access');
     await signInThroughCard(page, text, 'companyAccount', 'admin@example.com');
     await waitForPath(page, '/admin');
-    const probe = await sessionProbe(page);
+    const probe = await sessionOnceReady(page);
     assert.equal(probe.role, 'ADMIN');
   });
 
@@ -157,7 +137,7 @@ describe('signing in', () => {
     await signInThroughCard(page, text, 'companyAccount', 'lina@example.com');
     await page.getByText(text('wrongAccountType')).waitFor();
     assert.equal(calls('POST', EXCHANGE).length, 0);
-    assert.equal((await sessionProbe(page)).userId, null);
+    assert.equal((await sessionOnceReady(page)).userId, null);
     await screenshot(page, 'account-wrong-type-ar-412');
   });
 
@@ -173,7 +153,7 @@ describe('signing in', () => {
     await page.getByRole('button', { name: text('changePassword') }).click();
     await waitForPath(page, '/access');
     assert.equal(new URL(page.url()).searchParams.get('intent'), 'login');
-    assert.equal((await sessionProbe(page)).userId, null);
+    assert.equal((await sessionOnceReady(page)).userId, null);
     assert.deepEqual(calls('PATCH', '/api/auth/change-password')[0]?.body, {
       currentPassword: DEMO_NEW_STAFF.password,
       password: 'rania-new-pass',
@@ -203,7 +183,7 @@ describe('password recovery and deletion, in English', () => {
 
   test('resetting from a link, then signing in with the new password', async () => {
     const { page, text } = await openIn('en', '/');
-    await sessionProbe(page);
+    await sessionOnceReady(page);
     await page.waitForFunction(
       () =>
         typeof (window as E2EWindow & { __wexlaE2E?: { links?: { inject?: unknown } } }).__wexlaE2E?.links
@@ -238,7 +218,7 @@ describe('password recovery and deletion, in English', () => {
     await screenshot(page, 'account-delete-en-412');
     await page.getByRole('button', { name: text('deleteAccountFinal') }).click();
     await waitForPath(page, '/access');
-    assert.equal((await sessionProbe(page)).userId, null);
+    assert.equal((await sessionOnceReady(page)).userId, null);
     assert.deepEqual(calls('DELETE', '/api/auth/account')[0]?.body, {
       currentPassword: 'demo-password',
       confirmation: 'DELETE',

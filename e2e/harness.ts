@@ -2,11 +2,19 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import {
+  LOCALE_STORAGE_KEY,
+  SESSION_KEYS,
+  type E2EWindow,
+  type SessionProbe,
+} from '../core/session/sharedKeys';
+import { seededSession, type MockUser, type ScenarioName } from '../mock-api/scenarios';
 import { startMockServer, type RunningMockServer } from '../mock-api/serve';
 import type { RouteSwitch } from '../mock-api/state';
-import type { ScenarioName } from '../mock-api/scenarios';
 
 export const E2E_BUILD_DIR = path.resolve(__dirname, '..', process.env.WEXLA_E2E_BUILD_DIR || 'dist/web-e2e');
 export const SCREENSHOT_DIR = path.resolve(__dirname, '../test-results/screenshots');
@@ -83,6 +91,71 @@ export async function startWorld(): Promise<E2EWorld> {
       await server.close();
     },
   };
+}
+
+/**
+ * One browser and mock server for the journeys of a file, started before the first and closed after
+ * the last; every journey starts from the given scenario.
+ */
+export function worldForFile(scenario: ScenarioName = 'demo'): E2EWorld {
+  let current: E2EWorld | undefined;
+  const live = (): E2EWorld => {
+    if (!current) throw new Error('The world starts before the first journey');
+    return current;
+  };
+  before(async () => {
+    current = await startWorld();
+  });
+  after(async () => {
+    await current?.close();
+  });
+  beforeEach(() => {
+    live().reset(scenario);
+  });
+  return {
+    get server() {
+      return live().server;
+    },
+    get browser() {
+      return live().browser;
+    },
+    url: (p) => live().url(p),
+    newPage: (storage) => live().newPage(storage),
+    reset: (s) => live().reset(s),
+    bend: (s) => live().bend(s),
+    close: () => live().close(),
+  };
+}
+
+type StoredSession = { accessToken: string; refreshToken: string; sessionId: string };
+
+/**
+ * The browser's storage as the app leaves it after a sign-in of this user: the session's tokens, the
+ * user without the password (the backend never answers it) and the language.
+ */
+export function signedInStorage(
+  user: Readonly<MockUser>,
+  locale: string,
+  session: StoredSession = seededSession(user.id),
+): Record<string, string> {
+  const { password: _password, ...stored } = user;
+  return {
+    [LOCALE_STORAGE_KEY]: locale,
+    [SESSION_KEYS.accessToken]: session.accessToken,
+    [SESSION_KEYS.refreshToken]: session.refreshToken,
+    [SESSION_KEYS.sessionId]: session.sessionId,
+    [SESSION_KEYS.user]: JSON.stringify(stored),
+    [SESSION_KEYS.provider]: 'legacy',
+  };
+}
+
+/** The app's session once it has finished restoring, as its browser test seam reports it. */
+export async function sessionOnceReady(page: Page): Promise<SessionProbe> {
+  const handle = await page.waitForFunction(() => {
+    const probe = (window as E2EWindow).__wexlaE2E?.session;
+    return probe?.ready ? probe : null;
+  });
+  return (await handle.jsonValue()) as SessionProbe;
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { LOCALE_STORAGE_KEY, SESSION_KEYS as KEYS } from '../core/session/sharedKeys';
-import { DEMO_BUYER, seededSession, type MockUser } from '../mock-api/scenarios';
+import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
+import { DEMO_BUYER } from '../mock-api/scenarios';
 import type { LoggedRequest } from '../mock-api/state';
-import { screenshot, startWorld, type E2EWorld } from './harness';
+import { screenshot, signedInStorage, worldForFile } from './harness';
 
-let world: E2EWorld;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
-
-beforeEach(() => {
-  world.reset('demo');
-});
+const world = worldForFile();
 
 const FIRST_SLIDE_AR = 'كل ما يحتاجه مشروعك في مكان واحد';
 const SHAM_AR = 'الشام للتطوير العقاري';
@@ -31,19 +19,6 @@ async function openHome(locale: 'ar' | 'en', width = 412, storage: Record<string
   await page.goto(world.url('/'));
   await page.getByTestId('screen:HomeScreen').waitFor();
   return { page, context };
-}
-
-function signedIn(user: Readonly<MockUser>, locale = 'en'): Record<string, string> {
-  const { password: _password, ...stored } = user;
-  const session = seededSession(user.id);
-  return {
-    [LOCALE_STORAGE_KEY]: locale,
-    [KEYS.accessToken]: session.accessToken,
-    [KEYS.refreshToken]: session.refreshToken,
-    [KEYS.sessionId]: session.sessionId,
-    [KEYS.user]: JSON.stringify(stored),
-    [KEYS.provider]: 'legacy',
-  };
 }
 
 const logged = (method: string, path: string): LoggedRequest[] =>
@@ -155,7 +130,7 @@ describe('the dashboard for a member', () => {
       ['Work command center', '/work'],
       ['Secure device session', '/profile'],
     ] as const) {
-      const { page, context } = await openHome('en', 412, signedIn(DEMO_BUYER));
+      const { page, context } = await openHome('en', 412, signedInStorage(DEMO_BUYER, 'en'));
       await page.getByTestId('dashboard-greeting').waitFor();
       await page.waitForFunction(
         () => document.querySelector('[data-testid="dashboard-messages-count"]')?.textContent === '3',

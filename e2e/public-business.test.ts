@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { messages, type MessageKey } from '../core/i18n/messages';
-import { LOCALE_STORAGE_KEY, SESSION_KEYS as KEYS } from '../core/session/sharedKeys';
+import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
 import { DEMO_BUYER, DEMO_COMPANY_OWNER, seededSession, type MockUser } from '../mock-api/scenarios';
 import { ABU_SAMIR_SLUG, SHAM_SLUG } from '../mock-api/seeds/businesses';
-import { screenshot, startWorld, type E2EWorld } from './harness';
+import { screenshot, signedInStorage, worldForFile } from './harness';
 
-let world: E2EWorld;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
-
-beforeEach(() => {
-  world.reset('demo');
-});
+const world = worldForFile();
 
 const ar = (key: MessageKey) => messages.ar[key];
 const SHAM_AR = 'الشام للتطوير العقاري';
@@ -29,7 +17,6 @@ const CARPENTER_AR = 'نجارة أبو سمير';
 
 /** The app's storage after an earlier sign-in of this user, in Arabic. */
 function signedIn(user: Readonly<MockUser>): Record<string, string> {
-  const { password: _password, ...stored } = user;
   const session = seededSession(user.id);
   // Not every demo user has a stored session: give this one its own.
   world.server.state.data.refreshTokens.set(session.refreshToken, {
@@ -37,14 +24,7 @@ function signedIn(user: Readonly<MockUser>): Record<string, string> {
     sessionId: session.sessionId,
   });
   world.server.state.data.accessTokens.set(session.accessToken, user.id);
-  return {
-    [LOCALE_STORAGE_KEY]: 'ar',
-    [KEYS.accessToken]: session.accessToken,
-    [KEYS.refreshToken]: session.refreshToken,
-    [KEYS.sessionId]: session.sessionId,
-    [KEYS.user]: JSON.stringify(stored),
-    [KEYS.provider]: 'legacy',
-  };
+  return signedInStorage(user, 'ar', session);
 }
 
 const logged = (method: string, path: string) =>

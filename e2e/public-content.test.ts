@@ -1,40 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { LOCALE_STORAGE_KEY, SESSION_KEYS as KEYS } from '../core/session/sharedKeys';
-import { DEMO_BUYER, seededSession, type MockUser } from '../mock-api/scenarios';
-import { screenshot, startWorld, type E2EWorld } from './harness';
+import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
+import { DEMO_BUYER } from '../mock-api/scenarios';
+import { screenshot, signedInStorage, worldForFile } from './harness';
 
-let world: E2EWorld;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
-
-beforeEach(() => {
-  world.reset('demo');
-});
+const world = worldForFile();
 
 const SCHOOL_AR = 'عزل مبنى مدرسة الوعر الثانوية في حمص';
-
-function signedIn(user: Readonly<MockUser>, locale = 'en'): Record<string, string> {
-  const { password: _password, ...stored } = user;
-  const session = seededSession(user.id);
-  return {
-    [LOCALE_STORAGE_KEY]: locale,
-    [KEYS.accessToken]: session.accessToken,
-    [KEYS.refreshToken]: session.refreshToken,
-    [KEYS.sessionId]: session.sessionId,
-    [KEYS.user]: JSON.stringify(stored),
-    [KEYS.provider]: 'legacy',
-  };
-}
 
 const tenderQueries = () =>
   world.server.state.log
@@ -113,7 +88,7 @@ describe('tenders', () => {
   });
 
   test('a buyer opens the RFQ form with the tender title', async () => {
-    const { page, context } = await world.newPage(signedIn(DEMO_BUYER));
+    const { page, context } = await world.newPage(signedInStorage(DEMO_BUYER, 'en'));
     await page.goto(world.url('/tenders/homs-school-insulation'));
     await page.getByText('HMS-EDU-2027-014').waitFor();
     await page.getByRole('button', { name: 'Create related RFQ' }).click();

@@ -1,53 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { appLockPreferenceKey, appLockProofKey } from '../core/appLock/keys';
-import {
-  LOCALE_STORAGE_KEY,
-  SESSION_KEYS as KEYS,
-  type E2EWindow,
-  type SessionProbe,
-} from '../core/session/sharedKeys';
+import { SESSION_KEYS as KEYS } from '../core/session/sharedKeys';
 import { DEMO_SEEKER, SEEDED_SEEKER_SESSION } from '../mock-api/scenarios';
-import { screenshot, startWorld, type E2EWorld } from './harness';
+import { screenshot, sessionOnceReady, signedInStorage, worldForFile } from './harness';
 
-let world: E2EWorld;
+const world = worldForFile();
 
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
-
-beforeEach(() => {
-  world.reset('demo');
-});
-
-// The seeded seeker as the app stores it after a sign-in: the backend never answers the password.
-const { password: _password, ...SEEKER } = DEMO_SEEKER;
-
-function storedSession(refreshToken: string): Record<string, string> {
-  return {
-    [LOCALE_STORAGE_KEY]: 'en',
-    [KEYS.accessToken]: SEEDED_SEEKER_SESSION.accessToken,
-    [KEYS.refreshToken]: refreshToken,
-    [KEYS.sessionId]: SEEDED_SEEKER_SESSION.sessionId,
-    [KEYS.user]: JSON.stringify(SEEKER),
-    [KEYS.provider]: 'legacy',
-  };
-}
-
-async function sessionOnceReady(page: Page): Promise<SessionProbe> {
-  const handle = await page.waitForFunction(() => {
-    const probe = (window as E2EWindow).__wexlaE2E?.session;
-    return probe?.ready ? probe : null;
-  });
-  return (await handle.jsonValue()) as SessionProbe;
-}
+const storedSession = (refreshToken: string) =>
+  signedInStorage(DEMO_SEEKER, 'en', { ...SEEDED_SEEKER_SESSION, refreshToken });
 
 const sessionKeysIn = (page: Page) =>
   page.evaluate(
@@ -67,7 +31,7 @@ describe('session restore', () => {
     const probe = await sessionOnceReady(page);
     assert.deepEqual(probe, {
       ready: true,
-      userId: SEEKER.id,
+      userId: DEMO_SEEKER.id,
       role: 'JOB_SEEKER',
       currentSessionId: SEEDED_SEEKER_SESSION.sessionId,
     });
@@ -82,7 +46,7 @@ describe('session restore', () => {
     assert.match(stored[KEYS.accessToken] ?? '', /^access-u-seeker-1-\d+$/);
     assert.match(stored[KEYS.refreshToken] ?? '', /^refresh-u-seeker-1-\d+$/);
     assert.equal(stored[KEYS.sessionId], SEEDED_SEEKER_SESSION.sessionId);
-    assert.equal(JSON.parse(stored[KEYS.user] ?? 'null').id, SEEKER.id);
+    assert.equal(JSON.parse(stored[KEYS.user] ?? 'null').id, DEMO_SEEKER.id);
     await screenshot(page, 'session-restored');
     await context.close();
   });
@@ -111,7 +75,7 @@ describe('session restore', () => {
     const { page, context } = await world.newPage(seeded);
     await page.goto(world.url('/'));
     const probe = await sessionOnceReady(page);
-    assert.equal(probe.userId, SEEKER.id);
+    assert.equal(probe.userId, DEMO_SEEKER.id);
     const stored = await sessionKeysIn(page);
     assert.equal(stored[KEYS.refreshToken], SEEDED_SEEKER_SESSION.refreshToken);
     assert.equal(stored[KEYS.accessToken], SEEDED_SEEKER_SESSION.accessToken);
@@ -123,8 +87,8 @@ describe('app lock in the browser', () => {
   async function lockedPage(outcome: 'success' | 'cancel') {
     const { page, context } = await world.newPage({
       ...storedSession(SEEDED_SEEKER_SESSION.refreshToken),
-      [appLockPreferenceKey(SEEKER.id)]: 'enabled',
-      [appLockProofKey(SEEKER.id)]: 'enabled',
+      [appLockPreferenceKey(DEMO_SEEKER.id)]: 'enabled',
+      [appLockProofKey(DEMO_SEEKER.id)]: 'enabled',
     });
     // The browser has no biometrics: the test build's seam stands in for the device's prompt.
     await context.addInitScript((chosen) => {
@@ -138,7 +102,7 @@ describe('app lock in the browser', () => {
   test('never engages without the seam: the app opens for a user whose lock is on', async () => {
     const { page, context } = await world.newPage({
       ...storedSession(SEEDED_SEEKER_SESSION.refreshToken),
-      [appLockPreferenceKey(SEEKER.id)]: 'enabled',
+      [appLockPreferenceKey(DEMO_SEEKER.id)]: 'enabled',
     });
     await page.goto(world.url('/'));
     await sessionOnceReady(page);
@@ -180,7 +144,7 @@ describe('app lock in the browser', () => {
     assert.equal((await sessionKeysIn(page))[KEYS.accessToken], null);
     // The lock preference stays for the next sign-in.
     assert.equal(
-      await page.evaluate((key) => localStorage.getItem(key), appLockPreferenceKey(SEEKER.id)),
+      await page.evaluate((key) => localStorage.getItem(key), appLockPreferenceKey(DEMO_SEEKER.id)),
       'enabled',
     );
     await context.close();

@@ -1,47 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { LOCALE_STORAGE_KEY, SESSION_KEYS as KEYS } from '../core/session/sharedKeys';
-import {
-  DEMO_ADMIN,
-  DEMO_BUYER,
-  DEMO_NEW_WORKSHOP_OWNER,
-  seededSession,
-  type MockUser,
-} from '../mock-api/scenarios';
-import { screenshot, startWorld, type E2EWorld } from './harness';
+import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
+import { DEMO_ADMIN, DEMO_BUYER, DEMO_NEW_WORKSHOP_OWNER } from '../mock-api/scenarios';
+import { screenshot, signedInStorage, worldForFile } from './harness';
 
-let world: E2EWorld;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
-
-beforeEach(() => {
-  world.reset('demo');
-});
+const world = worldForFile();
 
 const MEMBER_TABS = ['Home', 'Work', 'Messages', 'Notifications', 'Profile'];
-
-/** The app's storage after an earlier sign-in of this user. */
-function signedIn(user: Readonly<MockUser>, locale = 'en'): Record<string, string> {
-  const { password: _password, ...stored } = user;
-  const session = seededSession(user.id);
-  return {
-    [LOCALE_STORAGE_KEY]: locale,
-    [KEYS.accessToken]: session.accessToken,
-    [KEYS.refreshToken]: session.refreshToken,
-    [KEYS.sessionId]: session.sessionId,
-    [KEYS.user]: JSON.stringify(stored),
-    [KEYS.provider]: 'legacy',
-  };
-}
 
 async function open(
   path: string,
@@ -65,7 +33,7 @@ const badge = (page: Page, tab: string) => page.getByTestId(`tab-badge:${tab}`);
 describe('tab sets', () => {
   for (const width of [375, 1024]) {
     test(`a member sees the five member tabs at ${width} wide`, async () => {
-      const { page, context } = await open('/', width, signedIn(DEMO_BUYER));
+      const { page, context } = await open('/', width, signedInStorage(DEMO_BUYER, 'en'));
       await page.getByTestId('screen:HomeScreen').waitFor();
       await page.getByRole('tab', { name: /^Profile/ }).waitFor();
       const names = (await shellTabs(page)).map((name) => name.replace(/ \S+$/, ''));
@@ -88,12 +56,12 @@ describe('tab sets', () => {
   }
 
   test('a member gets the side rail at 840 wide and the bottom bar at 839', async () => {
-    const wide = await open('/', 840, signedIn(DEMO_BUYER));
+    const wide = await open('/', 840, signedInStorage(DEMO_BUYER, 'en'));
     await wide.page.getByTestId('tab-rail').waitFor();
     assert.equal(await wide.page.getByTestId('tab-bar').count(), 0);
     await wide.context.close();
 
-    const narrow = await open('/', 839, signedIn(DEMO_BUYER));
+    const narrow = await open('/', 839, signedInStorage(DEMO_BUYER, 'en'));
     await narrow.page.getByTestId('tab-bar').waitFor();
     assert.equal(await narrow.page.getByTestId('tab-rail').count(), 0);
     await narrow.context.close();
@@ -104,7 +72,7 @@ describe('tab sets', () => {
       ['ar', 'right'],
       ['en', 'left'],
     ] as const) {
-      const { page, context } = await open('/', 1024, signedIn(DEMO_BUYER, locale));
+      const { page, context } = await open('/', 1024, signedInStorage(DEMO_BUYER, locale));
       const column = page.getByTestId('brand-column');
       await column.waitFor();
       const box = await column.boundingBox();
@@ -118,13 +86,13 @@ describe('tab sets', () => {
 
 describe('gates', () => {
   test('staff opening a tab land on "/admin"', async () => {
-    const { page, context } = await open('/work', 412, signedIn(DEMO_ADMIN));
+    const { page, context } = await open('/work', 412, signedInStorage(DEMO_ADMIN, 'en'));
     await page.waitForURL((url) => url.pathname === '/admin');
     await context.close();
   });
 
   test('an owner without a business record lands on "/onboarding"', async () => {
-    const { page, context } = await open('/work', 412, signedIn(DEMO_NEW_WORKSHOP_OWNER));
+    const { page, context } = await open('/work', 412, signedInStorage(DEMO_NEW_WORKSHOP_OWNER, 'en'));
     await page.waitForURL((url) => url.pathname === '/onboarding');
     const checks = world.server.state.log.filter((entry) => entry.path === '/api/workshops/my/profile');
     assert.ok(checks.length >= 1);
@@ -134,7 +102,7 @@ describe('gates', () => {
 
 describe('badges', () => {
   test('show the counts of the mock API and refresh when the page is visible again', async () => {
-    const { page, context } = await open('/', 412, signedIn(DEMO_BUYER));
+    const { page, context } = await open('/', 412, signedInStorage(DEMO_BUYER, 'en'));
     await badge(page, 'messages').getByText('3', { exact: true }).waitFor();
     await badge(page, 'notifications').getByText('99+', { exact: true }).waitFor();
 
@@ -162,7 +130,7 @@ describe('incoming links', () => {
     }, link);
 
   test('an order link opens the order for a buyer', async () => {
-    const { page, context } = await open('/', 412, signedIn(DEMO_BUYER));
+    const { page, context } = await open('/', 412, signedInStorage(DEMO_BUYER, 'en'));
     await page.getByTestId('screen:HomeScreen').waitFor();
     await inject(page, `wexla://orders/${ORDER_ID}`);
     await page.waitForURL((url) => url.pathname === `/orders/${ORDER_ID}`);

@@ -80,8 +80,8 @@ export function deviceBook(data: ScenarioData): MockDeviceSession[] {
   return book;
 }
 
-/** The tokens of the stored session that the browser journeys put on this phone for a seeded user. */
-export function storedDeviceSession(userId: string) {
+/** The tokens of a seeded user's stored session on this phone, named after the user's id. */
+export function seededSession(userId: string) {
   return {
     accessToken: `access-seeded-${userId}`,
     refreshToken: `refresh-seeded-${userId}`,
@@ -104,7 +104,7 @@ export function seedDeviceSessions(data: ScenarioData): void {
   const issued = new Set([...data.refreshTokens.values()].map((session) => session.userId));
   const book = deviceBook(data);
   for (const user of data.users) {
-    const stored = storedDeviceSession(user.id);
+    const stored = seededSession(user.id);
     if (!issued.has(user.id)) {
       data.refreshTokens.set(stored.refreshToken, { userId: user.id, sessionId: stored.sessionId });
       data.accessTokens.set(stored.accessToken, user.id);

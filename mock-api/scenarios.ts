@@ -1,6 +1,6 @@
 // Seeded data sets, chosen by name. Everything is built from constants so that every run of a scenario
 // answers the same records in the same order.
-import { seedDeviceSessions } from './deviceSessions';
+import { seededSession, seedDeviceSessions } from './deviceSessions';
 import { seedAccounts, type MockMfa } from './seeds/accounts';
 
 export const SCENARIOS = ['demo', 'empty'] as const;
@@ -107,14 +107,7 @@ export const DEMO_ADMIN: Readonly<MockUser> = {
   password: 'demo-password',
 };
 
-/** The stored device session of a seeded user: tokens named after the user's id. */
-export function seededSession(userId: string) {
-  return {
-    accessToken: `access-seeded-${userId}`,
-    refreshToken: `refresh-seeded-${userId}`,
-    sessionId: `ds-seeded-${userId}`,
-  };
-}
+export { seededSession };
 
 /** The unread counts the buyer starts with: over 99 notifications, to show the capped badge. */
 export const DEMO_BUYER_UNREAD = { conversations: 3, notifications: 120 } as const;

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createMockApi } from '../app';
+import { mockApiClient, type Json } from '../../tests/support/mockApiClient';
 import { SEEDED_SEEKER_SESSION } from '../scenarios';
 import {
   DEMO_AUTHENTICATOR_CODE,
@@ -13,20 +13,11 @@ import {
   DEMO_RESET_TOKEN,
 } from '../seeds/accounts';
 
-type Json = Record<string, unknown>;
-
 function client() {
-  const { app, state } = createMockApi();
+  const { call, state } = mockApiClient();
   const send = async (method: string, path: string, body?: unknown, token?: string) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const response = await app.request(path, {
-      method,
-      headers,
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-    const text = await response.text();
-    return { status: response.status, body: (text ? JSON.parse(text) : undefined) as Json | undefined };
+    const answer = await call(method, path, { body, token });
+    return { status: answer.status, body: answer.body as Json | undefined };
   };
   return { send, state };
 }

@@ -1,29 +1,18 @@
 /**
  * @jest-environment node
  */
-import { createMockApi } from '../app';
-import { DEMO_WORKSHOP_OWNER, storedDeviceSession } from '../deviceSessions';
+import { mockApiClient, type Json } from '../../tests/support/mockApiClient';
+import { DEMO_WORKSHOP_OWNER, seededSession } from '../deviceSessions';
 import { DEMO_COMPANY_OWNER, SEEDED_SEEKER_SESSION } from '../scenarios';
 
-type Json = Record<string, unknown>;
-
 function client() {
-  const { app, state } = createMockApi();
-  const send = async (method: string, path: string, token?: string, body?: unknown) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const response = await app.request(path, {
-      method,
-      headers,
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-    const text = await response.text();
-    return { status: response.status, body: (text ? JSON.parse(text) : undefined) as unknown };
-  };
+  const { call, state } = mockApiClient();
+  const send = (method: string, path: string, token?: string, body?: unknown) =>
+    call(method, path, { body, token });
   return { send, state };
 }
 
-const OWNER = storedDeviceSession(DEMO_COMPANY_OWNER.id);
+const OWNER = seededSession(DEMO_COMPANY_OWNER.id);
 const ids = (body: unknown) => (body as Json[]).map((session) => session.id);
 
 describe('mock device sessions', () => {
@@ -86,7 +75,7 @@ describe('mock device sessions', () => {
       refreshToken: OWNER.refreshToken,
     });
     expect(refused.status).toBe(401);
-    const workshop = storedDeviceSession(DEMO_WORKSHOP_OWNER.id);
+    const workshop = seededSession(DEMO_WORKSHOP_OWNER.id);
     expect(ids((await send('GET', '/api/v1/mobile-auth/sessions', workshop.accessToken)).body)).toHaveLength(
       4,
     );
@@ -95,7 +84,7 @@ describe('mock device sessions', () => {
   it('ends the listed sessions when the user signs out everywhere', async () => {
     const { send } = client();
     expect((await send('POST', '/api/auth/logout-all', OWNER.accessToken)).status).toBe(204);
-    const workshop = storedDeviceSession(DEMO_WORKSHOP_OWNER.id);
+    const workshop = seededSession(DEMO_WORKSHOP_OWNER.id);
     expect(ids((await send('GET', '/api/v1/mobile-auth/sessions', workshop.accessToken)).body)).toHaveLength(
       4,
     );
