@@ -5,13 +5,7 @@ import type { SessionUser } from '../../backend';
 import { installFakeAppState } from '../../tests/support/appState';
 import { createFakeFetch, jsonResponse, type FakeFetch } from '../../tests/support/fakeFetch';
 import { fakeNotifications } from '../../tests/support/notifications';
-import {
-  SessionProviders,
-  mobileSession,
-  settle,
-  storeFullSession,
-  userWith,
-} from '../../tests/support/sessionKit';
+import { SessionProviders, restoreSignedIn, settle, userWith } from '../../tests/support/sessionKit';
 import { useSession } from '../session';
 import { MobileOverviewProvider, OVERVIEW_RELOAD_MS, useMobileOverview } from './MobileOverviewProvider';
 
@@ -51,10 +45,7 @@ function holdAnswer(fake: FakeFetch, path: string, body: unknown) {
 
 /** The overview with the session it reads, as the tabs layout mounts it. */
 async function renderOverview(fake: FakeFetch, user: SessionUser | null) {
-  if (user) {
-    storeFullSession(user);
-    fake.respond('POST', '/api/v1/mobile-auth/session/refresh', 200, mobileSession(user));
-  }
+  if (user) restoreSignedIn(fake, user);
   const hook = renderHook(() => ({ overview: useMobileOverview(), session: useSession() }), {
     wrapper: ({ children }: { children: ReactNode }) => (
       <SessionProviders fake={fake}>

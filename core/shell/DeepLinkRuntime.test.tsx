@@ -1,17 +1,11 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Slot } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { SessionUser } from '../../backend';
 import { createFakeFetch, type FakeFetch } from '../../tests/support/fakeFetch';
-import {
-  SessionProviders,
-  mobileSession,
-  settle,
-  storeFullSession,
-  userWith,
-} from '../../tests/support/sessionKit';
+import { mountUnderShell } from '../../tests/support/runtimeRouter';
+import { SessionProviders, settle, userWith } from '../../tests/support/sessionKit';
 import { AndroidSystemUiRuntime } from './AndroidSystemUiRuntime';
 import { DeepLinkRuntime } from './DeepLinkRuntime';
 import { waitingRoutes } from './navigationStack';
@@ -63,30 +57,12 @@ function Shell({ fake, children }: { fake: FakeFetch; children: ReactNode }) {
   );
 }
 
-async function mount(user: SessionUser | null) {
-  const fake = createFakeFetch();
-  if (user) {
-    storeFullSession(user);
-    fake.respond('POST', '/api/v1/mobile-auth/session/refresh', 200, mobileSession(user));
-  }
-  const router = renderRouter(
-    {
-      _layout: () => (
-        <Shell fake={fake}>
-          <Slot />
-        </Shell>
-      ),
-      index: () => <Text>home</Text>,
-      'orders/[id]': () => <Text>order</Text>,
-      'jobs/[slug]': () => <Text>job</Text>,
-    },
-    { initialUrl: '/' },
-  );
-  jest.useRealTimers();
-  await settle();
-  await settle();
-  return router;
-}
+const mount = (user: SessionUser | null) =>
+  mountUnderShell(createFakeFetch(), user, Shell, {
+    index: () => <Text>home</Text>,
+    'orders/[id]': () => <Text>order</Text>,
+    'jobs/[slug]': () => <Text>job</Text>,
+  });
 
 const deliver = async (link: string) => {
   act(() => {

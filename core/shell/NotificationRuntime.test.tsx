@@ -1,5 +1,5 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Slot, router as navigation } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router as navigation } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -7,13 +7,8 @@ import type { SessionUser } from '../../backend';
 import { fakeSecureStore } from '../../tests/support/device';
 import { createFakeFetch, type FakeFetch } from '../../tests/support/fakeFetch';
 import { fakeNotifications } from '../../tests/support/notifications';
-import {
-  SessionProviders,
-  mobileSession,
-  settle,
-  storeFullSession,
-  userWith,
-} from '../../tests/support/sessionKit';
+import { mountUnderShell } from '../../tests/support/runtimeRouter';
+import { SessionProviders, mobileSession, settle, userWith } from '../../tests/support/sessionKit';
 import { useI18n } from '../i18n';
 import { GUEST_PUSH_SECRET_KEY } from '../notifications/guestIdentity';
 import { MobileOverviewProvider } from '../overview';
@@ -91,30 +86,12 @@ function network(): FakeFetch {
     .respond('GET', '/api/v1/conversations/unread-count', 200, { count: 0 });
 }
 
-async function mount(fake: FakeFetch, user: SessionUser | null) {
-  if (user) {
-    storeFullSession(user);
-    fake.respond('POST', '/api/v1/mobile-auth/session/refresh', 200, mobileSession(user));
-  }
-  const router = renderRouter(
-    {
-      _layout: () => (
-        <Shell fake={fake}>
-          <Slot />
-        </Shell>
-      ),
-      index: () => <Text>home</Text>,
-      'orders/index': () => <Text>orders list</Text>,
-      '(tabs)/notifications': () => <Text>notifications tab</Text>,
-    },
-    { initialUrl: '/' },
-  );
-  // The router's test renderer turns fake timers on; these tests wait on real answers.
-  jest.useRealTimers();
-  await settle();
-  await settle();
-  return router;
-}
+const mount = (fake: FakeFetch, user: SessionUser | null) =>
+  mountUnderShell(fake, user, Shell, {
+    index: () => <Text>home</Text>,
+    'orders/index': () => <Text>orders list</Text>,
+    '(tabs)/notifications': () => <Text>notifications tab</Text>,
+  });
 
 const press = async (name: string) => {
   await act(async () => {

@@ -58,6 +58,12 @@ export function storeFullSession(user: SessionUser = SEEKER): void {
   });
 }
 
+/** The device of a returning member: the user's stored session, and the answer to its refresh at start. */
+export function restoreSignedIn(fake: FakeFetch, user: SessionUser): void {
+  storeFullSession(user);
+  fake.respond('POST', '/api/v1/mobile-auth/session/refresh', 200, mobileSession(user));
+}
+
 /** The five session keys as stored now; absent keys are left out. */
 export function storedSessionKeys(): Record<string, string> {
   const stored: Record<string, string> = {};

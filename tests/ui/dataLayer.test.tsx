@@ -7,7 +7,7 @@ import { AppQueryProvider, useAppQuery } from '../../core/data';
 import { I18nProvider } from '../../core/i18n';
 import { SessionProvider, useAccountForms, useApi, useSessionState } from '../../core/session';
 import { TEST_BASE_URL, createFakeFetch, jsonResponse, type FakeFetch } from '../support/fakeFetch';
-import { heldAnswer, mobileSession, settle, storeFullSession, userWith } from '../support/sessionKit';
+import { heldAnswer, mobileSession, restoreSignedIn, settle, userWith } from '../support/sessionKit';
 
 const LINA = userWith({ id: 'u-lina', name: 'Lina' });
 const PROFILE = '/api/jobs/seeker/me';
@@ -78,12 +78,11 @@ function Toggle({ children }: { children: ReactNode }) {
 }
 
 function signedInFake(user = LINA) {
-  storeFullSession(user);
-  return createFakeFetch()
-    .respond('POST', '/api/v1/mobile-auth/session/refresh', 200, mobileSession(user))
-    .respondWith('GET', PROFILE, (call) =>
-      jsonResponse(200, { headline: `headline of ${call.headers.authorization ?? 'nobody'}` }),
-    );
+  const fake = createFakeFetch();
+  restoreSignedIn(fake, user);
+  return fake.respondWith('GET', PROFILE, (call) =>
+    jsonResponse(200, { headline: `headline of ${call.headers.authorization ?? 'nobody'}` }),
+  );
 }
 
 describe('screen data', () => {
