@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
 import { useSessionState } from '../../core/session';
-import { AuthButton, AuthInput, AuthNotice, AuthPage } from '../../core/ui';
+import { AuthButton, AuthNotice, AuthPage } from '../../core/ui';
 import { canChangePassword, passwordMismatch } from './formRules';
+import { CurrentPasswordInput, NewPasswordFields } from './passwordFields';
 import { useFreshAccountForms } from './useFreshAccountForms';
 
 /** Changes the password; the session ends with the change, so the user signs in again with the new one. */
@@ -34,32 +35,19 @@ export function ChangePasswordScreen() {
         body={user?.mustChangePassword === true ? t('passwordChangeRequired') : undefined}
         rtl={rtl}
       >
-        <AuthInput
+        <CurrentPasswordInput
           label={t('currentPassword')}
           rtl={rtl}
-          secureTextEntry
           value={current}
           onChangeText={setCurrent}
-          autoComplete="current-password"
-          editable={!busy}
+          busy={busy}
         />
-        <AuthInput
-          label={t('newPassword')}
-          rtl={rtl}
-          secureTextEntry
-          value={password}
-          onChangeText={setPassword}
-          autoComplete="new-password"
-          editable={!busy}
-        />
-        <AuthInput
-          label={t('confirmPassword')}
-          rtl={rtl}
-          secureTextEntry
-          value={confirmation}
-          onChangeText={setConfirmation}
-          autoComplete="new-password"
-          editable={!busy}
+        <NewPasswordFields
+          password={password}
+          confirmation={confirmation}
+          onPasswordChange={setPassword}
+          onConfirmationChange={setConfirmation}
+          busy={busy}
         />
         <AuthNotice value={mismatch ? t(mismatch) : error} error rtl={rtl} />
         <AuthButton

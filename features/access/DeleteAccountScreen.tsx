@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../core/i18n';
 import { AuthButton, AuthInput, AuthNotice, AuthPage } from '../../core/ui';
 import { DELETE_CONFIRMATION, canDeleteAccount } from './formRules';
+import { CurrentPasswordInput } from './passwordFields';
 import { useFreshAccountForms } from './useFreshAccountForms';
 
 /** Deletes the account after the password and the typed confirmation word. */
@@ -24,14 +25,12 @@ export function DeleteAccountScreen() {
   return (
     <View style={styles.root} testID="screen:DeleteAccountScreen">
       <AuthPage title={t('deleteAccount')} body={t('deleteAccountWarning')} rtl={rtl}>
-        <AuthInput
+        <CurrentPasswordInput
           label={t('currentPassword')}
           rtl={rtl}
-          secureTextEntry
           value={password}
           onChangeText={setPassword}
-          autoComplete="current-password"
-          editable={!busy}
+          busy={busy}
         />
         <AuthInput
           label={t('deleteAccountConfirmation')}

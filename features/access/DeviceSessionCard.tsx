@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Locale, MessageKey } from '../../core/i18n';
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, spacing } from '../../core/theme';
-import { DangerButton } from './accountParts';
+import { Button } from '../../core/ui/Button';
 import { formatSessionDate, type DeviceSessionRow } from './deviceSessions';
 
 type Props = {
@@ -42,10 +42,11 @@ export function DeviceSessionCard({ row, locale, rtl, t, revoking, onRevoke }: P
         {t('sessionExpires')}: {formatSessionDate(session.expiresAt, locale)}
       </Text>
       {row.active ? (
-        <DangerButton
+        <Button
+          variant="danger"
+          size="compact"
           label={t('revokeSession')}
           busy={revoking}
-          compact
           onPress={() => onRevoke(session.id)}
         />
       ) : null}

@@ -8,9 +8,10 @@ import { useI18n } from '../../core/i18n';
 import { confirmDialog } from '../../core/platform/dialog';
 import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
+import { Button } from '../../core/ui/Button';
 import { Screen } from '../../core/ui/Screen';
 import { ScreenState } from '../../core/ui/ScreenState';
-import { DangerButton, PageHeading, RoundBackButton } from './accountParts';
+import { PageHeading, RoundBackButton } from './accountParts';
 import { DeviceSessionCard } from './DeviceSessionCard';
 import { deviceSessionRow } from './deviceSessions';
 import { useDeviceSessions } from './useDeviceSessions';
@@ -98,7 +99,7 @@ export function DeviceSessionsScreen() {
             />
           ))
         )}
-        <DangerButton label={t('signOutAllDevices')} onPress={() => void confirmSignOutAll()} />
+        <Button variant="danger" label={t('signOutAllDevices')} onPress={() => void confirmSignOutAll()} />
       </View>
     </Screen>
   );

@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputP
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, spacing } from '../../core/theme';
 import { authStyles } from '../../core/ui';
+import { Button } from '../../core/ui/Button';
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
@@ -48,51 +49,17 @@ export function CodeInput({ label, recoveryMode, busy, rtl, ...input }: CodeInpu
   );
 }
 
-export function TextAction({
-  label,
-  disabled = false,
-  onPress,
-}: {
-  label: string;
-  disabled?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={4}
-      style={[styles.textAction, disabled ? styles.inactive : null]}
-    >
-      <Text style={styles.textActionLabel}>{label}</Text>
-    </Pressable>
-  );
+type StepActionProps = { label: string; disabled?: boolean; onPress: () => void };
+
+/** A plain text button beside the form, as the kit's quiet button. */
+export function TextAction({ label, disabled = false, onPress }: StepActionProps) {
+  return <Button variant="quiet" size="compact" label={label} disabled={disabled} onPress={onPress} />;
 }
 
-/** A plain outlined button, for a step beside the main action. */
-export function OutlinedAction({
-  label,
-  disabled = false,
-  onPress,
-}: {
-  label: string;
-  disabled?: boolean;
-  onPress: () => void;
-}) {
+/** An outlined button, for a step beside the main action. */
+export function OutlinedAction({ label, disabled = false, onPress }: StepActionProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.outlined, disabled ? styles.inactive : null]}
-    >
-      <Text style={styles.outlinedLabel}>{label}</Text>
-    </Pressable>
+    <Button variant="secondary" label={label} disabled={disabled} onPress={onPress} style={styles.outlined} />
   );
 }
 
@@ -177,20 +144,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
   },
   code: { fontFamily: MONOSPACE },
-  textAction: { alignSelf: 'center', paddingVertical: spacing.sm },
-  textActionLabel: { color: colors.brandStrong, fontSize: 15, fontWeight: '700', textAlign: 'center' },
   inactive: { opacity: 0.5 },
-  outlined: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
-    marginBottom: spacing.lg,
-  },
-  outlinedLabel: { color: colors.text, fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  outlined: { marginBottom: spacing.lg },
   centred: { alignItems: 'center' },
   checkLabel: { fontSize: 14 },
   copyable: { color: colors.text, fontFamily: MONOSPACE, fontSize: 16, letterSpacing: 0 },

@@ -20,6 +20,7 @@ import {
   TextAction,
   loginStyles,
 } from './LoginParts';
+import { CurrentPasswordInput } from './passwordFields';
 import { useFreshAccountForms } from './useFreshAccountForms';
 
 const SIX_DIGITS = /^\d{6}$/;
@@ -155,14 +156,12 @@ export function LoginScreen() {
           autoComplete="username"
           editable={!busy}
         />
-        <AuthInput
+        <CurrentPasswordInput
           label={t('password')}
           rtl={rtl}
-          secureTextEntry
           value={password}
           onChangeText={setPassword}
-          autoComplete="current-password"
-          editable={!busy}
+          busy={busy}
           returnKeyType="go"
           onSubmitEditing={signIn}
         />

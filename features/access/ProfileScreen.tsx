@@ -8,8 +8,9 @@ import { useAppLock } from '../../core/appLock';
 import { useI18n } from '../../core/i18n';
 import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
+import { Button } from '../../core/ui/Button';
 import { Screen } from '../../core/ui/Screen';
-import { DangerButton, PageHeading, SectionTitle } from './accountParts';
+import { PageHeading, SectionTitle } from './accountParts';
 import { avatarInitial, identityContact, identityName, SECURITY_ROWS, workspaceLinksFor } from './profile';
 import { AccountLink, BiometricLockRow, IdentityCard, LanguageSwitch, SecurityRowItem } from './profileParts';
 
@@ -83,7 +84,7 @@ export function ProfileScreen() {
       </View>
 
       <View style={styles.logout}>
-        <DangerButton label={t('logout')} onPress={() => void logout()} />
+        <Button variant="danger" label={t('logout')} onPress={() => void logout()} />
       </View>
     </Screen>
   );

@@ -8,6 +8,7 @@ import { useApi } from '../../core/session';
 import { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage } from '../../core/ui';
 import { accessRoute } from './accessRoutes';
 import { canConfirmReset, passwordMismatch } from './formRules';
+import { NewPasswordFields } from './passwordFields';
 
 /** Sets a new password with the token of a reset link. */
 export function ResetPasswordScreen() {
@@ -67,23 +68,12 @@ export function ResetPasswordScreen() {
               autoCapitalize="none"
               editable={!busy}
             />
-            <AuthInput
-              label={t('newPassword')}
-              rtl={rtl}
-              secureTextEntry
-              value={password}
-              onChangeText={setPassword}
-              autoComplete="new-password"
-              editable={!busy}
-            />
-            <AuthInput
-              label={t('confirmPassword')}
-              rtl={rtl}
-              secureTextEntry
-              value={confirmation}
-              onChangeText={setConfirmation}
-              autoComplete="new-password"
-              editable={!busy}
+            <NewPasswordFields
+              password={password}
+              confirmation={confirmation}
+              onPasswordChange={setPassword}
+              onConfirmationChange={setConfirmation}
+              busy={busy}
             />
             <AuthNotice value={failure ? t(failure) : null} error rtl={rtl} />
             <AuthButton

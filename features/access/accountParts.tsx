@@ -1,7 +1,7 @@
-// Pieces shared by the member's account pages: the round back button, the page heading, the danger
-// button and a section title.
+// Pieces shared by the member's account pages: the round back button, the page heading and a section
+// title.
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, spacing } from '../../core/theme';
@@ -42,47 +42,6 @@ export function SectionTitle({ title, rtl }: { title: string; rtl: boolean }) {
   );
 }
 
-type DangerButtonProps = {
-  label: string;
-  onPress: () => void;
-  busy?: boolean;
-  disabled?: boolean;
-  /** Outlined and smaller, for an action inside a card. */
-  compact?: boolean;
-};
-
-/** An action that ends something (a device session, the sign-in), in the danger colours. */
-export function DangerButton({
-  label,
-  onPress,
-  busy = false,
-  disabled = false,
-  compact = false,
-}: DangerButtonProps) {
-  const inactive = busy || disabled;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy }}
-      disabled={inactive}
-      onPress={inactive ? undefined : onPress}
-      style={({ pressed }) => [
-        styles.danger,
-        compact ? styles.dangerCompact : null,
-        pressed && !inactive ? styles.pressed : null,
-        inactive ? styles.inactive : null,
-      ]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={colors.danger} testID="danger-button:busy" />
-      ) : (
-        <Text style={[styles.dangerText, compact ? styles.dangerTextCompact : null]}>{label}</Text>
-      )}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   back: {
     width: 44,
@@ -108,25 +67,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
     marginBottom: spacing.md,
   },
-  danger: {
-    minHeight: 52,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
-    borderWidth: 1,
-    borderColor: colors.dangerBorder,
-    backgroundColor: colors.dangerSoft,
-  },
-  dangerCompact: { minHeight: 40, alignSelf: 'stretch', backgroundColor: 'transparent' },
-  dangerText: {
-    color: colors.danger,
-    fontSize: 16,
-    fontWeight: '800',
-    textAlign: 'center',
-    letterSpacing: 0,
-  },
-  dangerTextCompact: { fontSize: 14 },
   pressed: { opacity: 0.75 },
-  inactive: { opacity: 0.55 },
 });

@@ -154,7 +154,7 @@ describe('signing out one device', () => {
     fake.respondWith('DELETE', `${SESSIONS}/ds-tablet`, held.answer);
     await open(fake);
     fireEvent.press(revokeButton('ds-tablet')!);
-    await waitFor(() => expect(card('ds-tablet').getByTestId('danger-button:busy')).toBeOnTheScreen());
+    await waitFor(() => expect(revokeButton('ds-tablet')).toBeBusy());
     fake.respond(
       'GET',
       SESSIONS,
@@ -176,7 +176,7 @@ describe('signing out one device', () => {
     fireEvent.press(revokeButton('ds-tablet')!);
     await settleScreen();
     expect(revokeButton('ds-tablet')).toBeOnTheScreen();
-    expect(card('ds-tablet').queryByTestId('danger-button:busy')).toBeNull();
+    expect(revokeButton('ds-tablet')).not.toBeBusy();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(fake.callsTo('GET', SESSIONS)).toHaveLength(1);
   });
