@@ -9,7 +9,7 @@ import { useI18n, type MessageKey } from '../../core/i18n';
 import { useSessionState } from '../../core/session';
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, spacing } from '../../core/theme';
-import { AuthButton } from '../../core/ui';
+import { Button } from '../../core/ui/Button';
 import { PlainField } from './businessParts';
 import { EMPTY_GUEST_INQUIRY, guestInquiryBody, type GuestInquiryForm } from './businessForms';
 
@@ -97,7 +97,7 @@ export function GuestInquiryCard({ targetKind, slug, targetName }: GuestInquiryC
               {t(errorKey)}
             </Text>
           ) : null}
-          <AuthButton label={t('guestInquirySubmit')} busy={send.isPending} onPress={submit} />
+          <Button label={t('guestInquirySubmit')} busy={send.isPending} onPress={submit} />
         </View>
       ) : (
         <View style={styles.success}>

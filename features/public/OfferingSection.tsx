@@ -8,8 +8,9 @@ import { localizedMarketText, type CompanyOffering } from '../../backend';
 import { useI18n } from '../../core/i18n';
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, spacing } from '../../core/theme';
+import { Button } from '../../core/ui/Button';
 import { RemoteImage } from '../../core/ui';
-import { ActionButton, BodyText, CardGrid, gridCardStyle, Section } from './businessParts';
+import { BodyText, CardGrid, gridCardStyle, Section } from './businessParts';
 import { offeringPriceLine, rfqParams } from './businessRules';
 import { imageAddress } from './rules';
 
@@ -56,7 +57,7 @@ export function OfferingSection({ title, items, wide, emptyText, companyName }: 
                 ) : null}
                 <Text style={[styles.name, textDirection(rtl)]}>{name}</Text>
                 <Text style={[styles.price, textDirection(rtl)]}>{offeringPriceLine(item)}</Text>
-                <ActionButton label={t('marketCreateRfq')} onPress={() => openRfq(item)} />
+                <Button variant="secondary" label={t('marketCreateRfq')} onPress={() => openRfq(item)} />
               </View>
             );
           })}
@@ -108,7 +109,7 @@ function ImageViewer({ item, onClose, onRfq }: ViewerProps) {
         ) : null}
         <View style={[styles.viewerFooter, rowDirection(rtl)]}>
           <Text style={[styles.viewerName, textDirection(rtl)]}>{name}</Text>
-          {item ? <ActionButton primary label={t('marketCreateRfq')} onPress={() => onRfq(item)} /> : null}
+          {item ? <Button label={t('marketCreateRfq')} onPress={() => onRfq(item)} /> : null}
         </View>
       </View>
     </Modal>

@@ -8,7 +8,6 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import {
   companyMarketName,
   localizedMarketText,
-  marketCategoryName,
   type CategoryLink,
   type Company,
   type CompanyDocument,
@@ -22,19 +21,20 @@ import { openUrl } from '../../core/platform/openUrl';
 import { useSessionState } from '../../core/session';
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, resolveSizeClass, spacing } from '../../core/theme';
-import { AuthButton, RemoteImage } from '../../core/ui';
+import { Button } from '../../core/ui/Button';
+import { RemoteImage } from '../../core/ui';
 import { Screen } from '../../core/ui/Screen';
 import {
-  ActionButton,
+  AboutSection,
   ActionRow,
   Badge,
   BadgeRow,
   BodyText,
+  BusinessHero,
   BusinessTopBar,
   CardGrid,
-  CoverBand,
+  CategoriesSection,
   DialogCard,
-  IdentityMark,
   MessageBox,
   PageSpinner,
   PlainField,
@@ -114,21 +114,18 @@ export function PublicCompanyScreen() {
           {actions.conversation || actions.rfq ? (
             <ActionRow>
               {actions.conversation ? (
-                <ActionButton
-                  primary
-                  label={t('marketStartConversation')}
-                  onPress={() => setDialogOpen(true)}
-                />
+                <Button label={t('marketStartConversation')} onPress={() => setDialogOpen(true)} />
               ) : null}
               {actions.rfq ? (
-                <ActionButton
+                <Button
+                  variant="secondary"
                   label={t('marketCreateRfq')}
                   onPress={() => router.push({ pathname: '/market/rfq', params: rfqParams(name) })}
                 />
               ) : null}
               {actions.whatsapp ? (
-                <ActionButton
-                  tone="success"
+                <Button
+                  variant="secondary"
                   label={t('marketWhatsapp')}
                   onPress={() => void openChat(company.whatsapp)}
                 />
@@ -140,22 +137,8 @@ export function PublicCompanyScreen() {
           ) : null}
           {actions.notice ? <MessageBox text={t(actions.notice)} tone="warning" /> : null}
 
-          <Section title={t('marketAbout')}>
-            <BodyText muted={!aboutText(locale, company)}>
-              {aboutText(locale, company) || t('marketNoDescription')}
-            </BodyText>
-          </Section>
-          <Section title={t('marketCategories')}>
-            {listOf<CategoryLink>(company.categories).length === 0 ? (
-              <BodyText muted>{t('marketNoContent')}</BodyText>
-            ) : (
-              <BadgeRow>
-                {listOf<CategoryLink>(company.categories).map((link) => (
-                  <Badge key={link.id} label={marketCategoryName(locale, link.category)} tone="muted" />
-                ))}
-              </BadgeRow>
-            )}
-          </Section>
+          <AboutSection record={company} />
+          <CategoriesSection categories={listOf<CategoryLink>(company.categories)} />
           <OfferingSection
             title={t('marketProducts')}
             items={products}
@@ -189,38 +172,25 @@ export function PublicCompanyScreen() {
         <MessageBox text={page.errorText} tone="danger" />
         <PlainField placeholder={t('marketSubject')} value={subject} onChangeText={setSubject} />
         <PlainField placeholder={t('marketMessage')} value={message} onChangeText={setMessage} multiline />
-        <AuthButton label={t('marketSendMessage')} busy={conversation.isPending} onPress={sendConversation} />
+        <Button label={t('marketSendMessage')} busy={conversation.isPending} onPress={sendConversation} />
       </DialogCard>
     </Screen>
   );
 }
 
-function aboutText(locale: Parameters<typeof localizedMarketText>[0], company: Company): string {
-  return (
-    localizedMarketText(locale, company, 'description') ||
-    localizedMarketText(locale, company, 'shortDescription')
-  );
-}
-
 function CompanyHero({ company, name }: { company: Company; name: string }) {
-  const { rtl, t } = useI18n();
-  const place = placeLine(company);
+  const { t } = useI18n();
   return (
-    <View style={styles.hero}>
-      <CoverBand uri={imageAddress(company.coverImageUrl)} label={name} />
-      <View style={[styles.identity, rowDirection(rtl)]}>
-        <IdentityMark uri={imageAddress(company.logoUrl)} name={name} />
-        <View style={styles.identityText}>
-          <Text style={[styles.heroName, textDirection(rtl)]}>{name}</Text>
-          <Text style={[styles.heroPlace, textDirection(rtl)]}>{place || t('marketLocationMissing')}</Text>
-          <BadgeRow>
-            {company.isVerified ? <Badge label={t('marketVerified')} tone="success" /> : null}
-            {company.isFeatured ? <Badge label={t('marketFeatured')} /> : null}
-            {company.acceptsRfqs ? <Badge label={t('marketAcceptsRfqs')} /> : null}
-          </BadgeRow>
-        </View>
-      </View>
-    </View>
+    <BusinessHero
+      coverUri={imageAddress(company.coverImageUrl)}
+      markUri={imageAddress(company.logoUrl)}
+      name={name}
+      place={placeLine(company)}
+    >
+      {company.isVerified ? <Badge label={t('marketVerified')} tone="success" /> : null}
+      {company.isFeatured ? <Badge label={t('marketFeatured')} /> : null}
+      {company.acceptsRfqs ? <Badge label={t('marketAcceptsRfqs')} /> : null}
+    </BusinessHero>
   );
 }
 
@@ -321,18 +291,6 @@ function Documents({ documents }: { documents: CompanyDocument[] }) {
 }
 
 const styles = StyleSheet.create({
-  hero: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.lg,
-    backgroundColor: colors.surface,
-    overflow: 'hidden',
-    marginBottom: spacing.lg,
-  },
-  identity: { alignItems: 'center', gap: spacing.md, padding: spacing.lg },
-  identityText: { flex: 1, gap: spacing.xs },
-  heroName: { color: colors.text, fontSize: 22, fontWeight: '900' },
-  heroPlace: { color: colors.textMuted, fontSize: 14 },
   card: {
     borderWidth: 1,
     borderColor: colors.border,

@@ -7,8 +7,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import {
-  localizedMarketText,
-  marketCategoryName,
   workshopMarketName,
   type CategoryLink,
   type DirectConversationRequest,
@@ -23,18 +21,18 @@ import { useRouteParam } from '../../core/navigation/params';
 import { useSessionState } from '../../core/session';
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, resolveSizeClass, spacing } from '../../core/theme';
+import { Button } from '../../core/ui/Button';
 import { RemoteImage } from '../../core/ui';
 import { Screen } from '../../core/ui/Screen';
 import {
-  ActionButton,
+  AboutSection,
   ActionRow,
   Badge,
-  BadgeRow,
   BodyText,
+  BusinessHero,
   BusinessTopBar,
   CardGrid,
-  CoverBand,
-  IdentityMark,
+  CategoriesSection,
   MessageBox,
   PageSpinner,
   Section,
@@ -161,14 +159,14 @@ export function PublicWorkshopScreen() {
           {actions.rfq || actions.dialog ? (
             <ActionRow>
               {actions.rfq ? (
-                <ActionButton
+                <Button
+                  variant="secondary"
                   label={t('marketCreateRfq')}
                   onPress={() => router.push({ pathname: '/market/rfq', params: { company: name } })}
                 />
               ) : null}
               {actions.dialog ? (
-                <ActionButton
-                  primary
+                <Button
                   label={t(
                     actions.dialog === 'conversation' ? 'marketStartConversation' : 'marketRequestWorkshop',
                   )}
@@ -179,14 +177,10 @@ export function PublicWorkshopScreen() {
                 />
               ) : null}
               {actions.call ? (
-                <ActionButton label={t('marketCall')} onPress={() => contact('phone')} />
+                <Button variant="secondary" label={t('marketCall')} onPress={() => contact('phone')} />
               ) : null}
               {actions.whatsapp ? (
-                <ActionButton
-                  tone="success"
-                  label={t('marketWhatsapp')}
-                  onPress={() => contact('whatsapp')}
-                />
+                <Button variant="secondary" label={t('marketWhatsapp')} onPress={() => contact('whatsapp')} />
               ) : null}
             </ActionRow>
           ) : null}
@@ -215,57 +209,33 @@ export function PublicWorkshopScreen() {
 }
 
 function WorkshopHero({ workshop, name }: { workshop: Workshop; name: string }) {
-  const { rtl, t } = useI18n();
-  const trade = workshop.mainTrade?.trim();
+  const { t } = useI18n();
   return (
-    <View style={styles.hero}>
-      <CoverBand uri={imageAddress(workshop.coverImageUrl)} label={name} />
-      <View style={[styles.identity, rowDirection(rtl)]}>
-        <IdentityMark uri={imageAddress(workshop.avatarUrl)} name={name} />
-        <View style={styles.identityText}>
-          <Text style={[styles.heroName, textDirection(rtl)]}>{name}</Text>
-          <Text style={[styles.heroTrade, textDirection(rtl)]}>{trade || t('marketWorkshop')}</Text>
-          <Text style={[styles.heroPlace, textDirection(rtl)]}>
-            {placeLine(workshop) || t('marketLocationMissing')}
-          </Text>
-          <BadgeRow>
-            {workshop.isVerified === true ? <Badge label={t('marketVerified')} tone="success" /> : null}
-            {workshop.isFeatured === true ? <Badge label={t('marketFeatured')} /> : null}
-            {workshop.isAvailable === true ? <Badge label={t('marketAvailable')} tone="success" /> : null}
-            <Badge label={ratingBadge(workshop)} tone="muted" />
-          </BadgeRow>
-        </View>
-      </View>
-    </View>
+    <BusinessHero
+      coverUri={imageAddress(workshop.coverImageUrl)}
+      markUri={imageAddress(workshop.avatarUrl)}
+      name={name}
+      subtitle={workshop.mainTrade?.trim() || t('marketWorkshop')}
+      place={placeLine(workshop)}
+    >
+      {workshop.isVerified === true ? <Badge label={t('marketVerified')} tone="success" /> : null}
+      {workshop.isFeatured === true ? <Badge label={t('marketFeatured')} /> : null}
+      {workshop.isAvailable === true ? <Badge label={t('marketAvailable')} tone="success" /> : null}
+      <Badge label={ratingBadge(workshop)} tone="muted" />
+    </BusinessHero>
   );
 }
 
 function WorkshopContent({ workshop, wide }: { workshop: Workshop; wide: boolean }) {
   const { locale, rtl, t } = useI18n();
-  const about =
-    localizedMarketText(locale, workshop, 'description') ||
-    localizedMarketText(locale, workshop, 'shortDescription');
-  const categories = listOf<CategoryLink>(workshop.categories);
   const services = listOf<WorkshopService>(workshop.services);
   const gallery = listOf<WorkshopGalleryImage>(workshop.galleryImages);
   const reviews = workshopReviews(workshop);
   const direction = textDirection(rtl);
   return (
     <>
-      <Section title={t('marketAbout')}>
-        <BodyText muted={!about}>{about || t('marketNoDescription')}</BodyText>
-      </Section>
-      <Section title={t('marketCategories')}>
-        {categories.length === 0 ? (
-          <BodyText muted>{t('marketNoContent')}</BodyText>
-        ) : (
-          <BadgeRow>
-            {categories.map((link) => (
-              <Badge key={link.id} label={marketCategoryName(locale, link.category)} tone="muted" />
-            ))}
-          </BadgeRow>
-        )}
-      </Section>
+      <AboutSection record={workshop} />
+      <CategoriesSection categories={listOf<CategoryLink>(workshop.categories)} />
       <Section title={t('marketServices')}>
         {services.length === 0 ? (
           <BodyText muted>{t('marketNoContent')}</BodyText>
@@ -332,19 +302,6 @@ function WorkshopContent({ workshop, wide }: { workshop: Workshop; wide: boolean
 }
 
 const styles = StyleSheet.create({
-  hero: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.lg,
-    backgroundColor: colors.surface,
-    overflow: 'hidden',
-    marginBottom: spacing.lg,
-  },
-  identity: { alignItems: 'center', gap: spacing.md, padding: spacing.lg },
-  identityText: { flex: 1, gap: spacing.xs },
-  heroName: { color: colors.text, fontSize: 22, fontWeight: '900' },
-  heroTrade: { color: colors.info, fontSize: 14, fontWeight: '700' },
-  heroPlace: { color: colors.textMuted, fontSize: 14 },
   card: {
     borderWidth: 1,
     borderColor: colors.border,

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
-import { AuthButton } from '../../core/ui';
+import { Button } from '../../core/ui/Button';
 import { DialogCard, MessageBox, PlainField } from './businessParts';
 import type { WorkshopRequestForm } from './businessForms';
 
@@ -69,7 +69,7 @@ export function WorkshopRequestDialog({
         onChangeText={set('message')}
         multiline
       />
-      <AuthButton label={t('marketSendRequest')} busy={busy} onPress={onSend} />
+      <Button label={t('marketSendRequest')} busy={busy} onPress={onSend} />
     </DialogCard>
   );
 }

@@ -1,5 +1,5 @@
 // Pieces the public company and workshop pages share: the top bar, the message boxes, the sections
-// and badges, the action buttons, the text fields and the centred dialog card.
+// and badges, the row of actions, the text fields and the centred dialog card.
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import {
@@ -13,6 +13,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { localizedMarketText, marketCategoryName, type CategoryLink } from '../../backend';
 import { useI18n } from '../../core/i18n';
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, effects, radii, spacing } from '../../core/theme';
@@ -116,52 +117,6 @@ export function CardGrid({ wide, children }: { wide: boolean; children: ReactNod
 
 export const gridCardStyle = (wide: boolean) => (wide ? styles.gridCardWide : null);
 
-type ActionProps = {
-  label: string;
-  onPress: () => void;
-  primary?: boolean;
-  busy?: boolean;
-  disabled?: boolean;
-  tone?: 'brand' | 'success';
-  testID?: string;
-};
-
-export function ActionButton({
-  label,
-  onPress,
-  primary = false,
-  busy = false,
-  disabled = false,
-  tone = 'brand',
-  testID,
-}: ActionProps) {
-  const inactive = busy || disabled;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy }}
-      disabled={inactive}
-      onPress={inactive ? undefined : onPress}
-      testID={testID}
-      style={({ pressed }) => [
-        styles.action,
-        primary ? styles.actionPrimary : tone === 'success' ? styles.actionSuccess : styles.actionSecondary,
-        (pressed || inactive) && styles.pressed,
-        inactive && styles.inactive,
-      ]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={colors.onBrand} />
-      ) : (
-        <Text style={[styles.actionText, !primary && tone === 'success' && styles.actionTextSuccess]}>
-          {label}
-        </Text>
-      )}
-    </Pressable>
-  );
-}
-
 export function ActionRow({ children }: { children: ReactNode }) {
   const { rtl } = useI18n();
   return <View style={[styles.actionRow, rowDirection(rtl)]}>{children}</View>;
@@ -217,6 +172,75 @@ export function CoverBand({ uri, label }: { uri: string | null; label: string })
     <RemoteImage uri={uri} style={styles.cover} accessibilityLabel={label} priority="high" />
   ) : (
     <View style={[styles.cover, styles.coverTint]} />
+  );
+}
+
+/**
+ * The head of a business page: the cover, the identity mark beside the name, an optional line in the
+ * info colour (a workshop's trade), the place or "location missing", and the badges under them.
+ */
+export function BusinessHero({
+  coverUri,
+  markUri,
+  name,
+  subtitle,
+  place,
+  children,
+}: {
+  coverUri: string | null;
+  markUri: string | null;
+  name: string;
+  subtitle?: string;
+  place: string;
+  children: ReactNode;
+}) {
+  const { rtl, t } = useI18n();
+  return (
+    <View style={styles.hero}>
+      <CoverBand uri={coverUri} label={name} />
+      <View style={[styles.identity, rowDirection(rtl)]}>
+        <IdentityMark uri={markUri} name={name} />
+        <View style={styles.identityText}>
+          <Text style={[styles.heroName, textDirection(rtl)]}>{name}</Text>
+          {subtitle !== undefined ? (
+            <Text style={[styles.heroSubtitle, textDirection(rtl)]}>{subtitle}</Text>
+          ) : null}
+          <Text style={[styles.heroPlace, textDirection(rtl)]}>{place || t('marketLocationMissing')}</Text>
+          <BadgeRow>{children}</BadgeRow>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The description of the current language, else the short one, else "no description" in muted text. */
+export function AboutSection({ record }: { record: object }) {
+  const { locale, t } = useI18n();
+  const about =
+    localizedMarketText(locale, record, 'description') ||
+    localizedMarketText(locale, record, 'shortDescription');
+  return (
+    <Section title={t('marketAbout')}>
+      <BodyText muted={!about}>{about || t('marketNoDescription')}</BodyText>
+    </Section>
+  );
+}
+
+/** The business's categories as badges, or "no content". */
+export function CategoriesSection({ categories }: { categories: CategoryLink[] }) {
+  const { locale, t } = useI18n();
+  return (
+    <Section title={t('marketCategories')}>
+      {categories.length === 0 ? (
+        <BodyText muted>{t('marketNoContent')}</BodyText>
+      ) : (
+        <BadgeRow>
+          {categories.map((link) => (
+            <Badge key={link.id} label={marketCategoryName(locale, link.category)} tone="muted" />
+          ))}
+        </BadgeRow>
+      )}
+    </Section>
   );
 }
 
@@ -296,7 +320,6 @@ const styles = StyleSheet.create({
   eyebrow: { color: colors.info, fontSize: 12, fontWeight: '800' },
   title: { color: colors.text, fontSize: 20, fontWeight: '900' },
   pressed: { opacity: 0.7 },
-  inactive: { opacity: 0.5 },
   box: { borderWidth: 1, borderRadius: radii.md, padding: spacing.md, marginBottom: spacing.md },
   boxText: { fontSize: 14, lineHeight: 21, fontWeight: '700' },
   spinner: { minHeight: 220, alignItems: 'center', justifyContent: 'center' },
@@ -318,19 +341,6 @@ const styles = StyleSheet.create({
   gridColumn: { gap: spacing.md },
   gridWide: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   gridCardWide: { flexBasis: 240, flexGrow: 1 },
-  action: {
-    minHeight: 46,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-  },
-  actionPrimary: { backgroundColor: colors.brand, borderColor: colors.brand },
-  actionSecondary: { backgroundColor: colors.surfaceMuted, borderColor: colors.borderStrong },
-  actionSuccess: { backgroundColor: colors.successSoft, borderColor: colors.successBorder },
-  actionText: { color: colors.onBrand, fontSize: 15, fontWeight: '800', textAlign: 'center' },
-  actionTextSuccess: { color: colors.success },
   actionRow: { flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.lg },
   field: {
     minHeight: 48,
@@ -348,6 +358,19 @@ const styles = StyleSheet.create({
   markRound: { borderRadius: radii.pill },
   markTile: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brandSoft },
   markText: { color: colors.text, fontSize: 30, fontWeight: '900' },
+  hero: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+    marginBottom: spacing.lg,
+  },
+  identity: { alignItems: 'center', gap: spacing.md, padding: spacing.lg },
+  identityText: { flex: 1, gap: spacing.xs },
+  heroName: { color: colors.text, fontSize: 22, fontWeight: '900' },
+  heroSubtitle: { color: colors.info, fontSize: 14, fontWeight: '700' },
+  heroPlace: { color: colors.textMuted, fontSize: 14 },
   cover: { height: 150, width: '100%' },
   coverTint: { height: 72, backgroundColor: colors.brandSoft },
   backdrop: {
