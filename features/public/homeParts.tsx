@@ -1,6 +1,6 @@
 // The small cards and headers of the public home feed.
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, spacing } from '../../core/theme';
@@ -23,6 +23,51 @@ export function SectionHeader({ title, body, rtl }: { title: string; body?: stri
   );
 }
 
+/** The pressable frame of every feed card: announced as a button by its label, dimmed while pressed. */
+function CardPress({
+  label,
+  style,
+  onPress,
+  testID,
+  children,
+}: {
+  label: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A card's picture, or a muted panel with the card's mark where it has none. */
+function CardPicture({
+  url,
+  style,
+  mark,
+}: {
+  url?: string | null;
+  style: StyleProp<ViewStyle>;
+  mark: ReactNode;
+}) {
+  const picture = imageAddress(url);
+  return picture ? (
+    <RemoteImage uri={picture} style={style} />
+  ) : (
+    <View style={[style, styles.markPanel]}>{mark}</View>
+  );
+}
+
 export type MarketplaceCardProps = {
   imageUrl?: string | null;
   title: string;
@@ -34,22 +79,14 @@ export type MarketplaceCardProps = {
 };
 
 function MarketplaceCardView({ imageUrl, title, meta, badge, cta, rtl, onPress }: MarketplaceCardProps) {
-  const picture = imageAddress(imageUrl);
   const text = textDirection(rtl);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.marketCard, pressed && styles.pressed]}
-    >
-      {picture ? (
-        <RemoteImage uri={picture} style={styles.marketImage} />
-      ) : (
-        <View style={[styles.marketImage, styles.markPanel]}>
-          <Text style={styles.mark}>{PRODUCT_MARK}</Text>
-        </View>
-      )}
+    <CardPress label={title} style={styles.marketCard} onPress={onPress}>
+      <CardPicture
+        url={imageUrl}
+        style={styles.marketImage}
+        mark={<Text style={styles.mark}>{PRODUCT_MARK}</Text>}
+      />
       <View style={styles.marketBody}>
         <Text style={[styles.badge, text]} numberOfLines={1}>
           {badge}
@@ -64,7 +101,7 @@ function MarketplaceCardView({ imageUrl, title, meta, badge, cta, rtl, onPress }
           {`${cta} ${ctaArrow(rtl)}`}
         </Text>
       </View>
-    </Pressable>
+    </CardPress>
   );
 }
 
@@ -72,18 +109,12 @@ export const MarketplaceCard = memo(MarketplaceCardView);
 
 export function ViewMoreCard({ label, rtl, onPress }: { label: string; rtl: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.viewMore, pressed && styles.pressed]}
-      testID="shelf-view-more"
-    >
+    <CardPress label={label} style={styles.viewMore} onPress={onPress} testID="shelf-view-more">
       <View style={styles.viewMoreIcon}>
         <Text style={styles.viewMoreArrow}>{ctaArrow(rtl)}</Text>
       </View>
       <Text style={[styles.viewMoreLabel, { textAlign: 'center' }]}>{label}</Text>
-    </Pressable>
+    </CardPress>
   );
 }
 
@@ -96,22 +127,10 @@ export type NewsCardProps = {
 };
 
 function NewsCardView({ imageUrl, title, readLabel, rtl, onPress }: NewsCardProps) {
-  const picture = imageAddress(imageUrl);
   const text = textDirection(rtl);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.newsCard, pressed && styles.pressed]}
-    >
-      {picture ? (
-        <RemoteImage uri={picture} style={styles.newsImage} />
-      ) : (
-        <View style={[styles.newsImage, styles.markPanel]}>
-          <Text style={styles.newsGlyph}>◫</Text>
-        </View>
-      )}
+    <CardPress label={title} style={styles.newsCard} onPress={onPress}>
+      <CardPicture url={imageUrl} style={styles.newsImage} mark={<Text style={styles.newsGlyph}>◫</Text>} />
       <View style={styles.marketBody}>
         <Text style={[styles.cardTitle, text]} numberOfLines={2}>
           {title}
@@ -120,7 +139,7 @@ function NewsCardView({ imageUrl, title, readLabel, rtl, onPress }: NewsCardProp
           {`${readLabel} ${ctaArrow(rtl)}`}
         </Text>
       </View>
-    </Pressable>
+    </CardPress>
   );
 }
 
@@ -137,12 +156,7 @@ export type SectorCardProps = {
 export function SectorCard({ icon, name, openLabel, rtl, onPress }: SectorCardProps) {
   const text = textDirection(rtl);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={({ pressed }) => [styles.sector, pressed && styles.pressed]}
-    >
+    <CardPress label={name} style={styles.sector} onPress={onPress}>
       <View style={[rowDirection(rtl)]}>
         <View style={styles.sectorIcon}>
           <Text style={styles.sectorGlyph}>{icon}</Text>
@@ -154,7 +168,7 @@ export function SectorCard({ icon, name, openLabel, rtl, onPress }: SectorCardPr
       <Text style={[styles.sectorOpen, text]} numberOfLines={1}>
         {openLabel}
       </Text>
-    </Pressable>
+    </CardPress>
   );
 }
 
