@@ -13,6 +13,7 @@ import { openUrl } from '../../core/platform/openUrl';
 import { useSessionState } from '../../core/session';
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, spacing } from '../../core/theme';
+import { Button } from '../../core/ui/Button';
 import { Screen } from '../../core/ui/Screen';
 import { ScreenState } from '../../core/ui/ScreenState';
 import { Chip, TenderButton, TenderTopBar, sourceChipColors } from './tendersParts';
@@ -50,16 +51,7 @@ export function Fact({ label, value, rtl }: { label: string; value: string; rtl:
 
 /** A bordered button with a label that runs its action. */
 export function Action({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-    >
-      <Text style={styles.actionText}>{label}</Text>
-    </Pressable>
-  );
+  return <Button variant="secondary" size="compact" label={label} onPress={onPress} />;
 }
 
 // Opening a file or a channel reports nothing: a device without an app for it simply stays here.
@@ -281,16 +273,6 @@ const styles = StyleSheet.create({
   fileName: { flex: 1, color: colors.text, fontSize: 14, fontWeight: '700' },
   fileOpen: { color: colors.brand, fontSize: 13, fontWeight: '800', letterSpacing: 0 },
   actions: { flexWrap: 'wrap', gap: spacing.sm },
-  action: {
-    minHeight: 42,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radii.pill,
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  actionText: { color: colors.text, fontSize: 14, fontWeight: '800', letterSpacing: 0 },
   pressed: { opacity: 0.8 },
   disclosure: {
     padding: spacing.lg,

@@ -1,8 +1,8 @@
-// Pieces of the tenders screens: the top bar with its back button, the tender card, the buttons and the
-// panels the list and the detail draw.
+// Pieces of the tenders screens: the top bar with its back button, the tender card, the buttons (the kit's,
+// in the tenders' two tones) and the panels the list and the detail draw.
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatProcurementDate, tenderDeadlineState } from '../../backend/helpers/tenderText';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
@@ -10,6 +10,7 @@ import type { PublicTender } from '../../backend/records';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, effects, radii, spacing } from '../../core/theme';
+import { Button } from '../../core/ui/Button';
 import {
   NO_VALUE,
   deadlineColor,
@@ -72,28 +73,15 @@ export function TenderButton({
   disabled = false,
   grow,
 }: ButtonProps) {
-  const inactive = busy || disabled;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy }}
-      disabled={inactive}
+    <Button
+      variant={tone}
+      label={label}
+      busy={busy}
+      disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        tone === 'primary' ? styles.primary : styles.secondary,
-        grow && styles.grow,
-        inactive && styles.inactive,
-        pressed && styles.pressed,
-      ]}
-    >
-      {busy ? (
-        <ActivityIndicator color={colors.onBrand} />
-      ) : (
-        <Text style={[styles.buttonText, tone === 'secondary' && styles.secondaryText]}>{label}</Text>
-      )}
-    </Pressable>
+      style={grow ? styles.grow : undefined}
+    />
   );
 }
 
@@ -208,20 +196,8 @@ const styles = StyleSheet.create({
   eyebrow: { color: colors.brand, fontSize: 12, fontWeight: '800', letterSpacing: 0 },
   title: { color: colors.text, fontSize: 24, fontWeight: '900', lineHeight: 32 },
   subtitle: { color: colors.textMuted, fontSize: 14, lineHeight: 21 },
-  button: {
-    minHeight: 48,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primary: { backgroundColor: colors.brand },
-  secondary: { backgroundColor: colors.surfaceMuted, borderWidth: 1, borderColor: colors.borderStrong },
   grow: { flex: 1 },
-  inactive: { opacity: 0.6 },
   pressed: { opacity: 0.8 },
-  buttonText: { color: colors.onBrand, fontSize: 15, fontWeight: '800', letterSpacing: 0 },
-  secondaryText: { color: colors.text },
   chip: {
     paddingHorizontal: spacing.sm,
     paddingVertical: 3,
