@@ -1,4 +1,6 @@
 // Fakes of the native modules, as strict as the real ones. Each test starts from an empty device.
+import { configure } from '@testing-library/react-native';
+
 import { resetFakeDevice } from './tests/support/device';
 import { fakeNotifications } from './tests/support/notifications';
 import { resetUploadDevice } from './tests/support/uploadDevice';
@@ -34,3 +36,7 @@ beforeEach(() => {
   fakeNotifications.reset();
   resetUploadDevice();
 });
+
+// A cold machine running every suite at once is slow to load a screen's modules: waits for what a
+// screen shows get longer than the library's 1 s, so a slow start is not taken for a fault.
+configure({ asyncUtilTimeout: 5000 });

@@ -64,7 +64,15 @@ describe('routes', () => {
     await page.waitForURL((url) => url.pathname === '/market');
     assert.equal(new URL(page.url()).searchParams.get('section'), 'workshops');
     await page.getByTestId('screen:MarketScreen').waitFor();
-    assert.match(await page.getByTestId('param:section').innerText(), /workshops/);
+    // The market opens on its workshops section: that is the list it asks for.
+    await page.waitForFunction(
+      async () => {
+        const log = (await (await fetch('/__/log')).json()) as { path: string }[];
+        return log.some((entry) => entry.path === '/api/workshops');
+      },
+      undefined,
+      { polling: 200 },
+    );
     await context.close();
   });
 
