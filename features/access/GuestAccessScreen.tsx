@@ -17,6 +17,7 @@ import {
   roleCardRoute,
   type AccessIntent,
 } from './accessRoutes';
+import { a11yState } from '../../core/ui/a11y';
 
 const INTENT_LABELS = { login: 'login', register: 'createAccount' } as const;
 
@@ -59,7 +60,7 @@ export function GuestAccessScreen() {
                 key={value}
                 accessibilityRole="tab"
                 accessibilityLabel={t(INTENT_LABELS[value])}
-                accessibilityState={{ selected }}
+                {...a11yState({ selected })}
                 // The browser build reads the ARIA prop only.
                 aria-selected={selected}
                 onPress={() => setIntent(value)}

@@ -6,6 +6,7 @@ import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, spacing } from '../../core/theme';
 import { authStyles } from '../../core/ui';
 import { Button } from '../../core/ui/Button';
+import { a11yState } from '../../core/ui/a11y';
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
@@ -80,7 +81,7 @@ export function StaySignedIn({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      {...a11yState({ checked, disabled })}
       // The browser build reads the ARIA prop only.
       aria-checked={checked}
       disabled={disabled}

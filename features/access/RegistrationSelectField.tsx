@@ -11,6 +11,7 @@ import {
   toggleSelected,
   type SelectOption,
 } from './registrationSelect';
+import { a11yState } from '../../core/ui/a11y';
 
 type CommonProps = {
   label: string;
@@ -69,7 +70,7 @@ export function RegistrationSelectField({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected }}
+              {...a11yState({ selected })}
               onPress={() => {
                 onChange(option.value);
                 sheet.hide();
@@ -145,7 +146,7 @@ export function RegistrationMultiSelectField({
             <Pressable
               accessibilityRole="checkbox"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked, disabled: blocked }}
+              {...a11yState({ checked, disabled: blocked })}
               disabled={blocked}
               onPress={() => {
                 const next = toggleSelected(values, option.value, maxSelected);
@@ -206,7 +207,7 @@ function Control({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded }}
+        {...a11yState({ expanded })}
         onPress={onPress}
         style={({ pressed }) => [styles.control, rowDirection(rtl), pressed ? styles.pressed : null]}
       >

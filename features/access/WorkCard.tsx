@@ -5,6 +5,7 @@ import type { MessageKey } from '../../core/i18n';
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, spacing } from '../../core/theme';
 import { isWorkModuleEnabled, type WorkModule } from './workModules';
+import { a11yState } from '../../core/ui/a11y';
 
 type Props = {
   module: WorkModule;
@@ -24,7 +25,7 @@ export function WorkCard({ module, rtl, t, style }: Props) {
     <Pressable
       accessibilityRole={enabled ? 'button' : undefined}
       accessibilityLabel={title}
-      accessibilityState={enabled ? undefined : { disabled: true }}
+      {...a11yState(enabled ? {} : { disabled: true })}
       disabled={!enabled}
       onPress={route ? () => router.push(route) : undefined}
       style={({ pressed }) => [

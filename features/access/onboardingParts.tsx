@@ -16,6 +16,7 @@ import {
 } from './onboardingRules';
 import { catalogueOptions } from './registerCareerFields';
 import { RegistrationSelectField } from './RegistrationSelectField';
+import { a11yState } from '../../core/ui/a11y';
 
 const STEP_LABELS: readonly MessageKey[] = [
   'onboardingStepIdentity',
@@ -34,7 +35,7 @@ export function StepIndicator({ step, rtl }: { step: OnboardingStep; rtl: boolea
             key={key}
             accessible
             accessibilityLabel={`${index + 1}. ${t(key)}`}
-            accessibilityState={{ selected: index === step }}
+            {...a11yState({ selected: index === step })}
             style={[styles.step, reached ? null : styles.stepLater]}
           >
             <View style={[styles.stepNumber, reached ? styles.stepNumberReached : null]}>
@@ -202,7 +203,7 @@ export function RadioRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: chosen, selected: chosen }}
+      {...a11yState({ checked: chosen, selected: chosen })}
       onPress={onPress}
       style={({ pressed }) => [
         styles.option,
@@ -236,7 +237,7 @@ export function CheckRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      {...a11yState({ checked, disabled })}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -268,7 +269,7 @@ export function Check({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      {...a11yState({ checked: value })}
       onPress={() => setValue(!value)}
       style={[styles.check, rowDirection(rtl)]}
     >

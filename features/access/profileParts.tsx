@@ -6,6 +6,7 @@ import type { Locale } from '../../core/i18n';
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, spacing } from '../../core/theme';
 import { PROFILE_LANGUAGES } from './profile';
+import { a11yState } from '../../core/ui/a11y';
 
 export function IdentityCard({ initial, name, contact }: { initial: string; name: string; contact: string }) {
   return (
@@ -36,7 +37,7 @@ export function LanguageSwitch({ locale, onChange }: { locale: Locale; onChange:
             key={language.code}
             accessibilityRole="button"
             accessibilityLabel={language.label}
-            accessibilityState={{ selected }}
+            {...a11yState({ selected })}
             onPress={() => onChange(language.code)}
             style={({ pressed }) => [
               styles.language,

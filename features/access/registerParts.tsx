@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { authStyles } from '../../core/ui';
 import { colors, spacing } from '../../core/theme';
+import { a11yState } from '../../core/ui/a11y';
 
 type ChoiceProps<T extends string> = {
   label: string;
@@ -89,7 +90,7 @@ export function Chip({
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={state}
+      {...a11yState(state)}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -120,7 +121,7 @@ export function ConsentRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      {...a11yState({ checked })}
       onPress={onToggle}
       style={[authStyles.consent, rowDirection(rtl)]}
     >

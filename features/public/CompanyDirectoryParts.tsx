@@ -24,6 +24,7 @@ import {
 import { ProductVisual } from './ProductVisual';
 import { imageAddress } from './rules';
 import { TenderButton } from './tendersParts';
+import { a11yState } from '../../core/ui/a11y';
 
 type T = (key: MessageKey) => string;
 
@@ -57,7 +58,7 @@ export function DirectoryTabs({
             testID={`directory-tab:${value}`}
             accessibilityRole="tab"
             accessibilityLabel={t(DIRECTORY_TAB_LABELS[value])}
-            accessibilityState={{ selected }}
+            {...a11yState({ selected })}
             onPress={() => onChange(value)}
             style={[styles.tab, selected && styles.tabSelected]}
           >
@@ -113,7 +114,7 @@ export function ChipRow({ chips, rtl, testID }: { chips: ChipChoice[]; rtl: bool
           key={chip.key}
           accessibilityRole="button"
           accessibilityLabel={chip.label}
-          accessibilityState={{ selected: chip.selected }}
+          {...a11yState({ selected: chip.selected })}
           onPress={chip.onPress}
           style={[styles.chip, chip.selected && styles.chipSelected]}
         >

@@ -11,6 +11,7 @@ import { RemoteImage } from '../../core/ui';
 import { WEXLA_LOGO } from '../../core/ui/brand';
 import { claimsSwipe, heroCopy, swipeStep } from './homeRules';
 import { imageAddress } from './rules';
+import { a11yState } from '../../core/ui/a11y';
 
 export type HeroCarouselProps = {
   slides: readonly PublicHeroSlide[];
@@ -138,7 +139,7 @@ function HeroCarouselView({ slides, autoplayMs, locale, rtl, t, compact, onOpenR
               key={entry.id || String(dot)}
               accessibilityRole="button"
               accessibilityLabel={`${dot + 1} / ${count}`}
-              accessibilityState={{ selected: dot === index }}
+              {...a11yState({ selected: dot === index })}
               hitSlop={8}
               onPress={() => show(dot)}
               style={[styles.dot, dot === index && styles.dotActive]}

@@ -12,6 +12,7 @@ import { CompanyChoiceField, RemoteImage, type ChoiceOption } from '../../core/u
 import { type MarketFilters, type MarketRecord, type MarketSection, marketCardTexts } from './marketRules';
 import { firstCharacter } from './rules';
 import { TenderButton } from './tendersParts';
+import { a11yState } from '../../core/ui/a11y';
 
 type T = (key: MessageKey) => string;
 
@@ -40,7 +41,7 @@ export function MarketTabs({
             testID={`market-tab:${value}`}
             accessibilityRole="tab"
             accessibilityLabel={t(SECTION_LABELS[value])}
-            accessibilityState={{ selected }}
+            {...a11yState({ selected })}
             onPress={() => onChange(value)}
             style={[styles.tab, selected && styles.tabSelected]}
           >

@@ -57,6 +57,7 @@ import { openChat } from './links';
 import { OfferingSection } from './OfferingSection';
 import { imageAddress, listOf, placeLine } from './rules';
 import { useBusinessPage } from './useBusinessPage';
+import { a11yState } from '../../core/ui/a11y';
 
 export function PublicCompanyScreen() {
   const slug = useRouteParam('slug') ?? '';
@@ -270,7 +271,7 @@ function Documents({ documents }: { documents: CompanyDocument[] }) {
             key={document.id}
             accessibilityRole="link"
             accessibilityLabel={`${title} ${t('marketOpenFile')}`}
-            accessibilityState={{ disabled: address === null }}
+            {...a11yState({ disabled: address === null })}
             disabled={address === null}
             // The opener's own failure is not reported: the row simply stays.
             onPress={address ? () => void openUrl(address) : undefined}

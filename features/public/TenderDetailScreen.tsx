@@ -31,6 +31,7 @@ import {
   tenderSummary,
   tenderTitle,
 } from './tendersRules';
+import { a11yState } from '../../core/ui/a11y';
 
 export const tenderKeys = {
   detail: (slug: string) => ['public', 'tender', slug] as const,
@@ -184,7 +185,7 @@ export function TenderDetailScreen() {
                       key={file.id}
                       accessibilityRole="button"
                       accessibilityLabel={name}
-                      accessibilityState={{ disabled: url === null }}
+                      {...a11yState({ disabled: url === null })}
                       disabled={url === null}
                       onPress={url ? () => open(url) : undefined}
                       style={({ pressed }) => [
