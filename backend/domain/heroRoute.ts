@@ -6,6 +6,7 @@
 // keeps it). A route must open the same screen everywhere, so the few steps of the URL Standard that a
 // path-absolute route goes through are spelt out here, following the current Standard.
 import type { SupportedLocale } from './enumerations';
+import { utf8Bytes } from './utf8';
 
 export type HeroRouteTarget = 'mobile' | 'web';
 
@@ -29,20 +30,6 @@ const PATH_EXTRA = new Set([' ', '"', '#', '<', '>', '?', '^', '`', '{', '}'].ma
 const inQuerySet: EncodeSet = (cp) => controlOrNonAscii(cp) || QUERY_EXTRA.has(cp);
 const inFragmentSet: EncodeSet = (cp) => controlOrNonAscii(cp) || FRAGMENT_EXTRA.has(cp);
 const inPathSet: EncodeSet = (cp) => controlOrNonAscii(cp) || PATH_EXTRA.has(cp);
-
-function utf8Bytes(codePoint: number): number[] {
-  if (codePoint < 0x80) return [codePoint];
-  if (codePoint < 0x800) return [0xc0 | (codePoint >> 6), 0x80 | (codePoint & 0x3f)];
-  if (codePoint < 0x10000) {
-    return [0xe0 | (codePoint >> 12), 0x80 | ((codePoint >> 6) & 0x3f), 0x80 | (codePoint & 0x3f)];
-  }
-  return [
-    0xf0 | (codePoint >> 18),
-    0x80 | ((codePoint >> 12) & 0x3f),
-    0x80 | ((codePoint >> 6) & 0x3f),
-    0x80 | (codePoint & 0x3f),
-  ];
-}
 
 function percentEncode(text: string, encodeSet: EncodeSet): string {
   let out = '';

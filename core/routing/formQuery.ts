@@ -1,6 +1,7 @@
 // Reading a query the way the URL Standard's application/x-www-form-urlencoded parser does, without the
 // global URLSearchParams: the device, the browser build and Node each install their own, and a route must
 // come out the same everywhere.
+import { utf8Bytes } from '../../backend/domain/utf8';
 
 function utf8Decode(bytes: number[]): string {
   let out = '';
@@ -64,24 +65,10 @@ export function percentDecodeLenient(text: string): string {
     const codePoint = text.codePointAt(index)!;
     const unit = codePoint > 0xffff ? 2 : 1;
     const scalar = codePoint >= 0xd800 && codePoint <= 0xdfff ? 0xfffd : codePoint;
-    for (const byte of encodeUtf8(scalar)) bytes.push(byte);
+    for (const byte of utf8Bytes(scalar)) bytes.push(byte);
     index += unit;
   }
   return utf8Decode(bytes);
-}
-
-function encodeUtf8(codePoint: number): number[] {
-  if (codePoint < 0x80) return [codePoint];
-  if (codePoint < 0x800) return [0xc0 | (codePoint >> 6), 0x80 | (codePoint & 0x3f)];
-  if (codePoint < 0x10000) {
-    return [0xe0 | (codePoint >> 12), 0x80 | ((codePoint >> 6) & 0x3f), 0x80 | (codePoint & 0x3f)];
-  }
-  return [
-    0xf0 | (codePoint >> 18),
-    0x80 | ((codePoint >> 12) & 0x3f),
-    0x80 | ((codePoint >> 6) & 0x3f),
-    0x80 | (codePoint & 0x3f),
-  ];
 }
 
 /**
