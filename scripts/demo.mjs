@@ -1,5 +1,10 @@
 // Builds the web app and serves it with the mock API's demo data at a printed local address.
+import { spawnSync } from 'node:child_process';
+
 import { exportWeb, run } from './lib.mjs';
+
+// Uploads (a CV at registration) go to the mock's https storage, whose certificate openssl makes at start.
+const storage = spawnSync('openssl', ['version'], { stdio: 'ignore' }).status === 0 ? ['--storage'] : [];
 
 const port = process.env.PORT ?? '8080';
 const build = await exportWeb('dist/web-demo', { e2e: false });
@@ -16,5 +21,6 @@ const { code } = await run(process.execPath, [
   port,
   '--host',
   process.env.HOST ?? '127.0.0.1',
+  ...storage,
 ]);
 process.exit(code);
