@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   regular: { minHeight: 50, paddingHorizontal: spacing.lg },
-  compact: { minHeight: 40, paddingHorizontal: spacing.md },
+  // 44 is the smallest target a finger hits reliably, compact or not.
+  compact: { minHeight: 44, paddingHorizontal: spacing.md },
   inactive: { opacity: 0.5 },
   content: { alignItems: 'center', gap: spacing.sm },
   icon: { fontSize: 16 },

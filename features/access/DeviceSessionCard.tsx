@@ -48,6 +48,7 @@ export function DeviceSessionCard({ row, locale, rtl, t, revoking, onRevoke }: P
           label={t('revokeSession')}
           busy={revoking}
           onPress={() => onRevoke(session.id)}
+          style={styles.revoke}
         />
       ) : null}
     </View>
@@ -78,4 +79,6 @@ const styles = StyleSheet.create({
   badgeInactive: { backgroundColor: colors.dangerSoft, borderColor: colors.dangerBorder },
   badgeText: { fontSize: 12, fontWeight: '800', letterSpacing: 0 },
   date: { color: colors.textMuted, fontSize: 14 },
+  // The card's small gap suits the text lines; the action needs clear air above it.
+  revoke: { marginTop: spacing.sm },
 });
