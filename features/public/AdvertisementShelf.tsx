@@ -15,6 +15,7 @@ import { useI18n } from '../../core/i18n';
 import { textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, spacing } from '../../core/theme';
 import { RemoteImage } from '../../core/ui';
+import { useShelfStart } from './HorizontalShelf';
 import { publicName, publicText } from './rules';
 
 export type AdvertisementShelfProps = {
@@ -69,6 +70,9 @@ export function AdvertisementShelf({
     [advertisements, rtl],
   );
 
+  const list = useRef<FlatList<PublicAdvertisement>>(null);
+  const shelf = useShelfStart(list, rtl, ordered.length);
+
   const open = useCallback(
     (ad: PublicAdvertisement) => {
       track(apiRef.current, ad.id, 'CLICK');
@@ -89,6 +93,7 @@ export function AdvertisementShelf({
   return (
     <View accessibilityLabel={t('publicAds')} style={styles.section} testID="advertisement-shelf">
       <FlatList
+        ref={list}
         horizontal
         data={ordered}
         keyExtractor={(ad) => ad.id}
@@ -105,7 +110,10 @@ export function AdvertisementShelf({
         removeClippedSubviews
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, shelf.contentContainerStyle]}
+        onLayout={shelf.onLayout}
+        onContentSizeChange={shelf.onContentSizeChange}
+        onScrollBeginDrag={shelf.onScrollBeginDrag}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         testID="advertisement-list"

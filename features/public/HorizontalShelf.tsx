@@ -7,8 +7,9 @@ import {
   useRef,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
 import { spacing } from '../../core/theme';
 import { VIEW_MORE_WIDTH, ViewMoreCard } from './homeParts';
@@ -43,10 +44,67 @@ function cellLayouts(entries: readonly Entry[]): { offset: number; length: numbe
 }
 
 /**
- * A horizontal row of cards with a trailing view-more card. Right to left, the row is reversed and opens
- * scrolled to its end, so the first card stands at the right edge; it keeps putting itself there as its
- * cards are measured, until the user drags it.
+ * Right to left, a horizontal list is reversed and must open scrolled to its end, so its first card stands at
+ * the right edge; it keeps putting itself there as its cards are measured, until the user drags it.
+ * The list's own scrollToEnd stops short of the trailing padding, so the end is worked out here.
  */
+export function useShelfStart<T>(list: RefObject<FlatList<T> | null>, rtl: boolean, count: number) {
+  const dragged = useRef(false);
+  const frame = useRef<number | null>(null);
+  const contentWidth = useRef(0);
+  const viewportWidth = useRef(0);
+
+  const position = useCallback(() => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      // Checked again here: the user may have started dragging since the frame was asked for.
+      if (dragged.current) return;
+      const end = Math.max(0, contentWidth.current - viewportWidth.current);
+      list.current?.scrollToOffset({ offset: rtl ? end : 0, animated: false });
+    });
+  }, [list, rtl]);
+
+  useEffect(() => {
+    dragged.current = false;
+    position();
+  }, [count, rtl, position]);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewportWidth.current = event.nativeEvent.layout.width;
+      position();
+    },
+    [position],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number) => {
+      contentWidth.current = width;
+      position();
+    },
+    [position],
+  );
+  const onScrollBeginDrag = useCallback(() => {
+    dragged.current = true;
+  }, []);
+
+  return {
+    // A row narrower than the screen has nothing to scroll: right to left it is pushed to the right edge.
+    contentContainerStyle: rtl ? styles.endAligned : undefined,
+    onLayout,
+    onContentSizeChange,
+    onScrollBeginDrag,
+  };
+}
+
+/** A horizontal row of cards with a trailing view-more card, mirrored right to left. */
 export function HorizontalShelf({
   children,
   rtl,
@@ -55,10 +113,6 @@ export function HorizontalShelf({
   cardWidth,
   testID,
 }: HorizontalShelfProps) {
-  const list = useRef<FlatList<Entry>>(null);
-  const dragged = useRef(false);
-  const frame = useRef<number | null>(null);
-
   const entries = useMemo(() => {
     const cards: Entry[] = Children.toArray(children)
       .filter(isValidElement)
@@ -75,34 +129,8 @@ export function HorizontalShelf({
   }, [children, cardWidth, viewMoreLabel, onViewMore, rtl]);
 
   const layouts = useMemo(() => cellLayouts(entries), [entries]);
-
-  // The list's own scrollToEnd stops short of the trailing padding, so the end is worked out here.
-  const contentWidth = useRef(0);
-  const viewportWidth = useRef(0);
-
-  const position = useCallback(() => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-    frame.current = requestAnimationFrame(() => {
-      frame.current = null;
-      // Checked again here: the user may have started dragging since the frame was asked for.
-      if (dragged.current) return;
-      const end = Math.max(0, contentWidth.current - viewportWidth.current);
-      list.current?.scrollToOffset({ offset: rtl ? end : 0, animated: false });
-    });
-  }, [rtl]);
-
-  const count = entries.length;
-  useEffect(() => {
-    dragged.current = false;
-    position();
-  }, [count, rtl, position]);
-
-  useEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
+  const list = useRef<FlatList<Entry>>(null);
+  const shelf = useShelfStart(list, rtl, entries.length);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Entry>) => (
@@ -135,18 +163,10 @@ export function HorizontalShelf({
       removeClippedSubviews
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-      onLayout={(event) => {
-        viewportWidth.current = event.nativeEvent.layout.width;
-        position();
-      }}
-      onContentSizeChange={(width) => {
-        contentWidth.current = width;
-        position();
-      }}
-      onScrollBeginDrag={() => {
-        dragged.current = true;
-      }}
+      contentContainerStyle={[styles.content, shelf.contentContainerStyle]}
+      onLayout={shelf.onLayout}
+      onContentSizeChange={shelf.onContentSizeChange}
+      onScrollBeginDrag={shelf.onScrollBeginDrag}
     />
   );
 }
@@ -154,4 +174,5 @@ export function HorizontalShelf({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: EDGE },
   gap: { marginLeft: GAP },
+  endAligned: { flexGrow: 1, justifyContent: 'flex-end' },
 });

@@ -1,6 +1,7 @@
 // The home tab as a guest sees it: the public home feed.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { PublicHomeContent } from '../../../backend';
@@ -184,6 +185,32 @@ describe('a guest opening the home tab', () => {
       expect(shelfKeys(screen.getByTestId('shelf:companies'))).toEqual(shelf);
       const strip = screen.getByTestId('advertisement-list');
       expect(strip.props.data.map((ad: { id: string }) => ad.id)).toEqual(ads);
+    },
+  );
+
+  // The advertisement strip once opened at its left end in Arabic, showing its last card first.
+  it.each([
+    ['ar', 400],
+    ['en', 0],
+  ] as const)(
+    'in %s opens the advertisement strip and the featured shelf at their first card',
+    async (locale, offset) => {
+      const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      try {
+        await renderScreen('/', { fetch: homeFetch(), locale });
+        for (const id of ['advertisement-list', 'shelf:companies']) {
+          scrolled.mockClear();
+          const list = screen.getByTestId(id);
+          await act(async () => {
+            fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 190 } } });
+            fireEvent(list, 'contentSizeChange', 780, 190);
+            jest.advanceTimersByTime(50);
+          });
+          expect(scrolled).toHaveBeenLastCalledWith({ offset, animated: false });
+        }
+      } finally {
+        scrolled.mockRestore();
+      }
     },
   );
 
