@@ -39,6 +39,7 @@ export function PublicHome() {
   const router = useRouter();
   const { width } = useWindowDimensions();
   const sizeClass = resolveSizeClass(width);
+  const sectorGap = sizeClass === 'compact' ? spacing.md : spacing.lg;
   const feed = usePublicHomeFeed(api);
   const { home, news, loading, refreshing, failed, load } = feed;
 
@@ -200,23 +201,26 @@ export function PublicHome() {
       {categories.length > 0 ? (
         <>
           <SectionHeader title={t('publicCategories')} body={t('publicCategoriesBody')} rtl={rtl} />
+          {/* Two equal columns that reach both edges: each cell takes half the row and half the gap on
+              either side, and the row gives that half gap back at its ends. */}
           <View
             style={[
               styles.sectors,
               rowDirection(rtl),
-              { gap: sizeClass === 'compact' ? spacing.md : spacing.lg },
+              { rowGap: sectorGap, marginHorizontal: -sectorGap / 2 },
             ]}
             testID="home-sectors"
           >
             {categories.map((category) => (
-              <SectorCard
-                key={category.id}
-                icon={homeCategoryIcon(category)}
-                name={publicName(category, locale)}
-                openLabel={t('guestOpen')}
-                rtl={rtl}
-                onPress={() => router.push({ pathname: '/companies', params: { categoryId: category.id } })}
-              />
+              <View key={category.id} style={[styles.sectorCell, { paddingHorizontal: sectorGap / 2 }]}>
+                <SectorCard
+                  icon={homeCategoryIcon(category)}
+                  name={publicName(category, locale)}
+                  openLabel={t('guestOpen')}
+                  rtl={rtl}
+                  onPress={() => router.push({ pathname: '/companies', params: { categoryId: category.id } })}
+                />
+              </View>
             ))}
           </View>
         </>
@@ -266,4 +270,5 @@ const styles = StyleSheet.create({
   errorText: { color: colors.danger, fontSize: 14, lineHeight: 21, fontWeight: '700', letterSpacing: 0 },
   retryText: { color: colors.text, fontSize: 13, fontWeight: '800', letterSpacing: 0 },
   sectors: { flexWrap: 'wrap' },
+  sectorCell: { width: '50%' },
 });

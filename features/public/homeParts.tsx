@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
   newsImage: { height: 156, width: '100%' },
   newsGlyph: { color: colors.textSoft, fontSize: 34 },
   sector: {
-    width: '47%',
+    flexGrow: 1,
     minHeight: 150,
     padding: spacing.lg,
     gap: spacing.sm,
