@@ -125,7 +125,11 @@ export function CompanyDirectory({
           />
         );
       }
-      return <View style={[styles.cell, { width: `${100 / columns}%` }]}>{card}</View>;
+      return (
+        <View style={[columns > 1 ? styles.cell : styles.singleCell, { width: `${100 / columns}%` }]}>
+          {card}
+        </View>
+      );
     },
     [columns, locale, openCompany, openProject, rtl, section, t],
   );
@@ -207,8 +211,9 @@ export function CompanyDirectory({
         keyExtractor={keyOf}
         renderItem={renderItem}
         numColumns={columns}
-        // Rows of a grid fill from the reading side.
-        columnWrapperStyle={columns > 1 ? rowDirection(rtl) : undefined}
+        // Rows of a grid fill from the reading side; they give back their cells' outer padding so the
+        // cards line up with the search row above them.
+        columnWrapperStyle={columns > 1 ? [rowDirection(rtl), styles.gridRow] : undefined}
         ListHeaderComponent={header}
         ListEmptyComponent={
           flags.loading || flags.loadFailed ? null : (
@@ -263,6 +268,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxxl },
   fill: { flex: 1 },
   cell: { padding: spacing.xs },
+  singleCell: { paddingVertical: spacing.xs },
+  gridRow: { marginHorizontal: -spacing.xs },
   eyebrow: { color: colors.brand, fontSize: 12, fontWeight: '800', marginBottom: spacing.xs },
   title: { color: colors.text, fontSize: 26, fontWeight: '900' },
   subtitle: {

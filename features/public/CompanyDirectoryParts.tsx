@@ -62,7 +62,8 @@ export function DirectoryTabs({
             onPress={() => onChange(value)}
             style={[styles.tab, selected && styles.tabSelected]}
           >
-            <Text style={[styles.tabText, selected && styles.tabTextSelected]} numberOfLines={1}>
+            {/* Three tabs share a phone's width: a long label wraps rather than lose its end. */}
+            <Text style={[styles.tabText, selected && styles.tabTextSelected]} numberOfLines={2}>
               {t(DIRECTORY_TAB_LABELS[value])}
             </Text>
           </Pressable>
@@ -299,14 +300,21 @@ const styles = StyleSheet.create({
   },
   tab: {
     flex: 1,
-    minHeight: 40,
+    minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.sm,
     borderRadius: radii.pill,
   },
   tabSelected: { backgroundColor: colors.brand },
-  tabText: { color: colors.textMuted, fontSize: 13, fontWeight: '800', letterSpacing: 0 },
+  tabText: {
+    color: colors.textMuted,
+    fontSize: 13,
+    lineHeight: 17,
+    fontWeight: '800',
+    letterSpacing: 0,
+    textAlign: 'center',
+  },
   tabTextSelected: { color: colors.onBrand },
   searchRow: { gap: spacing.sm, alignItems: 'center', marginBottom: spacing.md },
   input: {
@@ -322,7 +330,7 @@ const styles = StyleSheet.create({
   },
   chips: { flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.md },
   chip: {
-    minHeight: 34,
+    minHeight: 44,
     justifyContent: 'center',
     paddingHorizontal: spacing.md,
     borderRadius: radii.pill,
