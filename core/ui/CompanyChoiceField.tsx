@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   sheetTitle: { flex: 1, color: colors.text, fontSize: 17, fontWeight: '800' },
-  closeButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  closeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   closeMark: { color: colors.textMuted, fontSize: 24 },
   list: { padding: spacing.sm, gap: spacing.xs },
   option: {

@@ -181,8 +181,8 @@ const styles = StyleSheet.create({
   headTitle: { color: colors.text, fontSize: 18, fontWeight: '800' },
   muted: { color: colors.textMuted, fontSize: 13, lineHeight: 19 },
   close: {
-    width: 40,
-    height: 40,
+    width: 44,
+    height: 44,
     borderRadius: radii.pill,
     alignItems: 'center',
     justifyContent: 'center',

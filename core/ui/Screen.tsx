@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   homeButton: {
     alignItems: 'center',
     gap: spacing.xs,
-    minHeight: 36,
+    minHeight: 44,
     paddingHorizontal: spacing.md,
     borderRadius: radii.pill,
     backgroundColor: colors.brandSoft,

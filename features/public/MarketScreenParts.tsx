@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  tab: { flex: 1, minHeight: 42, alignItems: 'center', justifyContent: 'center', borderRadius: radii.pill },
+  tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: radii.pill },
   tabSelected: { backgroundColor: colors.brand },
   tabText: { color: colors.textMuted, fontSize: 14, fontWeight: '800', letterSpacing: 0 },
   tabTextSelected: { color: colors.onBrand },

@@ -77,8 +77,8 @@ export function NewsArticleScreen() {
 
 const styles = StyleSheet.create({
   back: {
-    width: 42,
-    height: 42,
+    width: 44,
+    height: 44,
     marginBottom: spacing.lg,
     borderRadius: radii.pill,
     alignItems: 'center',

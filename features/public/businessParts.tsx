@@ -394,8 +394,8 @@ const styles = StyleSheet.create({
   dialogHeader: { alignItems: 'center', gap: spacing.md },
   dialogTitle: { flex: 1, color: colors.text, fontSize: 18, fontWeight: '900' },
   close: {
-    width: 36,
-    height: 36,
+    width: 44,
+    height: 44,
     borderRadius: radii.pill,
     alignItems: 'center',
     justifyContent: 'center',

@@ -181,8 +181,8 @@ export const TenderCard = memo(TenderCardView);
 const styles = StyleSheet.create({
   topBar: { alignItems: 'flex-start', gap: spacing.md, marginBottom: spacing.lg },
   backButton: {
-    width: 42,
-    height: 42,
+    width: 44,
+    height: 44,
     borderRadius: radii.pill,
     alignItems: 'center',
     justifyContent: 'center',
