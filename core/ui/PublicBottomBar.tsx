@@ -36,9 +36,11 @@ export function PublicBottomBar() {
             <View style={[styles.shell, selected && styles.shellSelected]}>
               <Text style={[styles.glyph, selected && styles.selectedText]}>{item.icon}</Text>
             </View>
-            <Text style={[styles.label, selected && styles.selectedText]} numberOfLines={1}>
-              {t(item.label)}
-            </Text>
+            <View style={styles.labelBox}>
+              <Text style={[styles.label, selected && styles.selectedText]} numberOfLines={1}>
+                {t(item.label)}
+              </Text>
+            </View>
           </Pressable>
         );
       })}
@@ -49,7 +51,7 @@ export function PublicBottomBar() {
 const styles = StyleSheet.create({
   bar: {
     paddingTop: spacing.sm,
-    paddingHorizontal: spacing.xs,
+    paddingHorizontal: spacing.sm,
     borderTopWidth: 1,
     borderTopColor: colors.border,
     backgroundColor: colors.backgroundSoft,
@@ -65,6 +67,15 @@ const styles = StyleSheet.create({
   },
   shellSelected: { backgroundColor: colors.brandSoft },
   glyph: { color: colors.textMuted, fontSize: 17 },
-  label: { color: colors.textMuted, fontSize: 11, fontWeight: '700', letterSpacing: 0, textAlign: 'center' },
+  // Six items share a phone's width, so a long label ("الملف الشخصي") may borrow a little of its
+  // neighbours' spare room rather than be cut short; the bar's padding keeps the end labels off the edge.
+  labelBox: { alignSelf: 'stretch', marginHorizontal: -spacing.sm },
+  label: {
+    color: colors.textMuted,
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 0,
+    textAlign: 'center',
+  },
   selectedText: { color: colors.brand },
 });
