@@ -56,7 +56,7 @@ import {
 } from './businessRules';
 import { GuestInquiryCard } from './GuestInquiryCard';
 import { openCall, openChat } from './links';
-import { imageAddress, listOf, placeLine } from './rules';
+import { imageAddress, listOf, placeLine, typedTextDirection } from './rules';
 import { useBusinessPage } from './useBusinessPage';
 import { WorkshopRequestDialog } from './WorkshopRequestDialog';
 
@@ -285,12 +285,28 @@ function WorkshopContent({ workshop, wide }: { workshop: Workshop; wide: boolean
                 <Text style={styles.reviewRating}>{reviewRating(review)}</Text>
               </View>
               {review.comment?.trim() ? (
-                <Text style={[styles.cardBody, direction]}>{review.comment}</Text>
+                <Text
+                  style={[
+                    styles.cardBody,
+                    direction,
+                    { writingDirection: typedTextDirection(review.comment, rtl) },
+                  ]}
+                >
+                  {review.comment}
+                </Text>
               ) : null}
               {review.response?.trim() ? (
                 <View style={styles.response}>
                   <Text style={[styles.responseLabel, direction]}>{t('marketWorkshopResponse')}</Text>
-                  <Text style={[styles.cardBody, direction]}>{review.response}</Text>
+                  <Text
+                    style={[
+                      styles.cardBody,
+                      direction,
+                      { writingDirection: typedTextDirection(review.response, rtl) },
+                    ]}
+                  >
+                    {review.response}
+                  </Text>
                 </View>
               ) : null}
             </View>

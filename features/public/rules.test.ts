@@ -7,6 +7,7 @@ import {
   projectImage,
   publicName,
   publicText,
+  typedTextDirection,
 } from './rules';
 
 describe('publicText', () => {
@@ -132,5 +133,20 @@ describe('projectImage', () => {
     ['lists that are not lists', { media: 'x' as never, imageUrls: {} as never }, null],
   ] as const)('takes %s', (_name, project, expected) => {
     expect(projectImage(project)).toBe(expected);
+  });
+});
+
+describe('typedTextDirection', () => {
+  it.each([
+    ['an English review on an Arabic page', 'Beautiful doors, took a week longer.', true, 'ltr'],
+    ['an Arabic review on an English page', 'عمل متقن والتزام بالموعد.', false, 'rtl'],
+    ['leading digits and quotes before Arabic', '«5» نجوم', false, 'rtl'],
+    ['leading digits before Latin', '10/10 great work', true, 'ltr'],
+    ['accented Latin first', 'Çok iyi iş', true, 'ltr'],
+    ['no letters at all, Arabic page', '5/5 !!', true, 'rtl'],
+    ['no letters at all, English page', '5/5 !!', false, 'ltr'],
+    ['nothing', null, true, 'rtl'],
+  ] as const)('%s reads %s', (_case, text, rtl, expected) => {
+    expect(typedTextDirection(text, rtl)).toBe(expected);
   });
 });

@@ -114,3 +114,21 @@ export function projectImage(project: ProjectPictureSources): string | null {
 export function ctaArrow(rtl: boolean): string {
   return rtl ? '←' : '→';
 }
+
+// Letters of the right-to-left scripts (Hebrew, Arabic and their presentation forms) and of the Latin,
+// Greek and Cyrillic ones; digits and punctuation are neither.
+const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+const LTR_LETTER = /[A-Za-z\u00c0-\u024f\u0370-\u04ff]/;
+
+/**
+ * The writing direction of a text that people typed (a review, a reply) in any language: that of its
+ * first letter, or the page's when it has none. An English review on an Arabic page then keeps its full
+ * stop at its end instead of in front of its first word.
+ */
+export function typedTextDirection(text: string | null | undefined, rtl: boolean): 'rtl' | 'ltr' {
+  for (const character of text ?? '') {
+    if (RTL_LETTER.test(character)) return 'rtl';
+    if (LTR_LETTER.test(character)) return 'ltr';
+  }
+  return rtl ? 'rtl' : 'ltr';
+}
