@@ -1,3 +1,4 @@
+export { BackButton, useGoBack, type BackButtonProps } from './BackButton';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Screen, type ScreenProps } from './Screen';
 export { ScreenState, type ScreenStateProps } from './ScreenState';

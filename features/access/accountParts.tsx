@@ -1,24 +1,25 @@
 // Pieces shared by the member's account pages: the round back button, the page heading and a section
 // title.
-import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textDirection } from '../../core/shell/directionStyles';
-import { colors, radii, spacing } from '../../core/theme';
+import { colors, spacing } from '../../core/theme';
+import { BackButton, useGoBack } from '../../core/ui';
 
-/** Goes back; opened straight from a link with nothing behind it, it goes to the profile tab instead. */
+/**
+ * Goes back; opened straight from a link with nothing behind it, it goes to the profile tab instead. The
+ * account pages follow the app-wide mirroring, so the glyph turns in Arabic.
+ */
 export function RoundBackButton({ label, rtl }: { label: string; rtl: boolean }) {
-  const router = useRouter();
+  const back = useGoBack('/(tabs)/profile');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={6}
-      onPress={() => (router.canGoBack() ? router.back() : router.replace('/(tabs)/profile'))}
-      style={({ pressed }) => [styles.back, rtl ? styles.end : styles.start, pressed && styles.pressed]}
-    >
-      <Text style={styles.backGlyph}>{rtl ? '›' : '‹'}</Text>
-    </Pressable>
+    <BackButton
+      label={label}
+      rtl={rtl}
+      mirrored
+      onPress={back}
+      style={[styles.back, rtl ? styles.end : styles.start]}
+    />
   );
 }
 
@@ -43,20 +44,9 @@ export function SectionTitle({ title, rtl }: { title: string; rtl: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  back: {
-    width: 44,
-    height: 44,
-    borderRadius: radii.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    marginBottom: spacing.md,
-  },
+  back: { marginBottom: spacing.md },
   start: { alignSelf: 'flex-start' },
   end: { alignSelf: 'flex-end' },
-  backGlyph: { color: colors.text, fontSize: 26, lineHeight: 28, fontWeight: '700' },
   heading: { gap: spacing.xs, marginBottom: spacing.lg },
   title: { color: colors.text, fontSize: 26, fontWeight: '900' },
   body: { color: colors.textMuted, fontSize: 15, lineHeight: 22 },
@@ -67,5 +57,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
     marginBottom: spacing.md,
   },
-  pressed: { opacity: 0.75 },
 });

@@ -1,6 +1,5 @@
 // Pieces the public company and workshop pages share: the top bar, the message boxes, the sections
 // and badges, the row of actions, the text fields and the centred dialog card.
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -17,28 +16,17 @@ import { localizedMarketText, marketCategoryName, type CategoryLink } from '../.
 import { useI18n } from '../../core/i18n';
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, effects, radii, spacing } from '../../core/theme';
-import { RemoteImage } from '../../core/ui';
+import { BackButton, RemoteImage, useGoBack } from '../../core/ui';
 import { firstCharacter } from './rules';
 
 /** The round back control, the eyebrow and the title; the back glyph stays "‹" in both directions. */
 export function BusinessTopBar({ eyebrow, title }: { eyebrow: string; title: string }) {
   const { rtl, t } = useI18n();
-  const router = useRouter();
-  const back = () => {
-    // Opened from a link with nothing behind it, back leads home rather than nowhere.
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  };
+  // Opened from a link with nothing behind it, back leads home rather than nowhere.
+  const back = useGoBack('/');
   return (
     <View style={[styles.topBar, rowDirection(rtl)]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('navigationBack')}
-        onPress={back}
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-      >
-        <Text style={styles.backGlyph}>‹</Text>
-      </Pressable>
+      <BackButton label={t('navigationBack')} rtl={rtl} onPress={back} />
       <View style={styles.topText}>
         <Text style={[styles.eyebrow, textDirection(rtl)]}>{eyebrow}</Text>
         <Text accessibilityRole="header" style={[styles.title, textDirection(rtl)]} numberOfLines={2}>
@@ -305,17 +293,6 @@ const badgeTones = StyleSheet.create({
 
 const styles = StyleSheet.create({
   topBar: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.md },
-  back: {
-    width: 44,
-    height: 44,
-    borderRadius: radii.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  backGlyph: { color: colors.text, fontSize: 26, lineHeight: 28, fontWeight: '700' },
   topText: { flex: 1, gap: 2 },
   eyebrow: { color: colors.info, fontSize: 12, fontWeight: '800' },
   title: { color: colors.text, fontSize: 20, fontWeight: '900' },

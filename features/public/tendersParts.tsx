@@ -1,6 +1,5 @@
 // Pieces of the tenders screens: the top bar with its back button, the tender card, the buttons (the kit's,
 // in the tenders' two tones) and the panels the list and the detail draw.
-import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { PublicTender } from '../../backend/records';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, effects, radii, spacing } from '../../core/theme';
+import { BackButton, useGoBack } from '../../core/ui/BackButton';
 import { Button } from '../../core/ui/Button';
 import {
   NO_VALUE,
@@ -31,19 +31,12 @@ export function TenderTopBar({
   subtitle?: string;
 }) {
   const { rtl, t } = useI18n();
-  const router = useRouter();
   const align = textDirection(rtl);
+  // A tender opened from a link has nothing behind it; back then leads home, as the system back does.
+  const back = useGoBack('/');
   return (
     <View style={[styles.topBar, rowDirection(rtl)]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('navigationBack')}
-        hitSlop={6}
-        onPress={() => router.back()}
-        style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
-      >
-        <Text style={styles.backGlyph}>‹</Text>
-      </Pressable>
+      <BackButton label={t('navigationBack')} rtl={rtl} onPress={back} />
       <View style={styles.topTexts}>
         <Text style={[styles.eyebrow, align]}>{eyebrow}</Text>
         <Text accessibilityRole="header" style={[styles.title, align]}>
@@ -180,18 +173,6 @@ export const TenderCard = memo(TenderCardView);
 
 const styles = StyleSheet.create({
   topBar: { alignItems: 'flex-start', gap: spacing.md, marginBottom: spacing.lg },
-  backButton: {
-    width: 44,
-    height: 44,
-    borderRadius: radii.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  // Written left to right, so an Arabic page does not mirror the glyph into "›".
-  backGlyph: { color: colors.text, fontSize: 26, lineHeight: 30, fontWeight: '700', writingDirection: 'ltr' },
   topTexts: { flex: 1, gap: spacing.xs },
   eyebrow: { color: colors.brand, fontSize: 12, fontWeight: '800', letterSpacing: 0 },
   title: { color: colors.text, fontSize: 24, fontWeight: '900', lineHeight: 32 },
