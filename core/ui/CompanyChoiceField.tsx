@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useI18n } from '../i18n';
 import { rowDirection, textDirection } from '../shell/directionStyles';
-import { colors, effects, radii, spacing } from '../theme';
+import { colors, radii, spacing } from '../theme';
 import { a11yState } from './a11y';
+import { BottomSheet } from './BottomSheet';
 
 export type ChoiceOption<T> = { value: T; label: string };
 
@@ -29,7 +29,6 @@ export function CompanyChoiceField<T>({
   rtl = false,
   onChange,
 }: CompanyChoiceFieldProps<T>) {
-  const { t } = useI18n();
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
   const direction = textDirection(rtl);
@@ -51,63 +50,37 @@ export function CompanyChoiceField<T>({
         </Text>
         <Text style={styles.chevron}>⌄</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <View style={styles.modalRoot}>
-          {/* The backdrop lies under the sheet, so a tap inside the sheet never reaches it. */}
-          <Pressable
-            testID="choice-backdrop"
-            accessible={false}
-            importantForAccessibility="no"
-            onPress={close}
-            style={styles.backdrop}
-          />
-          <View style={styles.sheet}>
-            <View testID="choice-sheet-header" style={[styles.sheetHeader, row]}>
-              <Text accessibilityRole="header" style={[styles.sheetTitle, direction]}>
-                {label}
-              </Text>
+      <BottomSheet open={open} title={label} rtl={rtl} onClose={close} testID="choice">
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+          {options.map((option, index) => {
+            const selected = option === chosen;
+            return (
               <Pressable
+                // Values may repeat once converted to text (1 and "1"), so the position is the key.
+                key={index}
                 accessibilityRole="button"
-                accessibilityLabel={t('close')}
-                hitSlop={8}
-                onPress={close}
-                style={styles.closeButton}
+                accessibilityLabel={option.label}
+                {...a11yState({ selected })}
+                onPress={() => {
+                  onChange(option.value);
+                  close();
+                }}
+                style={({ pressed }) => [
+                  styles.option,
+                  row,
+                  selected ? styles.optionChosen : null,
+                  pressed ? styles.optionPressed : null,
+                ]}
               >
-                <Text style={styles.closeMark}>×</Text>
+                <Text style={[styles.optionText, selected ? styles.optionTextChosen : null, direction]}>
+                  {option.label}
+                </Text>
+                {selected ? <Text style={styles.tick}>✓</Text> : null}
               </Pressable>
-            </View>
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-              {options.map((option, index) => {
-                const selected = option === chosen;
-                return (
-                  <Pressable
-                    // Values may repeat once converted to text (1 and "1"), so the position is the key.
-                    key={index}
-                    accessibilityRole="button"
-                    accessibilityLabel={option.label}
-                    {...a11yState({ selected })}
-                    onPress={() => {
-                      onChange(option.value);
-                      close();
-                    }}
-                    style={({ pressed }) => [
-                      styles.option,
-                      row,
-                      selected ? styles.optionChosen : null,
-                      pressed ? styles.optionPressed : null,
-                    ]}
-                  >
-                    <Text style={[styles.optionText, selected ? styles.optionTextChosen : null, direction]}>
-                      {option.label}
-                    </Text>
-                    {selected ? <Text style={styles.tick}>✓</Text> : null}
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+            );
+          })}
+        </ScrollView>
+      </BottomSheet>
     </View>
   );
 }
@@ -128,28 +101,6 @@ const styles = StyleSheet.create({
   controlText: { flex: 1, color: colors.text, fontSize: 15 },
   placeholder: { color: colors.textSoft },
   chevron: { color: colors.textMuted, fontSize: 18 },
-  modalRoot: { flex: 1, justifyContent: 'flex-end', padding: spacing.lg },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
-  sheet: {
-    maxHeight: '72%',
-    backgroundColor: colors.surfaceElevated,
-    borderColor: colors.borderStrong,
-    borderWidth: 1,
-    borderRadius: radii.lg,
-    overflow: 'hidden',
-    ...effects.floatingShadow,
-  },
-  sheetHeader: {
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  sheetTitle: { flex: 1, color: colors.text, fontSize: 17, fontWeight: '800' },
-  closeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  closeMark: { color: colors.textMuted, fontSize: 24 },
   list: { padding: spacing.sm, gap: spacing.xs },
   option: {
     minHeight: 48,

@@ -1,4 +1,5 @@
 export { BackButton, useGoBack, type BackButtonProps } from './BackButton';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Screen, type ScreenProps } from './Screen';
 export { ScreenState, type ScreenStateProps } from './ScreenState';

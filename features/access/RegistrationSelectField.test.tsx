@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '../../tests/support/renderScreen';
 import { RegistrationMultiSelectField, RegistrationSelectField } from './RegistrationSelectField';
@@ -73,6 +74,43 @@ describe('the single select', () => {
       expect(within(sheet()).getByRole('button', { name: 'Hama' })).toBeOnTheScreen();
       fireEvent.press(within(sheet()).getByRole('button', { name: 'Close' }));
     }
+  });
+
+  it('closes by the system back action, and not for a tap inside the sheet', async () => {
+    await renderInApp(() => <Single initial="حلب" />, { locale: 'en' });
+    fireEvent.press(screen.getByRole('button', { name: 'Governorate' }));
+    fireEvent.press(within(sheet()).getByRole('header', { name: 'Governorate' }));
+    expect(sheet()).toBeOnTheScreen();
+    fireEvent(screen.UNSAFE_getByProps({ animationType: 'fade' }), 'requestClose');
+    expect(screen.queryByTestId('select-sheet')).toBeNull();
+    expect(screen.getByText('Aleppo')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['ar', 'row-reverse', 'right', 'إغلاق'],
+    ['en', 'row', 'left', 'Close'],
+  ] as const)('mirrors the sheet title row in %s', async (locale, flexDirection, textAlign, close) => {
+    await renderInApp(
+      () => (
+        <RegistrationSelectField
+          label="Governorate"
+          value={null}
+          options={OPTIONS}
+          placeholder="Choose from the list"
+          searchPlaceholder="Type to search"
+          rtl={locale === 'ar'}
+          onChange={jest.fn()}
+        />
+      ),
+      { locale },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Governorate' }));
+    const title = within(sheet()).getByRole('header', { name: 'Governorate' });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ textAlign });
+    expect(within(sheet()).getByRole('button', { name: close })).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('select-sheet-header').props.style)).toMatchObject({
+      flexDirection,
+    });
   });
 });
 

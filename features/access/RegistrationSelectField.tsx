@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
-import { colors, effects, radii, spacing } from '../../core/theme';
+import { colors, radii, spacing } from '../../core/theme';
+import { BottomSheet } from '../../core/ui/BottomSheet';
 import {
   filterOptions,
   isOptionBlocked,
@@ -240,55 +241,27 @@ function Sheet({
   renderRow: (option: SelectOption) => ReactNode;
   footer?: ReactNode;
 }) {
-  const { t } = useI18n();
-  const direction = textDirection(rtl);
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.modalRoot}>
-        {/* Under the sheet, so a press inside the sheet never reaches it. */}
-        <Pressable
-          testID="select-backdrop"
-          accessible={false}
-          importantForAccessibility="no"
-          onPress={onClose}
-          style={styles.backdrop}
-        />
-        <View style={styles.sheet} testID="select-sheet">
-          <View style={[styles.header, rowDirection(rtl)]}>
-            <Text accessibilityRole="header" style={[styles.title, direction]}>
-              {label}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('close')}
-              hitSlop={8}
-              onPress={onClose}
-              style={styles.close}
-            >
-              <Text style={styles.closeMark}>×</Text>
-            </Pressable>
-          </View>
-          <TextInput
-            accessibilityLabel={searchPlaceholder}
-            placeholder={searchPlaceholder}
-            placeholderTextColor={colors.textSoft}
-            value={search}
-            onChangeText={onSearch}
-            autoCorrect={false}
-            style={[styles.search, rtl ? styles.searchRtl : null]}
-          />
-          <FlatList
-            data={options}
-            keyExtractor={(option) => option.value}
-            renderItem={({ item }) => <>{renderRow(item)}</>}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.list}
-            initialNumToRender={24}
-          />
-          {footer}
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet open={open} title={label} rtl={rtl} onClose={onClose} placement="docked" testID="select">
+      <TextInput
+        accessibilityLabel={searchPlaceholder}
+        placeholder={searchPlaceholder}
+        placeholderTextColor={colors.textSoft}
+        value={search}
+        onChangeText={onSearch}
+        autoCorrect={false}
+        style={[styles.search, rtl ? styles.searchRtl : null]}
+      />
+      <FlatList
+        data={options}
+        keyExtractor={(option) => option.value}
+        renderItem={({ item }) => <>{renderRow(item)}</>}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        initialNumToRender={24}
+      />
+      {footer}
+    </BottomSheet>
   );
 }
 
@@ -320,33 +293,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: colors.text, fontSize: 13, fontWeight: '800', textAlign: 'center' },
   pressed: { opacity: 0.8 },
-  modalRoot: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
-  sheet: {
-    maxHeight: '82%',
-    width: '100%',
-    maxWidth: 620,
-    alignSelf: 'center',
-    backgroundColor: colors.surfaceElevated,
-    borderColor: colors.borderStrong,
-    borderWidth: 1,
-    borderTopLeftRadius: radii.lg,
-    borderTopRightRadius: radii.lg,
-    overflow: 'hidden',
-    paddingBottom: spacing.md,
-    ...effects.floatingShadow,
-  },
-  header: {
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  title: { flex: 1, color: colors.text, fontSize: 17, fontWeight: '800' },
-  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  closeMark: { color: colors.textMuted, fontSize: 24 },
   search: {
     minHeight: 46,
     margin: spacing.md,

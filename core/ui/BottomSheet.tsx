@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useI18n } from '../i18n';
+import { rowDirection, textDirection } from '../shell/directionStyles';
+import { colors, effects, radii, spacing } from '../theme';
+
+export type BottomSheetProps = {
+  open: boolean;
+  title: string;
+  rtl: boolean;
+  /** Called by the ×, a tap on the backdrop and the system back action. */
+  onClose: () => void;
+  /**
+   * "inset": a card 16 from the screen's edges, at most 72% of the height within them.
+   * "docked": on the bottom edge, as wide as the window up to 620, at most 82% of the window high.
+   */
+  placement?: 'inset' | 'docked';
+  /** Prefix of the test ids: `<id>-backdrop`, `<id>-sheet` and `<id>-sheet-header`. */
+  testID: string;
+  children: ReactNode;
+};
+
+/** A modal sheet that fades in over a dark backdrop, with its title and a close button on top. */
+export function BottomSheet({
+  open,
+  title,
+  rtl,
+  onClose,
+  placement = 'inset',
+  testID,
+  children,
+}: BottomSheetProps) {
+  const { t } = useI18n();
+  const docked = placement === 'docked';
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.root, docked ? null : styles.rootInset]}>
+        {/* The backdrop lies under the sheet, so a tap inside the sheet never reaches it. */}
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessible={false}
+          importantForAccessibility="no"
+          onPress={onClose}
+          style={styles.backdrop}
+        />
+        <View testID={`${testID}-sheet`} style={[styles.sheet, docked ? styles.docked : styles.inset]}>
+          <View testID={`${testID}-sheet-header`} style={[styles.header, rowDirection(rtl)]}>
+            <Text accessibilityRole="header" style={[styles.title, textDirection(rtl)]}>
+              {title}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
+              hitSlop={8}
+              onPress={onClose}
+              style={styles.close}
+            >
+              <Text style={styles.closeMark}>×</Text>
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  rootInset: { padding: spacing.lg },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
+  sheet: {
+    backgroundColor: colors.surfaceElevated,
+    borderColor: colors.borderStrong,
+    borderWidth: 1,
+    overflow: 'hidden',
+    ...effects.floatingShadow,
+  },
+  inset: { maxHeight: '72%', borderRadius: radii.lg },
+  docked: {
+    maxHeight: '82%',
+    width: '100%',
+    maxWidth: 620,
+    alignSelf: 'center',
+    borderTopLeftRadius: radii.lg,
+    borderTopRightRadius: radii.lg,
+    paddingBottom: spacing.md,
+  },
+  header: {
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  title: { flex: 1, color: colors.text, fontSize: 17, fontWeight: '800' },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  closeMark: { color: colors.textMuted, fontSize: 24 },
+});
