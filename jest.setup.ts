@@ -1,5 +1,6 @@
 // Fakes of the native modules, as strict as the real ones. Each test starts from an empty device.
-import { configure } from '@testing-library/react-native';
+// The pure entry: importing the main one here would add its clean-up to suites that render nothing.
+import { configure } from '@testing-library/react-native/pure';
 
 import { resetFakeDevice } from './tests/support/device';
 import { fakeNotifications } from './tests/support/notifications';
