@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import { useI18n } from '../i18n';
 import { useSessionState } from '../session';
 import { rowDirection, textDirection } from '../shell/directionStyles';
 import { colors, radii, spacing } from '../theme';
+import { brandRefreshControl } from './lists';
 import { PUBLIC_HEADER_HEIGHT, PublicHeader } from './PublicHeader';
 import { PublicBottomBar } from './PublicBottomBar';
 import { CONTENT_MAX_WIDTH, screenSideSpace, showsContextBar } from './screenFrame';
@@ -86,17 +86,7 @@ export function Screen({
             ]}
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="handled"
-            refreshControl={
-              onRefresh ? (
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={onRefresh}
-                  tintColor={colors.brand}
-                  colors={[colors.brand]}
-                  progressBackgroundColor={colors.surface}
-                />
-              ) : undefined
-            }
+            refreshControl={onRefresh ? brandRefreshControl(refreshing, onRefresh) : undefined}
             testID="screen-scroll"
           >
             {column}

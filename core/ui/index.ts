@@ -1,6 +1,7 @@
 export { BackButton, useGoBack, type BackButtonProps } from './BackButton';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { brandRefreshControl, LONG_LIST_PROPS } from './lists';
 export { Screen, type ScreenProps } from './Screen';
 export { ScreenState, type ScreenStateProps } from './ScreenState';
 export { PublicHeader, PUBLIC_HEADER_HEIGHT } from './PublicHeader';

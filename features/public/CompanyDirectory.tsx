@@ -5,7 +5,6 @@ import { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -18,7 +17,7 @@ import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, resolveSizeClass, spacing } from '../../core/theme';
-import { Screen } from '../../core/ui';
+import { LONG_LIST_PROPS, Screen, brandRefreshControl } from '../../core/ui';
 import { CompanyShowcaseCard } from './CompanyShowcaseCard';
 import { useCompanyDirectory } from './CompanyDirectoryLoad';
 import {
@@ -238,22 +237,8 @@ export function CompanyDirectory({
         }
         onEndReached={directory.loadMore}
         onEndReachedThreshold={0.35}
-        refreshControl={
-          <RefreshControl
-            refreshing={flags.refreshing}
-            onRefresh={directory.refresh}
-            tintColor={colors.brand}
-            colors={[colors.brand]}
-            progressBackgroundColor={colors.surface}
-          />
-        }
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        updateCellsBatchingPeriod={32}
-        windowSize={5}
-        removeClippedSubviews
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
+        refreshControl={brandRefreshControl(flags.refreshing, directory.refresh)}
+        {...LONG_LIST_PROPS}
         contentContainerStyle={styles.content}
       />
     </Screen>

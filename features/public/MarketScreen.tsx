@@ -5,7 +5,6 @@ import { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -18,7 +17,7 @@ import { useI18n } from '../../core/i18n';
 import { useSessionState } from '../../core/session';
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, resolveSizeClass, spacing } from '../../core/theme';
-import { Screen, ScreenState } from '../../core/ui';
+import { LONG_LIST_PROPS, Screen, ScreenState, brandRefreshControl } from '../../core/ui';
 import { useMarketSearch } from './MarketScreenLoad';
 import { MarketCard, MarketSearchPanel, MarketTabs } from './MarketScreenParts';
 import {
@@ -122,22 +121,8 @@ export function MarketScreen() {
         }
         onEndReached={market.loadMore}
         onEndReachedThreshold={0.35}
-        refreshControl={
-          <RefreshControl
-            refreshing={market.refreshing}
-            onRefresh={market.refresh}
-            tintColor={colors.brand}
-            colors={[colors.brand]}
-            progressBackgroundColor={colors.surface}
-          />
-        }
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        updateCellsBatchingPeriod={32}
-        windowSize={5}
-        removeClippedSubviews
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
+        refreshControl={brandRefreshControl(market.refreshing, market.refresh)}
+        {...LONG_LIST_PROPS}
         contentContainerStyle={styles.content}
       />
     </Screen>
