@@ -13,6 +13,7 @@ import { type MarketFilters, type MarketRecord, type MarketSection, marketCardTe
 import { firstCharacter } from './rules';
 import { TenderButton } from './tendersParts';
 import { a11yState } from '../../core/ui/a11y';
+import { filterStyles } from '../../core/ui/filterStyles';
 
 type T = (key: MessageKey) => string;
 
@@ -93,11 +94,11 @@ export function MarketSearchPanel({
       value={filters[name]}
       onChangeText={(text) => setFilter(name, text)}
       autoCorrect={false}
-      style={[styles.input, align, !compact && styles.half]}
+      style={[filterStyles.input, align, !compact && styles.half]}
     />
   );
   return (
-    <View style={styles.panel}>
+    <View style={filterStyles.panel}>
       <TextInput
         accessibilityLabel={t('marketSearchPlaceholder')}
         placeholder={t('marketSearchPlaceholder')}
@@ -107,7 +108,7 @@ export function MarketSearchPanel({
         onSubmitEditing={onSearch}
         returnKeyType="search"
         autoCorrect={false}
-        style={[styles.input, align]}
+        style={[filterStyles.input, align]}
         testID="market-search-field"
       />
       {/* Governorate then city in both directions, as an address is written. */}
@@ -209,25 +210,6 @@ const styles = StyleSheet.create({
   tabSelected: { backgroundColor: colors.brand },
   tabText: { color: colors.textMuted, fontSize: 14, fontWeight: '800', letterSpacing: 0 },
   tabTextSelected: { color: colors.onBrand },
-  panel: {
-    gap: spacing.md,
-    padding: spacing.lg,
-    marginBottom: spacing.lg,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  input: {
-    minHeight: 50,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.md,
-    backgroundColor: colors.background,
-    paddingHorizontal: spacing.lg,
-    color: colors.text,
-    fontSize: 15,
-  },
   pair: { flexDirection: 'row', gap: spacing.md },
   stacked: { gap: spacing.md },
   half: { flex: 1 },

@@ -9,7 +9,7 @@ import { localizedProcurementName } from '../../backend/helpers/tenderText';
 import { failureText } from '../../core/data';
 import { useI18n } from '../../core/i18n';
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
-import { colors, radii, resolveSizeClass, spacing } from '../../core/theme';
+import { colors, resolveSizeClass, spacing } from '../../core/theme';
 import { CompanyChoiceField, type ChoiceOption } from '../../core/ui';
 import { Screen } from '../../core/ui/Screen';
 import { ScreenState } from '../../core/ui/ScreenState';
@@ -21,6 +21,7 @@ import {
   type TenderSourceChoice,
   hasMorePages,
 } from './tendersRules';
+import { filterStyles } from '../../core/ui/filterStyles';
 
 export function TendersScreen() {
   const { locale, rtl, t } = useI18n();
@@ -62,7 +63,7 @@ export function TendersScreen() {
         subtitle={t('procurementSubtitle')}
       />
 
-      <View style={styles.panel}>
+      <View style={filterStyles.panel}>
         <TextInput
           accessibilityLabel={t('procurementSearchPlaceholder')}
           placeholder={t('procurementSearchPlaceholder')}
@@ -72,7 +73,7 @@ export function TendersScreen() {
           onSubmitEditing={list.search}
           returnKeyType="search"
           autoCorrect={false}
-          style={[styles.input, align]}
+          style={[filterStyles.input, align]}
         />
         <View style={[styles.pair, compact ? styles.stacked : styles.sideBySide]}>
           {/* Side by side, the choice's own bottom margin is matched so both end on one line. */}
@@ -84,7 +85,7 @@ export function TendersScreen() {
               value={filters.governorate}
               onChangeText={(text) => setFilter('governorate', text)}
               autoCorrect={false}
-              style={[styles.input, align]}
+              style={[filterStyles.input, align]}
             />
           </View>
           <View style={compact ? null : styles.half}>
@@ -154,25 +155,6 @@ export function TendersScreen() {
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    gap: spacing.md,
-    padding: spacing.lg,
-    marginBottom: spacing.lg,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  input: {
-    minHeight: 50,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.md,
-    backgroundColor: colors.background,
-    paddingHorizontal: spacing.lg,
-    color: colors.text,
-    fontSize: 15,
-  },
   pair: { gap: spacing.md },
   stacked: { flexDirection: 'column' },
   // Side by side in the same order in both directions, aligned at their bottoms.
