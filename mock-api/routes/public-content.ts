@@ -72,9 +72,9 @@ const SOLAR_TENDER = {
   categoryId: 'cat-solar',
   attachments: [
     {
-      id: 'att-spec',
-      fileName: 'Technical specification.pdf',
-      downloadUrl: 'https://files.wexla.example/tenders/solar/spec.pdf',
+      id: 'att-requirements',
+      fileName: 'Technical requirements.pdf',
+      downloadUrl: 'https://files.wexla.example/tenders/solar/requirements.pdf',
     },
   ],
   contactEmail: 'procurement@aleppo-sun.example',
