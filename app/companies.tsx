@@ -1,5 +1,5 @@
-import { CompanyDirectory } from '../features/public/CompanyDirectory';
+import { CompanyDirectoryScreen } from '../features/market/CompanyDirectoryScreen';
 
 export default function CompanyDirectoryRoute() {
-  return <CompanyDirectory />;
+  return <CompanyDirectoryScreen />;
 }

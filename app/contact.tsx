@@ -1,4 +1,4 @@
-import { ContactScreen } from '../features/public/ContactScreen';
+import { ContactScreen } from '../features/info/ContactScreen';
 
 export default function ContactRoute() {
   return <ContactScreen />;

@@ -1,4 +1,4 @@
-import { ExchangeRatesScreen } from '../features/public/ExchangeRatesScreen';
+import { ExchangeRatesScreen } from '../features/info/ExchangeRatesScreen';
 
 export default function ExchangeRatesRoute() {
   return <ExchangeRatesScreen />;

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useOnboarding } from '../core/onboarding';
 import { useSession } from '../core/session';
 import { colors } from '../core/theme';
-import { resolveStartRoute } from '../features/access/startRoute';
+import { resolveStartRoute } from '../features/auth/startRoute';
 
 /** The start route: waits for the session (and an owner's profile check), then sends the user on. */
 export default function IndexScreen() {

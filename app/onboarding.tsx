@@ -1,1 +1,1 @@
-export { OnboardingScreen as default } from '../features/access/OnboardingScreen';
+export { OnboardingScreen as default } from '../features/registration/OnboardingScreen';

@@ -1,1 +1,1 @@
-export { ForgotPasswordScreen as default } from '../../features/access/ForgotPasswordScreen';
+export { ForgotPasswordScreen as default } from '../../features/auth/ForgotPasswordScreen';

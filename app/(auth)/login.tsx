@@ -1,1 +1,1 @@
-export { LoginScreen as default } from '../../features/access/LoginScreen';
+export { LoginScreen as default } from '../../features/auth/LoginScreen';

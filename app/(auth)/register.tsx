@@ -1,1 +1,1 @@
-export { RegisterScreen as default } from '../../features/access/RegisterScreen';
+export { RegisterScreen as default } from '../../features/registration/RegisterScreen';

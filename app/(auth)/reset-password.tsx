@@ -1,1 +1,1 @@
-export { ResetPasswordScreen as default } from '../../features/access/ResetPasswordScreen';
+export { ResetPasswordScreen as default } from '../../features/auth/ResetPasswordScreen';

@@ -1,1 +1,1 @@
-export { GuestAccessScreen as default } from '../../features/access/GuestAccessScreen';
+export { GuestAccessScreen as default } from '../../features/auth/GuestAccessScreen';

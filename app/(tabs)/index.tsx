@@ -1,4 +1,4 @@
-import { HomeScreen } from '../../features/public/HomeScreen';
+import { HomeScreen } from '../../features/home/HomeScreen';
 
 export default function HomeTab() {
   return <HomeScreen />;

@@ -1,4 +1,4 @@
-import { ProfileScreen } from '../../features/access/ProfileScreen';
+import { ProfileScreen } from '../../features/account/ProfileScreen';
 
 export default function ProfileRoute() {
   return <ProfileScreen />;

@@ -1,4 +1,4 @@
-import { WorkScreen } from '../../features/access/WorkScreen';
+import { WorkScreen } from '../../features/account/WorkScreen';
 
 export default function WorkRoute() {
   return <WorkScreen />;

@@ -1,1 +1,1 @@
-export { ChangePasswordScreen as default } from '../../features/access/ChangePasswordScreen';
+export { ChangePasswordScreen as default } from '../../features/auth/ChangePasswordScreen';

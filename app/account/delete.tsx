@@ -1,1 +1,1 @@
-export { DeleteAccountScreen as default } from '../../features/access/DeleteAccountScreen';
+export { DeleteAccountScreen as default } from '../../features/auth/DeleteAccountScreen';

@@ -1,4 +1,4 @@
-import { DeviceSessionsScreen } from '../../features/access/DeviceSessionsScreen';
+import { DeviceSessionsScreen } from '../../features/account/DeviceSessionsScreen';
 
 export default function DeviceSessionsRoute() {
   return <DeviceSessionsScreen />;

@@ -5,7 +5,7 @@ import { MobileOverviewProvider } from '../../core/overview';
 import { useSessionState } from '../../core/session';
 import { NotificationRuntime } from '../../core/shell/NotificationRuntime';
 import { colors } from '../../core/theme';
-import { resolveAdminGate } from '../../features/access/adminGate';
+import { resolveAdminGate } from '../../features/auth/adminGate';
 
 /** The staff console: staff only, after any forced password change. */
 export default function AdminLayout() {

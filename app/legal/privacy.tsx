@@ -1,4 +1,4 @@
-import { PrivacyScreen } from '../../features/public/PrivacyScreen';
+import { PrivacyScreen } from '../../features/info/PrivacyScreen';
 
 export default function PrivacyRoute() {
   return <PrivacyScreen />;

@@ -1,4 +1,4 @@
-import { MarketScreen } from '../../features/public/MarketScreen';
+import { MarketScreen } from '../../features/market/MarketScreen';
 
 export default function MarketRoute() {
   return <MarketScreen />;

@@ -1,4 +1,4 @@
-import { NewsArticleScreen } from '../../features/public/NewsArticleScreen';
+import { NewsArticleScreen } from '../../features/news/NewsArticleScreen';
 
 export default function NewsArticleRoute() {
   return <NewsArticleScreen />;

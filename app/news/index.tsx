@@ -1,4 +1,4 @@
-import { NewsListScreen } from '../../features/public/NewsListScreen';
+import { NewsListScreen } from '../../features/news/NewsListScreen';
 
 export default function NewsListRoute() {
   return <NewsListScreen />;

@@ -1,4 +1,4 @@
-import { ProjectsScreen } from '../../features/public/ProjectsScreen';
+import { ProjectsScreen } from '../../features/market/ProjectsScreen';
 
 export default function ProjectsRoute() {
   return <ProjectsScreen />;

@@ -1,4 +1,4 @@
-import { TenderDetailScreen } from '../../features/public/TenderDetailScreen';
+import { TenderDetailScreen } from '../../features/tenders/TenderDetailScreen';
 
 export default function TenderDetailRoute() {
   return <TenderDetailScreen />;

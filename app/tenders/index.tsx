@@ -1,4 +1,4 @@
-import { TendersScreen } from '../../features/public/TendersScreen';
+import { TendersScreen } from '../../features/tenders/TendersScreen';
 
 export default function TendersRoute() {
   return <TendersScreen />;

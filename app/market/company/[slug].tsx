@@ -1,4 +1,4 @@
-import { PublicCompanyScreen } from '../../../features/public/PublicCompanyScreen';
+import { PublicCompanyScreen } from '../../../features/business/PublicCompanyScreen';
 
 export default function PublicCompanyRoute() {
   return <PublicCompanyScreen />;

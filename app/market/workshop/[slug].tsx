@@ -1,4 +1,4 @@
-import { PublicWorkshopScreen } from '../../../features/public/PublicWorkshopScreen';
+import { PublicWorkshopScreen } from '../../../features/business/PublicWorkshopScreen';
 
 export default function PublicWorkshopRoute() {
   return <PublicWorkshopScreen />;

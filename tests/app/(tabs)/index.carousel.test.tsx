@@ -10,9 +10,9 @@ import { createScreenFetch, renderScreen, settleScreen } from '../../support/ren
 
 const shelfRenders = { count: 0 };
 
-jest.mock('../../../features/public/HorizontalShelf', () => {
-  const actual = jest.requireActual<typeof import('../../../features/public/HorizontalShelf')>(
-    '../../../features/public/HorizontalShelf',
+jest.mock('../../../features/home/HorizontalShelf', () => {
+  const actual = jest.requireActual<typeof import('../../../features/home/HorizontalShelf')>(
+    '../../../features/home/HorizontalShelf',
   );
   return {
     HorizontalShelf(props: ComponentProps<typeof actual.HorizontalShelf>) {

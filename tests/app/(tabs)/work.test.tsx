@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import type { SessionUser, UserRole } from '../../../backend';
 import { translate, useI18n, type Locale, type MessageKey } from '../../../core/i18n';
-import { WorkCard } from '../../../features/access/WorkCard';
+import { WorkCard } from '../../../features/account/WorkCard';
 import { createScreenFetch, renderInApp, renderScreen, settleScreen } from '../../support/renderScreen';
 import { userWith } from '../../support/sessionKit';
 

@@ -1,0 +1,222 @@
+import { Redirect, useRouter } from 'expo-router';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useI18n } from '../../core/i18n';
+import { useRouteParam } from '../../core/navigation/params';
+import { canOpenUrl, openUrl } from '../../core/platform/openUrl';
+import { useSessionState } from '../../core/session';
+import { textDirection } from '../../core/shell/directionStyles';
+import { AuthButton, AuthInput, AuthNotice, AuthPage } from '../../core/ui';
+import { ACCOUNT_ROLE_LABELS, accessRoute, accountRole, signedInRoute } from './accessRoutes';
+import { canSignIn, canVerifyCode, mfaProof } from './formRules';
+import {
+  CodeInput,
+  CopyableText,
+  Heading,
+  OutlinedAction,
+  RecoveryCodes,
+  StaySignedIn,
+  TextAction,
+  loginStyles,
+} from './LoginParts';
+import { CurrentPasswordInput } from './PasswordFields';
+import { useFreshAccountForms } from '../../core/session/useFreshAccountForms';
+
+const SIX_DIGITS = /^\d{6}$/;
+
+/** Password sign-in for one account role, with the second factor and the redirect of a signed-in user. */
+export function LoginScreen() {
+  const { t, rtl } = useI18n();
+  const router = useRouter();
+  const { user } = useSessionState();
+  const forms = useFreshAccountForms();
+  const role = accountRole(useRouteParam('role'));
+  const job = useRouteParam('job');
+
+  const [identifier, setIdentifier] = useState('');
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const [recoveryMode, setRecoveryMode] = useState(false);
+  const [staySignedIn, setStaySignedIn] = useState(true);
+
+  const { busy, error, mfaChallenge, mfaEnrollment, mfaRecoveryCodes } = forms;
+
+  if (user) return <Redirect href={signedInRoute(user, job)} />;
+  if (!role && !mfaChallenge) return <Redirect href={accessRoute('login', job)} />;
+
+  const title = mfaChallenge || !role ? t('mfaTitle') : `${t('login')} — ${t(ACCOUNT_ROLE_LABELS[role])}`;
+  const body = mfaChallenge ? t('mfaRequired') : t('appTagline');
+
+  const signIn = () => {
+    if (busy || !canSignIn(identifier, password)) return;
+    void forms.signIn({ identifier: identifier.trim(), password }, staySignedIn, role ?? undefined);
+  };
+
+  const cancel = () => {
+    setCode('');
+    setRecoveryMode(false);
+    forms.cancelMfa();
+  };
+
+  let content: ReactNode;
+  if (mfaRecoveryCodes) {
+    content = (
+      <>
+        <Heading title={t('mfaRecoveryTitle')} body={t('mfaRecoveryBody')} rtl={rtl} />
+        <RecoveryCodes codes={mfaRecoveryCodes} />
+        <AuthButton
+          label={t('mfaRecoverySaved')}
+          busy={busy}
+          onPress={() => void forms.completeMfaEnrollment()}
+        />
+      </>
+    );
+  } else if (mfaChallenge?.enrollmentRequired && mfaEnrollment) {
+    const openAuthenticator = async () => {
+      // Nothing to say when no app takes the link: the secret below can be typed in by hand.
+      if (await canOpenUrl(mfaEnrollment.otpauthUri)) await openUrl(mfaEnrollment.otpauthUri);
+    };
+    const confirm = async () => {
+      if (await forms.confirmMfaEnrollment(code.replace(/\s+/g, ''))) setCode('');
+    };
+    content = (
+      <>
+        <Heading title={t('mfaSetupTitle')} body={t('mfaSetupBody')} rtl={rtl} />
+        <OutlinedAction
+          label={t('mfaOpenAuthenticator')}
+          disabled={busy}
+          onPress={() => void openAuthenticator()}
+        />
+        <Text style={[loginStyles.label, textDirection(rtl)]}>{t('mfaSecret')}</Text>
+        <View style={[styles.secret, rtl ? styles.secretRtl : null]}>
+          <CopyableText>{mfaEnrollment.secret}</CopyableText>
+        </View>
+        <CodeInput
+          label={t('mfaCode')}
+          recoveryMode={false}
+          busy={busy}
+          rtl={rtl}
+          value={code}
+          onChangeText={setCode}
+        />
+        <AuthNotice value={error} error rtl={rtl} />
+        <AuthButton
+          label={t('mfaVerify')}
+          busy={busy}
+          disabled={!SIX_DIGITS.test(code)}
+          onPress={() => void confirm()}
+        />
+      </>
+    );
+  } else if (mfaChallenge?.enrollmentRequired) {
+    content = (
+      <AuthButton label={t('mfaRetrySetup')} busy={busy} onPress={() => void forms.beginMfaEnrollment()} />
+    );
+  } else if (mfaChallenge) {
+    const switchMode = () => {
+      setCode('');
+      setRecoveryMode((on) => !on);
+    };
+    content = (
+      <>
+        <CodeInput
+          label={t(recoveryMode ? 'mfaRecoveryCode' : 'mfaCode')}
+          recoveryMode={recoveryMode}
+          busy={busy}
+          rtl={rtl}
+          value={code}
+          onChangeText={setCode}
+        />
+        <AuthNotice value={error} error rtl={rtl} />
+        <AuthButton
+          label={t('mfaVerify')}
+          busy={busy}
+          disabled={!canVerifyCode(code, recoveryMode)}
+          onPress={() => void forms.verifyMfa(mfaProof(code, recoveryMode))}
+        />
+        <TextAction
+          label={t(recoveryMode ? 'mfaUseAuthenticator' : 'mfaUseRecovery')}
+          disabled={busy}
+          onPress={switchMode}
+        />
+      </>
+    );
+  } else {
+    content = (
+      <>
+        <AuthInput
+          label={t('identifier')}
+          rtl={rtl}
+          value={identifier}
+          onChangeText={setIdentifier}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="username"
+          editable={!busy}
+        />
+        <CurrentPasswordInput
+          label={t('password')}
+          rtl={rtl}
+          value={password}
+          onChangeText={setPassword}
+          busy={busy}
+          returnKeyType="go"
+          onSubmitEditing={signIn}
+        />
+        <StaySignedIn
+          label={t('rememberMe')}
+          checked={staySignedIn}
+          disabled={busy}
+          rtl={rtl}
+          onToggle={() => setStaySignedIn((on) => !on)}
+        />
+        <AuthNotice value={error} error rtl={rtl} />
+        <AuthButton
+          label={t('login')}
+          busy={busy}
+          disabled={!canSignIn(identifier, password)}
+          onPress={signIn}
+        />
+        <View style={loginStyles.links}>
+          <TextAction
+            label={t('forgotPassword')}
+            disabled={busy}
+            onPress={() => router.push('/(auth)/forgot-password')}
+          />
+          <TextAction
+            label={t('noAccount')}
+            disabled={busy}
+            onPress={() => router.push(accessRoute('register', job))}
+          />
+          <TextAction
+            label={t('accountChangeType')}
+            disabled={busy}
+            onPress={() => router.push(accessRoute('login', job))}
+          />
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="screen:LoginScreen">
+      <AuthPage title={title} body={body} rtl={rtl}>
+        {content}
+        {mfaChallenge && !mfaRecoveryCodes ? (
+          <View style={loginStyles.links}>
+            <TextAction label={t('mfaCancel')} disabled={busy} onPress={cancel} />
+          </View>
+        ) : null}
+      </AuthPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  secret: { marginBottom: 16, alignItems: 'flex-start' },
+  // The secret reads left to right in every language; it sits under its label's end.
+  secretRtl: { alignItems: 'flex-end' },
+});

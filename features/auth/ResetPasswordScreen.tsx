@@ -1,0 +1,93 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useI18n, type MessageKey } from '../../core/i18n';
+import { useRouteParam } from '../../core/navigation/params';
+import { useApi } from '../../core/session';
+import { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage } from '../../core/ui';
+import { accessRoute } from './accessRoutes';
+import { canConfirmReset, passwordMismatch } from './formRules';
+import { NewPasswordFields } from './PasswordFields';
+
+/** Sets a new password with the token of a reset link. */
+export function ResetPasswordScreen() {
+  const { t, rtl } = useI18n();
+  const api = useApi();
+  const router = useRouter();
+  const tokenParam = useRouteParam('token');
+  const [token, setToken] = useState(tokenParam ?? '');
+  // A newer link opened while the screen is open brings its token in.
+  const [seenParam, setSeenParam] = useState(tokenParam);
+  if (seenParam !== tokenParam) {
+    setSeenParam(tokenParam);
+    if (tokenParam !== undefined) setToken(tokenParam);
+  }
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [done, setDone] = useState(false);
+  const [failure, setFailure] = useState<MessageKey | null>(null);
+
+  const toSignIn = () => router.replace(accessRoute('login'));
+
+  const confirm = async () => {
+    if (busy || !canConfirmReset(token, password, confirmation)) return;
+    const mismatch = passwordMismatch(password, confirmation);
+    if (mismatch) {
+      setFailure(mismatch);
+      return;
+    }
+    setFailure(null);
+    setBusy(true);
+    try {
+      await api.confirmPasswordReset({ token: token.trim(), password });
+      setDone(true);
+    } catch {
+      setFailure('resetInvalid');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.root} testID="screen:ResetPasswordScreen">
+      <AuthPage title={t('resetPassword')} rtl={rtl}>
+        {done ? (
+          <>
+            <AuthNotice value={t('resetComplete')} rtl={rtl} />
+            <AuthButton label={t('login')} onPress={toSignIn} />
+          </>
+        ) : (
+          <>
+            <AuthInput
+              label={t('resetToken')}
+              rtl={rtl}
+              value={token}
+              onChangeText={setToken}
+              autoCapitalize="none"
+              editable={!busy}
+            />
+            <NewPasswordFields
+              password={password}
+              confirmation={confirmation}
+              onPasswordChange={setPassword}
+              onConfirmationChange={setConfirmation}
+              busy={busy}
+            />
+            <AuthNotice value={failure ? t(failure) : null} error rtl={rtl} />
+            <AuthButton
+              label={t('resetPassword')}
+              busy={busy}
+              disabled={!canConfirmReset(token, password, confirmation)}
+              onPress={() => void confirm()}
+            />
+            <AuthLink label={t('haveAccount')} onPress={toSignIn} />
+          </>
+        )}
+      </AuthPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

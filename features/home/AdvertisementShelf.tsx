@@ -1,0 +1,179 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type ViewToken,
+} from 'react-native';
+
+import type { PublicAdvertisement, SlugNameVariants, WexlaApiClient } from '../../backend';
+import type { SupportedLocale } from '../../backend/domain/enumerations';
+import { useI18n } from '../../core/i18n';
+import { textDirection } from '../../core/shell/directionStyles';
+import { colors, radii, spacing } from '../../core/theme';
+import { RemoteImage } from '../../core/ui';
+import { useShelfStart } from './HorizontalShelf';
+import { publicName, publicText } from '../../core/content/publicText';
+
+export type AdvertisementShelfProps = {
+  advertisements: readonly PublicAdvertisement[];
+  api: WexlaApiClient;
+  locale: SupportedLocale;
+  rtl: boolean;
+  onOpenCompany: (company: SlugNameVariants | null | undefined) => void;
+};
+
+const CARD_WIDTH = 300;
+const GAP = spacing.md;
+const VIEWABILITY = { itemVisiblePercentThreshold: 60, minimumViewTime: 350 } as const;
+
+/** Events are counted by the backend; the strip never waits for them or shows their failure. */
+function track(api: WexlaApiClient, id: string, event: 'VIEW' | 'CLICK'): void {
+  api.trackPublicAdvertisement(id, event).catch(() => undefined);
+}
+
+/**
+ * The advertisement strip. Each advertisement is counted as seen once for the life of the strip,
+ * however often it scrolls in and out or the page refreshes: the list's visibility callback is made once,
+ * with its set of counted ids beside it, and reads the current client through a ref.
+ */
+export function AdvertisementShelf({
+  advertisements,
+  api,
+  locale,
+  rtl,
+  onOpenCompany,
+}: AdvertisementShelfProps) {
+  const { t } = useI18n();
+  const apiRef = useRef(api);
+  useEffect(() => {
+    apiRef.current = api;
+  }, [api]);
+
+  const [onViewableItemsChanged] = useState(() => {
+    const counted = new Set<string>();
+    return ({ viewableItems }: { viewableItems: ViewToken<PublicAdvertisement>[] }) => {
+      for (const token of viewableItems) {
+        const id = token.item?.id;
+        if (!token.isViewable || typeof id !== 'string' || counted.has(id)) continue;
+        counted.add(id);
+        track(apiRef.current, id, 'VIEW');
+      }
+    };
+  });
+
+  const ordered = useMemo(
+    () => (rtl ? [...advertisements].reverse() : [...advertisements]),
+    [advertisements, rtl],
+  );
+
+  const list = useRef<FlatList<PublicAdvertisement>>(null);
+  const shelf = useShelfStart(list, rtl, ordered.length);
+
+  const open = useCallback(
+    (ad: PublicAdvertisement) => {
+      track(apiRef.current, ad.id, 'CLICK');
+      onOpenCompany(ad.company);
+    },
+    [onOpenCompany],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<PublicAdvertisement>) => (
+      <View style={index > 0 && styles.gap}>
+        <AdvertisementCard advertisement={item} locale={locale} rtl={rtl} onOpen={open} />
+      </View>
+    ),
+    [locale, rtl, open],
+  );
+
+  return (
+    <View accessibilityLabel={t('publicAds')} style={styles.section} testID="advertisement-shelf">
+      <FlatList
+        ref={list}
+        horizontal
+        data={ordered}
+        keyExtractor={(ad) => ad.id}
+        renderItem={renderItem}
+        getItemLayout={(_data, index) => ({
+          index,
+          // Every card after the first carries the gap before it.
+          length: CARD_WIDTH + (index > 0 ? GAP : 0),
+          offset: spacing.lg + index * CARD_WIDTH + Math.max(0, index - 1) * GAP,
+        })}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        removeClippedSubviews
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.content, shelf.contentContainerStyle]}
+        onLayout={shelf.onLayout}
+        onContentSizeChange={shelf.onContentSizeChange}
+        onScrollBeginDrag={shelf.onScrollBeginDrag}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        testID="advertisement-list"
+      />
+    </View>
+  );
+}
+
+type CardProps = {
+  advertisement: PublicAdvertisement;
+  locale: SupportedLocale;
+  rtl: boolean;
+  onOpen: (ad: PublicAdvertisement) => void;
+};
+
+const AdvertisementCard = memo(function AdvertisementCard({ advertisement, locale, rtl, onOpen }: CardProps) {
+  const title = publicText(advertisement, 'title', locale);
+  const advertiser = publicName(advertisement.company, locale);
+  const text = textDirection(rtl);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title ? `${title} · ${advertiser}` : advertiser}
+      onPress={() => onOpen(advertisement)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <RemoteImage uri={advertisement.imageUrl} style={StyleSheet.absoluteFill} priority="normal" />
+      <View style={styles.band}>
+        {title ? (
+          <Text style={[styles.title, text]} numberOfLines={2}>
+            {title}
+          </Text>
+        ) : null}
+        <Text style={[styles.advertiser, text]} numberOfLines={1}>
+          {advertiser}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginTop: spacing.xl },
+  content: { paddingHorizontal: spacing.lg },
+  gap: { marginLeft: GAP },
+  card: {
+    width: CARD_WIDTH,
+    height: 190,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    borderRadius: radii.lg,
+    backgroundColor: colors.surfaceMuted,
+  },
+  pressed: { opacity: 0.85 },
+  band: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.overlay,
+    gap: 2,
+  },
+  title: { color: colors.text, fontSize: 15, lineHeight: 21, fontWeight: '800', letterSpacing: 0 },
+  advertiser: { color: colors.onBrandMuted, fontSize: 12, letterSpacing: 0 },
+});

@@ -1,0 +1,170 @@
+import { Redirect, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useI18n, type MessageKey } from '../../core/i18n';
+import { useOnboarding } from '../../core/onboarding';
+import { useSessionState } from '../../core/session';
+import { rowDirection, textDirection } from '../../core/shell/directionStyles';
+import { colors, spacing } from '../../core/theme';
+import { AuthButton, AuthNotice, AuthPage } from '../../core/ui';
+import { EMPTY_CLASSIFICATION, type Classification } from './classification';
+import { ClassificationStep, useOnboardingCategories } from './ClassificationStep';
+import { OutlinedAction } from '../auth/LoginParts';
+import { ContactStep, IdentityStep, StepIndicator } from './OnboardingParts';
+import {
+  companyRegistrationBody,
+  initialOnboardingForm,
+  onboardingView,
+  planRoute,
+  stepValid,
+  workshopRegistrationBody,
+  type OnboardingForm,
+  type OnboardingStep,
+} from './onboardingRules';
+
+const SCREEN_ID = 'screen:OnboardingScreen';
+
+/** A new owner's business in three steps: identity, contact and location, classification. */
+export function OnboardingScreen() {
+  const { t, rtl } = useI18n();
+  const router = useRouter();
+  const { api, user, ready } = useSessionState();
+  const { state: gate, refresh } = useOnboarding();
+  const categories = useOnboardingCategories(api);
+
+  // The account's phone and e-mail are taken as defaults the first time the form is drawn for it.
+  const [typed, setTyped] = useState<OnboardingForm | null>(null);
+  const form = typed ?? initialOnboardingForm(user);
+  const [classification, setClassificationState] = useState<Classification>(EMPTY_CLASSIFICATION);
+  const [step, setStep] = useState<OnboardingStep>(0);
+  const [submitting, setSubmitting] = useState(false);
+  // Set once the business exists and the plan screen is next: see `onboardingView`.
+  const [leaving, setLeaving] = useState(false);
+  const [screenError, setScreenError] = useState<MessageKey | null>(null);
+
+  const update = useCallback(
+    (change: Partial<OnboardingForm>) =>
+      setTyped((current) => ({ ...(current ?? initialOnboardingForm(user)), ...change })),
+    [user],
+  );
+  const setClassification = useCallback(
+    (change: (current: Classification) => Classification) => setClassificationState(change),
+    [],
+  );
+
+  // A stored session is still being restored: there is nobody to judge yet.
+  const view = ready ? onboardingView(user, gate, leaving) : ({ kind: 'spinner' } as const);
+  if (view.kind === 'redirect') return <Redirect href={view.to} />;
+  if (view.kind === 'spinner') {
+    return (
+      <View style={styles.spinner} testID={SCREEN_ID}>
+        <ActivityIndicator size="large" color={colors.brand} />
+      </View>
+    );
+  }
+
+  const kind =
+    view.kind === 'wizard' ? view.business : user?.role === 'WORKSHOP_OWNER' ? 'WORKSHOP' : 'COMPANY';
+  const valid = stepValid(step, kind, form, classification);
+
+  const submit = async () => {
+    if (submitting || !stepValid(2, kind, form, classification)) return;
+    setSubmitting(true);
+    setScreenError(null);
+    try {
+      if (kind === 'COMPANY') await api.registerMyCompany(companyRegistrationBody(form, classification));
+      else await api.registerMyWorkshop(workshopRegistrationBody(form, classification));
+    } catch {
+      // The backend's own words are not shown here.
+      setScreenError('onboardingSubmitFailed');
+      setSubmitting(false);
+      return;
+    }
+    setLeaving(true);
+    const answer = await refresh();
+    if (answer === 'complete') {
+      router.replace(planRoute(kind));
+    } else {
+      // "error" shows the gate's panel, "required" step 2 again with everything typed.
+      setLeaving(false);
+    }
+    setSubmitting(false);
+  };
+
+  const goBack = () => {
+    setScreenError(null);
+    setStep((current) => (current > 0 ? ((current - 1) as OnboardingStep) : current));
+  };
+  const goOn = () => {
+    if (!valid) return;
+    setScreenError(null);
+    setStep((current) => (current < 2 ? ((current + 1) as OnboardingStep) : current));
+  };
+
+  let content;
+  if (view.kind === 'error') {
+    content = (
+      <View>
+        <AuthNotice value={t('onboardingLoadFailed')} error rtl={rtl} />
+        <AuthButton label={t('retry')} onPress={() => void refresh()} />
+      </View>
+    );
+  } else if (step === 0) {
+    content = <IdentityStep kind={kind} form={form} update={update} />;
+  } else if (step === 1) {
+    content = <ContactStep kind={kind} form={form} update={update} />;
+  } else {
+    content = (
+      <>
+        <ClassificationStep
+          kind={kind}
+          categories={categories}
+          state={classification}
+          setState={setClassification}
+          setError={setScreenError}
+        />
+        <Text style={[styles.pending, textDirection(rtl)]}>{t('onboardingPendingNotice')}</Text>
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID={SCREEN_ID}>
+      <AuthPage title={t('onboardingTitle')} body={t('onboardingBody')} rtl={rtl}>
+        <StepIndicator step={step} rtl={rtl} />
+        {content}
+        <AuthNotice value={screenError ? t(screenError) : null} error rtl={rtl} />
+        {view.kind === 'error' ? null : (
+          <View style={[styles.buttons, rowDirection(rtl)]}>
+            {step > 0 ? (
+              <View style={styles.button}>
+                <OutlinedAction label={t('onboardingBack')} disabled={submitting} onPress={goBack} />
+              </View>
+            ) : null}
+            <View style={styles.button}>
+              {step < 2 ? (
+                <AuthButton label={t('onboardingNext')} disabled={!valid} onPress={goOn} />
+              ) : (
+                <AuthButton
+                  label={t(kind === 'COMPANY' ? 'onboardingSubmitCompany' : 'onboardingSubmitWorkshop')}
+                  busy={submitting}
+                  disabled={!valid}
+                  onPress={() => void submit()}
+                />
+              )}
+            </View>
+          </View>
+        )}
+      </AuthPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  pending: { color: colors.textSoft, fontSize: 13, lineHeight: 20, marginTop: spacing.md },
+  buttons: { gap: spacing.md, marginTop: spacing.md },
+  button: { flex: 1 },
+});

@@ -1,0 +1,200 @@
+// The job seeker's part of the registration form: the starter career profile and the CV chip.
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  CURRENCY_OPTIONS,
+  GOVERNORATE_OPTIONS,
+  JOB_TITLE_OPTIONS,
+  SKILL_OPTIONS,
+  YEARS_OF_EXPERIENCE_OPTIONS,
+  careerLevels,
+  educationLevels,
+  jobTypes,
+  workModes,
+  type OptionItem,
+} from '../../backend';
+import { useI18n, type Locale } from '../../core/i18n';
+import type { RegistrationCvUpload } from '../../core/uploads';
+import { spacing } from '../../core/theme';
+import { AuthInput } from '../../core/ui';
+import { Chip, ChoiceField, FieldHint, MultiChoiceField } from './RegisterParts';
+import {
+  CAREER_LEVEL_KEYS,
+  EDUCATION_LEVEL_KEYS,
+  SUMMARY_MAX_LENGTH,
+  jobTypeKey,
+  workModeKey,
+  type RegistrationForm,
+} from './registerRules';
+import type { SelectOption } from './registrationSelect';
+import { RegistrationMultiSelectField, RegistrationSelectField } from './RegistrationSelectField';
+
+/** A catalogue as {value, label} in the current language. */
+export function catalogueOptions(options: readonly OptionItem[], locale: Locale): SelectOption[] {
+  return options.map((option) => ({ value: option.value, label: option.label[locale] }));
+}
+
+type Props = {
+  form: RegistrationForm;
+  update: (change: Partial<RegistrationForm>) => void;
+  uploading: boolean;
+  onUploadCv: () => void;
+};
+
+export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
+  const { t, rtl, locale } = useI18n();
+  const lists = useMemo(
+    () => ({
+      titles: catalogueOptions(JOB_TITLE_OPTIONS, locale),
+      governorates: catalogueOptions(GOVERNORATE_OPTIONS, locale),
+      years: catalogueOptions(YEARS_OF_EXPERIENCE_OPTIONS, locale),
+      currencies: catalogueOptions(CURRENCY_OPTIONS, locale),
+      skills: catalogueOptions(SKILL_OPTIONS, locale),
+    }),
+    [locale],
+  );
+  const select = {
+    rtl,
+    placeholder: t('careerSelectPlaceholder'),
+    searchPlaceholder: t('onboardingSearchCategories'),
+  };
+  const multi = { ...select, doneLabel: t('onboardingNext') };
+  const link = { rtl, autoCapitalize: 'none', autoCorrect: false, keyboardType: 'url' } as const;
+
+  return (
+    <>
+      <RegistrationSelectField
+        {...select}
+        label={t('mainJobTitle')}
+        options={lists.titles}
+        value={form.mainJobTitle}
+        onChange={(mainJobTitle) => update({ mainJobTitle })}
+      />
+      <AuthInput
+        label={t('careerFieldSummary')}
+        rtl={rtl}
+        multiline
+        maxLength={SUMMARY_MAX_LENGTH}
+        value={form.summary}
+        onChangeText={(summary) => update({ summary })}
+      />
+      <RegistrationSelectField
+        {...select}
+        label={t('onboardingGovernorate')}
+        options={lists.governorates}
+        value={form.governorate}
+        onChange={(governorate) => update({ governorate })}
+      />
+      <AuthInput
+        label={t('onboardingCity')}
+        rtl={rtl}
+        value={form.city}
+        onChangeText={(city) => update({ city })}
+      />
+      <RegistrationSelectField
+        {...select}
+        label={t('careerFieldYears')}
+        options={lists.years}
+        value={form.yearsOfExperience}
+        onChange={(yearsOfExperience) => update({ yearsOfExperience })}
+      />
+      <ChoiceField
+        label={t('careerFieldCareerLevel')}
+        rtl={rtl}
+        values={careerLevels}
+        selected={form.careerLevel}
+        labelFor={(value) => t(CAREER_LEVEL_KEYS[value])}
+        onChange={(careerLevel) => update({ careerLevel })}
+      />
+      <ChoiceField
+        label={t('careerFieldEducationLevel')}
+        rtl={rtl}
+        values={educationLevels}
+        selected={form.educationLevel}
+        labelFor={(value) => t(EDUCATION_LEVEL_KEYS[value])}
+        onChange={(educationLevel) => update({ educationLevel })}
+      />
+      <AuthInput
+        label={t('careerExpectedSalary')}
+        rtl={rtl}
+        keyboardType="decimal-pad"
+        value={form.expectedSalary}
+        onChangeText={(expectedSalary) => update({ expectedSalary })}
+      />
+      <RegistrationSelectField
+        {...select}
+        label={t('careerCurrency')}
+        options={lists.currencies}
+        value={form.currency}
+        onChange={(currency) => update({ currency })}
+      />
+      <RegistrationMultiSelectField
+        {...multi}
+        label={t('registrationSkills')}
+        options={lists.skills}
+        values={form.skills}
+        onChange={(skills) => update({ skills })}
+      />
+      <RegistrationMultiSelectField
+        {...multi}
+        label={t('careerPreferredGovernorates')}
+        options={lists.governorates}
+        values={form.preferredGovernorates}
+        onChange={(preferredGovernorates) => update({ preferredGovernorates })}
+      />
+      <MultiChoiceField
+        label={t('careerPreferredJobTypes')}
+        rtl={rtl}
+        values={jobTypes}
+        selected={form.preferredJobTypes}
+        labelFor={(value) => t(jobTypeKey(value))}
+        onChange={(preferredJobTypes) => update({ preferredJobTypes })}
+      />
+      <MultiChoiceField
+        label={t('careerPreferredWorkModes')}
+        rtl={rtl}
+        values={workModes}
+        selected={form.preferredWorkModes}
+        labelFor={(value) => t(workModeKey(value))}
+        onChange={(preferredWorkModes) => update({ preferredWorkModes })}
+      />
+      <AuthInput
+        {...link}
+        label={t('careerFieldLinkedin')}
+        value={form.linkedinUrl}
+        onChangeText={(linkedinUrl) => update({ linkedinUrl })}
+      />
+      <AuthInput
+        {...link}
+        label={t('careerFieldPortfolio')}
+        value={form.portfolioUrl}
+        onChangeText={(portfolioUrl) => update({ portfolioUrl })}
+      />
+      <FieldHint text={t('careerCvHint')} rtl={rtl} />
+      <View style={styles.cv}>
+        <Chip
+          role="button"
+          label={cvCaption(form.cv, uploading, t)}
+          active={form.cv !== null}
+          disabled={uploading}
+          onPress={onUploadCv}
+        />
+      </View>
+    </>
+  );
+}
+
+function cvCaption(
+  cv: RegistrationCvUpload | null,
+  uploading: boolean,
+  t: ReturnType<typeof useI18n>['t'],
+): string {
+  if (uploading) return t('careerCvUploading');
+  if (cv) return `${t('careerCvUploadSuccess')} ${cv.fileName}`;
+  return t('careerCvUpload');
+}
+
+const styles = StyleSheet.create({
+  cv: { flexDirection: 'row', marginBottom: spacing.lg },
+});

@@ -1,0 +1,161 @@
+import { Redirect, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useI18n, type MessageKey } from '../../core/i18n';
+import { useRouteParam } from '../../core/navigation/params';
+import { useSessionState } from '../../core/session';
+import { spacing } from '../../core/theme';
+import { pickAndUploadRegistrationCv } from '../../core/uploads';
+import { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage } from '../../core/ui';
+import { ACCOUNT_ROLES, ACCOUNT_ROLE_LABELS, accessRoute, accountRole } from '../auth/accessRoutes';
+import { CareerFields } from './RegisterCareerFields';
+import { ChoiceField, ConsentRow } from './RegisterParts';
+import {
+  REGISTRATION_BODY_KEYS,
+  canRegister,
+  cvFailureKey,
+  emptyRegistrationForm,
+  jobSeekerRegistrationBody,
+  ownerRegistrationBody,
+  registeredRoute,
+  type RegistrationForm,
+} from './registerRules';
+import { useFreshAccountForms } from '../../core/session/useFreshAccountForms';
+
+/** A new account of one of the three self-service roles; a job seeker may bring a CV and a job. */
+export function RegisterScreen() {
+  const { t, rtl } = useI18n();
+  const router = useRouter();
+  const { api } = useSessionState();
+  const forms = useFreshAccountForms();
+  const paramRole = accountRole(useRouteParam('role'));
+  const job = useRouteParam('job');
+
+  const [form, setForm] = useState<RegistrationForm>(() => emptyRegistrationForm(paramRole ?? 'JOB_SEEKER'));
+  const [screenError, setScreenError] = useState<MessageKey | null>(null);
+  const [uploading, setUploading] = useState(false);
+  const update = useCallback((change: Partial<RegistrationForm>) => {
+    setForm((current) => ({ ...current, ...change }));
+  }, []);
+
+  if (!paramRole) return <Redirect href={accessRoute('register', job)} />;
+
+  const valid = canRegister(form, job !== undefined);
+  const { busy } = forms;
+
+  const uploadCv = async () => {
+    setScreenError(null);
+    setUploading(true);
+    try {
+      const cv = await pickAndUploadRegistrationCv(api);
+      // A cancelled pick keeps the CV uploaded before.
+      if (cv) update({ cv });
+    } catch (error) {
+      setScreenError(cvFailureKey(error));
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  const submit = async () => {
+    if (busy || !valid) return;
+    setScreenError(null);
+    const { role } = form;
+    const created =
+      role === 'COMPANY_OWNER'
+        ? await forms.registerCompanyOwner(ownerRegistrationBody(form))
+        : role === 'WORKSHOP_OWNER'
+          ? await forms.registerWorkshopOwner(ownerRegistrationBody(form))
+          : await forms.registerJobSeeker(jobSeekerRegistrationBody(form));
+    if (!created) return;
+    if (role === 'JOB_SEEKER' && job !== undefined) {
+      try {
+        await api.applyToJob(job, {});
+      } catch {
+        // The job's own page tells the seeker where the application stands.
+      }
+    }
+    router.replace(registeredRoute(role, job));
+  };
+
+  return (
+    <View style={styles.root} testID="screen:RegisterScreen">
+      <AuthPage title={t('createAccount')} body={t(REGISTRATION_BODY_KEYS[form.role])} rtl={rtl}>
+        <ChoiceField
+          label={t('accountType')}
+          rtl={rtl}
+          values={ACCOUNT_ROLES}
+          selected={form.role}
+          labelFor={(role) => t(ACCOUNT_ROLE_LABELS[role])}
+          onChange={(role) => update({ role })}
+        />
+        <AuthInput
+          label={t('fullName')}
+          rtl={rtl}
+          autoCapitalize="words"
+          autoComplete="name"
+          value={form.fullName}
+          onChangeText={(fullName) => update({ fullName })}
+        />
+        <AuthInput
+          label={t('email')}
+          rtl={rtl}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          autoComplete="email"
+          value={form.email}
+          onChangeText={(email) => update({ email })}
+        />
+        <AuthInput
+          label={t('phone')}
+          rtl={rtl}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          value={form.phone}
+          onChangeText={(phone) => update({ phone })}
+        />
+        {form.role === 'JOB_SEEKER' ? (
+          <CareerFields
+            form={form}
+            update={update}
+            uploading={uploading}
+            onUploadCv={() => void uploadCv()}
+          />
+        ) : null}
+        <AuthInput
+          label={t('password')}
+          rtl={rtl}
+          secureTextEntry
+          autoComplete="new-password"
+          value={form.password}
+          onChangeText={(password) => update({ password })}
+        />
+        <AuthInput
+          label={t('confirmPassword')}
+          rtl={rtl}
+          secureTextEntry
+          autoComplete="new-password"
+          value={form.confirmation}
+          onChangeText={(confirmation) => update({ confirmation })}
+        />
+        <ConsentRow
+          label={t('privacyConsent')}
+          checked={form.consent}
+          rtl={rtl}
+          onToggle={() => setForm((current) => ({ ...current, consent: !current.consent }))}
+        />
+        <AuthNotice value={screenError ? t(screenError) : forms.error} error rtl={rtl} />
+        <AuthButton label={t('createAccount')} busy={busy} disabled={!valid} onPress={() => void submit()} />
+        <View style={styles.links}>
+          <AuthLink label={t('haveAccount')} onPress={() => router.replace(accessRoute('login', job))} />
+        </View>
+      </AuthPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  links: { marginTop: spacing.md },
+});

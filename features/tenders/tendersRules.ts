@@ -1,0 +1,228 @@
+// Pure rules of the tenders list and the tender detail: the query of a load, what an answer must hold
+// to be shown, and the display texts, colours and outside links of a tender.
+import type { PublicTenderFilters } from '../../backend/client/public';
+import {
+  type TenderDeadlineState,
+  localizedProcurementName,
+  localizedTenderText,
+} from '../../backend/helpers/tenderText';
+import type { SupportedLocale } from '../../backend/domain/enumerations';
+import type { FileLink, PageMeta, PublicTender } from '../../backend/records';
+import { checkedUrl } from '../../core/platform/openUrl';
+import type { MessageKey } from '../../core/i18n';
+import { colors } from '../../core/theme';
+import { clickToChatUrl, mailtoUrl, telUrl } from '../../core/content/contactLinks';
+import { joinPlace } from '../../core/content/publicText';
+
+export const TENDER_PAGE_SIZE = 20;
+
+/** Shown for a missing issuer, number, place or category. */
+export const NO_VALUE = '—';
+
+/** The four filters as the user left them; the empty text means "all". */
+export type TenderFilters = {
+  search: string;
+  governorate: string;
+  source: TenderSourceChoice;
+  categoryId: string;
+};
+
+export const TENDER_SOURCE_CHOICES = ['', 'GOVERNMENT', 'COMPANY'] as const;
+export type TenderSourceChoice = (typeof TENDER_SOURCE_CHOICES)[number];
+
+export const EMPTY_TENDER_FILTERS: TenderFilters = {
+  search: '',
+  governorate: '',
+  source: '',
+  categoryId: '',
+};
+
+export const TENDER_SOURCE_LABELS: Readonly<Record<TenderSourceChoice, MessageKey>> = {
+  '': 'procurementAllSources',
+  GOVERNMENT: 'procurementGovernment',
+  COMPANY: 'procurementCompany',
+};
+
+const orNothing = (text: string): string | undefined => (text === '' ? undefined : text);
+
+/**
+ * The query record of one load, in the order the backend's log and caches expect: q, governorate,
+ * sourceType, categoryId, page, limit. Blank texts and the "all" choices are left out, so the first
+ * page without filters is asked as "page=1&limit=20" alone.
+ */
+export function tenderQuery(filters: TenderFilters | null, page: number): PublicTenderFilters {
+  return {
+    q: orNothing(filters?.search.trim() ?? ''),
+    governorate: orNothing(filters?.governorate.trim() ?? ''),
+    sourceType: orNothing(filters?.source ?? ''),
+    categoryId: orNothing(filters?.categoryId ?? ''),
+    page,
+    limit: TENDER_PAGE_SIZE,
+  };
+}
+
+/** Raised for a successful answer that holds no list (an empty or unreadable body). */
+export class UnreadableAnswerError extends Error {
+  constructor() {
+    super('');
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const wholeNumber = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/** The paging block before any answer: page 1 of 1, so no load-more shows. */
+export const INITIAL_TENDER_META: PageMeta = { page: 1, limit: TENDER_PAGE_SIZE, total: 0, pages: 1 };
+
+/**
+ * The tenders and paging block of an answer; an answer without a list of tenders is a failure. Numbers
+ * missing from the paging block are read as a single page, so no load-more appears for a page that
+ * never said there are more.
+ */
+export function readTenderPage(
+  answer: unknown,
+  askedPage: number,
+): { items: PublicTender[]; meta: PageMeta } {
+  if (!isRecord(answer) || !Array.isArray(answer.items)) throw new UnreadableAnswerError();
+  const items = answer.items.filter(
+    (item): item is PublicTender => isRecord(item) && typeof item.slug === 'string',
+  );
+  const meta = isRecord(answer.meta) ? answer.meta : {};
+  const page = wholeNumber(meta.page, askedPage);
+  return {
+    items,
+    meta: {
+      page,
+      limit: wholeNumber(meta.limit, TENDER_PAGE_SIZE),
+      total: wholeNumber(meta.total, items.length),
+      pages: wholeNumber(meta.pages, page),
+    },
+  };
+}
+
+/** A tender record of a detail answer; anything else is a failure. */
+export function readTender(answer: unknown): PublicTender {
+  if (!isRecord(answer) || typeof answer.slug !== 'string') throw new UnreadableAnswerError();
+  return answer as unknown as PublicTender;
+}
+
+export const hasMorePages = (meta: PageMeta): boolean => meta.page < (meta.pages ?? 1);
+
+export function tenderSourceKey(sourceType: string | null | undefined): MessageKey {
+  return sourceType === 'COMPANY' ? 'procurementCompany' : 'procurementGovernment';
+}
+
+export const tenderTitle = (locale: SupportedLocale, tender: PublicTender): string =>
+  localizedTenderText(locale, tender, 'title');
+
+export const tenderDescription = (locale: SupportedLocale, tender: PublicTender): string =>
+  localizedTenderText(locale, tender, 'description');
+
+/** The summary, or the description when the summary is empty in every language. */
+export function tenderSummary(locale: SupportedLocale, tender: PublicTender): string {
+  return localizedTenderText(locale, tender, 'summary') || tenderDescription(locale, tender);
+}
+
+/** The issuing company's name, else the issuer's name as written, else "—". */
+export function tenderIssuer(locale: SupportedLocale, tender: PublicTender): string {
+  return localizedProcurementName(locale, tender.company) || tender.issuerName || NO_VALUE;
+}
+
+export function tenderPlace(tender: PublicTender): string {
+  return joinPlace([tender.governorate, tender.city]) || NO_VALUE;
+}
+
+export function tenderCategory(locale: SupportedLocale, tender: PublicTender): string {
+  return localizedProcurementName(locale, tender.category) || NO_VALUE;
+}
+
+/** The colour of a deadline: danger once passed, warning within a week, success otherwise. */
+export function deadlineColor(state: TenderDeadlineState): string {
+  if (state === 'closed') return colors.danger;
+  if (state === 'soon') return colors.warning;
+  return colors.success;
+}
+
+export type DeadlineBadge = { label: MessageKey; color: string; tint: string; border: string };
+
+export function deadlineBadge(state: TenderDeadlineState): DeadlineBadge {
+  if (state === 'closed') {
+    return {
+      label: 'procurementClosed',
+      color: colors.danger,
+      tint: colors.dangerSoft,
+      border: colors.dangerBorder,
+    };
+  }
+  if (state === 'soon') {
+    return {
+      label: 'procurementClosingSoon',
+      color: colors.warning,
+      tint: colors.warningSoft,
+      border: colors.warningBorder,
+    };
+  }
+  return {
+    label: 'procurementOpen',
+    color: colors.success,
+    tint: colors.successSoft,
+    border: colors.successBorder,
+  };
+}
+
+export type TenderContactAction = {
+  key: 'source' | 'email' | 'call' | 'whatsapp';
+  label: MessageKey;
+  url: string;
+};
+
+const present = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/**
+ * The contact buttons of a tender, in order, each only for a field that is set and whose address the
+ * URL opener would accept: a backend address it refuses ("javascript:", plain http) has no button.
+ */
+export function tenderContactActions(tender: PublicTender): TenderContactAction[] {
+  const candidates: [TenderContactAction['key'], MessageKey, string | null | undefined, string | null][] = [
+    [
+      'source',
+      'procurementOfficialSource',
+      tender.sourceUrl,
+      present(tender.sourceUrl) ? tender.sourceUrl : null,
+    ],
+    ['email', 'procurementEmail', tender.contactEmail, mailtoUrl(tender.contactEmail)],
+    ['call', 'procurementCall', tender.contactPhone, telUrl(tender.contactPhone)],
+    ['whatsapp', 'procurementWhatsapp', tender.contactWhatsapp, clickToChatUrl(tender.contactWhatsapp)],
+  ];
+  return candidates.flatMap(([key, label, field, url]) =>
+    present(field) && url !== null && checkedUrl(url) !== null ? [{ key, label, url }] : [],
+  );
+}
+
+export type TenderAttachmentRow = { id: string; name: string | null; url: string | null };
+
+/** The files of a tender; a row whose address the opener refuses (or that has none) cannot be opened. */
+export function tenderAttachmentRows(tender: PublicTender): TenderAttachmentRow[] {
+  const files: unknown[] = Array.isArray(tender.attachments) ? tender.attachments : [];
+  return files.filter(isRecord).map((file, index) => {
+    const link = file as Partial<FileLink>;
+    const url = present(link.downloadUrl) ? checkedUrl(link.downloadUrl) : null;
+    return {
+      id: typeof link.id === 'string' ? link.id : `file-${index}`,
+      name: present(link.fileName) ? link.fileName : null,
+      url,
+    };
+  });
+}
+
+const RFQ_ROLES: readonly string[] = ['BUYER', 'COMPANY_OWNER', 'WORKSHOP_OWNER'];
+
+/** Buyers and business owners may start an RFQ that refers to the tender; guests and others may not. */
+export function canCreateRelatedRfq(role: string | null | undefined): boolean {
+  return typeof role === 'string' && RFQ_ROLES.includes(role);
+}
