@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../core/i18n';
 import { useSessionState } from '../../core/session';
 import { AuthButton, AuthNotice, AuthPage } from '../../core/ui';
-import { canChangePassword, passwordMismatch } from './formRules';
+import { canChangePassword, passwordMismatch } from '../../core/session/formRules';
 import { CurrentPasswordInput, NewPasswordFields } from './PasswordFields';
 import { useFreshAccountForms } from '../../core/session/useFreshAccountForms';
 

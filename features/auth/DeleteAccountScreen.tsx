@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
 import { AuthButton, AuthInput, AuthNotice, AuthPage } from '../../core/ui';
-import { DELETE_CONFIRMATION, canDeleteAccount } from './formRules';
+import { DELETE_CONFIRMATION, canDeleteAccount } from '../../core/session/formRules';
 import { CurrentPasswordInput } from './PasswordFields';
 import { useFreshAccountForms } from '../../core/session/useFreshAccountForms';
 

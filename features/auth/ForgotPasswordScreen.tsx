@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useApi } from '../../core/session';
 import { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage } from '../../core/ui';
-import { accessRoute } from './accessRoutes';
-import { canRequestReset } from './formRules';
+import { accessRoute } from '../../core/navigation/accessRoutes';
+import { canRequestReset } from '../../core/session/formRules';
 
 /** Asks for a password reset link; the answer reads the same whether or not the account exists. */
 export function ForgotPasswordScreen() {

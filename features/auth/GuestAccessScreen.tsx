@@ -16,7 +16,7 @@ import {
   accessIntent,
   roleCardRoute,
   type AccessIntent,
-} from './accessRoutes';
+} from '../../core/navigation/accessRoutes';
 import { a11yState } from '../../core/ui/a11y';
 
 const INTENT_LABELS = { login: 'login', register: 'createAccount' } as const;

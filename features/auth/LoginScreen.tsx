@@ -8,8 +8,13 @@ import { canOpenUrl, openUrl } from '../../core/platform/openUrl';
 import { useSessionState } from '../../core/session';
 import { textDirection } from '../../core/shell/directionStyles';
 import { AuthButton, AuthInput, AuthNotice, AuthPage } from '../../core/ui';
-import { ACCOUNT_ROLE_LABELS, accessRoute, accountRole, signedInRoute } from './accessRoutes';
-import { canSignIn, canVerifyCode, mfaProof } from './formRules';
+import {
+  ACCOUNT_ROLE_LABELS,
+  accessRoute,
+  accountRole,
+  signedInRoute,
+} from '../../core/navigation/accessRoutes';
+import { canSignIn, canVerifyCode, mfaProof } from '../../core/session/formRules';
 import {
   CodeInput,
   CopyableText,

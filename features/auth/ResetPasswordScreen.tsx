@@ -6,8 +6,8 @@ import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useApi } from '../../core/session';
 import { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage } from '../../core/ui';
-import { accessRoute } from './accessRoutes';
-import { canConfirmReset, passwordMismatch } from './formRules';
+import { accessRoute } from '../../core/navigation/accessRoutes';
+import { canConfirmReset, passwordMismatch } from '../../core/session/formRules';
 import { NewPasswordFields } from './PasswordFields';
 
 /** Sets a new password with the token of a reset link. */

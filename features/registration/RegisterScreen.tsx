@@ -8,7 +8,12 @@ import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
 import { pickAndUploadRegistrationCv } from '../../core/uploads';
 import { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage } from '../../core/ui';
-import { ACCOUNT_ROLES, ACCOUNT_ROLE_LABELS, accessRoute, accountRole } from '../auth/accessRoutes';
+import {
+  ACCOUNT_ROLES,
+  ACCOUNT_ROLE_LABELS,
+  accessRoute,
+  accountRole,
+} from '../../core/navigation/accessRoutes';
 import { CareerFields } from './RegisterCareerFields';
 import { ChoiceField, ConsentRow } from './RegisterParts';
 import {

@@ -10,8 +10,8 @@ import type {
 } from '../../backend';
 import type { MessageKey } from '../../core/i18n';
 import type { RegistrationCvUpload } from '../../core/uploads';
-import type { AccountRole } from '../auth/accessRoutes';
-import { MIN_PASSWORD_LENGTH } from '../auth/formRules';
+import type { AccountRole } from '../../core/navigation/accessRoutes';
+import { MIN_PASSWORD_LENGTH } from '../../core/session/formRules';
 
 export const SUMMARY_MAX_LENGTH = 2000;
 export const MAX_YEARS_OF_EXPERIENCE = 80;

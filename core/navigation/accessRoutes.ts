@@ -1,7 +1,7 @@
 // Where the account screens send the user: the role and intent read from a link, the sign-in redirect and
 // the routes of the guest access tab.
 import { isStaffRole, type SessionUser } from '../../backend';
-import type { MessageKey } from '../../core/i18n';
+import type { MessageKey } from '../i18n';
 
 /** The account roles a guest can sign in or register as; staff sign in through the company card. */
 export const ACCOUNT_ROLES = ['COMPANY_OWNER', 'WORKSHOP_OWNER', 'JOB_SEEKER'] as const;
