@@ -4,6 +4,31 @@ const tseslint = require('typescript-eslint');
 const reactNative = require('eslint-plugin-react-native');
 const prettier = require('eslint-config-prettier');
 
+// Screens, parts and other component files are PascalCase .tsx; rules, hooks and queries are camelCase .ts.
+const fileCase = {
+  rules: {
+    'file-case': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const name = require('node:path').basename(context.filename);
+        const ok = name.endsWith('.tsx')
+          ? /^[A-Z][A-Za-z0-9]*(\.test)?\.tsx$/.test(name)
+          : /^[a-z][A-Za-z0-9]*(\.web)?(\.test)?\.ts$/.test(name);
+        return {
+          Program(node) {
+            if (!ok) {
+              context.report({
+                node,
+                message: `File name "${name}": PascalCase for .tsx components, camelCase for .ts modules.`,
+              });
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
 const boundary = (groups) => ({
   'no-restricted-imports': [
     'error',
@@ -41,6 +66,11 @@ module.exports = defineConfig([
   },
   { files: ['core/**'], rules: boundary([['**/features/**', '**/app/**']]) },
   { files: ['features/**'], rules: boundary([['**/app/**']]) },
+  {
+    files: ['features/**/*.ts', 'features/**/*.tsx'],
+    plugins: { wexla: fileCase },
+    rules: { 'wexla/file-case': 'error' },
+  },
   {
     files: [
       '**/*.test.ts',

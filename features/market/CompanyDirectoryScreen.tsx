@@ -19,7 +19,7 @@ import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, resolveSizeClass, spacing } from '../../core/theme';
 import { LONG_LIST_PROPS, Screen, brandRefreshControl } from '../../core/ui';
 import { CompanyShowcaseCard } from '../../core/cards/CompanyShowcaseCard';
-import { useCompanyDirectory } from './CompanyDirectoryLoad';
+import { useCompanyDirectory } from './useCompanyDirectory';
 import {
   ChipRow,
   DirectorySearchRow,

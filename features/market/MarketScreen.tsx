@@ -18,8 +18,8 @@ import { useSessionState } from '../../core/session';
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, resolveSizeClass, spacing } from '../../core/theme';
 import { LONG_LIST_PROPS, Screen, ScreenState, brandRefreshControl } from '../../core/ui';
-import { useMarketSearch } from './MarketScreenLoad';
-import { MarketCard, MarketSearchPanel, MarketTabs } from './MarketScreenParts';
+import { useMarketSearch } from './useMarketSearch';
+import { MarketCard, MarketSearchPanel, MarketTabs } from './MarketParts';
 import {
   type MarketRecord,
   type MarketSection,

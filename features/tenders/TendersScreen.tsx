@@ -13,7 +13,7 @@ import { colors, resolveSizeClass, spacing } from '../../core/theme';
 import { CompanyChoiceField, type ChoiceOption } from '../../core/ui';
 import { Screen } from '../../core/ui/Screen';
 import { ScreenState } from '../../core/ui/ScreenState';
-import { useTendersList } from './tendersList';
+import { useTendersList } from './useTendersList';
 import { EmptyPanel, TenderButton, TenderCard, TenderTopBar } from './TendersParts';
 import {
   TENDER_SOURCE_CHOICES,
