@@ -7,6 +7,7 @@ import { colors, radii } from '../theme';
 import { rowDirection } from './directionStyles';
 import type { TabRow } from './tabTable';
 import { a11yState } from '../ui/a11y';
+import { WEXLA_LOGO_LABEL } from '../ui/brand';
 
 export type TabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>['tabBar']>>[0];
 
@@ -93,7 +94,7 @@ export function ShellTabBar({ state, navigation, descriptors, insets, tabs, mode
       style={[styles.column, rtl ? styles.columnRtl : styles.columnLtr, { paddingTop: insets.top }]}
     >
       <View style={styles.brand}>
-        <Image source={LOGO} resizeMode="contain" style={styles.logo} accessibilityLabel="وكسلا" />
+        <Image source={LOGO} resizeMode="contain" style={styles.logo} accessibilityLabel={WEXLA_LOGO_LABEL} />
         <Text numberOfLines={1} style={styles.appName}>
           {t('appName')}
         </Text>

@@ -1,15 +1,18 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { backArrow } from '../navigation/arrows';
+import { backArrow, type DirectionGlyph } from '../navigation/arrows';
 import { colors, radii } from '../theme';
+import { Chevron } from './Chevron';
+import { useDirection } from './direction';
 
 export type BackButtonProps = {
   /** The accessibility label, translated by the caller. */
   label: string;
   onPress: () => void;
-  rtl: boolean;
+  /** The page's direction unless given. */
+  rtl?: boolean;
   /** "chevron" draws "‹", "arrow" the reading direction's back arrow. */
   glyph?: 'chevron' | 'arrow';
   /** Whether the glyph turns with the reading direction; most public pages keep "‹" in Arabic too. */
@@ -18,7 +21,7 @@ export type BackButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-function backGlyph(glyph: 'chevron' | 'arrow', rtl: boolean, mirrored: boolean): string {
+function backGlyph(glyph: 'chevron' | 'arrow', rtl: boolean, mirrored: boolean): DirectionGlyph {
   const turned = mirrored && rtl;
   if (glyph === 'arrow') return backArrow(turned);
   return turned ? '›' : '‹';
@@ -33,6 +36,7 @@ export function BackButton({
   mirrored = false,
   style,
 }: BackButtonProps) {
+  const direction = useDirection(rtl);
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,7 +45,7 @@ export function BackButton({
       onPress={onPress}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
-      <Text style={styles.glyph}>{backGlyph(glyph, rtl, mirrored)}</Text>
+      <Chevron glyph={backGlyph(glyph, direction.rtl, mirrored)} size="lg" style={styles.glyph} />
     </Pressable>
   );
 }
@@ -69,7 +73,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  // Written left to right, so an Arabic page never mirrors the glyph behind the caller's back.
-  glyph: { color: colors.text, fontSize: 26, lineHeight: 30, fontWeight: '700', writingDirection: 'ltr' },
+  glyph: { color: colors.text },
   pressed: { opacity: 0.75 },
 });

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '../i18n';
-import { rowDirection, textDirection } from '../shell/directionStyles';
-import { colors, effects, radii, spacing } from '../theme';
+import { colors, effects, glyphScale, radii, spacing, typeScale } from '../theme';
+import { useDirection } from './direction';
 
 export type BottomSheetProps = {
   open: boolean;
   title: string;
-  rtl: boolean;
+  /** The page's direction unless given. */
+  rtl?: boolean;
   /** Called by the ×, a tap on the backdrop and the system back action. */
   onClose: () => void;
   /**
@@ -32,6 +33,7 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const { t } = useI18n();
+  const direction = useDirection(rtl);
   const docked = placement === 'docked';
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
@@ -45,8 +47,8 @@ export function BottomSheet({
           style={styles.backdrop}
         />
         <View testID={`${testID}-sheet`} style={[styles.sheet, docked ? styles.docked : styles.inset]}>
-          <View testID={`${testID}-sheet-header`} style={[styles.header, rowDirection(rtl)]}>
-            <Text accessibilityRole="header" style={[styles.title, textDirection(rtl)]}>
+          <View testID={`${testID}-sheet-header`} style={[styles.header, direction.row]}>
+            <Text accessibilityRole="header" style={[styles.title, direction.text]}>
               {title}
             </Text>
             <Pressable
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  title: { flex: 1, color: colors.text, fontSize: 17, fontWeight: '800' },
+  title: { ...typeScale.heading, flex: 1, color: colors.text },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  closeMark: { color: colors.textMuted, fontSize: 24 },
+  closeMark: { ...glyphScale.lg, color: colors.textMuted, fontWeight: '400' },
 });

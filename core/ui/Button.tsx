@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { rowDirection } from '../shell/directionStyles';
-import { colors, radii, spacing } from '../theme';
+import { colors, glyphScale, radii, spacing, typeScale } from '../theme';
 import { a11yState } from './a11y';
+import { useDirection } from './direction';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'quiet';
 
@@ -23,9 +23,10 @@ export type ButtonProps = {
   disabled?: boolean;
   /** A glyph before the label (after it in Arabic, as the row mirrors). */
   icon?: string;
+  /** The page's direction unless given. */
   rtl?: boolean;
-  /** "compact" for buttons inside cards and rows. */
-  size?: 'regular' | 'compact';
+  /** "compact" for buttons inside cards and rows, "large" for the one action of an account form. */
+  size?: 'regular' | 'compact' | 'large';
   /** When the label alone does not say what the button does. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
@@ -57,12 +58,13 @@ export function Button({
   busy = false,
   disabled = false,
   icon,
-  rtl = false,
+  rtl,
   size = 'regular',
   accessibilityLabel,
   style,
   testID,
 }: ButtonProps) {
+  const { row } = useDirection(rtl);
   const look = LOOKS[variant];
   const inactive = busy || disabled;
   return (
@@ -75,7 +77,7 @@ export function Button({
       testID={testID}
       style={({ pressed }) => [
         styles.button,
-        size === 'compact' ? styles.compact : styles.regular,
+        styles[size],
         { backgroundColor: pressed && !inactive ? look.pressed : look.fill, borderColor: look.border },
         inactive ? styles.inactive : null,
         style,
@@ -84,7 +86,7 @@ export function Button({
       {busy ? (
         <ActivityIndicator size="small" color={look.text} />
       ) : (
-        <View style={[styles.content, rowDirection(rtl)]}>
+        <View style={[styles.content, row]}>
           {icon ? <Text style={[styles.icon, { color: look.text }]}>{icon}</Text> : null}
           <Text
             style={[styles.label, size === 'compact' && styles.compactLabel, { color: look.text }]}
@@ -110,7 +112,8 @@ const styles = StyleSheet.create({
   compact: { minHeight: 44, paddingHorizontal: spacing.md },
   inactive: { opacity: 0.5 },
   content: { alignItems: 'center', gap: spacing.sm },
-  icon: { fontSize: 16 },
-  label: { fontSize: 15, fontWeight: '800', textAlign: 'center', letterSpacing: 0 },
-  compactLabel: { fontSize: 13 },
+  large: { minHeight: 54, paddingHorizontal: spacing.lg },
+  icon: glyphScale.sm,
+  label: { ...typeScale.label, textAlign: 'center', letterSpacing: 0 },
+  compactLabel: typeScale.labelSmall,
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { rowDirection, textDirection } from '../shell/directionStyles';
-import { colors, radii, spacing } from '../theme';
+import { colors, glyphScale, radii, spacing, typeScale } from '../theme';
 import { a11yState } from './a11y';
 import { BottomSheet } from './BottomSheet';
+import { useDirection } from './direction';
 
 export type ChoiceOption<T> = { value: T; label: string };
 
@@ -13,6 +13,7 @@ export type CompanyChoiceFieldProps<T> = {
   value: T | null | undefined;
   options: readonly ChoiceOption<T>[];
   placeholder: string;
+  /** The page's direction unless given. */
   rtl?: boolean;
   onChange: (value: T) => void;
 };
@@ -26,13 +27,12 @@ export function CompanyChoiceField<T>({
   value,
   options,
   placeholder,
-  rtl = false,
+  rtl: rtlOverride,
   onChange,
 }: CompanyChoiceFieldProps<T>) {
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
-  const direction = textDirection(rtl);
-  const row = rowDirection(rtl);
+  const { rtl, row, text: direction } = useDirection(rtlOverride);
   const close = () => setOpen(false);
 
   return (
@@ -87,7 +87,7 @@ export function CompanyChoiceField<T>({
 
 const styles = StyleSheet.create({
   field: { marginBottom: spacing.lg },
-  label: { color: colors.textMuted, fontSize: 13, fontWeight: '600', marginBottom: spacing.xs },
+  label: { ...typeScale.muted, color: colors.textMuted, fontWeight: '600', marginBottom: spacing.xs },
   control: {
     minHeight: 48,
     alignItems: 'center',
@@ -98,9 +98,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     paddingHorizontal: spacing.lg,
   },
-  controlText: { flex: 1, color: colors.text, fontSize: 15 },
+  controlText: { ...typeScale.body, flex: 1, color: colors.text },
   placeholder: { color: colors.textSoft },
-  chevron: { color: colors.textMuted, fontSize: 18 },
+  chevron: { ...glyphScale.md, color: colors.textMuted },
   list: { padding: spacing.sm, gap: spacing.xs },
   option: {
     minHeight: 48,
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   },
   optionChosen: { backgroundColor: colors.brandSoft },
   optionPressed: { backgroundColor: colors.surfaceMuted },
-  optionText: { flex: 1, color: colors.text, fontSize: 15 },
+  optionText: { ...typeScale.body, flex: 1, color: colors.text },
   optionTextChosen: { fontWeight: '800' },
-  tick: { color: colors.brand, fontSize: 16, fontWeight: '900' },
+  tick: { ...glyphScale.sm, color: colors.brand, fontWeight: '900' },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, glyphScale } from '../theme';
 import { a11yState } from './a11y';
 
 export type PasswordInputProps = TextInputProps & {
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toggleMark: { color: colors.textMuted, fontSize: 18 },
+  toggleMark: { ...glyphScale.md, color: colors.textMuted },
 });

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '../i18n';
-import { rowDirection } from '../shell/directionStyles';
-import { colors, radii, spacing } from '../theme';
+import { colors, glyphScale, radii, spacing, typeScale } from '../theme';
 import { BOTTOM_BAR_ITEMS, isBottomBarItemSelected } from './guestLinks';
 import { a11yState } from './a11y';
+import { rowDirection } from './direction';
 
 /** The guests' six shortcuts at the foot of the page; home sits at the right end in Arabic. */
 export function PublicBottomBar() {
@@ -66,14 +66,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shellSelected: { backgroundColor: colors.brandSoft },
-  glyph: { color: colors.textMuted, fontSize: 17 },
+  glyph: { ...glyphScale.sm, color: colors.textMuted },
   // Six items share a phone's width, so a long label ("الملف الشخصي") may borrow a little of its
   // neighbours' spare room rather than be cut short; the bar's padding keeps the end labels off the edge.
   labelBox: { alignSelf: 'stretch', marginHorizontal: -spacing.sm },
   label: {
     color: colors.textMuted,
-    fontSize: 11,
-    fontWeight: '700',
+    ...typeScale.tab,
     letterSpacing: 0,
     textAlign: 'center',
   },

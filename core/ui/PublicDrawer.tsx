@@ -15,11 +15,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LOCALES, useI18n, type Locale } from '../i18n';
 import { chevron } from '../navigation/arrows';
-import { rowDirection, textDirection } from '../shell/directionStyles';
-import { colors, effects, radii, spacing } from '../theme';
+import { colors, effects, glyphScale, radii, spacing, typeScale } from '../theme';
 import { WEXLA_LOGO } from './brand';
 import { DRAWER_LINKS, DRAWER_SIGN_IN } from './guestLinks';
 import { a11yState } from './a11y';
+import { Chevron } from './Chevron';
+import { rowDirection, textDirection } from './direction';
 
 type Props = { visible: boolean; path: string; onClose: () => void };
 
@@ -101,7 +102,7 @@ export function PublicDrawer({ visible, path, onClose }: Props) {
                       >
                         {t(link.label)}
                       </Text>
-                      <Text style={styles.arrow}>{chevron(rtl)}</Text>
+                      <Chevron glyph={chevron(rtl)} style={styles.arrow} />
                     </Pressable>
                   );
                 })}
@@ -178,8 +179,8 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg, gap: spacing.lg },
   head: { alignItems: 'center', gap: spacing.md },
   headLogo: { width: 52, height: 40 },
-  headTitle: { color: colors.text, fontSize: 18, fontWeight: '800' },
-  muted: { color: colors.textMuted, fontSize: 13, lineHeight: 19 },
+  headTitle: { ...typeScale.heading, color: colors.text },
+  muted: { ...typeScale.muted, color: colors.textMuted },
   close: {
     width: 44,
     height: 44,
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surface,
   },
-  closeGlyph: { color: colors.text, fontSize: 22, lineHeight: 24 },
+  closeGlyph: { ...glyphScale.md, color: colors.text },
   group: { gap: spacing.xs },
   link: {
     alignItems: 'center',
@@ -199,10 +200,10 @@ const styles = StyleSheet.create({
   },
   linkCurrent: { backgroundColor: colors.brandSoft },
   pressed: { opacity: 0.75 },
-  linkIcon: { color: colors.textMuted, fontSize: 18, width: 24, textAlign: 'center' },
-  linkLabel: { flex: 1, color: colors.text, fontSize: 15, fontWeight: '600' },
+  linkIcon: { ...glyphScale.md, color: colors.textMuted, width: 24, textAlign: 'center' },
+  linkLabel: { ...typeScale.body, flex: 1, color: colors.text, fontWeight: '600' },
   brandText: { color: colors.brand },
-  arrow: { color: colors.textSoft, fontSize: 20 },
+  arrow: { color: colors.textSoft },
   card: {
     gap: spacing.sm,
     padding: spacing.lg,
@@ -211,7 +212,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  cardTitle: { color: colors.text, fontSize: 16, fontWeight: '800' },
+  cardTitle: { ...typeScale.heading, color: colors.text },
   signIn: {
     alignItems: 'center',
     gap: spacing.md,
@@ -228,7 +229,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
   },
   createPressed: { backgroundColor: colors.brandStrong },
-  createText: { color: colors.onBrand, fontSize: 15, fontWeight: '800' },
+  createText: { ...typeScale.label, color: colors.onBrand },
   languages: { gap: spacing.sm },
   language: {
     flex: 1,
@@ -240,6 +241,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   languageChosen: { backgroundColor: colors.brand, borderColor: colors.brand },
-  languageText: { color: colors.textMuted, fontSize: 14, fontWeight: '800' },
+  languageText: { ...typeScale.labelSmall, color: colors.textMuted },
   languageTextChosen: { color: colors.onBrand },
 });

@@ -5,9 +5,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MarketTickerItem } from '../../backend';
 import { useI18n } from '../i18n';
 import { useApi } from '../session';
-import { rowDirection } from '../shell/directionStyles';
-import { colors, radii, spacing } from '../theme';
+import { colors, glyphScale, radii, spacing, typeScale } from '../theme';
 import { WEXLA_LOGO } from './brand';
+import { rowDirection } from './direction';
 import { PublicDrawer } from './PublicDrawer';
 import {
   TICKER_ROTATION_MS,
@@ -139,9 +139,9 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  tickerSymbol: { color: colors.textMuted, fontSize: 11, fontWeight: '700', letterSpacing: 0 },
-  tickerValue: { color: colors.text, fontSize: 14, fontWeight: '800', writingDirection: 'ltr' },
-  tickerChange: { fontSize: 11, fontWeight: '700', writingDirection: 'ltr' },
+  tickerSymbol: { ...typeScale.tab, color: colors.textMuted, letterSpacing: 0 },
+  tickerValue: { ...typeScale.labelSmall, color: colors.text, writingDirection: 'ltr' },
+  tickerChange: { ...typeScale.tab, writingDirection: 'ltr' },
   logoButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 106, height: 52 },
   menu: {
@@ -154,6 +154,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  menuGlyph: { color: colors.text, fontSize: 20, lineHeight: 22 },
-  menuLabel: { color: colors.textMuted, fontSize: 11, fontWeight: '700', letterSpacing: 0 },
+  menuGlyph: { ...glyphScale.md, color: colors.text },
+  menuLabel: { ...typeScale.tab, color: colors.textMuted, letterSpacing: 0 },
 });

@@ -17,8 +17,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useI18n } from '../i18n';
 import { useSessionState } from '../session';
-import { rowDirection, textDirection } from '../shell/directionStyles';
-import { colors, radii, spacing } from '../theme';
+import { colors, glyphScale, radii, spacing, typeScale } from '../theme';
+import { rowDirection, textDirection } from './direction';
 import { brandRefreshControl } from './lists';
 import { PUBLIC_HEADER_HEIGHT, PublicHeader } from './PublicHeader';
 import { PublicBottomBar } from './PublicBottomBar';
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  contextHint: { flex: 1, color: colors.textMuted, fontSize: 12 },
+  contextHint: { ...typeScale.caption, flex: 1, color: colors.textMuted },
   homeButton: {
     alignItems: 'center',
     gap: spacing.xs,
@@ -150,6 +150,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandSoft,
   },
   pressed: { opacity: 0.75 },
-  homeGlyph: { color: colors.brand, fontSize: 16 },
-  homeText: { color: colors.brand, fontSize: 13, fontWeight: '800', letterSpacing: 0 },
+  homeGlyph: { ...glyphScale.sm, color: colors.brand },
+  homeText: { ...typeScale.labelSmall, color: colors.brand, letterSpacing: 0 },
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radii, spacing } from '../theme';
+import { colors, glyphScale, radii, spacing, typeScale } from '../theme';
+import { textDirection } from './direction';
 
 export type ScreenStateProps = {
   loading?: boolean;
@@ -29,7 +30,7 @@ export function ScreenState({
   rtl = false,
   onRetry,
 }: ScreenStateProps) {
-  const align = rtl ? styles.rtlText : styles.centredText;
+  const align = rtl ? textDirection(true) : styles.centredText;
   if (loading) {
     return (
       <View
@@ -117,10 +118,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   errorMark: { backgroundColor: colors.dangerBorder },
-  markText: { color: colors.textMuted, fontSize: 20, fontWeight: '800' },
-  text: { maxWidth: 420, width: '100%', color: colors.textMuted, fontSize: 15, lineHeight: 22 },
+  markText: { ...glyphScale.md, color: colors.textMuted, fontWeight: '800' },
+  text: { ...typeScale.body, maxWidth: 420, width: '100%', color: colors.textMuted },
   centredText: { textAlign: 'center' },
-  rtlText: { textAlign: 'right', writingDirection: 'rtl', letterSpacing: 0 },
   errorText: { color: colors.danger },
   retry: {
     minHeight: 44,
@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
   },
   pressed: { opacity: 0.8 },
-  retryText: { color: colors.onBrand, fontSize: 15, fontWeight: '800' },
+  retryText: { ...typeScale.label, color: colors.onBrand, letterSpacing: 0 },
 });

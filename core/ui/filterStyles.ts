@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, radii, spacing } from '../theme';
+import { colors, radii, spacing, typeScale } from '../theme';
 
 /** The search panel above a public list and its text fields: the market's and the tenders' alike. */
 export const filterStyles = StyleSheet.create({
@@ -21,6 +21,6 @@ export const filterStyles = StyleSheet.create({
     backgroundColor: colors.background,
     paddingHorizontal: spacing.lg,
     color: colors.text,
-    fontSize: 15,
+    ...typeScale.input,
   },
 });

@@ -1,14 +1,43 @@
 export { BackButton, useGoBack, type BackButtonProps } from './BackButton';
+export { Badge, Chip, type BadgeProps, type ChipProps } from './Badge';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { Card, type CardProps } from './Card';
+export { Arrow, Chevron, type ChevronProps } from './Chevron';
+export {
+  isolateLtr,
+  rowDirection,
+  textDirection,
+  useDirection,
+  LTR_ISOLATE,
+  POP_ISOLATE,
+  type Direction,
+} from './direction';
+export { FileRow, type FileRowProps } from './FileRow';
 export { brandRefreshControl, LONG_LIST_PROPS } from './lists';
+export { Row, type RowProps } from './Row';
 export { Screen, type ScreenProps } from './Screen';
 export { ScreenState, type ScreenStateProps } from './ScreenState';
+export {
+  EmptyPanel,
+  ErrorBox,
+  FailureLine,
+  ListFooter,
+  Spinner,
+  type EmptyPanelProps,
+  type ErrorBoxProps,
+  type FailureLineProps,
+  type ListFooterProps,
+  type SpinnerProps,
+} from './states';
+export { Text, type TextProps, type TextVariant } from './Text';
+export { bindField, TextField, type TextFieldProps } from './TextField';
+export { TopBar, type TopBarBack, type TopBarProps } from './TopBar';
 export { PublicHeader, PUBLIC_HEADER_HEIGHT } from './PublicHeader';
 export { PublicBottomBar } from './PublicBottomBar';
-export { WEXLA_LOGO } from './brand';
+export { WEXLA_LOGO, WEXLA_LOGO_LABEL } from './brand';
 export { formatRate } from './ticker';
-export { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage, authStyles, WEXLA_LOGO_LABEL } from './auth';
+export { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage, authStyles } from './auth';
 export type { AuthInputProps } from './auth';
 export { CompanyChoiceField, type ChoiceOption, type CompanyChoiceFieldProps } from './CompanyChoiceField';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { translate, type Locale } from '../../core/i18n';
 import { renderScreen } from '../support/renderScreen';
 import { SEEKER } from '../support/sessionKit';
+import { isolated } from './kit';
 
 const backLabel = (locale: Locale) => translate(locale, 'navigationBack');
 
@@ -55,6 +56,6 @@ describe('the round back control', () => {
   )('on $page in $locale shows "$glyph"', async (page) => {
     await renderScreen(page.url, { locale: page.locale, user: page.user });
     const back = screen.getByRole('button', { name: backLabel(page.locale) });
-    expect(within(back).getByText(page.glyph)).toBeOnTheScreen();
+    expect(within(back).getByText(isolated(page.glyph))).toBeOnTheScreen();
   });
 });

@@ -14,12 +14,18 @@ afterEach(() => {
   restoreFetch = null;
 });
 
-export async function renderKit(Page: () => ReactElement, { locale = 'ar' }: { locale?: Locale } = {}) {
+export async function renderKit(
+  Page: () => ReactElement,
+  { locale = 'ar', routes = {} }: { locale?: Locale; routes?: Record<string, () => ReactElement> } = {},
+) {
   fakeSecureStore.entries.set(LOCALE_STORAGE_KEY, locale);
   const fake = createScreenFetch();
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(fake.fetch);
   restoreFetch = () => spy.mockRestore();
-  const router = renderRouter({ _layout: RootLayout, index: Page }, { initialUrl: '/' });
+  const router = renderRouter({ _layout: RootLayout, index: Page, ...routes }, { initialUrl: '/' });
   await settleScreen();
   return { router, fake };
 }
+
+/** How a direction glyph must come out of the kit: alone in a left-to-right isolate. */
+export const isolated = (glyph: string) => `\u2066${glyph}\u2069`;

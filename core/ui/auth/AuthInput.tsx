@@ -1,12 +1,13 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useI18n } from '../../i18n';
-import { textDirection } from '../../shell/directionStyles';
-import { colors, radii, spacing } from '../../theme';
+import { colors, radii, spacing, typeScale } from '../../theme';
+import { useDirection } from '../direction';
 import { PasswordInput } from '../PasswordInput';
 
 export type AuthInputProps = TextInputProps & {
   label: string;
+  /** The page's direction unless given. */
   rtl?: boolean;
   /** Makes the field a password field with a show/hide toggle. */
   secureTextEntry?: boolean;
@@ -15,19 +16,19 @@ export type AuthInputProps = TextInputProps & {
 /** A labelled field of an account form. */
 export function AuthInput({
   label,
-  rtl = false,
+  rtl: rtlOverride,
   secureTextEntry = false,
   style,
   ...inputProps
 }: AuthInputProps) {
   const { t } = useI18n();
-  const direction = textDirection(rtl);
+  const { rtl, text: direction } = useDirection(rtlOverride);
   const field = {
     accessibilityLabel: label,
     autoCorrect: false,
     placeholderTextColor: colors.textMuted,
     ...inputProps,
-    style: [styles.field, rtl ? styles.fieldRtl : null, style],
+    style: [styles.field, rtl ? direction : null, style],
   };
   return (
     <View>
@@ -42,7 +43,7 @@ export function AuthInput({
 }
 
 const styles = StyleSheet.create({
-  label: { color: colors.textMuted, fontSize: 14, fontWeight: '600', marginBottom: spacing.sm },
+  label: { ...typeScale.muted, color: colors.textMuted, fontWeight: '600', marginBottom: spacing.sm },
   field: {
     minHeight: 52,
     borderWidth: 1,
@@ -52,7 +53,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     marginBottom: spacing.lg,
     color: colors.text,
-    fontSize: 16,
+    ...typeScale.input,
   },
-  fieldRtl: { textAlign: 'right', writingDirection: 'rtl' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, spacing } from '../../theme';
+import { colors, spacing, typeScale } from '../../theme';
 
 type Props = { label: string; onPress?: () => void };
 
@@ -15,5 +15,5 @@ export function AuthLink({ label, onPress }: Props) {
 
 const styles = StyleSheet.create({
   link: { alignSelf: 'center', paddingVertical: spacing.sm },
-  text: { color: colors.brandStrong, fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  text: { ...typeScale.label, color: colors.brandStrong, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,17 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { rowDirection, textDirection } from '../../shell/directionStyles';
-import { colors, radii, spacing } from '../../theme';
+import { colors, radii, spacing, typeScale } from '../../theme';
+import { useDirection } from '../direction';
 
 type Props = {
   /** The notice; nothing is drawn when it is empty, so a form passes its current text as it stands. */
   value?: string | null;
   error?: boolean;
+  /** The page's direction unless given. */
   rtl?: boolean;
 };
 
 /** One line of success or error under a form; errors are announced at once. */
-export function AuthNotice({ value, error = false, rtl = false }: Props) {
+export function AuthNotice({ value, error = false, rtl }: Props) {
+  const direction = useDirection(rtl);
   if (!value) return null;
   const tone = error ? styles.error : styles.success;
   const color = error ? colors.danger : colors.success;
@@ -22,10 +24,10 @@ export function AuthNotice({ value, error = false, rtl = false }: Props) {
       accessibilityLabel={value}
       accessibilityRole={error ? 'alert' : undefined}
       accessibilityLiveRegion={error ? 'assertive' : 'polite'}
-      style={[styles.row, rowDirection(rtl), tone]}
+      style={[styles.row, direction.row, tone]}
     >
       <Text style={[styles.mark, { color }]}>{error ? '!' : '✓'}</Text>
-      <Text style={[styles.text, { color }, textDirection(rtl)]}>{value}</Text>
+      <Text style={[styles.text, { color }, direction.text]}>{value}</Text>
     </View>
   );
 }
@@ -42,6 +44,6 @@ const styles = StyleSheet.create({
   },
   error: { backgroundColor: colors.dangerSoft, borderColor: colors.dangerBorder },
   success: { backgroundColor: colors.successSoft, borderColor: colors.successBorder },
-  mark: { fontSize: 15, fontWeight: '900' },
-  text: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '600' },
+  mark: { ...typeScale.label, fontWeight: '900' },
+  text: { ...typeScale.muted, flex: 1, fontWeight: '600' },
 });

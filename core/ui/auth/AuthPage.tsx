@@ -2,18 +2,16 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { textDirection } from '../../shell/directionStyles';
-import { colors, effects, radii, spacing } from '../../theme';
-import { WEXLA_LOGO } from '../brand';
+import { colors, effects, radii, spacing, typeScale } from '../../theme';
+import { WEXLA_LOGO, WEXLA_LOGO_LABEL } from '../brand';
+import { useDirection } from '../direction';
 import { PublicBottomBar } from '../PublicBottomBar';
 import { PublicHeader } from '../PublicHeader';
-
-/** The brand's name as the logo is read out, the same in every language. */
-export const WEXLA_LOGO_LABEL = 'وكسلا';
 
 type Props = {
   title: string;
   body?: string;
+  /** The page's direction unless given. */
   rtl?: boolean;
   children?: ReactNode;
 };
@@ -22,8 +20,8 @@ type Props = {
  * The page of an account form. The guest chrome stands around it even for a signed-in user, since
  * the password change and account deletion forms are reached signed in.
  */
-export function AuthPage({ title, body, rtl = false, children }: Props) {
-  const direction = textDirection(rtl);
+export function AuthPage({ title, body, rtl, children }: Props) {
+  const direction = useDirection(rtl).text;
   return (
     // The bottom bar keeps clear of the system's bottom inset itself.
     <SafeAreaView style={styles.root} edges={['top']}>
@@ -64,8 +62,8 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1, justifyContent: 'center' },
   column: { width: '100%', maxWidth: 620, alignSelf: 'center', padding: spacing.xl },
   logo: { width: 138, height: 72, alignSelf: 'center', marginBottom: spacing.lg },
-  title: { color: colors.text, fontSize: 30, fontWeight: '800' },
-  body: { color: colors.textMuted, fontSize: 16, lineHeight: 24, marginTop: spacing.sm },
+  title: { ...typeScale.display, color: colors.text },
+  body: { ...typeScale.body, color: colors.textMuted, marginTop: spacing.sm },
   card: {
     marginTop: spacing.xl,
     backgroundColor: colors.surface,

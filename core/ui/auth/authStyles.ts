@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, radii, spacing } from '../../theme';
+import { colors, radii, spacing, typeScale } from '../../theme';
 
 /** Choice chips and the consent checkbox of the account forms. */
 export const authStyles = StyleSheet.create({
@@ -16,7 +16,7 @@ export const authStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   choiceActive: { backgroundColor: colors.brand, borderColor: colors.brand },
-  choiceText: { color: colors.text, fontSize: 14, fontWeight: '800', textAlign: 'center' },
+  choiceText: { ...typeScale.labelSmall, color: colors.text, textAlign: 'center', letterSpacing: 0 },
   choiceTextActive: { color: colors.onBrand },
   consent: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, marginBottom: spacing.lg },
   checkbox: {
@@ -29,6 +29,6 @@ export const authStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkboxActive: { backgroundColor: colors.brand, borderColor: colors.brand },
-  check: { color: colors.onBrand, fontSize: 15, fontWeight: '900' },
-  consentText: { flex: 1, color: colors.textMuted, fontSize: 13, lineHeight: 20 },
+  check: { ...typeScale.label, color: colors.onBrand, fontWeight: '900' },
+  consentText: { ...typeScale.muted, flex: 1, color: colors.textMuted },
 });

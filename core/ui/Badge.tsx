@@ -1,0 +1,100 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radii, spacing, tones, typeScale, type ToneName } from '../theme';
+import { a11yState } from './a11y';
+
+export type BadgeProps = { label: string; tone?: ToneName; testID?: string };
+
+/** A small rounded label in a tone: a state, a kind, a count. */
+export function Badge({ label, tone = 'brand', testID }: BadgeProps) {
+  const look = tones[tone];
+  return (
+    <View style={[styles.badge, { backgroundColor: look.fill, borderColor: look.border }]} testID={testID}>
+      <Text style={[styles.badgeText, { color: look.text }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export type ChipProps = {
+  label: string;
+  /** The chip's tint while it is not selected. */
+  tone?: ToneName;
+  /** A chosen filter or option: drawn in the brand's colours and said so to a screen reader. */
+  selected?: boolean;
+  /** Makes the chip a button of the full touch target. */
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** A choice or filter chip; without `onPress` a tinted tag. */
+export function Chip({
+  label,
+  tone = 'neutral',
+  selected = false,
+  onPress,
+  disabled = false,
+  testID,
+}: ChipProps) {
+  const look = selected ? SELECTED : tones[tone];
+  const frame = { backgroundColor: look.fill, borderColor: look.border };
+  const text = (
+    <Text style={[styles.chipText, { color: look.text }]} numberOfLines={1}>
+      {label}
+    </Text>
+  );
+  if (!onPress) {
+    return (
+      <View style={[styles.chip, frame]} testID={testID}>
+        {text}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...a11yState({ selected, disabled })}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={({ pressed }) => [
+        styles.chip,
+        styles.target,
+        frame,
+        disabled && styles.disabled,
+        pressed && styles.pressed,
+      ]}
+      testID={testID}
+    >
+      {text}
+    </Pressable>
+  );
+}
+
+const SELECTED = { fill: colors.brand, border: colors.brand, text: colors.onBrand };
+
+const styles = StyleSheet.create({
+  badge: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: radii.pill,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  badgeText: { ...typeScale.caption, fontWeight: '800', letterSpacing: 0, textAlign: 'center' },
+  chip: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: radii.pill,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  // 44 is the smallest target a finger hits reliably.
+  target: { minHeight: 44, paddingHorizontal: spacing.lg },
+  chipText: { ...typeScale.labelSmall, letterSpacing: 0, textAlign: 'center' },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.8 },
+});

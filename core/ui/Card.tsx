@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, radii, spacing, tones, type ToneName } from '../theme';
+
+export type CardProps = {
+  children?: ReactNode;
+  /** Makes the whole card one button. */
+  onPress?: () => void;
+  /** Tints the card in a tone's fill and border; the plain surface otherwise. */
+  tone?: ToneName;
+  /** The button's name when the card is pressable; its texts are read otherwise. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The app's one card frame: the surface, a thin border and the large radius. */
+export function Card({ children, onPress, tone, accessibilityLabel, style, testID }: CardProps) {
+  const tint = tone ? { backgroundColor: tones[tone].fill, borderColor: tones[tone].border } : null;
+  if (!onPress) {
+    return (
+      <View style={[styles.card, tint, style]} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, tint, style, pressed && styles.pressed]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: spacing.sm,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  pressed: { opacity: 0.8 },
+});

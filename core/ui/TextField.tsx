@@ -1,0 +1,110 @@
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { useI18n } from '../i18n';
+import { colors, radii, spacing, typeScale } from '../theme';
+import { PasswordInput } from './PasswordInput';
+import { Text, textLayout } from './Text';
+
+export type TextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+  label: string;
+  /** A line under the field that says what to enter. */
+  hint?: string;
+  /** The field's failure, translated: drawn under it and announced at once. */
+  error?: string | null;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** "ltr" for entries written left to right in every language (addresses, numbers, codes). */
+  direction?: 'auto' | 'ltr';
+  /** A password field with a show/hide toggle. */
+  secureTextEntry?: boolean;
+  testID?: string;
+};
+
+/** The app's one text field: its label above, its hint or failure below, in the page's direction. */
+export function TextField({
+  label,
+  hint,
+  error,
+  value,
+  onChangeText,
+  direction = 'auto',
+  secureTextEntry = false,
+  multiline = false,
+  accessibilityLabel,
+  style,
+  ...inputProps
+}: TextFieldProps) {
+  const { rtl, t } = useI18n();
+  const failed = !!error;
+  // Read when the field gains focus, so the failure is heard again after the announcement.
+  const hintForReader = [error, hint].filter(Boolean).join('. ') || undefined;
+  const field = {
+    autoCorrect: false,
+    placeholderTextColor: colors.textSoft,
+    ...inputProps,
+    value,
+    onChangeText,
+    multiline,
+    textAlignVertical: multiline ? ('top' as const) : ('center' as const),
+    accessibilityLabel: accessibilityLabel ?? label,
+    accessibilityHint: hintForReader,
+    'aria-invalid': failed,
+    style: [
+      styles.field,
+      multiline && styles.multiline,
+      failed && styles.fieldFailed,
+      textLayout(rtl, 'start', direction === 'ltr'),
+      style,
+    ],
+  };
+  return (
+    <View style={styles.wrap}>
+      <Text variant="caption" style={styles.label}>
+        {label}
+      </Text>
+      {secureTextEntry ? (
+        <PasswordInput {...field} showLabel={t('showPassword')} hideLabel={t('hidePassword')} />
+      ) : (
+        <TextInput {...field} />
+      )}
+      {failed ? (
+        <Text variant="caption" tone="danger" accessibilityRole="alert" accessibilityLiveRegion="assertive">
+          {error}
+        </Text>
+      ) : hint ? (
+        <Text variant="caption">{hint}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+type TextKeys<T> = { [K in keyof T]-?: T[K] extends string ? K : never }[keyof T];
+
+/**
+ * Binds the text fields of a form to its state: `field('email')` gives the value and the change
+ * handler, so an editor does not write the same two props by hand for every field.
+ */
+export function bindField<T extends object>(form: T, update: (patch: Partial<T>) => void) {
+  return <K extends TextKeys<T>>(key: K) => ({
+    value: form[key] as string,
+    onChangeText: (text: string) => update({ [key]: text } as Partial<T>),
+  });
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: spacing.xs, marginBottom: spacing.md },
+  label: { fontWeight: '700' },
+  field: {
+    ...typeScale.input,
+    minHeight: 50,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.md,
+    backgroundColor: colors.background,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    color: colors.text,
+  },
+  multiline: { minHeight: 110 },
+  fieldFailed: { borderColor: colors.dangerBorder },
+});

@@ -1,0 +1,127 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../core/i18n';
+import { tones } from '../../core/theme';
+import { Badge, bindField, Chip, FileRow, TextField, TopBar } from '../../core/ui';
+import { renderKit } from './kit';
+
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(node.props.style as never) ?? {};
+
+describe('TextField', () => {
+  it('announces its failure, hands the limit to the input and reads the failure again on focus', async () => {
+    await renderKit(
+      () => (
+        <TextField
+          label="Email"
+          hint="We never share it"
+          error="Enter a valid email"
+          maxLength={120}
+          keyboardType="email-address"
+          direction="ltr"
+          value="a@"
+          onChangeText={() => undefined}
+        />
+      ),
+      { locale: 'ar' },
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Enter a valid email');
+    const input = screen.getByLabelText('Email');
+    expect(input.props.maxLength).toBe(120);
+    expect(input.props.keyboardType).toBe('email-address');
+    expect(input.props.accessibilityHint).toBe('Enter a valid email. We never share it');
+    // An address is typed left to right on an Arabic page, still on the reading side.
+    expect(flat(input)).toMatchObject({ writingDirection: 'ltr', textAlign: 'right' });
+  });
+
+  it('shows its hint and no alert while the entry is fine', async () => {
+    await renderKit(() => (
+      <TextField label="Name" hint="As on your ID" value="" onChangeText={() => undefined} />
+    ));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('As on your ID')).toBeOnTheScreen();
+    expect(flat(screen.getByLabelText('Name'))).toMatchObject({
+      writingDirection: 'rtl',
+      textAlign: 'right',
+    });
+  });
+
+  it('binds a form field by key, changing that key alone', async () => {
+    const seen: { name: string; city: string }[] = [];
+    function Form() {
+      const [form, setForm] = useState({ name: 'Sara', city: 'Homs', count: 2 });
+      const field = bindField(form, (patch) => setForm((current) => ({ ...current, ...patch })));
+      seen.push({ name: form.name, city: form.city });
+      return (
+        <View>
+          <TextField label="Name" {...field('name')} />
+          <TextField label="City" {...field('city')} />
+        </View>
+      );
+    }
+    await renderKit(Form);
+    fireEvent.changeText(screen.getByLabelText('City'), 'Aleppo');
+    expect(screen.getByLabelText('City').props.value).toBe('Aleppo');
+    expect(seen.at(-1)).toEqual({ name: 'Sara', city: 'Aleppo' });
+  });
+});
+
+describe('FileRow', () => {
+  it.each([
+    ['ar', true, 'row-reverse'],
+    ['ar', false, 'row'],
+    ['en', true, 'row'],
+  ] as const)('in %s with mirrored %s lays out as %s', async (locale, mirrored, flexDirection) => {
+    const onPress = jest.fn();
+    await renderKit(() => <FileRow name="spec.pdf" meta="Open" mirrored={mirrored} onPress={onPress} />, {
+      locale,
+    });
+    const row = screen.getByRole('button', { name: 'spec.pdf' });
+    expect(flat(row)).toMatchObject({ flexDirection });
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is inactive without an address to open', async () => {
+    await renderKit(() => <FileRow name="spec.pdf" meta="—" />);
+    expect(screen.getByRole('button', { name: 'spec.pdf' })).toBeDisabled();
+  });
+});
+
+describe('badges, chips and the top bar', () => {
+  it('colours a badge from its tone', async () => {
+    await renderKit(() => <Badge label="Closing soon" tone="warning" testID="badge" />);
+    expect(flat(screen.getByText('Closing soon')).color).toBe(tones.warning.text);
+    expect(flat(screen.getByTestId('badge'))).toMatchObject({
+      backgroundColor: tones.warning.fill,
+      borderColor: tones.warning.border,
+    });
+  });
+
+  it('gives a pressable chip the full target and says whether it is chosen', async () => {
+    const onPress = jest.fn();
+    await renderKit(() => (
+      <View>
+        <Chip label="Open" selected onPress={onPress} />
+        <Chip label="Closed" onPress={onPress} disabled />
+      </View>
+    ));
+    const open = screen.getByRole('button', { name: 'Open', selected: true });
+    expect(flat(open)).toMatchObject({ minHeight: 44 });
+    fireEvent.press(open);
+    fireEvent.press(screen.getByRole('button', { name: 'Closed', selected: false }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('titles the page as a header and leads back to its fallback when nothing is behind it', async () => {
+    const { router } = await renderKit(
+      () => <TopBar title="Tenders" eyebrow="Market" back={{ fallback: '/contact' }} />,
+      { routes: { contact: () => <Text>Contact</Text> } },
+    );
+    expect(screen.getByRole('header', { name: 'Tenders' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: translate('ar', 'navigationBack') }));
+    expect(router).toHavePathname('/contact');
+  });
+});
