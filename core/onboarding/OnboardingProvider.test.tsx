@@ -160,7 +160,7 @@ describe('onboarding state', () => {
     expect(result.current.onboarding.state).toBe('complete');
   });
 
-  it('a token refresh of the same owner keeps the onboarding state', async () => {
+  it('a token refresh of the same owner keeps the onboarding state and checks nothing again', async () => {
     signedInAs(owner('COMPANY_OWNER'), 'refresh-old');
     const fake = createFakeFetch()
       .respondOnce('POST', REFRESH, 500)
@@ -186,18 +186,49 @@ describe('onboarding state', () => {
     const before = result.current.session.user;
 
     // A member call meets 401: the session refreshes and publishes a fresh record of the same user.
-    const company = heldAnswer();
     fake.respondOnce('GET', '/api/v1/mobile-auth/sessions', 401);
     fake.respond('GET', '/api/v1/mobile-auth/sessions', 200, []);
-    fake.respondWith('GET', COMPANY, company.answer);
     await act(() => result.current.session.api.listMobileSessions());
     expect(result.current.session.user).not.toBe(before);
-    await waitFor(() => expect(fake.callsTo('GET', COMPANY)).toHaveLength(2));
-    // Even a passing failure of that check keeps the owner where they were.
-    await act(async () => company.release(503));
     await settle();
+    expect(fake.callsTo('GET', COMPANY)).toHaveLength(1);
     expect(states.every((state) => state === 'complete')).toBe(true);
     expect(result.current.onboarding.state).toBe('complete');
+  });
+
+  describe('refresh storm: the owner check kept answering 401 while every refresh succeeded', () => {
+    it.each<[string, UserRole, string]>([
+      ['the company check', 'COMPANY_OWNER', COMPANY],
+      ['the workshop check', 'WORKSHOP_OWNER', WORKSHOP],
+    ])('%s refreshes once, repeats once and ends in "error"', async (_case, role, path) => {
+      signedInAs(owner(role), 'refresh-old');
+      let serial = 1;
+      // Each refresh hands out new tokens and a new user record, as the backend does.
+      const fake = createFakeFetch()
+        .respondWith('POST', REFRESH, () => {
+          serial += 1;
+          return jsonResponse(200, mobileSession(owner(role), serial));
+        })
+        .respond('GET', path, 401, { message: 'Unauthorized' });
+      const { result } = renderGate(fake);
+      await waitFor(() => expect(result.current.onboarding.state).toBe('error'));
+      await settle();
+      await settle();
+
+      // The start-up refresh, then one for the check's 401; the check and its one repeat.
+      expect(fake.callsTo('POST', REFRESH)).toHaveLength(2);
+      expect(fake.callsTo('GET', path)).toHaveLength(2);
+      expect(result.current.session.user?.id).toBe(`u-${role}`);
+
+      // The retry of the error panel asks once more, without another refresh for the refused token.
+      let retried: string | undefined;
+      await act(async () => {
+        retried = await result.current.onboarding.refresh();
+      });
+      expect(retried).toBe('error');
+      expect(fake.callsTo('POST', REFRESH)).toHaveLength(2);
+      expect(fake.callsTo('GET', path)).toHaveLength(3);
+    });
   });
 
   it('checks an owner once the fresh record no longer asks for a password change', async () => {
