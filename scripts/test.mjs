@@ -58,9 +58,15 @@ try {
   failed += 1;
 }
 
-// The pickers take images and documents only, and nothing draws over other apps: libraries that ask for
-// these anyway are overruled in app.json's android.blockedPermissions.
-const UNUSED_PERMISSIONS = ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'];
+// The pickers take images and documents only, nothing draws over other apps, and the screen-capture
+// block needs no screenshot listener: libraries that ask for these anyway are overruled in app.json's
+// android.blockedPermissions.
+const UNUSED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.DETECT_SCREEN_CAPTURE',
+];
 
 /** The permissions the merged manifest asks for: those not marked for removal by tools:node. */
 function requestedPermissions(introspected) {
