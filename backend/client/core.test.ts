@@ -203,6 +203,14 @@ describe('answers', () => {
     ['a numeric message', 400, { message: 42, code: 'BAD' }, 'The Wexla API request failed', 'BAD'],
     ['a numeric code', 409, { message: 'Version conflict', code: 7 }, 'Version conflict', undefined],
     ['an array body', 500, ['message'], 'The Wexla API request failed', undefined],
+    // Kept with its status, so that screens can tell a server's own words from a refusal and hide them.
+    [
+      'a server failure in its own words',
+      500,
+      { message: 'SQLSTATE[08006] /srv/app/db.ts:41', code: 'DB' },
+      'SQLSTATE[08006] /srv/app/db.ts:41',
+      'DB',
+    ],
     ['an HTML page', 502, HTML_PAGE, 'The Wexla API request failed', undefined],
     ['no body', 503, undefined, 'The Wexla API request failed', undefined],
     ['a rate limit', 429, { message: 'Slow down' }, 'Slow down', undefined],
