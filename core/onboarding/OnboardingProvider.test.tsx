@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { SessionUser, UserRole } from '../../backend';
+import { CALL_TIMEOUT_MS, type SessionUser, type UserRole } from '../../backend';
 import { createFakeFetch, jsonResponse, type FakeFetch } from '../../tests/support/fakeFetch';
 import { fakeSecureStore } from '../../tests/support/device';
 import {
@@ -84,6 +84,31 @@ describe('onboarding state', () => {
     const { result } = renderGate(fake);
     await waitFor(() => expect(result.current.onboarding.state).toBe(expected));
     expect(fake.callsTo('GET', path)[0]?.headers.authorization).toBe('Bearer access-old');
+  });
+
+  it('a stalled connection kept the owner behind the spinner: it ends in "error" at the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      signedInAs(owner('COMPANY_OWNER'));
+      const fake = createFakeFetch().hang('GET', COMPANY);
+      const { result } = renderGate(fake);
+      for (let turn = 0; turn < 50 && fake.calls.length === 0; turn += 1) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(0);
+        });
+      }
+      expect(fake.callsTo('GET', COMPANY)).toHaveLength(1);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(CALL_TIMEOUT_MS - 1);
+      });
+      expect(result.current.onboarding.state).toBe('checking');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(result.current.onboarding.state).toBe('error');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reports "checking" before the session is ready, and a refresh then sends nothing', async () => {
