@@ -187,7 +187,13 @@ export class ApiCore {
     headers: Record<string, string>,
   ): Promise<{ response: Response; body: Body }> {
     const caller = options.signal;
-    const limit = options.timeoutMs === undefined ? CALL_TIMEOUT_MS : options.timeoutMs;
+    const asked = options.timeoutMs;
+    const limit =
+      asked === null
+        ? null
+        : typeof asked === 'number' && asked > 0 && asked < Infinity
+          ? asked
+          : CALL_TIMEOUT_MS;
     // Called unbound: a browser's fetch refuses to run with the options record as `this`.
     const send = this.options.fetch ?? globalThis.fetch;
 
