@@ -4,6 +4,7 @@ import { configure } from '@testing-library/react-native/pure';
 
 import { resetFakeDevice } from './tests/support/device';
 import { fakeNotifications } from './tests/support/notifications';
+import { fakeScreenCapture } from './tests/support/screenCapture';
 import { resetUploadDevice } from './tests/support/uploadDevice';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./tests/support/device').secureStoreModule);
@@ -21,6 +22,10 @@ jest.mock(
   () => jest.requireActual('./tests/support/uploadDevice').documentPickerModule,
 );
 jest.mock('expo-image-picker', () => jest.requireActual('./tests/support/uploadDevice').imagePickerModule);
+jest.mock(
+  'expo-screen-capture',
+  () => jest.requireActual('./tests/support/screenCapture').screenCaptureModule,
+);
 
 // The library's own stand-in: fixed insets and a measured frame, so layouts render as on a phone.
 jest.mock(
@@ -36,6 +41,7 @@ beforeEach(() => {
   resetFakeDevice();
   fakeNotifications.reset();
   resetUploadDevice();
+  fakeScreenCapture.reset();
 });
 
 // A cold machine running every suite at once is slow to load a screen's modules: waits for what a

@@ -6,6 +6,7 @@ export {
   publicReadTimeout,
   jsonBody,
   jsonOptions,
+  CALL_TIMEOUT_MS,
   PUBLIC_READ_DEFAULT_TIMEOUT_MS,
   PUBLIC_READ_MIN_TIMEOUT_MS,
   PUBLIC_READ_MAX_TIMEOUT_MS,
@@ -21,6 +22,7 @@ export {
   WexlaApiError,
   PublicReadTimeoutError,
   NetworkFailure,
+  InvalidPathSegmentError,
   createCancelError,
   isCancelError,
   apiErrorFromBody,
@@ -29,6 +31,7 @@ export {
   NETWORK_FAILURE_MESSAGE,
   CANCEL_MESSAGE,
   INVALID_DEVELOPMENT_PROJECT_SLUG_MESSAGE,
+  INVALID_PATH_SEGMENT_MESSAGE,
 } from './client/errors';
 export * from './client/query';
 export { developmentProjectApiPath } from './client/slugGuard';
@@ -72,3 +75,4 @@ export * from './records';
 export * from './domain/enumerations';
 export * from './domain/rules';
 export { resolveAppPath, type ResolvedAppPath } from './domain/heroRoute';
+export { isDotSegment } from './domain/pathSegments';

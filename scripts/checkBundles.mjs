@@ -1,5 +1,5 @@
 // Checks that web builds carry the settings they were made with: the production bundle holds no browser
-// test seam, the e2e bundle does, and the two differ.
+// test seam at all (not even as dead code), the e2e bundle holds every one, and the two differ.
 //   node scripts/checkBundles.mjs --production dist/web [--e2e dist/web-e2e]
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -10,6 +10,36 @@ import { ROOT } from './lib.mjs';
 
 /** Stamped into the bundle by core/session/e2eProbe.web.ts only when the seams are built in. */
 export const SEAM_MARK = 'wexla-e2e-seams-on';
+/** The window property every seam hangs from. */
+export const SEAM_GLOBAL = '__wexlaE2E';
+/** The push seam's own text: the identifier of a tap it delivers. */
+const PUSH_TAP_MARK = 'e2e-tap-';
+
+/**
+ * The seams the browser modules publish, read from their sources (`__wexlaE2E?: { links?: … }`), so a new
+ * seam is checked without being listed here.
+ */
+export function publishedSeams(root = ROOT) {
+  const names = new Set();
+  const visit = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) visit(full);
+      else if (entry.name.endsWith('.web.ts') || entry.name.endsWith('.web.tsx')) {
+        const source = readFileSync(full, 'utf8');
+        for (const match of source.matchAll(/__wexlaE2E\?:\s*\{\s*(\w+)\?:/g)) names.add(match[1]);
+      }
+    }
+  };
+  visit(path.join(root, 'core'));
+  return [...names].sort();
+}
+
+/**
+ * Texts that exist for the seams alone. A seam's name ("links", "push") is an ordinary word of any bundle,
+ * so names are checked only for presence, as properties, in the browser tests' build.
+ */
+export const SEAM_MARKERS = [SEAM_MARK, SEAM_GLOBAL, PUSH_TAP_MARK];
 
 function jsFilesUnder(dir) {
   const found = [];
@@ -34,6 +64,24 @@ export function readWebBundle(outputDir) {
 
 export const hasSeams = (bundle) => bundle.text.includes(SEAM_MARK);
 
+/** What is wrong with a bundle, judged as a production build or as the browser tests' build. */
+export function seamFindings(bundle, kind, root = ROOT) {
+  if (kind === 'production') {
+    return SEAM_MARKERS.filter((marker) => bundle.text.includes(marker)).map(
+      (marker) => `holds the test seam marker "${marker}"`,
+    );
+  }
+  const missing = SEAM_MARKERS.filter((marker) => !bundle.text.includes(marker));
+  // Each seam is reached as a property of the seam object: its name must stand there as one.
+  const unnamed = publishedSeams(root).filter(
+    (name) => !new RegExp(`\\.${name}\\b|[{,]\\s*["']?${name}["']?\\s*:`).test(bundle.text),
+  );
+  return [
+    ...missing.map((marker) => `lacks the test seam marker "${marker}"`),
+    ...unnamed.map((name) => `lacks the "${name}" seam`),
+  ];
+}
+
 /** Runs the checks; returns the failures as lines of text (none when all hold). */
 export function checkBundles({ production, e2e }) {
   const failures = [];
@@ -48,12 +96,14 @@ export function checkBundles({ production, e2e }) {
   const prod = production ? read(production) : null;
   const test = e2e ? read(e2e) : null;
   if (prod) {
-    console.log(`${production}: bundle ${prod.hash}, test seams ${hasSeams(prod) ? 'ON' : 'off'}`);
-    if (hasSeams(prod)) failures.push(`${production} is a production build but holds the browser test seams`);
+    const findings = seamFindings(prod, 'production');
+    console.log(`${production}: bundle ${prod.hash}, test seams ${findings.length ? 'ON' : 'off'}`);
+    for (const finding of findings) failures.push(`${production} is a production build but ${finding}`);
   }
   if (test) {
-    console.log(`${e2e}: bundle ${test.hash}, test seams ${hasSeams(test) ? 'on' : 'OFF'}`);
-    if (!hasSeams(test)) failures.push(`${e2e} is the browser test build but holds no test seam`);
+    const findings = seamFindings(test, 'e2e');
+    console.log(`${e2e}: bundle ${test.hash}, test seams ${findings.length ? 'MISSING' : 'on'}`);
+    for (const finding of findings) failures.push(`${e2e} is the browser test build but ${finding}`);
   }
   if (prod && test && prod.hash === test.hash) failures.push(`${production} and ${e2e} are the same bundle`);
   return failures;

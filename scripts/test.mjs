@@ -1,12 +1,14 @@
 // Every check the project has, in order: typecheck, lint, unit and component tests, both exports, the
-// browser tests (skipped with a notice when no Chromium is found, unless WEXLA_REQUIRE_E2E=1), and a check
-// that the production web bundle holds no test seam while the browser tests' bundle does.
+// browser tests (skipped with a notice when no Chromium is found, unless WEXLA_REQUIRE_E2E=1), a check
+// that the production web bundle holds no test seam while the browser tests' bundle does, and a check
+// that the merged Android manifest asks for no permission the app has no use for.
 // Ends with "tests: N passed, N failed", counted over Jest and the browser tests.
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { bin, exportAndroid, exportWeb, run } from './lib.mjs';
+import { ROOT, bin, exportAndroid, exportWeb, run } from './lib.mjs';
 
 const work = mkdtempSync(path.join(tmpdir(), 'wexla-test-'));
 let passed = 0;
@@ -54,6 +56,49 @@ try {
   else e2eBuilt = true;
 } catch {
   failed += 1;
+}
+
+// The pickers take images and documents only, nothing draws over other apps, and the screen-capture
+// block needs no screenshot listener: libraries that ask for these anyway are overruled in app.json's
+// android.blockedPermissions.
+const UNUSED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.DETECT_SCREEN_CAPTURE',
+];
+
+/** The permissions the merged manifest asks for: those not marked for removal by tools:node. */
+function requestedPermissions(introspected) {
+  const manifest = introspected?._internal?.modResults?.android?.manifest?.manifest;
+  if (!manifest) throw new Error('the introspected config holds no Android manifest');
+  return (manifest['uses-permission'] ?? [])
+    .map((entry) => entry.$ ?? {})
+    .filter((attributes) => attributes['tools:node'] !== 'remove')
+    .map((attributes) => attributes['android:name']);
+}
+
+console.log('\n=== android permissions');
+{
+  // Read quietly: the whole introspected config is a long JSON text.
+  const introspect = spawnSync(bin('expo'), ['config', '--type', 'introspect', '--json'], {
+    cwd: ROOT,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    timeout: 120_000,
+  });
+  try {
+    if (introspect.status !== 0)
+      throw new Error(`expo config failed: ${introspect.stderr || introspect.error}`);
+    const requested = requestedPermissions(JSON.parse(introspect.stdout));
+    const unused = UNUSED_PERMISSIONS.filter((name) => requested.includes(name));
+    if (unused.length) throw new Error(`the merged manifest asks for ${unused.join(', ')}`);
+    console.log(`asked for: ${requested.join(', ')}`);
+  } catch (error) {
+    console.log(`FAIL ${error instanceof Error ? error.message : error}`);
+    failures.push('android permissions');
+  }
 }
 
 await step('bundle seams', process.execPath, [

@@ -10,6 +10,27 @@ import { type MarketplaceFilters, marketplaceQuery } from './query';
 import { type PublicEndpoints, publicEndpoints } from './public';
 import { type WorkshopOwnerEndpoints, workshopOwnerEndpoints } from './workshopOwner';
 
+/**
+ * The family's methods, each failing as a rejected call rather than a throw at its caller: a path
+ * that refuses an id is built before the method's promise exists.
+ */
+function rejectingThrows<F extends Record<string, unknown>>(family: F): F {
+  const wrapped: Record<string, unknown> = {};
+  for (const [name, method] of Object.entries(family)) {
+    wrapped[name] =
+      typeof method === 'function'
+        ? (...args: unknown[]): unknown => {
+            try {
+              return (method as (...a: unknown[]) => unknown)(...args);
+            } catch (error) {
+              return Promise.reject(error);
+            }
+          }
+        : method;
+  }
+  return wrapped as F;
+}
+
 // The class receives each family's methods through Object.assign below; this merged interface tells
 // the type checker so. A new family adds its type to the extends list and its builder to the assign.
 export interface WexlaApiClient
@@ -28,14 +49,14 @@ export class WexlaApiClient extends ApiCore {
     super(options);
     Object.assign(
       this,
-      accountEndpoints(this),
-      publicEndpoints(this),
-      jobsEndpoints(this),
-      procurementEndpoints(this),
-      messagingEndpoints(this),
-      companyOwnerEndpoints(this),
-      workshopOwnerEndpoints(this),
-      adminEndpoints(this),
+      rejectingThrows(accountEndpoints(this)),
+      rejectingThrows(publicEndpoints(this)),
+      rejectingThrows(jobsEndpoints(this)),
+      rejectingThrows(procurementEndpoints(this)),
+      rejectingThrows(messagingEndpoints(this)),
+      rejectingThrows(companyOwnerEndpoints(this)),
+      rejectingThrows(workshopOwnerEndpoints(this)),
+      rejectingThrows(adminEndpoints(this)),
     );
   }
 

@@ -7,7 +7,7 @@ import {
   jsonResponse,
   rawText,
 } from '../../tests/support/fakeFetch';
-import { ApiCore, runPublicRead } from './core';
+import { ApiCore, CALL_TIMEOUT_MS, runPublicRead } from './core';
 import { NetworkFailure, PublicReadTimeoutError, WexlaApiError } from './errors';
 
 const HTML_PAGE = rawText('<!doctype html><html><body>Sign in to the Wi-Fi</body></html>');
@@ -111,19 +111,36 @@ describe('request', () => {
     expect(fake.lastCall()?.headers.authorization).toBeUndefined();
   });
 
-  it('sends the method, body and signal it was given, GET by default', async () => {
+  it('sends the method and body it was given, GET by default, cancelled by the caller’s signal', async () => {
     const { client, fake } = createTestClient();
     fake.respond('GET', '/api/x', 200, {}).respond('DELETE', '/api/x', 200, {});
+    fake.hang('PATCH', '/api/x');
     const controller = new AbortController();
 
     await client.request('/api/x');
     await client.request('/api/x', { method: 'DELETE', body: '{"a":null}', signal: controller.signal });
+    const cancelled = failureOf(client.request('/api/x', { method: 'PATCH', signal: controller.signal }));
+    await until(() => fake.calls.length === 3);
+    controller.abort();
 
     expect(fake.calls.map((call) => [call.method, call.rawBody])).toEqual([
       ['GET', undefined],
       ['DELETE', '{"a":null}'],
+      ['PATCH', undefined],
     ]);
-    expect(fake.lastCall()?.signal).toBe(controller.signal);
+    expect(await cancelled).toMatchObject({ name: 'AbortError', message: 'Request canceled' });
+    expect(fake.lastCall()?.signal?.aborted).toBe(true);
+  });
+
+  it('sends nothing for a caller’s signal that is already aborted', async () => {
+    const { client, fake } = createTestClient();
+    const controller = new AbortController();
+    controller.abort();
+
+    const error = await failureOf(client.request('/api/x', { signal: controller.signal }));
+
+    expect(error).toMatchObject({ name: 'AbortError', message: 'Request canceled' });
+    expect(fake.calls).toHaveLength(0);
   });
 });
 
@@ -186,6 +203,14 @@ describe('answers', () => {
     ['a numeric message', 400, { message: 42, code: 'BAD' }, 'The Wexla API request failed', 'BAD'],
     ['a numeric code', 409, { message: 'Version conflict', code: 7 }, 'Version conflict', undefined],
     ['an array body', 500, ['message'], 'The Wexla API request failed', undefined],
+    // Kept with its status, so that screens can tell a server's own words from a refusal and hide them.
+    [
+      'a server failure in its own words',
+      500,
+      { message: 'SQLSTATE[08006] /srv/app/db.ts:41', code: 'DB' },
+      'SQLSTATE[08006] /srv/app/db.ts:41',
+      'DB',
+    ],
     ['an HTML page', 502, HTML_PAGE, 'The Wexla API request failed', undefined],
     ['no body', 503, undefined, 'The Wexla API request failed', undefined],
     ['a rate limit', 429, { message: 'Slow down' }, 'Slow down', undefined],
@@ -233,6 +258,84 @@ describe('network failures', () => {
 
     expect(error).not.toBeInstanceOf(NetworkFailure);
     expect(error).toMatchObject({ name: 'AbortError', message: 'Request canceled' });
+  });
+});
+
+describe('a call on a stalled connection spins forever', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** An HTTP function that never answers and ignores its abort signal, as a dead socket may. */
+  function deafFetch() {
+    const signals: (AbortSignal | undefined)[] = [];
+    const send = ((_input: RequestInfo | URL, init?: RequestInit) => {
+      signals.push(init?.signal ?? undefined);
+      return new Promise<Response>(() => undefined);
+    }) as typeof fetch;
+    return { send, signals };
+  }
+
+  it.each([
+    ['a member read', (core: ApiCore) => core.get('/api/company-owner/company')],
+    ['a member write', (core: ApiCore) => core.post('/api/v1/conversations', { body: { a: 1 } })],
+    ['a call without token', (core: ApiCore) => core.get('/api/tenders/x', { auth: 'none' })],
+    ['a refresh', (core: ApiCore) => core.post('/api/v1/mobile-auth/refresh', { auth: 'none' })],
+  ])('ends %s after the time limit with the time-out failure', async (_label, call) => {
+    const { send, signals } = deafFetch();
+    const core = new ApiCore({ baseUrl: TEST_BASE_URL, getAccessToken: () => 't', fetch: send });
+    const outcome = failureOf(call(core));
+
+    await jest.advanceTimersByTimeAsync(CALL_TIMEOUT_MS - 1);
+    expect(signals[0]?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+
+    expect(error).toBeInstanceOf(PublicReadTimeoutError);
+    expect(error).toMatchObject({ code: 'READ_TIMEOUT' });
+    expect(signals[0]?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('ends a body that stalls after the status arrived', async () => {
+    const { client, fake } = createTestClient();
+    fake.respondWith('GET', '/api/x', () => {
+      const response = jsonResponse(200, { id: 'c1' });
+      jest.spyOn(response, 'text').mockReturnValue(new Promise<string>(() => undefined));
+      return response;
+    });
+    const outcome = failureOf(client.request('/api/x'));
+
+    await jest.advanceTimersByTimeAsync(CALL_TIMEOUT_MS);
+
+    expect(await outcome).toBeInstanceOf(PublicReadTimeoutError);
+  });
+
+  it('times the repeat after a 401 on its own, and leaves no timer behind an answer', async () => {
+    let token = STORED_TOKEN;
+    const fake = createFakeFetch();
+    fake.respondOnce('GET', '/api/a', 401).respond('GET', '/api/a', 200, { ok: true });
+    const core = new ApiCore({
+      baseUrl: TEST_BASE_URL,
+      getAccessToken: () => token,
+      onUnauthorized: () =>
+        new Promise<boolean>((resolve) =>
+          setTimeout(() => {
+            token = FRESH_TOKEN;
+            resolve(true);
+          }, CALL_TIMEOUT_MS - 1_000),
+        ),
+      fetch: fake.fetch,
+    });
+    const outcome = core.request('/api/a');
+
+    await jest.advanceTimersByTimeAsync(CALL_TIMEOUT_MS);
+
+    await expect(outcome).resolves.toEqual({ ok: true });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
@@ -298,6 +401,58 @@ describe('recovery after 401', () => {
     expect(error).toMatchObject({ status: 401, message: 'still expired', code: 'TOKEN' });
     expect(onUnauthorized).toHaveBeenCalledTimes(1);
     expect(fake.calls).toHaveLength(2);
+  });
+
+  describe('refresh storm: member calls keep answering 401 while the refresh succeeds', () => {
+    /** Every refresh issues a new token, as the backend does; every member call answers 401. */
+    function stormClient() {
+      let issued = 0;
+      let current = STORED_TOKEN;
+      const onUnauthorized = jest.fn(() => {
+        issued += 1;
+        current = `fresh-${issued}`;
+        return true;
+      });
+      const fake = createFakeFetch();
+      fake.fallback(() => jsonResponse(401, { message: 'Unauthorized' }));
+      const core = new ApiCore({
+        baseUrl: TEST_BASE_URL,
+        getAccessToken: () => current,
+        onUnauthorized,
+        fetch: fake.fetch,
+      });
+      return { core, fake, onUnauthorized };
+    }
+
+    it.each([
+      ['the same read again', ['/api/company-owner/company', '/api/company-owner/company']],
+      [
+        'other calls with the refused token',
+        ['/api/company-owner/company', '/api/v1/mobile/notifications/device'],
+      ],
+      ['three calls in a row', ['/api/a', '/api/b', '/api/c']],
+    ])('refreshes once and then fails %s at once', async (_label, paths) => {
+      const { core, fake, onUnauthorized } = stormClient();
+
+      for (const path of paths) {
+        await expect(core.request(path)).rejects.toMatchObject({ status: 401 });
+      }
+
+      expect(onUnauthorized).toHaveBeenCalledTimes(1);
+      // The first call and its one repeat, then one attempt each.
+      expect(fake.calls).toHaveLength(paths.length + 1);
+    });
+
+    it('recovers again once the refused token has worked for some call', async () => {
+      const { core, fake, onUnauthorized } = stormClient();
+      fake.respondOnce('GET', '/api/ok', 200, { ok: true });
+
+      await expect(core.request('/api/a')).rejects.toMatchObject({ status: 401 });
+      await expect(core.request('/api/ok')).resolves.toEqual({ ok: true });
+      await expect(core.request('/api/a')).rejects.toMatchObject({ status: 401 });
+
+      expect(onUnauthorized).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('runs the recovery for a token call even when no token was stored', async () => {

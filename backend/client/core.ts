@@ -29,6 +29,11 @@ export interface RequestOptions {
   /** Sent after the defaults; they win over them, whatever the case of the name. */
   headers?: Readonly<Record<string, string>>;
   signal?: AbortSignal;
+  /**
+   * Time limit of each exchange (the answer and its body) in milliseconds; CALL_TIMEOUT_MS when
+   * absent, none when null (a caller that runs its own limit, as a public read does).
+   */
+  timeoutMs?: number | null;
 }
 
 export interface PublicReadOptions {
@@ -51,6 +56,8 @@ export interface CallOptions {
   auth?: CallAuth;
 }
 
+/** Every other call: a stalled connection must end in a failure the screen can offer to retry. */
+export const CALL_TIMEOUT_MS = 30_000;
 export const PUBLIC_READ_DEFAULT_TIMEOUT_MS = 15_000;
 export const PUBLIC_READ_MIN_TIMEOUT_MS = 1_000;
 export const PUBLIC_READ_MAX_TIMEOUT_MS = 60_000;
@@ -91,9 +98,13 @@ function mergeHeaders(
   return Object.fromEntries(byName.values());
 }
 
-type Body = { kind: 'empty' } | { kind: 'json'; value: unknown } | { kind: 'unreadable' };
+type Body =
+  | { kind: 'empty' }
+  | { kind: 'json'; value: unknown }
+  | { kind: 'unreadable' }
+  | { kind: 'failed'; error: unknown };
 
-async function readBody(response: Response): Promise<Body | { kind: 'failed'; error: unknown }> {
+async function readBody(response: Response): Promise<Body> {
   let text: string;
   try {
     text = await response.text();
@@ -113,6 +124,8 @@ export class ApiCore {
   readonly options: ApiClientOptions;
   /** The recovery in progress, shared by every call that meets a 401 while it runs. */
   unauthorizedRecovery: Promise<boolean> | null = null;
+  /** A token that the backend refused on the repeat straight after the refresh that issued it. */
+  refusedFreshToken: string | null = null;
 
   constructor(options: ApiClientOptions) {
     this.options = options;
@@ -130,29 +143,13 @@ export class ApiCore {
     mayRecover = true,
   ): Promise<T> {
     const token = withToken ? await this.options.getAccessToken() : undefined;
-    const headers = mergeHeaders(token, options.headers);
-    const { signal } = options;
-    // Called unbound: a browser's fetch refuses to run with the options record as `this`.
-    const send = this.options.fetch ?? globalThis.fetch;
-
-    let response: Response;
-    try {
-      response = await send(`${this.baseUrl}${path}`, {
-        method: options.method ?? 'GET',
-        headers,
-        body: options.body,
-        signal,
-      });
-    } catch (error) {
-      if (signal?.aborted) throw createCancelError(error);
-      throw new NetworkFailure(error);
-    }
-
-    const body = await readBody(response);
-    if (body.kind === 'failed' && signal?.aborted) throw createCancelError(body.error);
+    const sentToken = typeof token === 'string' && token !== '' ? token : null;
+    const { response, body } = await this.exchange(path, options, mergeHeaders(token, options.headers));
     const ok = response.status >= 200 && response.status <= 299;
 
     if (ok) {
+      // The token works for this call: a 401 elsewhere was the endpoint's own refusal.
+      if (sentToken !== null && sentToken === this.refusedFreshToken) this.refusedFreshToken = null;
       if (body.kind === 'json') return body.value as T;
       if (body.kind === 'empty') return null as T;
       // A 2xx that is not JSON is a captive portal or a proxy page, not the backend's answer: a
@@ -162,13 +159,89 @@ export class ApiCore {
       throw new WexlaApiError(API_FAILURE_MESSAGE, response.status);
     }
 
-    // Recovery hangs on the kind of call, not on whether a token was actually sent.
-    if (response.status === 401 && withToken && mayRecover && this.options.onUnauthorized) {
-      if (await this.recoverUnauthorized()) {
+    if (response.status === 401 && withToken) {
+      if (!mayRecover) {
+        // Refused right after a successful refresh: a new token does not help here.
+        if (sentToken !== null) this.refusedFreshToken = sentToken;
+      } else if (
+        this.options.onUnauthorized &&
+        // A token already refused straight after its refresh would only buy the next one, and each
+        // refresh publishes a user record that starts the same calls again: an endless loop.
+        (sentToken === null || sentToken !== this.refusedFreshToken) &&
+        // Recovery hangs on the kind of call, not on whether a token was actually sent.
+        (await this.recoverUnauthorized())
+      ) {
         return this.request<T>(path, options, true, false);
       }
     }
     throw apiErrorFromBody(response.status, body.kind === 'json' ? body.value : undefined);
+  }
+
+  /**
+   * One HTTP exchange, the answer and its whole body, within the call's time limit. The limit wins
+   * even over an HTTP function that ignores its abort signal.
+   */
+  private exchange(
+    path: string,
+    options: RequestOptions,
+    headers: Record<string, string>,
+  ): Promise<{ response: Response; body: Body }> {
+    const caller = options.signal;
+    const asked = options.timeoutMs;
+    const limit =
+      asked === null
+        ? null
+        : typeof asked === 'number' && asked > 0 && asked < Infinity
+          ? asked
+          : CALL_TIMEOUT_MS;
+    // Called unbound: a browser's fetch refuses to run with the options record as `this`.
+    const send = this.options.fetch ?? globalThis.fetch;
+
+    const run = async (signal: AbortSignal | undefined) => {
+      let response: Response;
+      try {
+        response = await send(`${this.baseUrl}${path}`, {
+          method: options.method ?? 'GET',
+          headers,
+          body: options.body,
+          signal,
+        });
+      } catch (error) {
+        if (caller?.aborted) throw createCancelError(error);
+        throw new NetworkFailure(error);
+      }
+      const body = await readBody(response);
+      if (body.kind === 'failed' && caller?.aborted) throw createCancelError(body.error);
+      return { response, body };
+    };
+
+    if (limit === null) return run(caller);
+    if (caller?.aborted) return Promise.reject(createCancelError());
+    const controller = new AbortController();
+    return new Promise((resolve, reject) => {
+      let decided = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const decide = (outcome: () => void) => {
+        if (decided) return;
+        decided = true;
+        clearTimeout(timer);
+        caller?.removeEventListener('abort', onCallerAbort);
+        outcome();
+      };
+      function onCallerAbort() {
+        decide(() => reject(createCancelError()));
+        controller.abort();
+      }
+      caller?.addEventListener('abort', onCallerAbort, { once: true });
+      timer = setTimeout(() => {
+        decide(() => reject(new PublicReadTimeoutError()));
+        controller.abort();
+      }, limit);
+      run(controller.signal).then(
+        (value) => decide(() => resolve(value)),
+        (error: unknown) => decide(() => reject(error)),
+      );
+    });
   }
 
   /** True when the session obtained a fresh token; concurrent callers share one run of it. */
@@ -201,7 +274,8 @@ export class ApiCore {
 
   /** A guest GET under a time limit and the caller's cancel signal. */
   publicRead<T = unknown>(path: string, readOptions: PublicReadOptions = {}): Promise<T> {
-    return runPublicRead((signal) => this.request<T>(path, { signal }, false), readOptions);
+    // The read's own race keeps the time limit; a second timer inside would cut a longer one short.
+    return runPublicRead((signal) => this.request<T>(path, { signal, timeoutMs: null }, false), readOptions);
   }
 
   /**

@@ -6,6 +6,7 @@ export const READ_TIMEOUT_MESSAGE = 'The request took too long. Please try again
 export const NETWORK_FAILURE_MESSAGE = 'The network request failed';
 export const CANCEL_MESSAGE = 'Request canceled';
 export const INVALID_DEVELOPMENT_PROJECT_SLUG_MESSAGE = 'Invalid development project slug';
+export const INVALID_PATH_SEGMENT_MESSAGE = 'Invalid path segment';
 
 /** A call that reached the backend and was refused (or answered with something that is no JSON). */
 export class WexlaApiError extends Error {
@@ -45,6 +46,20 @@ export class NetworkFailure extends Error {
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'NetworkFailure';
     if (cause !== undefined) this.cause = cause;
+  }
+}
+
+/**
+ * An id that would leave its place in the path (empty, "." or "..", escaped or not) and so name
+ * another endpoint, with the user's token. Refused before anything is sent; no backend answer.
+ */
+export class InvalidPathSegmentError extends Error {
+  readonly code = 'INVALID_PATH_SEGMENT';
+
+  constructor() {
+    super(INVALID_PATH_SEGMENT_MESSAGE);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'InvalidPathSegmentError';
   }
 }
 

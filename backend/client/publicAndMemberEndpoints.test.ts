@@ -8,7 +8,7 @@ import {
 } from '../../tests/support/fakeFetch';
 import type { DevelopmentProjectInterest, JobPostInput } from '../records';
 import { messagingEndpoints } from './conversations';
-import { ApiCore } from './core';
+import { ApiCore, CALL_TIMEOUT_MS } from './core';
 import { WexlaApiError } from './errors';
 import { jobsEndpoints } from './jobs';
 import { procurementEndpoints } from './procurement';
@@ -717,7 +717,7 @@ describe('public reads', () => {
     return { api, fake };
   }
 
-  it('time out the company list after 15 seconds, while the same workshop list keeps waiting', async () => {
+  it('times out the company list after 15 seconds and the same workshop list at the limit of every call', async () => {
     const { api, fake } = hangingClient();
     const companies = api.listPublicCompanies({ q: 'x' }).catch((error: unknown) => error);
     let workshops: unknown = 'waiting';
@@ -731,8 +731,10 @@ describe('public reads', () => {
     expect(await companies).toMatchObject({ name: 'PublicReadTimeoutError', code: 'READ_TIMEOUT' });
     expect(fake.calls[0]?.signal?.aborted).toBe(true);
     expect(fake.calls.map((call) => call.query)).toEqual(['q=x&page=1&limit=20', 'q=x&page=1&limit=20']);
-    await jest.advanceTimersByTimeAsync(60_000);
     expect(workshops).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(CALL_TIMEOUT_MS - 15_000);
+    expect(workshops).toMatchObject({ name: 'PublicReadTimeoutError', code: 'READ_TIMEOUT' });
+    expect(fake.calls[1]?.signal?.aborted).toBe(true);
   });
 
   it.each([

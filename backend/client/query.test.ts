@@ -1,4 +1,6 @@
 import { createTestClient } from '../../tests/support/fakeFetch';
+import type { WorkshopLeadRequest } from '../records';
+import { InvalidPathSegmentError } from './errors';
 import {
   PUBLIC_HOME_NEWS_QUERY,
   adminCompaniesQuery,
@@ -22,6 +24,7 @@ import {
   subscriptionPackagesQuery,
   workshopLeadsQuery,
 } from './query';
+import type { WexlaApiClient } from './WexlaApiClient';
 
 describe('formEncode', () => {
   it.each([
@@ -56,6 +59,42 @@ describe('path segments', () => {
       '/api/v1/mobile-auth/sessions/id%2Fwith%20slash/x/7',
     );
     expect(apiPath`/api/plain`).toBe('/api/plain');
+  });
+});
+
+describe('ids that climb: a dot segment in an id moved the call to another endpoint', () => {
+  it.each(['.', '..', '%2e', '%2E', '.%2e', '%2e.', '%2E%2e', '%2e%2E', ''])(
+    'refuses the id %p before anything is built',
+    (id) => {
+      expect(() => apiPath`/api/workshops/${id}/leads`).toThrow(InvalidPathSegmentError);
+    },
+  );
+
+  it.each([
+    ['dots inside a longer id', '...', '...'],
+    ['a dot and a name', '.hidden', '.hidden'],
+    ['a climb with a slash stays one segment', '../leads', '..%2Fleads'],
+    ['an escaped escape', '%252e', '%25252e'],
+  ])('keeps %s as one encoded segment', (_label, id, encoded) => {
+    expect(apiPath`/api/workshops/${id}/leads`).toBe(`/api/workshops/${encoded}/leads`);
+  });
+
+  it.each([
+    [
+      'a lead with the token',
+      (client: WexlaApiClient) => client.createPublicWorkshopLead('..', { name: 'x' } as WorkshopLeadRequest),
+    ],
+    ['a public page', (client: WexlaApiClient) => client.getPublicWorkshop('%2e%2e')],
+    ['a session revoke', (client: WexlaApiClient) => client.revokeMobileSession('.')],
+    ['an order action', (client: WexlaApiClient) => client.getProcurementOrder('%2E%2e')],
+  ])('fails %s as a rejected call and sends nothing', async (_label, call) => {
+    const { client, fake } = createTestClient();
+
+    const outcome = call(client);
+
+    await expect(outcome).rejects.toBeInstanceOf(InvalidPathSegmentError);
+    await expect(outcome).rejects.toMatchObject({ code: 'INVALID_PATH_SEGMENT' });
+    expect(fake.calls).toHaveLength(0);
   });
 });
 

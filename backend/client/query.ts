@@ -1,5 +1,8 @@
 // Path and query building for every endpoint family. Identifiers never reach a path unencoded, and each
 // list query keeps its own defaults and bounds here, in one place.
+import { isDotSegment } from '../domain/pathSegments';
+import { InvalidPathSegmentError } from './errors';
+
 // A lone surrogate makes encodeURIComponent throw; send U+FFFD in its place, as a UTF-8 encoder would.
 function wellFormed(text: string): string {
   return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (match) =>
@@ -13,10 +16,14 @@ function percentByte(char: string): string {
 
 /**
  * One path segment: everything but A–Z, a–z, 0–9 and - _ . ! ~ * ' ( ) as UTF-8 bytes in upper-case
- * percent escapes, so a "/" in an id stays inside its segment.
+ * percent escapes, so a "/" in an id stays inside its segment. An empty id or a dot segment would
+ * still move the call to another endpoint ("/api/workshops/../leads" is "/api/leads"): it fails with
+ * `InvalidPathSegmentError` instead.
  */
 export function encodePathSegment(value: string | number): string {
-  return encodeURIComponent(wellFormed(String(value)));
+  const text = String(value);
+  if (text === '' || isDotSegment(text)) throw new InvalidPathSegmentError();
+  return encodeURIComponent(wellFormed(text));
 }
 
 /** Tagged template for API paths: every interpolated value is encoded as one path segment. */

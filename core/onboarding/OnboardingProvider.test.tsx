@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { SessionUser, UserRole } from '../../backend';
+import { CALL_TIMEOUT_MS, type SessionUser, type UserRole } from '../../backend';
 import { createFakeFetch, jsonResponse, type FakeFetch } from '../../tests/support/fakeFetch';
 import { fakeSecureStore } from '../../tests/support/device';
 import {
@@ -86,6 +86,31 @@ describe('onboarding state', () => {
     expect(fake.callsTo('GET', path)[0]?.headers.authorization).toBe('Bearer access-old');
   });
 
+  it('a stalled connection kept the owner behind the spinner: it ends in "error" at the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      signedInAs(owner('COMPANY_OWNER'));
+      const fake = createFakeFetch().hang('GET', COMPANY);
+      const { result } = renderGate(fake);
+      for (let turn = 0; turn < 50 && fake.calls.length === 0; turn += 1) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(0);
+        });
+      }
+      expect(fake.callsTo('GET', COMPANY)).toHaveLength(1);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(CALL_TIMEOUT_MS - 1);
+      });
+      expect(result.current.onboarding.state).toBe('checking');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(result.current.onboarding.state).toBe('error');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('reports "checking" before the session is ready, and a refresh then sends nothing', async () => {
     signedInAs(owner('COMPANY_OWNER'));
     fakeSecureStore.holdReads();
@@ -160,7 +185,7 @@ describe('onboarding state', () => {
     expect(result.current.onboarding.state).toBe('complete');
   });
 
-  it('a token refresh of the same owner keeps the onboarding state', async () => {
+  it('a token refresh of the same owner keeps the onboarding state and checks nothing again', async () => {
     signedInAs(owner('COMPANY_OWNER'), 'refresh-old');
     const fake = createFakeFetch()
       .respondOnce('POST', REFRESH, 500)
@@ -186,18 +211,49 @@ describe('onboarding state', () => {
     const before = result.current.session.user;
 
     // A member call meets 401: the session refreshes and publishes a fresh record of the same user.
-    const company = heldAnswer();
     fake.respondOnce('GET', '/api/v1/mobile-auth/sessions', 401);
     fake.respond('GET', '/api/v1/mobile-auth/sessions', 200, []);
-    fake.respondWith('GET', COMPANY, company.answer);
     await act(() => result.current.session.api.listMobileSessions());
     expect(result.current.session.user).not.toBe(before);
-    await waitFor(() => expect(fake.callsTo('GET', COMPANY)).toHaveLength(2));
-    // Even a passing failure of that check keeps the owner where they were.
-    await act(async () => company.release(503));
     await settle();
+    expect(fake.callsTo('GET', COMPANY)).toHaveLength(1);
     expect(states.every((state) => state === 'complete')).toBe(true);
     expect(result.current.onboarding.state).toBe('complete');
+  });
+
+  describe('refresh storm: the owner check kept answering 401 while every refresh succeeded', () => {
+    it.each<[string, UserRole, string]>([
+      ['the company check', 'COMPANY_OWNER', COMPANY],
+      ['the workshop check', 'WORKSHOP_OWNER', WORKSHOP],
+    ])('%s refreshes once, repeats once and ends in "error"', async (_case, role, path) => {
+      signedInAs(owner(role), 'refresh-old');
+      let serial = 1;
+      // Each refresh hands out new tokens and a new user record, as the backend does.
+      const fake = createFakeFetch()
+        .respondWith('POST', REFRESH, () => {
+          serial += 1;
+          return jsonResponse(200, mobileSession(owner(role), serial));
+        })
+        .respond('GET', path, 401, { message: 'Unauthorized' });
+      const { result } = renderGate(fake);
+      await waitFor(() => expect(result.current.onboarding.state).toBe('error'));
+      await settle();
+      await settle();
+
+      // The start-up refresh, then one for the check's 401; the check and its one repeat.
+      expect(fake.callsTo('POST', REFRESH)).toHaveLength(2);
+      expect(fake.callsTo('GET', path)).toHaveLength(2);
+      expect(result.current.session.user?.id).toBe(`u-${role}`);
+
+      // The retry of the error panel asks once more, without another refresh for the refused token.
+      let retried: string | undefined;
+      await act(async () => {
+        retried = await result.current.onboarding.refresh();
+      });
+      expect(retried).toBe('error');
+      expect(fake.callsTo('POST', REFRESH)).toHaveLength(2);
+      expect(fake.callsTo('GET', path)).toHaveLength(3);
+    });
   });
 
   it('checks an owner once the fresh record no longer asks for a password change', async () => {

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { WexlaApiError, type SessionUser } from '../../backend';
+import { WexlaApiError, type UserRole } from '../../backend';
 import { useSession } from '../session';
 
 /** Whether the signed-in owner has created the company or workshop record yet. */
@@ -21,18 +21,32 @@ export type OnboardingValue = {
   refresh: () => Promise<OnboardingState>;
 };
 
-type Owner = SessionUser & { role: 'COMPANY_OWNER' | 'WORKSHOP_OWNER' };
+type Owner = { id: string; role: 'COMPANY_OWNER' | 'WORKSHOP_OWNER' };
+
+/** What the check reads of the user: a fresh record with the same three fields asks nothing new. */
+type CheckedUser = { id: string; role: UserRole; mustChangePassword: boolean } | null;
 
 /** Only owners who need not change the password first have a record to check. */
-function ownerToCheck(user: SessionUser | null): Owner | null {
-  if (!user || user.mustChangePassword === true) return null;
-  return user.role === 'COMPANY_OWNER' || user.role === 'WORKSHOP_OWNER' ? (user as Owner) : null;
+function ownerToCheck(user: CheckedUser): Owner | null {
+  if (!user || user.mustChangePassword) return null;
+  const { id, role } = user;
+  return role === 'COMPANY_OWNER' || role === 'WORKSHOP_OWNER' ? { id, role } : null;
 }
 
 const OnboardingContext = createContext<OnboardingValue | null>(null);
 
 export function OnboardingProvider({ children }: { children: ReactNode }) {
-  const { api, ready, user } = useSession();
+  const { api, ready, user: sessionUser } = useSession();
+  // Keyed on the user's fields, not the record: every token refresh publishes a new record, and a check
+  // whose call meets a 401 refreshes; re-running on the record looped without end when the backend
+  // kept refusing the fresh token.
+  const userId = sessionUser?.id ?? null;
+  const role = sessionUser?.role ?? null;
+  const mustChangePassword = sessionUser?.mustChangePassword === true;
+  const user = useMemo<CheckedUser>(
+    () => (userId === null || role === null ? null : { id: userId, role, mustChangePassword }),
+    [userId, role, mustChangePassword],
+  );
   const [stored, setStored] = useState<OnboardingState>('checking');
   // The user for whom the last check ended; an owner never sees another user's answer.
   const [checkedUserId, setCheckedUserId] = useState<string | null>(null);
@@ -51,8 +65,8 @@ export function OnboardingProvider({ children }: { children: ReactNode }) {
         setStored('complete');
         return 'complete';
       }
-      // A fresh record of the same owner (a token refresh) checks again behind the last answer: passing
-      // through "checking" would unmount the tabs and every screen in them.
+      // A check of the same owner that nobody asked for (a new client) runs behind the last answer:
+      // passing through "checking" would unmount the tabs and every screen in them.
       const previous = lastResultRef.current?.userId === owner.id ? lastResultRef.current.state : null;
       const quiet = quietForSameUser && previous !== null;
       if (!quiet) setStored('checking');
@@ -78,7 +92,7 @@ export function OnboardingProvider({ children }: { children: ReactNode }) {
 
   const refresh = useCallback(() => runCheck(false), [runCheck]);
 
-  // Again whenever the client, `ready` or the user record changes. Started a tick later, so that its
+  // Again whenever the client, `ready` or the checked fields of the user change. Started a tick later, so that its
   // first state changes render on their own rather than inside this effect.
   useEffect(() => {
     void Promise.resolve().then(() => runCheck(true));

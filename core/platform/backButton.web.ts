@@ -1,13 +1,14 @@
 // The browser has no hardware back button. Browser test builds (EXPO_PUBLIC_E2E=1) can press one
 // through `window.__wexlaE2E.backButton.press(timeStamp?)`; `exits` counts the times the app left.
-import { E2E_SEAMS } from '../config';
+// The build setting is read here, not through a shared constant: only a test written out in this module
+// lets the production build fold it and drop the seam.
 
 type BackSeam = { press?: (timeStamp?: number) => boolean; exits?: number };
 
 const handlers: ((pressedAt: number | undefined) => void)[] = [];
 
 function seam(): BackSeam | null {
-  if (!E2E_SEAMS) return null;
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return null;
   const holder = globalThis as { __wexlaE2E?: { backButton?: BackSeam } };
   holder.__wexlaE2E ??= {};
   return (holder.__wexlaE2E.backButton ??= {});

@@ -1,7 +1,8 @@
 // The browser has no biometric protection: the app lock never engages there. Browser test builds
 // (EXPO_PUBLIC_E2E=1) let a test stand in for the device through `window.__wexlaE2E.biometrics`:
 // `available` turns protection on, `outcome` decides what the next prompt does.
-import { E2E_SEAMS } from '../config';
+// The build setting is read here, not through a shared constant: only a test written out in this module
+// lets the production build fold it and drop the seam.
 import { getSecureItem, setSecureItem } from './secureStore';
 
 type BiometricSeam = {
@@ -12,7 +13,7 @@ type BiometricSeam = {
 };
 
 function seam(): BiometricSeam | null {
-  if (!E2E_SEAMS) return null;
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return null;
   const holder = globalThis as { __wexlaE2E?: { biometrics?: BiometricSeam } };
   return holder.__wexlaE2E?.biometrics ?? null;
 }

@@ -1,7 +1,8 @@
 // The browser has no device push: nothing is registered there. Browser test builds (EXPO_PUBLIC_E2E=1)
 // can deliver a tap through `window.__wexlaE2E.push.tap(actionUrl, identifier?)`, or set `lastResponse`
 // before the app loads to stand in for the tap that launched it.
-import { E2E_SEAMS } from '../config';
+// The build setting is read here, not through a shared constant: only a test written out in this module
+// lets the production build fold it and drop the seam.
 
 export type PushChannel = {
   id: string;
@@ -24,7 +25,7 @@ const responseListeners = new Set<(response: PushResponse) => void>();
 let tapCount = 0;
 
 function seam(): PushSeam | null {
-  if (!E2E_SEAMS) return null;
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return null;
   const holder = globalThis as { __wexlaE2E?: { push?: PushSeam } };
   holder.__wexlaE2E ??= {};
   const pushSeam = (holder.__wexlaE2E.push ??= {});

@@ -75,7 +75,7 @@ describe.each(urlClasses)('resolveWexlaDeepLink under %s', (_name, urlClass, sea
     // Dot segments, encoded or not, never reach a path the link did not name.
     ['wexla://jobs/%2e%2e', null, null],
     ['wexla://jobs/a/%2E%2e', null, null],
-    [`https://wexla.com/jobs/../orders/${V4}`, 'BUYER', order(V4)],
+    [`https://wexla.com/jobs/../orders/${V4}`, 'BUYER', null],
     ['wexla://../jobs/a', null, null],
     ['wexla://%2e%2e/jobs/a', null, null],
     // Messages: signed-in only; the conversation only when it is a version-4 UUID.
@@ -94,12 +94,12 @@ describe.each(urlClasses)('resolveWexlaDeepLink under %s', (_name, urlClass, sea
     [`wexla://messages?conversationId=${V1}`, 'BUYER', '/(tabs)/messages'],
     ['wexla://messages#conversationId=x', 'BUYER', '/(tabs)/messages'],
     ['wexla://messages/x', 'BUYER', null],
-    // Reset links: a token of 32 to 512 characters.
-    [`wexla://reset-password?token=${'t'.repeat(31)}`, null, null],
-    [`wexla://reset-password?token=${'t'.repeat(32)}`, null, reset('t'.repeat(32))],
+    // Reset links: a token of 32 to 512 characters, from the verified web hosts only.
+    [`https://wexla.com/reset-password?token=${'t'.repeat(31)}`, null, null],
+    [`https://wexla.com/reset-password?token=${'t'.repeat(32)}`, null, reset('t'.repeat(32))],
     [`https://wexla.com/en/reset-password?token=${'t'.repeat(512)}`, 'BUYER', reset('t'.repeat(512))],
-    [`wexla://reset-password?token=${'t'.repeat(513)}`, null, null],
-    ['wexla://reset-password', null, null],
+    [`https://www.wexla.com/reset-password?token=${'t'.repeat(513)}`, null, null],
+    ['https://wexla.com/reset-password', null, null],
     ['wexla://privacy', null, '/legal/privacy'],
     ['https://www.wexla.com/ar/privacy/', null, '/legal/privacy'],
     ['https://wexla.com/', 'BUYER', null],
@@ -118,6 +118,44 @@ describe.each(urlClasses)('resolveWexlaDeepLink under %s', (_name, urlClass, sea
     ['wexla\u0000://jobs/a', null, null],
   ])('%j for %s opens %p', (link, role, expected) => {
     expect(resolveWexlaDeepLink(link, role)).toEqual(expected);
+  });
+
+  it.each<[string, Role]>([
+    ['https://wexla.com/x/%2e%2e/privacy', null],
+    ['https://wexla.com/x/%2E%2e/privacy', null],
+    ['https://www.wexla.com/ar/x/.%2e/privacy/', null],
+    ['https://wexla.com/x/%2e./privacy', null],
+    ['https://wexla.com\\x\\%2e%2e\\privacy', null],
+    [`https://wexla.com/en/jobs/.%2e/orders/${V4}`, 'BUYER'],
+    [`https://wexla.com/en/jobs/%2e%2e/orders/${V4}`, 'COMPANY_OWNER'],
+    [`https://wexla.com/x/%2e%2e/messages?conversationId=${V4}`, 'BUYER'],
+    [`https://wexla.com/x/%2e%2e/reset-password?token=${'t'.repeat(40)}`, null],
+    ['https://wexla.com/jobs/%2e/a', null],
+    ['wexla://x/%2e%2e/privacy', null],
+    [`wexla://jobs/%2E%2E/orders/${V4}`, 'BUYER'],
+  ])('encoded dots opened a page the link hid: %j for %s opens nothing', (link, role) => {
+    expect(resolveWexlaDeepLink(link, role)).toBeNull();
+  });
+
+  it.each<[string, AppRoute | null]>([
+    [`wexla://jobs/${'a'.repeat(200)}`, job('a'.repeat(200))],
+    [`wexla://jobs/${'a'.repeat(201)}`, null],
+    [`wexla://jobs/${'a'.repeat(10_000)}`, null],
+    [`https://wexla.com/en/jobs/${'a-'.repeat(5_000)}a`, null],
+  ])('a 10 kB slug was accepted: %j opens %p', (link, expected) => {
+    expect(resolveWexlaDeepLink(link, null)).toEqual(expected);
+  });
+
+  it.each<[string, string, Role]>([
+    ['wexla://reset-password?token=', 't'.repeat(32), null],
+    ['wexla://reset-password?token=', 't'.repeat(512), 'BUYER'],
+    ['WEXLA://reset-password/?token=', 't'.repeat(64), null],
+    ['wexla:///reset-password?token=', 't'.repeat(64), null],
+  ])('the reset token came through the custom scheme: %j… for %s opens nothing', (prefix, token, role) => {
+    expect(resolveWexlaDeepLink(`${prefix}${token}`, role)).toBeNull();
+    // The same link on the web host is the one that carries a reset token.
+    const web = `${prefix.replace(/^wexla:\/+/i, 'https://wexla.com/')}${token}`;
+    expect(resolveWexlaDeepLink(web, role)).toEqual(reset(token));
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The one door for links that open the app. A link is untrusted text from another app: it is read by
 // the URL Standard's steps written out here (not the global URL class, which differs between the
 // device, the browser build and Node), and only a few app paths with checked parameters come through.
-import { resolveAppPath } from '../../backend';
+import { isDotSegment, resolveAppPath } from '../../backend';
 import { WEB_HOSTS } from '../config';
 import { ORDER_ROLES, type AppRoute, type RouteRole } from './appRoute';
 import { readQuery } from './formQuery';
@@ -11,6 +11,8 @@ const LANGUAGE_SEGMENTS: ReadonlySet<string> = new Set(['ar', 'en', 'tr']);
 
 export const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 export const LINK_SLUG = /^[A-Za-z0-9]+(?:-[A-Za-z0-9]+)*$/;
+/** No job slug is longer; a link with a longer one is no link of ours. */
+export const LINK_SLUG_MAX = 200;
 const RESET_TOKEN_MIN = 32;
 const RESET_TOKEN_MAX = 512;
 
@@ -62,8 +64,11 @@ function splitLink(link: string, hosts: readonly string[]): LinkParts | null {
   return null;
 }
 
-/** Dot segments resolved as a URL path, runs of slashes made one, no trailing slash, "/" when empty. */
+/** Runs of slashes made one, no trailing slash, "/" when empty. */
 function normalisePath(path: string): string | null {
+  // Segments are taken as they stand: a "." or "..", spelt out or escaped ("%2e"), is no part of any
+  // path the app opens, and resolving it would let "/x/%2e%2e/privacy" reach a page the link hides.
+  if (path.split('/').some(isDotSegment)) return null;
   // A leading "." segment keeps a path that starts with "//" from being read as an authority.
   const resolved = resolveAppPath(`/.${path}`);
   if (resolved === null) return null;
@@ -103,7 +108,9 @@ export function resolveWexlaDeepLink(
     return { pathname: '/orders/[id]', params: { id: second } };
   }
   if (first === 'jobs' && second !== undefined && more.length === 0) {
-    return LINK_SLUG.test(second) ? { pathname: '/jobs/[slug]', params: { slug: second } } : null;
+    return second.length <= LINK_SLUG_MAX && LINK_SLUG.test(second)
+      ? { pathname: '/jobs/[slug]', params: { slug: second } }
+      : null;
   }
   if (path === '/messages') {
     if (!signedIn) return null;
@@ -113,6 +120,8 @@ export function resolveWexlaDeepLink(
       : '/(tabs)/messages';
   }
   if (path === '/reset-password') {
+    // Only from the verified web hosts: any app may claim the custom scheme and so receive the token.
+    if (parts.appScheme) return null;
     const token = query.get('token');
     if (token === undefined || token.length < RESET_TOKEN_MIN || token.length > RESET_TOKEN_MAX) return null;
     return { pathname: '/(auth)/reset-password', params: { token } };

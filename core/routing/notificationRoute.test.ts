@@ -97,22 +97,43 @@ describe.each(urlClasses)('resolveNotificationRoute under %s', (_name, urlClass,
     ['javascript:alert(1)', 'BUYER', '/(tabs)/notifications'],
     ['/javascript:alert(1)', 'BUYER', '/(tabs)/notifications'],
     ['intent://orders#Intent;scheme=wexla;end', 'BUYER', '/(tabs)/notifications'],
-    // Dot segments are resolved, encoded ones too, before the path is compared.
+    // Dot segments spelt out are resolved as a URL parser does before the path is compared.
     ['/x/../messages', 'BUYER', '/(tabs)/messages'],
-    ['/jobs/%2e%2e/messages', 'JOB_SEEKER', '/(tabs)/messages'],
-    ['/jobs/%2e%2e', 'JOB_SEEKER', '/(tabs)/notifications'],
     ['/jobs/.', 'JOB_SEEKER', '/(tabs)/notifications'],
-    ['/orders/%2E%2E/messages', 'BUYER', '/(tabs)/messages'],
   ])('%p for %s gives %p', (address, role, expected) => {
     expect(resolveNotificationRoute(address, role)).toEqual(expected);
   });
 
-  it('hands an over-long slug on as it is and still never fails', () => {
-    const slug = 'a'.repeat(100_000);
-    expect(resolveNotificationRoute(`/jobs/${slug}`, 'JOB_SEEKER')).toEqual({
-      pathname: '/jobs/[slug]',
-      params: { slug },
-    });
+  it.each<[string, Role]>([
+    ['/jobs/%2e%2e/messages', 'JOB_SEEKER'],
+    ['/orders/%2E%2E/messages', 'BUYER'],
+    ['/x/.%2e/orders', 'COMPANY_OWNER'],
+    ['/x/%2e./company-dashboard', 'COMPANY_OWNER'],
+    ['/x\\%2e%2e\\workshops/dashboard?section=leads', 'WORKSHOP_OWNER'],
+    ['/x/%2\te%2e/messages', 'BUYER'],
+    ['/jobs/%2e%2e', 'JOB_SEEKER'],
+    ['/jobs/x/%2E/site-engineer', 'JOB_SEEKER'],
+    ['/x/%2e%2e/messages', null],
+  ])('encoded dots reached a path no check saw: %p for %s falls back by role', (address, role) => {
+    expect(resolveNotificationRoute(address, role)).toBe('/(tabs)/notifications');
+  });
+
+  it.each<[string, AppRoute]>([
+    ['/jobs/a%2Fb', '/(tabs)/notifications'],
+    ['/jobs/a%5Cb', '/(tabs)/notifications'],
+    ['/jobs/..%2Fmessages', '/(tabs)/notifications'],
+    ['/jobs/a..b', '/(tabs)/notifications'],
+    [`/jobs/${'a'.repeat(201)}`, '/(tabs)/notifications'],
+    [`/jobs/${'a'.repeat(100_000)}`, '/(tabs)/notifications'],
+    [`/jobs/${'%D9%85'.repeat(201)}`, '/(tabs)/notifications'],
+    [`/jobs/${'a'.repeat(200)}`, { pathname: '/jobs/[slug]', params: { slug: 'a'.repeat(200) } }],
+    [`/jobs/${'%D9%85'.repeat(200)}`, { pathname: '/jobs/[slug]', params: { slug: 'م'.repeat(200) } }],
+    ['/jobs/a.b', { pathname: '/jobs/[slug]', params: { slug: 'a.b' } }],
+  ])('a decoded slug that climbs or runs to 10 kB was handed on: %p gives %p', (address, expected) => {
+    expect(resolveNotificationRoute(address, 'JOB_SEEKER')).toEqual(expected);
+  });
+
+  it('never fails on a long address of escapes', () => {
     expect(resolveNotificationRoute(`/${'%'.repeat(50_000)}`, 'BUYER')).toBe('/(tabs)/notifications');
   });
 });

@@ -1,5 +1,3 @@
-import { E2E_SEAMS } from '../config';
-
 export type SessionProbe = {
   ready: boolean;
   userId: string | null;
@@ -15,7 +13,7 @@ const SEAM_BUILD_MARK = process.env.EXPO_PUBLIC_E2E === '1' ? 'wexla-e2e-seams-o
 
 /** In browser test builds, shows the session's state to the test as `window.__wexlaE2E.session`. */
 export function publishSessionProbe(probe: SessionProbe): void {
-  if (!E2E_SEAMS) return;
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
   const target = globalThis as E2EWindow;
   target.__wexlaE2E = { ...target.__wexlaE2E, build: SEAM_BUILD_MARK, session: probe };
 }

@@ -1,4 +1,5 @@
-import { Tabs } from 'expo-router';
+import { Tabs, usePathname, useRouter } from 'expo-router';
+import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useI18n } from '../i18n';
@@ -6,6 +7,7 @@ import { useMobileOverview } from '../overview';
 import { useSession } from '../session';
 import { colors, resolveSizeClass } from '../theme';
 import { ShellTabBar } from './ShellTabBar';
+import { guestTabRedirect } from './tabsGate';
 import { TAB_TABLE, badgeText, barTabs } from './tabTable';
 
 /** The tab navigator: every tab of the group, the bar for members, the brand column on wide windows. */
@@ -14,6 +16,8 @@ export function TabsContent() {
   const { rtl, t } = useI18n();
   const { user } = useSession();
   const { unreadMessages, unreadNotifications } = useMobileOverview();
+  const pathname = usePathname();
+  const router = useRouter();
   const signedIn = user !== null;
   const expanded = resolveSizeClass(width) === 'expanded';
   const tabs = barTabs(signedIn);
@@ -24,6 +28,13 @@ export function TabsContent() {
     if (name === 'notifications') return badgeText(unreadNotifications);
     return undefined;
   };
+
+  // A member tab opened by a guest (typed, a link, a notification) would show a blank page. Sent on
+  // from inside the mounted navigator: a redirect in its place would remount it on its first tab.
+  const guestRedirect = guestTabRedirect(user, pathname);
+  useEffect(() => {
+    if (guestRedirect) router.replace(guestRedirect);
+  }, [guestRedirect, router]);
 
   return (
     <Tabs

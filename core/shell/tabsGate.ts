@@ -26,3 +26,20 @@ export function resolveTabsGate(input: {
   if (onboarding === 'error') return { kind: 'onboardingError' };
   return { kind: 'tabs' };
 }
+
+/** The guests' own tab: sign-in and registration. */
+export const GUEST_ACCESS_TAB = '/(tabs)/access';
+
+// The member tabs whose screens draw nothing without a user (the profile tab has a guest frame of its
+// own). Their paths still open them, so a guest who types one or follows a link is sent on.
+const MEMBER_ONLY_TABS: ReadonlySet<string> = new Set(['work', 'messages', 'notifications']);
+
+/**
+ * Where a guest on a member-only tab is sent instead (the guest access tab), or null when the path is
+ * theirs to see. `path` is the current path, with or without the "(tabs)" group.
+ */
+export function guestTabRedirect(user: SessionUser | null, path: string): typeof GUEST_ACCESS_TAB | null {
+  if (user) return null;
+  const tab = /^\/(?:\(tabs\)\/)?([^/?#]+)\/?(?:[?#].*)?$/.exec(path)?.[1];
+  return tab !== undefined && MEMBER_ONLY_TABS.has(tab) ? GUEST_ACCESS_TAB : null;
+}

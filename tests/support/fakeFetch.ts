@@ -1,7 +1,7 @@
 // Test-only stand-in for the network: a fetch keyed by method and path that records every call and
 // answers with real Response objects. Imported by tests alone, never by app code.
 import { WexlaApiClient } from '../../backend/client/WexlaApiClient';
-import type { ApiClientOptions } from '../../backend/client/core';
+import type { ApiClientOptions, PublicReadOptions } from '../../backend/client/core';
 
 export const TEST_BASE_URL = 'https://api.wexla.test';
 export const STORED_TOKEN = 'stored-access-token';
@@ -232,8 +232,8 @@ export interface EndpointProbe {
 /**
  * Runs one endpoint method against a backend that answers every call with 401, and reads from the
  * traffic which token mode it uses: "token" sends the stored token, recovers once and repeats with
- * the fresh one; "none" and "public read" consult no token and never recover (a public read carries
- * its own abort signal); "caller's bearer" sends an Authorization of its own without recovery.
+ * the fresh one; "none" and "public read" consult no token and never recover (a public read goes
+ * through the client's `publicRead`); "caller's bearer" sends an Authorization of its own without recovery.
  */
 export async function probeEndpoint(
   run: (client: WexlaApiClient) => Promise<unknown>,
@@ -256,6 +256,13 @@ export async function probeEndpoint(
     },
     fetch: fake.fetch,
   });
+  // Every call carries an abort signal now (its time limit), so a public read is told by its road.
+  let publicReads = 0;
+  const publicRead = client.publicRead.bind(client);
+  client.publicRead = <T>(path: string, readOptions?: PublicReadOptions) => {
+    publicReads += 1;
+    return publicRead<T>(path, readOptions);
+  };
   await run(client).catch(() => undefined);
 
   const [first, repeat, ...more] = fake.calls;
@@ -274,7 +281,7 @@ export async function probeEndpoint(
   } else if (auth !== undefined) {
     tokenMode = "caller's bearer";
   } else {
-    tokenMode = first.signal ? 'public read' : 'none';
+    tokenMode = publicReads > 0 ? 'public read' : 'none';
   }
   return { call: first, tokenMode };
 }

@@ -1,0 +1,2 @@
+// The browser cannot stop a screenshot; the web build shows secrets as they are.
+export function usePreventScreenCapture(_active: boolean): void {}
