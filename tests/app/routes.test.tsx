@@ -60,6 +60,9 @@ function readRoute(file: string): RouteFile {
 }
 
 const STAFF = userWith({ id: 'u-staff', role: 'ADMIN' });
+// Member tabs whose screens need a user: a guest who opens one is sent to the access tab.
+const MEMBER_TABS = ['/messages', '/notifications'];
+const memberTab = (url: string) => MEMBER_TABS.some((tab) => url === tab || url.startsWith(`${tab}?`));
 
 const FILES = appFiles();
 // Layouts and the router's special files (+not-found, +native-intent) are not paths of their own.
@@ -121,8 +124,9 @@ describe('route files', () => {
   it.each(SHOWS_PENDING.map((route) => [route.file, route.url, route.pendingName] as const))(
     '%s opens on %s and mounts %s',
     async (_file, url, name) => {
-      // The staff console admits staff only.
-      const router = url.startsWith('/admin') ? (await renderScreen(url, { user: STAFF })).router : open(url);
+      // The staff console admits staff only, the member tabs members only.
+      const user = url.startsWith('/admin') ? STAFF : memberTab(url) ? SEEKER : null;
+      const router = user ? (await renderScreen(url, { user })).router : open(url);
       expect(await screen.findByTestId(`screen:${name}`)).toBeOnTheScreen();
       expect(router.getPathname()).toBe(url);
     },
@@ -166,7 +170,8 @@ describe('paths', () => {
   ])(
     'a repeated parameter reaches %s as a list and the screen uses its first element',
     async (url, name, param, first) => {
-      open(url);
+      if (memberTab(url)) await renderScreen(url, { user: SEEKER });
+      else open(url);
       expect(await screen.findByTestId(`screen:${name}`)).toBeOnTheScreen();
       expect(screen.getByTestId(`param:${param}`)).toHaveTextContent(new RegExp(`${first}$`));
     },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import type { SessionUser } from '../../backend';
@@ -78,11 +78,13 @@ describe('gates', () => {
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
   });
 
-  it('lets a guest open a member tab without a bar button for it', async () => {
-    const { router } = await renderScreen('/notifications');
-    await act(async () => undefined);
-    expect(screen.getByTestId('screen:NotificationsScreen')).toBeOnTheScreen();
-    expect(router.getPathname()).toBe('/notifications');
-    expect(screen.queryByTestId('tab-bar')).toBeNull();
-  });
+  it.each(['/work', '/messages', '/notifications'])(
+    'sends a guest who opens the member tab %s to the guest access tab',
+    async (url) => {
+      const { router } = await renderScreen(url);
+      expect(await screen.findByTestId('screen:GuestAccessScreen')).toBeOnTheScreen();
+      expect(router.getPathname()).toBe('/access');
+      expect(screen.queryByTestId('tab-bar')).toBeNull();
+    },
+  );
 });
