@@ -24,9 +24,6 @@ export const API_URL =
   sameOriginApiUrl(process.env.EXPO_PUBLIC_WEXLA_API_SAME_ORIGIN) ??
   resolveApiUrl(process.env.EXPO_PUBLIC_WEXLA_API_URL);
 
-/** Browser-only test seams exist only in builds made with EXPO_PUBLIC_E2E=1. */
-export const E2E_SEAMS = process.env.EXPO_PUBLIC_E2E === '1';
-
 /** The service's web site: https links on these two hosts (compared exactly) open in the app. */
 export const WEB_HOST = 'wexla.com';
 export const WEB_HOST_WWW = 'www.wexla.com';
