@@ -49,12 +49,14 @@ export function watchForArabicText() {
 
 /**
  * Opens `origin` in a fresh context of a throttled renderer and waits for the first Arabic text.
- * `during(cdp)` may start a recording before the navigation and returns what stops it.
+ * `during(cdp)` may start a recording before the navigation and returns what stops it; `init` is one more
+ * script for every document.
  */
-export async function coldStart(browser, origin, { heap = false, during } = {}) {
+export async function coldStart(browser, origin, { heap = false, during, init } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ar' });
   try {
     await context.addInitScript(watchForArabicText);
+    if (init) await context.addInitScript(init);
     const page = await context.newPage();
     // Throttle on a small page of the same origin first, so the app's document starts in an already
     // slowed renderer rather than one swapped in by the navigation.

@@ -164,6 +164,88 @@ function analyse(events, bundle) {
   return { phases, after, byGroup };
 }
 
+/**
+ * Installed before the bundle: wraps Metro's module definitions so that the page notes the order in which
+ * modules are defined and which of them run before the first Arabic text.
+ */
+function watchModules() {
+  const seen = /** @type {{ defined: number[], ran: number[], at?: number }} */ ({ defined: [], ran: [] });
+  /** @type {any} */ (window).__benchModules = seen;
+  let real;
+  const wrapped = (factory, id, deps) => {
+    seen.defined.push(id);
+    return real(
+      function (...args) {
+        if (/** @type {any} */ (window).__benchFirstArabicMs === undefined) seen.ran.push(id);
+        return factory.apply(this, args);
+      },
+      id,
+      deps,
+    );
+  };
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => (real ? wrapped : undefined),
+    set: (value) => {
+      real = value;
+    },
+  });
+}
+
+/** Source and size of every module of the bundle, in the order the bundle defines them. */
+function bundleModules(buildDir, bundle) {
+  const text = readFileSync(path.join(buildDir, '_expo/static/js/web', bundle.name), 'utf8');
+  const starts = [];
+  for (const match of text.matchAll(/__d\(function/g)) starts.push(match.index);
+  const lineStarts = [0];
+  for (let i = text.indexOf('\n'); i !== -1; i = text.indexOf('\n', i + 1)) lineStarts.push(i + 1);
+  const position = (offset) => {
+    let lo = 0;
+    let hi = lineStarts.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (lineStarts[mid] <= offset) lo = mid;
+      else hi = mid - 1;
+    }
+    return { line: lo + 1, column: offset - lineStarts[lo] };
+  };
+  return starts.map((start, k) => {
+    const end = k + 1 < starts.length ? starts[k + 1] : text.length;
+    // The first mapped position inside the factory names its file.
+    let source = null;
+    for (let at = start + 12; at < Math.min(end, start + 400) && !source; at += 8) {
+      source = originalPositionFor(bundle.map, position(at)).source;
+    }
+    return { source, bytes: end - start };
+  });
+}
+
+async function modulesBeforeText(browser, origin, buildDir, bundle) {
+  const { recorded } = await coldStart(browser, origin, {
+    init: watchModules,
+    during: async () => async (page) => page.evaluate(() => /** @type {any} */ (window).__benchModules),
+  });
+  const modules = bundleModules(buildDir, bundle);
+  const index = new Map(recorded.defined.map((id, k) => [id, k]));
+  const ran = new Set(recorded.ran);
+  const groups = {};
+  let ranBytes = 0;
+  let allBytes = 0;
+  recorded.defined.forEach((id, k) => {
+    const module = modules[k];
+    if (!module) return;
+    allBytes += module.bytes;
+    const group = groupOf(module.source);
+    const entry = (groups[group] ??= { ran: 0, bytes: 0, modules: 0, all: 0 });
+    entry.all += 1;
+    if (!ran.has(id)) return;
+    ranBytes += module.bytes;
+    entry.ran += 1;
+    entry.bytes += module.bytes;
+  });
+  return { groups, ranBytes, allBytes, ran: ran.size, all: index.size };
+}
+
 function medians(records) {
   const keys = new Set(records.flatMap((r) => Object.keys(r)));
   return Object.fromEntries([...keys].map((k) => [k, median(records.map((r) => r[k] ?? 0))]));
@@ -182,6 +264,7 @@ async function main() {
   const server = await startMockServer({ staticDir: path.join(ROOT, BUILD), scenario: 'demo' });
   const browser = await launchChromium(executablePath);
   const results = [];
+  let modules = null;
   try {
     await coldStart(browser, server.url);
     for (let i = 0; i < RUNS; i += 1) {
@@ -200,6 +283,8 @@ async function main() {
       writeFileSync(TRACE_FILE, JSON.stringify({ traceEvents: recorded }));
       results.push(analyse(recorded, bundle));
     }
+    server.state.reset('demo');
+    modules = await modulesBeforeText(browser, server.url, path.join(ROOT, BUILD), bundle);
   } finally {
     await browser.close();
     await server.close();
@@ -223,6 +308,19 @@ async function main() {
   }
   report('CPU while the bundle runs, by source (self time)', medians(results.map((r) => r.byGroup.run)));
   report('CPU after the bundle ran, until the text, by source', medians(results.map((r) => r.byGroup.after)));
+  if (modules) {
+    const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+    console.log(
+      `\n  modules run before the text: ${modules.ran} of ${modules.all} ` +
+        `(${kb(modules.ranBytes)} of ${kb(modules.allBytes)} of minified code)`,
+    );
+    for (const [name, g] of Object.entries(modules.groups).sort((a, b) => b[1].bytes - a[1].bytes)) {
+      if (g.bytes < 4096 && g.all - g.ran < 5) continue;
+      console.log(
+        `    ${name.padEnd(40)} ran ${String(g.ran).padStart(4)} of ${String(g.all).padEnd(4)}  ${kb(g.bytes).padStart(8)}`,
+      );
+    }
+  }
   return 0;
 }
 
