@@ -38,3 +38,14 @@ const settings = `build-settings:${buildSettingsDigest(__dirname, process.env)}`
 config.cacheVersion = config.cacheVersion ? `${config.cacheVersion}:${settings}` : settings;
 
 module.exports = config;
+
+// In the browser build a module runs when the code that needs it first runs, not when a file that imports
+// it loads: the first screen then pays for the modules it draws with, not for every module the files it
+// touches can reach (a barrel's catalogues, the device facts' user-agent parser). The Android bundle keeps
+// the order it is tested with; Hermes maps its bytecode and gains little.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await expoTransformOptions(entryPoints, options, ...rest);
+  if (options?.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};

@@ -1,10 +1,12 @@
-// Sizes the app ships with (the web JS bundle raw and gzip, the Android Hermes bundle), then the cold start
-// and JS heap of the production web build in Debian's Chromium (scripts/benchStartup.mjs). Figures are
-// printed, never judged.
+// Sizes the app ships with (the web JS bundle raw and gzip, the Android Hermes bundle) beside those of a
+// blank Expo Router app of the same toolchain (scripts/benchBlank.mjs), then the cold start of both
+// production web builds in Debian's Chromium, interleaved round by round, with the median of the
+// per-round ratios (scripts/benchStartup.mjs). Figures are printed, never judged.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { buildBlankApp } from './benchBlank.mjs';
 import { exportAndroid, exportWeb, ROOT, run } from './lib.mjs';
 
 function filesUnder(dir, test) {
@@ -17,20 +19,46 @@ function filesUnder(dir, test) {
   return found;
 }
 
+/** Raw and gzip bytes of a web export's JavaScript, and the bytes of an Android export's Hermes code. */
+function sizesOf(webDir, androidDir) {
+  const web = filesUnder(path.join(webDir, '_expo/static/js'), (f) => f.endsWith('.js'));
+  const hermes = filesUnder(path.join(androidDir, '_expo/static/js'), (f) => f.endsWith('.hbc'));
+  return {
+    webFiles: web.length,
+    webRaw: web.reduce((sum, f) => sum + statSync(f).size, 0),
+    webGzip: web.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0),
+    hermesFiles: hermes.length,
+    hermes: hermes.reduce((sum, f) => sum + statSync(f).size, 0),
+  };
+}
+
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const times = (a, b) => `${(a / b).toFixed(2)}×`;
 
 if ((await exportWeb('dist/bench-web')).code !== 0) process.exit(1);
 if ((await exportAndroid('dist/bench-android')).code !== 0) process.exit(1);
+const blank = await buildBlankApp();
+if (!blank) {
+  console.log('blank app: build failed; the app is measured alone');
+}
 
-const web = filesUnder(path.join(ROOT, 'dist/bench-web/_expo/static/js'), (f) => f.endsWith('.js'));
-const webRaw = web.reduce((sum, f) => sum + statSync(f).size, 0);
-const webGzip = web.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-const hermes = filesUnder(path.join(ROOT, 'dist/bench-android/_expo/static/js'), (f) => f.endsWith('.hbc'));
-const hermesSize = hermes.reduce((sum, f) => sum + statSync(f).size, 0);
-
+const app = sizesOf(path.join(ROOT, 'dist/bench-web'), path.join(ROOT, 'dist/bench-android'));
 console.log('\nbundle sizes');
-console.log(`web JS bundle       raw ${kib(webRaw)}   gzip ${kib(webGzip)}   (${web.length} files)`);
-console.log(`android Hermes      ${kib(hermesSize)}   (${hermes.length} files)`);
+console.log(
+  `web JS bundle       raw ${kib(app.webRaw)}   gzip ${kib(app.webGzip)}   (${app.webFiles} files)`,
+);
+console.log(`android Hermes      ${kib(app.hermes)}   (${app.hermesFiles} files)`);
+if (blank) {
+  const base = sizesOf(blank.web, blank.hermes);
+  console.log(
+    `blank web JS        raw ${kib(base.webRaw)}   gzip ${kib(base.webGzip)}   (${base.webFiles} files)`,
+  );
+  console.log(`blank Hermes        ${kib(base.hermes)}   (${base.hermesFiles} files)`);
+  console.log(
+    `bundle ratio        web gzip ${times(app.webGzip, base.webGzip)}   Hermes ${times(app.hermes, base.hermes)}` +
+      '   (app ÷ blank; budget 2.00×)',
+  );
+}
 
 console.log('\nstart-up');
 const startup = await run(process.execPath, [
@@ -38,5 +66,6 @@ const startup = await run(process.execPath, [
   'tsx',
   path.join('scripts', 'benchStartup.mjs'),
   'dist/bench-web',
+  ...(blank ? [blank.web] : []),
 ]);
 process.exit(startup.code);

@@ -42,11 +42,22 @@ export function findChromium() {
 /**
  * Exports the web build; the e2e build turns on the browser-only test seams. Builds talk to the origin that
  * served them unless `sameOrigin` is false; `env` adds build settings (an undefined value unsets one);
- * `projectRoot` exports another copy of the project.
+ * `projectRoot` exports another copy of the project; `sourceMaps` writes the bundle's source map beside it.
  */
-export function exportWeb(outputDir, { e2e = false, sameOrigin = true, env = {}, projectRoot = ROOT } = {}) {
+export function exportWeb(
+  outputDir,
+  { e2e = false, sameOrigin = true, env = {}, projectRoot = ROOT, sourceMaps = false } = {},
+) {
   const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
-  return run(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
+  const args = [
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outputDir,
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ];
+  return run(expo, args, {
     cwd: projectRoot,
     env: {
       EXPO_OFFLINE: '1',

@@ -84,9 +84,20 @@ function languageTable(locale: Locale): MessageTable {
   return table as MessageTable;
 }
 
-/** The dictionary by language: `messages.en.loading` is "Loading…". */
-export const messages: Readonly<Record<Locale, MessageTable>> = {
-  ar: languageTable('ar'),
-  en: languageTable('en'),
-  tr: languageTable('tr'),
-};
+const builtTables: Partial<Record<Locale, MessageTable>> = {};
+
+/**
+ * The dictionary by language: `messages.en.loading` is "Loading…". A language's table is built the first
+ * time it is read, so a start-up in one language never pays for the other two.
+ */
+export const messages: Readonly<Record<Locale, MessageTable>> = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      LOCALES.map((locale) => [
+        locale,
+        { enumerable: true, get: () => (builtTables[locale] ??= languageTable(locale)) },
+      ]),
+    ),
+  ) as Record<Locale, MessageTable>,
+);
