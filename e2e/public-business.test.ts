@@ -64,9 +64,9 @@ describe('the public company page', () => {
     const { page, context } = await openPage(`/market/company/${SHAM_SLUG}`);
     await page.getByRole('heading', { name: SHAM_AR }).first().waitFor();
     const card = page.getByTestId('guest-inquiry-card');
-    await card.getByPlaceholder(ar('marketContactName')).fill('رامي الحلبي');
-    await card.getByPlaceholder(ar('guestInquiryWhatsapp')).fill('+963 944 777 888');
-    await card.getByPlaceholder(ar('marketMessage')).fill('هل تتوفر شقق بمساحة ١٢٠ متراً؟');
+    await card.getByLabel(ar('marketContactName'), { exact: true }).fill('رامي الحلبي');
+    await card.getByLabel(ar('guestInquiryWhatsapp'), { exact: true }).fill('+963 944 777 888');
+    await card.getByLabel(ar('marketMessage'), { exact: true }).fill('هل تتوفر شقق بمساحة ١٢٠ متراً؟');
     await card.getByRole('button', { name: ar('guestInquirySubmit') }).click();
     await card.getByText('GI-2025-0042').waitFor();
     await screenshot(page, 'public-company-inquiry-ar');
@@ -124,12 +124,15 @@ describe('the public workshop page', () => {
     );
     await page.getByRole('heading', { name: CARPENTER_AR }).first().waitFor();
     await page.getByRole('button', { name: ar('marketRequestWorkshop') }).click();
-    const name = page.getByPlaceholder(ar('marketContactName'));
+    const name = page.getByLabel(ar('marketContactName'), { exact: true });
     await name.waitFor();
     assert.equal(await name.inputValue(), DEMO_BUYER.name);
-    assert.equal(await page.getByPlaceholder(ar('marketContactPhone')).inputValue(), DEMO_BUYER.phone);
-    await page.getByPlaceholder(ar('marketDesiredService')).fill('خزائن مطبخ');
-    await page.getByPlaceholder(ar('marketMessage')).fill('مطبخ بطول أربعة أمتار');
+    assert.equal(
+      await page.getByLabel(ar('marketContactPhone'), { exact: true }).inputValue(),
+      DEMO_BUYER.phone,
+    );
+    await page.getByLabel(ar('marketDesiredService'), { exact: true }).fill('خزائن مطبخ');
+    await page.getByLabel(ar('marketMessage'), { exact: true }).fill('مطبخ بطول أربعة أمتار');
     await page.getByRole('button', { name: ar('marketSendRequest') }).click();
     await page.getByTestId('lead-success').getByText(ar('marketLeadSuccess')).waitFor();
 
@@ -174,8 +177,8 @@ describe('the public workshop page', () => {
     );
     await page.getByRole('heading', { name: CARPENTER_AR }).first().waitFor();
     await page.getByRole('button', { name: ar('marketStartConversation') }).click();
-    await page.getByPlaceholder(ar('marketDesiredService')).fill('أبواب داخلية');
-    await page.getByPlaceholder(ar('marketMessage')).fill('نحتاج ستة أبواب لمشروع في المزة');
+    await page.getByLabel(ar('marketDesiredService'), { exact: true }).fill('أبواب داخلية');
+    await page.getByLabel(ar('marketMessage'), { exact: true }).fill('نحتاج ستة أبواب لمشروع في المزة');
     await page.getByRole('button', { name: ar('marketSendRequest') }).click();
     await page.waitForURL(/\/messages$/);
 

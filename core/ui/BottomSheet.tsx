@@ -12,6 +12,8 @@ export type BottomSheetProps = {
   rtl?: boolean;
   /** Called by the ×, a tap on the backdrop and the system back action. */
   onClose: () => void;
+  /** False for a form whose backdrop must not close it: only the × and the system back action do. */
+  backdropCloses?: boolean;
   /**
    * "inset": a card 16 from the screen's edges, at most 72% of the height within them.
    * "docked": on the bottom edge, as wide as the window up to 620, at most 82% of the window high.
@@ -28,6 +30,7 @@ export function BottomSheet({
   title,
   rtl,
   onClose,
+  backdropCloses = true,
   placement = 'inset',
   testID,
   children,
@@ -43,7 +46,7 @@ export function BottomSheet({
           testID={`${testID}-backdrop`}
           accessible={false}
           importantForAccessibility="no"
-          onPress={onClose}
+          onPress={backdropCloses ? onClose : undefined}
           style={styles.backdrop}
         />
         <View testID={`${testID}-sheet`} style={[styles.sheet, docked ? styles.docked : styles.inset]}>

@@ -87,9 +87,13 @@ describe('the guest inquiry card', () => {
     expect(card.queryByTestId('guest-inquiry-reference')).toBeNull();
   });
 
-  it('takes at most 4000 characters of message', async () => {
+  it.each<[MessageKey, number]>([
+    ['marketContactName', 120],
+    ['guestInquiryWhatsapp', 20],
+    ['marketMessage', 4000],
+  ])('stops the %s input at %d characters', async (label, limit) => {
     const { card } = await openCompanyCard();
-    expect(card.getByLabelText(en('marketMessage')).props.maxLength).toBe(4000);
+    expect(card.getByLabelText(en(label)).props.maxLength).toBe(limit);
   });
 
   it('goes without a token under the lower-case kind even with a member signed in', async () => {

@@ -2,18 +2,19 @@
 // reference, which replaces the form for as long as the card is mounted.
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ConversationTargetKind, GuestInquiry, GuestInquiryAnswer } from '../../backend';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useSessionState } from '../../core/session';
-import { rowDirection, textDirection } from '../../core/shell/directionStyles';
-import { colors, radii, spacing } from '../../core/theme';
-import { Button } from '../../core/ui/Button';
-import { PlainField } from './BusinessParts';
-import { EMPTY_GUEST_INQUIRY, guestInquiryBody, type GuestInquiryForm } from './businessForms';
-
-export const GUEST_INQUIRY_MESSAGE_LIMIT = 4000;
+import { colors, glyphScale, radii, spacing } from '../../core/theme';
+import { Button, Card, Row, Text, TextField } from '../../core/ui';
+import {
+  CONTACT_LIMITS,
+  EMPTY_GUEST_INQUIRY,
+  guestInquiryBody,
+  type GuestInquiryForm,
+} from './businessForms';
 
 export type GuestInquiryCardProps = {
   targetKind: ConversationTargetKind;
@@ -24,7 +25,7 @@ export type GuestInquiryCardProps = {
 
 export function GuestInquiryCard({ targetKind, slug, targetName }: GuestInquiryCardProps) {
   const { api } = useSessionState();
-  const { rtl, t } = useI18n();
+  const { t } = useI18n();
   const [form, setForm] = useState<GuestInquiryForm>(EMPTY_GUEST_INQUIRY);
   const [errorKey, setErrorKey] = useState<MessageKey | null>(null);
   const [reference, setReference] = useState<string | null>(null);
@@ -56,72 +57,67 @@ export function GuestInquiryCard({ targetKind, slug, targetName }: GuestInquiryC
   const set = (field: keyof GuestInquiryForm) => (value: string) =>
     setForm((current) => ({ ...current, [field]: value }));
 
-  const direction = textDirection(rtl);
   return (
-    <View style={styles.card} testID="guest-inquiry-card">
-      <View style={[styles.header, rowDirection(rtl)]}>
+    <Card tone="brand" style={styles.card} testID="guest-inquiry-card">
+      <Row gap="md" align="flex-start">
         <View style={styles.tile}>
-          <Text style={styles.tileMark}>✉</Text>
+          <Text align="center" style={glyphScale.md}>
+            ✉
+          </Text>
         </View>
         <View style={styles.headerText}>
-          <Text accessibilityRole="header" style={[styles.title, direction]}>
+          <Text variant="heading" accessibilityRole="header">
             {t('guestInquiryTitle')}
           </Text>
-          <Text style={[styles.body, direction]}>{t('guestInquiryBody')}</Text>
+          <Text variant="muted">{t('guestInquiryBody')}</Text>
         </View>
-      </View>
+      </Row>
 
       {reference === null ? (
-        <View style={styles.form}>
-          <PlainField
-            placeholder={t('marketContactName')}
+        <View>
+          <TextField
+            label={t('marketContactName')}
             value={form.name}
             onChangeText={set('name')}
             autoCapitalize="words"
+            maxLength={CONTACT_LIMITS.name}
           />
-          <PlainField
-            placeholder={t('guestInquiryWhatsapp')}
+          <TextField
+            label={t('guestInquiryWhatsapp')}
             value={form.whatsapp}
             onChangeText={set('whatsapp')}
             keyboardType="phone-pad"
+            direction="ltr"
+            maxLength={CONTACT_LIMITS.phone}
           />
-          <PlainField
-            placeholder={t('marketMessage')}
+          <TextField
+            label={t('marketMessage')}
             value={form.message}
             onChangeText={set('message')}
             multiline
-            maxLength={GUEST_INQUIRY_MESSAGE_LIMIT}
+            maxLength={CONTACT_LIMITS.message}
           />
           {errorKey ? (
-            <Text accessibilityRole="alert" style={[styles.error, direction]}>
+            <Text accessibilityRole="alert" variant="muted" tone="danger" style={styles.error}>
               {t(errorKey)}
             </Text>
           ) : null}
           <Button label={t('guestInquirySubmit')} busy={send.isPending} onPress={submit} />
         </View>
       ) : (
-        <View style={styles.success}>
-          <Text style={[styles.successText, direction]}>{`✓ ${t('guestInquirySuccess')}`}</Text>
-          <Text selectable style={[styles.reference, direction]} testID="guest-inquiry-reference">
+        <Card tone="success">
+          <Text tone="success" style={styles.strong}>{`✓ ${t('guestInquirySuccess')}`}</Text>
+          <Text selectable style={styles.strong} testID="guest-inquiry-reference">
             {`${t('guestInquiryReference')}: ${reference}`}
           </Text>
-        </View>
+        </Card>
       )}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: radii.lg,
-    backgroundColor: colors.surface,
-    padding: spacing.lg,
-    gap: spacing.md,
-    marginBottom: spacing.lg,
-  },
-  header: { alignItems: 'flex-start', gap: spacing.md },
+  card: { gap: spacing.md, marginBottom: spacing.lg },
   tile: {
     width: 44,
     height: 44,
@@ -130,20 +126,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.brandSoft,
   },
-  tileMark: { color: colors.text, fontSize: 20 },
-  headerText: { flex: 1, gap: 4 },
-  title: { color: colors.text, fontSize: 17, fontWeight: '900' },
-  body: { color: colors.textMuted, fontSize: 14, lineHeight: 21 },
-  form: { gap: spacing.sm },
-  error: { color: colors.danger, fontSize: 14, fontWeight: '700' },
-  success: {
-    borderWidth: 1,
-    borderColor: colors.successBorder,
-    backgroundColor: colors.successSoft,
-    borderRadius: radii.md,
-    padding: spacing.md,
-    gap: spacing.xs,
-  },
-  successText: { color: colors.success, fontSize: 15, fontWeight: '800' },
-  reference: { color: colors.text, fontSize: 15, fontWeight: '700' },
+  headerText: { flex: 1, gap: spacing.xs },
+  error: { fontWeight: '700', marginBottom: spacing.sm },
+  strong: { fontWeight: '800' },
 });

@@ -2,17 +2,15 @@
 // an offering's picture. The RFQ buttons are offered to every viewer, whatever the company's flags.
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { localizedMarketText, type CompanyOffering } from '../../backend';
-import { useI18n } from '../../core/i18n';
-import { rowDirection, textDirection } from '../../core/shell/directionStyles';
-import { colors, radii, spacing } from '../../core/theme';
-import { Button } from '../../core/ui/Button';
-import { RemoteImage } from '../../core/ui';
-import { BodyText, CardGrid, gridCardStyle, Section } from './BusinessParts';
-import { offeringPriceLine, rfqParams } from './businessRules';
 import { imageAddress } from '../../core/content/publicText';
+import { useI18n } from '../../core/i18n';
+import { colors, glyphScale, radii, spacing } from '../../core/theme';
+import { Button, RemoteImage, Row, Text } from '../../core/ui';
+import { CardGrid, GridCard, PageSection } from './BusinessParts';
+import { offeringPriceLine, rfqParams } from './businessRules';
 
 export type OfferingSectionProps = {
   title: string;
@@ -32,16 +30,16 @@ export function OfferingSection({ title, items, wide, emptyText, companyName }: 
     router.push({ pathname: '/market/rfq', params: rfqParams(companyName, item) });
 
   return (
-    <Section title={title}>
+    <PageSection title={title}>
       {items.length === 0 ? (
-        <BodyText muted>{emptyText}</BodyText>
+        <Text variant="muted">{emptyText}</Text>
       ) : (
         <CardGrid wide={wide}>
           {items.map((item) => {
             const name = localizedMarketText(locale, item, 'name');
             const image = imageAddress(item.imageUrl);
             return (
-              <View key={item.id} style={[styles.card, gridCardStyle(wide)]} testID={`offering:${item.id}`}>
+              <GridCard key={item.id} wide={wide} testID={`offering:${item.id}`}>
                 {image ? (
                   <Pressable
                     accessibilityRole="imagebutton"
@@ -51,14 +49,18 @@ export function OfferingSection({ title, items, wide, emptyText, companyName }: 
                   >
                     <RemoteImage uri={image} style={styles.image} />
                     <View style={[styles.magnifier, rtl ? styles.magnifierRtl : styles.magnifierLtr]}>
-                      <Text style={styles.magnifierText}>⌕</Text>
+                      <Text align="center" style={styles.magnifierText}>
+                        ⌕
+                      </Text>
                     </View>
                   </Pressable>
                 ) : null}
-                <Text style={[styles.name, textDirection(rtl)]}>{name}</Text>
-                <Text style={[styles.price, textDirection(rtl)]}>{offeringPriceLine(item)}</Text>
+                <Text style={styles.strong}>{name}</Text>
+                <Text variant="muted" tone="brand" style={styles.strong}>
+                  {offeringPriceLine(item)}
+                </Text>
                 <Button variant="secondary" label={t('marketCreateRfq')} onPress={() => openRfq(item)} />
-              </View>
+              </GridCard>
             );
           })}
         </CardGrid>
@@ -71,7 +73,7 @@ export function OfferingSection({ title, items, wide, emptyText, companyName }: 
           openRfq(item);
         }}
       />
-    </Section>
+    </PageSection>
   );
 }
 
@@ -97,7 +99,9 @@ function ImageViewer({ item, onClose, onRfq }: ViewerProps) {
           hitSlop={8}
           style={[styles.viewerClose, rtl ? styles.closeRtl : styles.closeLtr]}
         >
-          <Text style={styles.viewerCloseText}>×</Text>
+          <Text align="center" style={styles.viewerCloseText}>
+            ×
+          </Text>
         </Pressable>
         {image ? (
           <RemoteImage
@@ -107,24 +111,18 @@ function ImageViewer({ item, onClose, onRfq }: ViewerProps) {
             style={[styles.viewerImage, { height: Math.round(height * 0.72) }]}
           />
         ) : null}
-        <View style={[styles.viewerFooter, rowDirection(rtl)]}>
-          <Text style={[styles.viewerName, textDirection(rtl)]}>{name}</Text>
+        <Row gap="md" justify="space-between" style={styles.viewerFooter}>
+          <Text variant="heading" style={styles.viewerName}>
+            {name}
+          </Text>
           {item ? <Button label={t('marketCreateRfq')} onPress={() => onRfq(item)} /> : null}
-        </View>
+        </Row>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.md,
-    backgroundColor: colors.surfaceMuted,
-    padding: spacing.md,
-    gap: spacing.sm,
-  },
   imageButton: { borderRadius: radii.sm, overflow: 'hidden' },
   image: { width: '100%', height: 160 },
   magnifier: {
@@ -140,9 +138,8 @@ const styles = StyleSheet.create({
   // The end side: right in a left-to-right page, left in Arabic.
   magnifierLtr: { right: spacing.sm },
   magnifierRtl: { left: spacing.sm },
-  magnifierText: { color: colors.text, fontSize: 18, fontWeight: '800' },
-  name: { color: colors.text, fontSize: 15, fontWeight: '800' },
-  price: { color: colors.info, fontSize: 14, fontWeight: '700' },
+  magnifierText: { ...glyphScale.md, fontWeight: '800' },
+  strong: { fontWeight: '800' },
   pressed: { opacity: 0.8 },
   viewer: {
     flex: 1,
@@ -165,14 +162,8 @@ const styles = StyleSheet.create({
   },
   closeLtr: { right: spacing.lg },
   closeRtl: { left: spacing.lg },
-  viewerCloseText: { color: colors.text, fontSize: 26, lineHeight: 28, fontWeight: '700' },
+  viewerCloseText: glyphScale.lg,
   viewerImage: { width: '100%', maxWidth: 1100, backgroundColor: 'transparent' },
-  viewerFooter: {
-    width: '100%',
-    maxWidth: 1100,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.md,
-  },
-  viewerName: { flex: 1, color: colors.text, fontSize: 17, fontWeight: '800' },
+  viewerFooter: { width: '100%', maxWidth: 1100 },
+  viewerName: { flex: 1 },
 });

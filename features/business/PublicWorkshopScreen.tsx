@@ -4,40 +4,22 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import {
   workshopMarketName,
-  type CategoryLink,
   type DirectConversationRequest,
   type Workshop,
   type WorkshopClickKind,
-  type WorkshopGalleryImage,
   type WorkshopLeadRequest,
-  type WorkshopService,
 } from '../../backend';
+import { openCall, openChat } from '../../core/content/contactLinks';
 import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useSessionState } from '../../core/session';
-import { rowDirection, textDirection } from '../../core/shell/directionStyles';
-import { colors, radii, resolveSizeClass, spacing } from '../../core/theme';
-import { Button } from '../../core/ui/Button';
-import { RemoteImage } from '../../core/ui';
-import { Screen } from '../../core/ui/Screen';
-import {
-  AboutSection,
-  ActionRow,
-  Badge,
-  BodyText,
-  BusinessHero,
-  BusinessTopBar,
-  CardGrid,
-  CategoriesSection,
-  MessageBox,
-  PageSpinner,
-  Section,
-  gridCardStyle,
-} from './BusinessParts';
+import { resolveSizeClass } from '../../core/theme';
+import { ErrorBox, Screen, Spinner, TopBar } from '../../core/ui';
+import { Notice } from './BusinessParts';
 import { businessKeys } from './businessKeys';
 import {
   EMPTY_WORKSHOP_REQUEST,
@@ -46,18 +28,10 @@ import {
   workshopLeadBody,
   type WorkshopRequestForm,
 } from './businessForms';
-import {
-  ownVariant,
-  ratingBadge,
-  reviewRating,
-  servicePrice,
-  workshopActions,
-  workshopReviews,
-} from './businessRules';
+import { pageTitle, workshopActions } from './businessRules';
 import { GuestInquiryCard } from './GuestInquiryCard';
-import { openCall, openChat } from '../../core/content/contactLinks';
-import { imageAddress, listOf, placeLine, typedTextDirection } from '../../core/content/publicText';
 import { useBusinessPage } from './useBusinessPage';
+import { WorkshopActionRow, WorkshopContent, WorkshopHero } from './WorkshopContent';
 import { WorkshopRequestDialog } from './WorkshopRequestDialog';
 
 type DialogSend =
@@ -146,48 +120,39 @@ export function PublicWorkshopScreen() {
 
   if (!ready) return <Screen testID="screen:PublicWorkshopScreen" />;
 
+  const title = pageTitle(name, page.loading);
   return (
     <Screen testID="screen:PublicWorkshopScreen" refreshing={page.refreshing} onRefresh={page.refresh}>
-      <BusinessTopBar eyebrow={t('marketWorkshopProfile')} title={name || t('loading')} />
-      <MessageBox text={page.errorText} tone="danger" testID="business-error" />
-      <MessageBox text={leadSent ? t('marketLeadSuccess') : null} tone="success" testID="lead-success" />
+      {/* Opened from a link with nothing behind it, back leads home rather than nowhere. */}
+      <TopBar
+        back={{ fallback: '/' }}
+        eyebrow={title === 'profile' ? undefined : t('marketWorkshopProfile')}
+        title={title === 'name' ? name : t(title === 'loading' ? 'loading' : 'marketWorkshopProfile')}
+      />
+      <ErrorBox
+        message={page.errorText}
+        onRetry={page.loadFailed ? page.retry : undefined}
+        testID="business-error"
+      />
+      {leadSent ? <Notice text={t('marketLeadSuccess')} tone="success" testID="lead-success" /> : null}
       {page.loading ? (
-        <PageSpinner label={t('loading')} />
+        <Spinner />
       ) : workshop && actions ? (
         <View>
           <WorkshopHero workshop={workshop} name={name} />
-          {actions.rfq || actions.dialog ? (
-            <ActionRow>
-              {actions.rfq ? (
-                <Button
-                  variant="secondary"
-                  label={t('marketCreateRfq')}
-                  onPress={() => router.push({ pathname: '/market/rfq', params: { company: name } })}
-                />
-              ) : null}
-              {actions.dialog ? (
-                <Button
-                  label={t(
-                    actions.dialog === 'conversation' ? 'marketStartConversation' : 'marketRequestWorkshop',
-                  )}
-                  onPress={() => {
-                    setForm((current) => ({ ...current, message: '' }));
-                    setDialogOpen(true);
-                  }}
-                />
-              ) : null}
-              {actions.call ? (
-                <Button variant="secondary" label={t('marketCall')} onPress={() => contact('phone')} />
-              ) : null}
-              {actions.whatsapp ? (
-                <Button variant="secondary" label={t('marketWhatsapp')} onPress={() => contact('whatsapp')} />
-              ) : null}
-            </ActionRow>
-          ) : null}
+          <WorkshopActionRow
+            actions={actions}
+            onRfq={() => router.push({ pathname: '/market/rfq', params: { company: name } })}
+            onOpenDialog={() => {
+              setForm((current) => ({ ...current, message: '' }));
+              setDialogOpen(true);
+            }}
+            onContact={contact}
+          />
           {actions.inquiryCard ? (
             <GuestInquiryCard targetKind="WORKSHOP" slug={workshop.slug} targetName={name} />
           ) : null}
-          {actions.notice ? <MessageBox text={t(actions.notice)} tone="warning" /> : null}
+          {actions.notice ? <Notice text={t(actions.notice)} tone="warning" /> : null}
           <WorkshopContent workshop={workshop} wide={wide} />
         </View>
       ) : null}
@@ -207,144 +172,3 @@ export function PublicWorkshopScreen() {
     </Screen>
   );
 }
-
-function WorkshopHero({ workshop, name }: { workshop: Workshop; name: string }) {
-  const { t } = useI18n();
-  return (
-    <BusinessHero
-      coverUri={imageAddress(workshop.coverImageUrl)}
-      markUri={imageAddress(workshop.avatarUrl)}
-      name={name}
-      subtitle={workshop.mainTrade?.trim() || t('marketWorkshop')}
-      place={placeLine(workshop)}
-    >
-      {workshop.isVerified === true ? <Badge label={t('marketVerified')} tone="success" /> : null}
-      {workshop.isFeatured === true ? <Badge label={t('marketFeatured')} /> : null}
-      {workshop.isAvailable === true ? <Badge label={t('marketAvailable')} tone="success" /> : null}
-      <Badge label={ratingBadge(workshop)} tone="muted" />
-    </BusinessHero>
-  );
-}
-
-function WorkshopContent({ workshop, wide }: { workshop: Workshop; wide: boolean }) {
-  const { locale, rtl, t } = useI18n();
-  const services = listOf<WorkshopService>(workshop.services);
-  const gallery = listOf<WorkshopGalleryImage>(workshop.galleryImages);
-  const reviews = workshopReviews(workshop);
-  const direction = textDirection(rtl);
-  return (
-    <>
-      <AboutSection record={workshop} />
-      <CategoriesSection categories={listOf<CategoryLink>(workshop.categories)} />
-      <Section title={t('marketServices')}>
-        {services.length === 0 ? (
-          <BodyText muted>{t('marketNoContent')}</BodyText>
-        ) : (
-          <CardGrid wide={wide}>
-            {services.map((service) => (
-              <View key={service.id} style={[styles.card, gridCardStyle(wide)]}>
-                <Text style={[styles.cardTitle, direction]}>{ownVariant(locale, service, 'title')}</Text>
-                <Text style={[styles.cardBody, direction]}>
-                  {ownVariant(locale, service, 'description') || t('marketNoDescription')}
-                </Text>
-                <Text style={[styles.cardPrice, direction]}>
-                  {servicePrice(service) ?? t('marketPriceOnRequest')}
-                </Text>
-              </View>
-            ))}
-          </CardGrid>
-        )}
-      </Section>
-      <Section title={t('marketGallery')}>
-        {gallery.length === 0 ? (
-          <BodyText muted>{t('marketNoContent')}</BodyText>
-        ) : (
-          <CardGrid wide={wide}>
-            {gallery.map((image) => {
-              const caption = ownVariant(locale, image, 'title') || t('marketProject');
-              return (
-                <View key={image.id} style={[styles.card, gridCardStyle(wide)]}>
-                  <RemoteImage
-                    uri={imageAddress(image.imageUrl)}
-                    style={styles.galleryImage}
-                    accessibilityLabel={caption}
-                  />
-                  <Text style={[styles.cardTitle, direction]}>{caption}</Text>
-                </View>
-              );
-            })}
-          </CardGrid>
-        )}
-      </Section>
-      {reviews.length > 0 ? (
-        <Section title={t('marketReviews')}>
-          {reviews.map((review) => (
-            <View key={review.id} style={styles.review}>
-              <View style={[styles.reviewHeader, rowDirection(rtl)]}>
-                <Text style={[styles.reviewer, direction]}>{review.reviewerName}</Text>
-                <Text style={styles.reviewRating}>{reviewRating(review)}</Text>
-              </View>
-              {review.comment?.trim() ? (
-                <Text
-                  style={[
-                    styles.cardBody,
-                    direction,
-                    { writingDirection: typedTextDirection(review.comment, rtl) },
-                  ]}
-                >
-                  {review.comment}
-                </Text>
-              ) : null}
-              {review.response?.trim() ? (
-                <View style={styles.response}>
-                  <Text style={[styles.responseLabel, direction]}>{t('marketWorkshopResponse')}</Text>
-                  <Text
-                    style={[
-                      styles.cardBody,
-                      direction,
-                      { writingDirection: typedTextDirection(review.response, rtl) },
-                    ]}
-                  >
-                    {review.response}
-                  </Text>
-                </View>
-              ) : null}
-            </View>
-          ))}
-        </Section>
-      ) : null}
-    </>
-  );
-}
-
-const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.md,
-    backgroundColor: colors.surfaceMuted,
-    padding: spacing.md,
-    gap: spacing.sm,
-  },
-  cardTitle: { color: colors.text, fontSize: 15, fontWeight: '800' },
-  cardBody: { color: colors.textMuted, fontSize: 14, lineHeight: 21 },
-  cardPrice: { color: colors.info, fontSize: 14, fontWeight: '800' },
-  galleryImage: { width: '100%', height: 170, borderRadius: radii.sm },
-  review: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.md,
-    padding: spacing.md,
-    gap: spacing.sm,
-  },
-  reviewHeader: { alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
-  reviewer: { flex: 1, color: colors.text, fontSize: 15, fontWeight: '800' },
-  reviewRating: { color: colors.warning, fontSize: 14, fontWeight: '800' },
-  response: {
-    borderRadius: radii.sm,
-    backgroundColor: colors.brandSubtle,
-    padding: spacing.md,
-    gap: spacing.xs,
-  },
-  responseLabel: { color: colors.info, fontSize: 13, fontWeight: '800' },
-});

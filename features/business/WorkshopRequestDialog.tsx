@@ -1,11 +1,11 @@
 // The workshop page's dialog: a buyer's lead (contact, desired service, message) or a company
 // owner's conversation (desired service as the subject, message). Its texts outlive closing.
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
-import { Button } from '../../core/ui/Button';
-import { DialogCard, MessageBox, PlainField } from './BusinessParts';
-import type { WorkshopRequestForm } from './businessForms';
+import { spacing } from '../../core/theme';
+import { BottomSheet, Button, ErrorBox, TextField } from '../../core/ui';
+import { CONTACT_LIMITS, type WorkshopRequestForm } from './businessForms';
 
 type Props = {
   visible: boolean;
@@ -29,51 +29,49 @@ export function WorkshopRequestDialog({
   onClose,
 }: Props) {
   const { t } = useI18n();
-  const set = (field: keyof WorkshopRequestForm) => (value: string) =>
-    onChange((current) => ({ ...current, [field]: value }));
+  const field = (key: keyof WorkshopRequestForm) => ({
+    value: form[key],
+    onChangeText: (value: string) => onChange((current) => ({ ...current, [key]: value })),
+    maxLength: CONTACT_LIMITS[key],
+  });
   return (
-    <DialogCard
-      visible={visible}
+    // Only the × and the system back action close it: a stray tap beside the form does not.
+    <BottomSheet
+      open={visible}
       title={t(mode === 'conversation' ? 'marketStartConversation' : 'marketRequestWorkshop')}
-      closeLabel={t('close')}
       onClose={onClose}
+      backdropCloses={false}
+      placement="docked"
       testID="workshop-dialog"
     >
-      <MessageBox text={errorText} tone="danger" />
-      {mode === 'lead' ? (
-        <View style={styles.fields}>
-          <PlainField placeholder={t('marketContactName')} value={form.name} onChangeText={set('name')} />
-          <PlainField
-            placeholder={t('marketContactPhone')}
-            value={form.phone}
-            onChangeText={set('phone')}
-            keyboardType="phone-pad"
-          />
-          <PlainField
-            placeholder={t('marketContactEmail')}
-            value={form.email}
-            onChangeText={set('email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-          />
-        </View>
-      ) : null}
-      <PlainField
-        placeholder={t('marketDesiredService')}
-        value={form.desiredService}
-        onChangeText={set('desiredService')}
-      />
-      <PlainField
-        placeholder={t('marketMessage')}
-        value={form.message}
-        onChangeText={set('message')}
-        multiline
-      />
-      <Button label={t('marketSendRequest')} busy={busy} onPress={onSend} />
-    </DialogCard>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ErrorBox message={errorText} />
+        {mode === 'lead' ? (
+          <>
+            <TextField label={t('marketContactName')} {...field('name')} />
+            <TextField
+              label={t('marketContactPhone')}
+              {...field('phone')}
+              keyboardType="phone-pad"
+              direction="ltr"
+            />
+            <TextField
+              label={t('marketContactEmail')}
+              {...field('email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              direction="ltr"
+            />
+          </>
+        ) : null}
+        <TextField label={t('marketDesiredService')} {...field('desiredService')} />
+        <TextField label={t('marketMessage')} {...field('message')} multiline />
+        <Button label={t('marketSendRequest')} busy={busy} onPress={onSend} />
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 12 },
+  body: { padding: spacing.lg },
 });

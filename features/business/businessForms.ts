@@ -12,6 +12,19 @@ function length(text: string): number {
   return Array.from(text).length;
 }
 
+/**
+ * What the inquiry and lead inputs take, so a pasted page of text never reaches the backend: a person's
+ * name, a number with its plus and separators (15 digits at most, as every international number), an
+ * e-mail address as long as mail allows, a short service name, and the message the backend stores.
+ */
+export const CONTACT_LIMITS = {
+  name: 120,
+  phone: 20,
+  email: 254,
+  desiredService: 160,
+  message: 4000,
+} as const;
+
 export type GuestInquiryForm = { name: string; whatsapp: string; message: string };
 
 export const EMPTY_GUEST_INQUIRY: GuestInquiryForm = { name: '', whatsapp: '', message: '' };

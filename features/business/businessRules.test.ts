@@ -5,6 +5,7 @@ import {
   documentAddress,
   offeringPriceLine,
   ownVariant,
+  pageTitle,
   portfolioLine,
   ratingBadge,
   reviewRating,
@@ -148,6 +149,19 @@ describe('what the workshop page offers', () => {
 
   it('shows a guest no call or chat even when the workshop has both numbers', () => {
     expect(workshopActions(null, withNumbers)).toMatchObject({ call: false, whatsapp: false, dialog: null });
+  });
+});
+
+describe('the page title', () => {
+  it.each<[string, string, boolean, ReturnType<typeof pageTitle>]>([
+    ['the first read', '', true, 'loading'],
+    ['a reload after a change of language', '', true, 'loading'],
+    ['a read that failed: never "loading" again', '', false, 'profile'],
+    ['a record without a name', '  ', false, 'profile'],
+    ['a named record', 'Sham', false, 'name'],
+    ['a named record while it reloads', 'Sham', true, 'name'],
+  ])('%s', (_case, name, reading, title) => {
+    expect(pageTitle(name, reading)).toBe(title);
   });
 });
 

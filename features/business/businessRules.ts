@@ -85,6 +85,15 @@ export function workshopActions(
   return { ...none, notice };
 }
 
+/**
+ * What the top bar names: the business once its name is known; "loading" only while a read may still
+ * bring it; the kind of profile once the read has failed, or brought a record without a name.
+ */
+export function pageTitle(name: string, reading: boolean): 'name' | 'loading' | 'profile' {
+  if (name.trim() !== '') return 'name';
+  return reading ? 'loading' : 'profile';
+}
+
 // ---- Company content ----
 
 export function splitOfferings(items: CompanyOffering[] | null | undefined): {

@@ -18,13 +18,20 @@ import { useSessionState } from '../../core/session';
 
 export type BusinessPage<T> = {
   record: T | undefined;
-  /** The spinner in place of the content: a first load, or a load after a change of language. */
+  /**
+   * The spinner in place of the content: a first load, a load after a change of language, or a retry
+   * while no record has come yet.
+   */
   loading: boolean;
   refreshing: boolean;
   /** Pull-to-refresh: the content stays while the record loads again. */
   refresh: () => void;
   /** The page's one error text, translated now; the dialogs show it too. */
   errorText: string | null;
+  /** The error text is the read's own failure, which `retry` answers (a failed send is not retried). */
+  loadFailed: boolean;
+  /** Reads again: with the spinner while there is no record, as a refresh once there is one. */
+  retry: () => void;
   /** Puts a failed send's text in the shared place. */
   reportFailure: (error: unknown, fallback: MessageKey) => void;
   /** Puts one of the page's own texts (a refused form) in the shared place. */
@@ -90,6 +97,18 @@ export function useBusinessPage<T>(
     });
   }, [refetch]);
 
+  const hasRecord = query.data !== undefined;
+  const retry = useCallback(() => {
+    if (hasRecord) {
+      refresh();
+      return;
+    }
+    setSendFailure(null);
+    void refetch();
+  }, [hasRecord, refresh, refetch]);
+  // A read after a failure keeps the failed status until it ends: without a record it is a load too.
+  const reading = active ? query.isPending || (query.isFetching && !hasRecord && !refreshing) : enabled;
+
   const loadError = query.error;
   const reportFailure = useCallback(
     (error: unknown, fallback: MessageKey) => {
@@ -108,17 +127,21 @@ export function useBusinessPage<T>(
   }, [loadError]);
 
   let failure: FailureText | null = null;
+  let loadFailed = false;
   if (sendFailure && sendFailure.key === keyText) failure = sendFailure.failure;
-  else if (loadError && loadError !== dismissed && !refreshing && !isCancelled(loadError)) {
+  else if (loadError && loadError !== dismissed && !refreshing && !reading && !isCancelled(loadError)) {
     failure = describeFailure(loadError, 'marketProfileLoadFailed');
+    loadFailed = true;
   }
 
   return {
     record: query.data,
-    loading: active ? query.isPending : enabled,
+    loading: reading,
     refreshing,
     refresh,
     errorText: failure ? failureText(failure, t) : null,
+    loadFailed,
+    retry,
     reportFailure,
     showError,
     clearError,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, testRouter, waitFor, within } from 'expo-router/testing-library';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 
 import { createScreenFetch, renderScreen, settleScreen } from '../../../support/renderScreen';
 import { heldAnswer, userWith } from '../../../support/sessionKit';
@@ -46,6 +46,12 @@ function pullToRefresh() {
 }
 
 const button = (name: string) => screen.queryByRole('button', { name });
+
+/** The system back action on the open dialog. */
+function systemBack() {
+  const open = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true);
+  fireEvent(open!, 'requestClose');
+}
 
 describe('the public company page', () => {
   it('reads the company once, without a token even for a member, and shows its identity', async () => {
@@ -192,7 +198,7 @@ describe('the conversation dialog', () => {
     const opened = await openAs('COMPANY_OWNER');
     fireEvent.press(screen.getByRole('button', { name: en('marketStartConversation') }));
     await settleScreen();
-    return { ...opened, dialog: within(screen.getByTestId('conversation-dialog')) };
+    return { ...opened, dialog: within(screen.getByTestId('conversation-dialog-sheet')) };
   }
 
   it('refuses a blank message without a call', async () => {
@@ -213,18 +219,21 @@ describe('the conversation dialog', () => {
       en('close'),
       en('marketSendMessage'),
     ]);
-    fireEvent(screen.getByTestId('conversation-dialog'), 'requestClose');
+    fireEvent.press(screen.getByTestId('conversation-dialog-backdrop'));
     await settleScreen();
-    expect(screen.queryByTestId('conversation-dialog')).toBeNull();
+    expect(screen.getByTestId('conversation-dialog-sheet')).toBeOnTheScreen();
+    systemBack();
+    await settleScreen();
+    expect(screen.queryByTestId('conversation-dialog-sheet')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: en('marketStartConversation') }));
     await settleScreen();
-    const again = within(screen.getByTestId('conversation-dialog'));
+    const again = within(screen.getByTestId('conversation-dialog-sheet'));
     expect(again.getByLabelText(en('marketSubject')).props.value).toBe('Concrete');
     expect(again.getByLabelText(en('marketMessage')).props.value).toBe('Hello');
     fireEvent.press(again.getByRole('button', { name: en('close') }));
     await settleScreen();
-    expect(screen.queryByTestId('conversation-dialog')).toBeNull();
+    expect(screen.queryByTestId('conversation-dialog-sheet')).toBeNull();
   });
 
   it('sends the trimmed body with the token and opens the messages tab', async () => {
@@ -249,7 +258,7 @@ describe('the conversation dialog', () => {
     await settleScreen();
     expect(dialog.getByText('Messaging limit reached')).toBeOnTheScreen();
     expect(screen.getByTestId('business-error')).toHaveTextContent('Messaging limit reached');
-    expect(screen.getByTestId('conversation-dialog').props.visible).toBe(true);
+    expect(screen.getByTestId('conversation-dialog-sheet')).toBeOnTheScreen();
   });
 });
 
@@ -273,17 +282,60 @@ describe('loading', () => {
     expect(fake.callsTo('GET', COMPANY_PATH)).toHaveLength(2);
   });
 
-  it('shows a failed load in the error box with the title still "loading", and pull-down loads again', async () => {
+  it.each([
+    ['a 500 without a message', 500, {}, en('marketProfileLoadFailed')],
+    ['a 404 with the backend’s message', 404, { message: 'Company not found' }, 'Company not found'],
+  ])(
+    'a failed read no longer keeps the title "Loading…" (%s): the failure shows with its retry',
+    async (_case, status, body, text) => {
+      const fake = createScreenFetch().respondOnce('GET', COMPANY_PATH, status, body);
+      const held = heldAnswer();
+      fake.respondWith('GET', COMPANY_PATH, held.answer);
+      await renderScreen(URL, { locale: 'en', fetch: fake });
+      const failure = await screen.findByTestId('business-error');
+      expect(within(failure).getByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByRole('header', { name: en('loading') })).toBeNull();
+      expect(screen.getByRole('header', { name: en('marketCompanyProfile') })).toBeOnTheScreen();
+
+      fireEvent.press(within(failure).getByRole('button', { name: en('retry') }));
+      await settleScreen();
+      // The retry is a load like the first: the spinner and the loading title, the failure gone.
+      expect(screen.getByRole('progressbar', { name: en('loading') })).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: en('loading') })).toBeOnTheScreen();
+      expect(screen.queryByTestId('business-error')).toBeNull();
+      await act(async () => held.release(200, companyRecord()));
+      expect(await screen.findByRole('header', { name: 'Sham Real Estate Development' })).toBeOnTheScreen();
+      expect(fake.callsTo('GET', COMPANY_PATH)).toHaveLength(2);
+    },
+  );
+
+  it('loads a failed page again on a pull-down', async () => {
     const fake = createScreenFetch().respondOnce('GET', COMPANY_PATH, 500, {});
     fake.respond('GET', COMPANY_PATH, 200, companyRecord());
     await renderScreen(URL, { locale: 'en', fetch: fake });
-    expect(await screen.findByTestId('business-error')).toHaveTextContent(en('marketProfileLoadFailed'));
-    expect(screen.getByRole('header', { name: en('loading') })).toBeOnTheScreen();
+    const failure = await screen.findByTestId('business-error');
+    expect(within(failure).getByRole('alert')).toHaveTextContent(en('marketProfileLoadFailed'));
 
     act(() => pullToRefresh());
     await settleScreen();
     expect(await screen.findByRole('header', { name: 'Sham Real Estate Development' })).toBeOnTheScreen();
     expect(screen.queryByTestId('business-error')).toBeNull();
+  });
+
+  it('offers no reload beside a failed send: its retry is the send button', async () => {
+    const fake = companyFetch();
+    fake.respond('GET', '/api/company-owner/company', 200, { id: 'own-company' });
+    fake.respond('POST', CONVERSATION, 500, {});
+    const user = userWith({ id: 'u-owner', role: 'COMPANY_OWNER' });
+    await renderScreen(URL, { locale: 'en', user, fetch: fake });
+    fireEvent.press(await screen.findByRole('button', { name: en('marketStartConversation') }));
+    await settleScreen();
+    const dialog = within(screen.getByTestId('conversation-dialog-sheet'));
+    fireEvent.changeText(dialog.getByLabelText(en('marketMessage')), 'Hello');
+    fireEvent.press(dialog.getByRole('button', { name: en('marketSendMessage') }));
+    await settleScreen();
+    expect(screen.getByTestId('business-error')).toHaveTextContent(en('marketMessageFailed'));
+    expect(within(screen.getByTestId('business-error')).queryByRole('button')).toBeNull();
   });
 
   it('writes nothing from an answer that arrives after the page was left', async () => {

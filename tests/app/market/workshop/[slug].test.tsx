@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 
 import type { UserRole, Workshop } from '../../../../backend';
 import { translate, type MessageKey } from '../../../../core/i18n';
@@ -44,6 +44,12 @@ async function openAs(
 }
 
 const has = (name: string) => screen.queryByRole('button', { name }) !== null;
+
+/** The system back action on the open dialog. */
+function systemBack() {
+  const open = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true);
+  fireEvent(open!, 'requestClose');
+}
 
 describe('the public workshop page', () => {
   it.each<[UserRole | null, MessageKey[], MessageKey | null]>([
@@ -132,7 +138,7 @@ describe('the buyer’s lead', () => {
     const opened = await openAs('BUYER', workshopRecord(), account);
     fireEvent.press(screen.getByRole('button', { name: en('marketRequestWorkshop') }));
     await settleScreen();
-    return { ...opened, dialog: within(screen.getByTestId('workshop-dialog')) };
+    return { ...opened, dialog: within(screen.getByTestId('workshop-dialog-sheet')) };
   }
 
   it('sends the account’s name and phone with nothing typed, leaving empty fields out, with the token', async () => {
@@ -143,6 +149,26 @@ describe('the buyer’s lead', () => {
     const [sent] = fake.callsTo('POST', LEADS);
     expect(sent?.rawBody).toBe('{"name":"Nour Kassem","phone":"0944111222"}');
     expect(sent?.headers.authorization).toMatch(/^Bearer /);
+  });
+
+  it('caps every input at what the backend keeps', async () => {
+    const { dialog } = await openDialog();
+    const limits = (
+      [
+        'marketContactName',
+        'marketContactPhone',
+        'marketContactEmail',
+        'marketDesiredService',
+        'marketMessage',
+      ] as const
+    ).map((key) => [key, dialog.getByLabelText(en(key)).props.maxLength]);
+    expect(limits).toEqual([
+      ['marketContactName', 120],
+      ['marketContactPhone', 20],
+      ['marketContactEmail', 254],
+      ['marketDesiredService', 160],
+      ['marketMessage', 4000],
+    ]);
   });
 
   it('refuses a 4-character phone without a call', async () => {
@@ -160,7 +186,7 @@ describe('the buyer’s lead', () => {
     fireEvent.changeText(dialog.getByLabelText(en('marketMessage')), 'Next week');
     fireEvent.press(dialog.getByRole('button', { name: en('marketSendRequest') }));
     await settleScreen();
-    expect(screen.queryByTestId('workshop-dialog')).toBeNull();
+    expect(screen.queryByTestId('workshop-dialog-sheet')).toBeNull();
     expect(screen.getByTestId('lead-success')).toHaveTextContent(en('marketLeadSuccess'));
     expect(JSON.parse(fake.callsTo('POST', LEADS)[0]?.rawBody ?? '{}')).toMatchObject({
       desiredService: 'Kitchen',
@@ -171,13 +197,13 @@ describe('the buyer’s lead', () => {
     fake.respond('POST', LEADS, 422, { message: 'Lead limit reached' });
     fireEvent.press(screen.getByRole('button', { name: en('marketRequestWorkshop') }));
     await settleScreen();
-    const again = within(screen.getByTestId('workshop-dialog'));
+    const again = within(screen.getByTestId('workshop-dialog-sheet'));
     expect(again.getByLabelText(en('marketDesiredService')).props.value).toBe('Kitchen');
     expect(again.getByLabelText(en('marketMessage')).props.value).toBe('');
     fireEvent.press(again.getByRole('button', { name: en('marketSendRequest') }));
     await settleScreen();
     expect(again.getByText('Lead limit reached')).toBeOnTheScreen();
-    fireEvent(screen.getByTestId('workshop-dialog'), 'requestClose');
+    systemBack();
     await settleScreen();
     expect(screen.getByTestId('business-error')).toHaveTextContent('Lead limit reached');
     expect(screen.getByTestId('lead-success')).toHaveTextContent(en('marketLeadSuccess'));
@@ -190,7 +216,7 @@ describe('the company owner’s conversation', () => {
     fake.respond('POST', CONVERSATION, 201, { id: 'conv-1' });
     fireEvent.press(screen.getByRole('button', { name: en('marketStartConversation') }));
     await settleScreen();
-    const dialog = within(screen.getByTestId('workshop-dialog'));
+    const dialog = within(screen.getByTestId('workshop-dialog-sheet'));
     // An owner writes no contact details.
     expect(dialog.queryByLabelText(en('marketContactName'))).toBeNull();
     fireEvent.press(dialog.getByRole('button', { name: en('marketSendRequest') }));
@@ -213,6 +239,50 @@ describe('the company owner’s conversation', () => {
 });
 
 describe('loading', () => {
+  it.each([
+    ['a 500 without a message', 500, {}, en('marketProfileLoadFailed')],
+    ['a 404 with the backend’s message', 404, { message: 'Workshop not found' }, 'Workshop not found'],
+  ])(
+    'a failed read no longer keeps the title "Loading…" (%s): the failure shows with its retry',
+    async (_case, status, body, text) => {
+      const fake = createScreenFetch().respondOnce('GET', WORKSHOP_PATH, status, body);
+      const held = heldAnswer();
+      fake.respondWith('GET', WORKSHOP_PATH, held.answer);
+      await renderScreen(URL, { locale: 'en', fetch: fake });
+      const failure = await screen.findByTestId('business-error');
+      expect(within(failure).getByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByRole('header', { name: en('loading') })).toBeNull();
+      expect(screen.getByRole('header', { name: en('marketWorkshopProfile') })).toBeOnTheScreen();
+
+      fireEvent.press(within(failure).getByRole('button', { name: en('retry') }));
+      await settleScreen();
+      expect(screen.getByRole('progressbar', { name: en('loading') })).toBeOnTheScreen();
+      expect(screen.queryByTestId('business-error')).toBeNull();
+      await act(async () => held.release(200, workshopRecord()));
+      expect(await screen.findByRole('header', { name: 'Abu Samir Carpentry' })).toBeOnTheScreen();
+      expect(fake.callsTo('GET', WORKSHOP_PATH)).toHaveLength(2);
+    },
+  );
+
+  it('keeps the workshop under a failed pull-down, whose retry reloads it in place', async () => {
+    const { fake } = await openAs(null);
+    fake.respondOnce('GET', WORKSHOP_PATH, 503, {});
+    act(() => {
+      const control = screen.getByTestId('screen-scroll').props.refreshControl as {
+        props: { onRefresh: () => void };
+      };
+      control.props.onRefresh();
+    });
+    await settleScreen();
+    const failure = await screen.findByTestId('business-error');
+    expect(screen.getByRole('header', { name: 'Abu Samir Carpentry' })).toBeOnTheScreen();
+    fireEvent.press(within(failure).getByRole('button', { name: en('retry') }));
+    await settleScreen();
+    expect(screen.queryByTestId('business-error')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(fake.callsTo('GET', WORKSHOP_PATH)).toHaveLength(3);
+  });
+
   it('reads once per language, with the spinner on a change', async () => {
     const { fake } = await openAs(null);
     expect(fake.callsTo('GET', WORKSHOP_PATH)).toHaveLength(1);
