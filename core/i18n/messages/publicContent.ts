@@ -78,8 +78,6 @@ export const publicContentMessages = defineMessages({
   },
   publicAds: { ar: 'الإعلانات', en: 'Advertisements', tr: 'Reklamlar' },
   publicBrowseAll: { ar: 'عرض الكل', en: 'Browse all', tr: 'Tümüne göz at' },
-  // A hero dot's spoken name; the slide's position and the count follow it ("Slide 2 / 3").
-  publicHeroSlide: { ar: 'الشريحة', en: 'Slide', tr: 'Slayt' },
   publicDataError: {
     ar: 'تعذر تحديث البيانات العامة. تحقق من اتصالك وأعد المحاولة.',
     en: 'Public data could not be refreshed. Check your connection and retry.',
