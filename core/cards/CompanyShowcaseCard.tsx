@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Company } from '../../backend';
 import { chevron } from '../navigation/arrows';
-import { rowDirection, textDirection } from '../shell/directionStyles';
-import { colors, radii, spacing } from '../theme';
-import { RemoteImage } from '../ui';
+import { colors, radii, spacing, typeScale } from '../theme';
+import { Card, Chevron, RemoteImage, Row, Text, useDirection } from '../ui';
 import { PRODUCT_MARK, firstCharacter, imageAddress } from '../content/publicText';
 
 export type CompanyShowcaseCardProps = {
@@ -13,7 +12,8 @@ export type CompanyShowcaseCardProps = {
   title: string;
   meta: string;
   ctaLabel: string;
-  rtl: boolean;
+  /** The page's direction unless given. */
+  rtl?: boolean;
   onPress: () => void;
   variant?: 'shelf' | 'grid';
   style?: StyleProp<ViewStyle>;
@@ -32,57 +32,59 @@ function CompanyShowcaseCardView({
   variant = 'shelf',
   style,
 }: CompanyShowcaseCardProps) {
+  const direction = useDirection(rtl);
   const cover = imageAddress(company.coverImageUrl);
   const logo = imageAddress(company.logoUrl);
-  const text = textDirection(rtl);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Card
       accessibilityLabel={`${ctaLabel}: ${title}`}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        variant === 'shelf' ? styles.shelf : styles.grid,
-        style,
-        pressed && styles.pressed,
-      ]}
+      pressedStyle={styles.pressed}
+      style={[styles.card, variant === 'shelf' ? styles.shelf : styles.grid, style]}
     >
       {cover ? (
         <RemoteImage uri={cover} style={styles.cover} />
       ) : (
         <View style={[styles.cover, styles.coverMark]} testID="showcase-cover-mark">
-          <Text style={styles.coverMarkText}>{PRODUCT_MARK}</Text>
+          <Text variant="caption" align="center" style={styles.coverMarkText}>
+            {PRODUCT_MARK}
+          </Text>
         </View>
       )}
       <View style={styles.body}>
-        <View style={[styles.identity, rowDirection(rtl)]}>
+        <Row justify="space-between" align="flex-end" style={styles.identity}>
           {logo ? (
             <RemoteImage uri={logo} style={styles.logo} />
           ) : (
             <View style={[styles.logo, styles.initialTile]} testID="showcase-initial">
-              <Text style={styles.initial}>{firstCharacter(title)}</Text>
+              <Text variant="title" tone="brand" align="center">
+                {firstCharacter(title)}
+              </Text>
             </View>
           )}
           {company.isVerified === true ? (
             <View style={styles.verified} testID="showcase-verified">
-              <Text style={styles.verifiedMark}>✓</Text>
+              <Text variant="caption" align="center" style={styles.verifiedMark}>
+                ✓
+              </Text>
             </View>
           ) : null}
-        </View>
-        <Text style={[styles.name, text]} numberOfLines={2}>
+        </Row>
+        <Text variant="heading" numberOfLines={2} style={styles.name}>
           {title}
         </Text>
-        <Text style={[styles.meta, text]} numberOfLines={1}>
+        <Text variant="muted" numberOfLines={1} style={styles.meta}>
           {meta === '' ? PRODUCT_MARK : meta}
         </Text>
-        <View style={[styles.footer, rowDirection(rtl)]}>
-          <Text style={[styles.cta, text]} numberOfLines={1}>
+        {/* Mirrored, so the chevron stands at the end of the reading and points that way. */}
+        <Row gap="sm" style={styles.footer} testID="showcase-footer">
+          <Text variant="caption" tone="brand" numberOfLines={1} style={styles.cta}>
             {ctaLabel}
           </Text>
-          <Text style={styles.ctaArrow}>{chevron(rtl)}</Text>
-        </View>
+          <Chevron glyph={chevron(direction.rtl)} tone="brand" />
+        </Row>
       </View>
-    </Pressable>
+    </Card>
   );
 }
 
@@ -91,21 +93,16 @@ export const CompanyShowcaseCard = memo(CompanyShowcaseCardView);
 const LOGO = 52;
 
 const styles = StyleSheet.create({
-  card: {
-    overflow: 'hidden',
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
+  // The cover runs to the card's edges; the texts below carry their own side space.
+  card: { padding: 0, gap: 0, overflow: 'hidden' },
   shelf: { width: SHOWCASE_SHELF_WIDTH, height: 272 },
   grid: { minHeight: 268 },
   pressed: { opacity: 0.82, transform: [{ scale: 0.985 }] },
   cover: { height: 112, width: '100%' },
   coverMark: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brandSoft },
-  coverMarkText: { color: colors.textSoft, fontSize: 11, fontWeight: '800', letterSpacing: 3, opacity: 0.6 },
+  coverMarkText: { color: colors.textSoft, letterSpacing: 3, opacity: 0.6 },
   body: { flex: 1, paddingHorizontal: spacing.md, paddingBottom: spacing.sm },
-  identity: { marginTop: -26, justifyContent: 'space-between', alignItems: 'flex-end' },
+  identity: { marginTop: -26 },
   logo: {
     width: LOGO,
     height: LOGO,
@@ -115,7 +112,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   initialTile: { alignItems: 'center', justifyContent: 'center' },
-  initial: { color: colors.brand, fontSize: 22, fontWeight: '900', letterSpacing: 0 },
   verified: {
     width: 25,
     height: 25,
@@ -124,25 +120,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  verifiedMark: { color: colors.onBrand, fontSize: 13, fontWeight: '900' },
-  name: {
-    marginTop: spacing.sm,
-    minHeight: 44,
-    color: colors.text,
-    fontSize: 16,
-    lineHeight: 22,
-    fontWeight: '800',
-    letterSpacing: 0,
-  },
-  meta: { marginTop: spacing.xs, color: colors.textMuted, fontSize: 13, letterSpacing: 0 },
+  verifiedMark: { color: colors.onBrand, fontWeight: '900' },
+  // Two lines' height, so cards with one-line and two-line names line up.
+  name: { marginTop: spacing.sm, minHeight: 2 * typeScale.heading.lineHeight },
+  meta: { marginTop: spacing.xs },
   footer: {
     marginTop: 'auto',
     paddingTop: spacing.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
-    alignItems: 'center',
-    gap: spacing.sm,
   },
-  cta: { flex: 1, color: colors.brand, fontSize: 13, fontWeight: '800', letterSpacing: 0 },
-  ctaArrow: { color: colors.brand, fontSize: 18, fontWeight: '800' },
+  cta: { flex: 1 },
 });

@@ -11,12 +11,25 @@ export type CardProps = {
   tone?: ToneName;
   /** The button's name when the card is pressable; its texts are read otherwise. */
   accessibilityLabel?: string;
+  /** "link" for a card that leaves the app (a mail, a chat); a button otherwise. */
+  accessibilityRole?: 'button' | 'link';
+  /** The look while pressed, in place of the default dimming. */
+  pressedStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** The app's one card frame: the surface, a thin border and the large radius. */
-export function Card({ children, onPress, tone, accessibilityLabel, style, testID }: CardProps) {
+export function Card({
+  children,
+  onPress,
+  tone,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  pressedStyle,
+  style,
+  testID,
+}: CardProps) {
   const tint = tone ? { backgroundColor: tones[tone].fill, borderColor: tones[tone].border } : null;
   if (!onPress) {
     return (
@@ -27,10 +40,10 @@ export function Card({ children, onPress, tone, accessibilityLabel, style, testI
   }
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, tint, style, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, tint, style, pressed && (pressedStyle ?? styles.pressed)]}
       testID={testID}
     >
       {children}

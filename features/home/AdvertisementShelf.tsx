@@ -1,20 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
 
 import type { PublicAdvertisement, SlugNameVariants, WexlaApiClient } from '../../backend';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import { useI18n } from '../../core/i18n';
-import { textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, spacing } from '../../core/theme';
-import { RemoteImage } from '../../core/ui';
+import { RemoteImage, Text } from '../../core/ui';
 import { useShelfStart } from './HorizontalShelf';
 import { publicName, publicText } from '../../core/content/publicText';
 
@@ -84,10 +75,10 @@ export function AdvertisementShelf({
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PublicAdvertisement>) => (
       <View style={index > 0 && styles.gap}>
-        <AdvertisementCard advertisement={item} locale={locale} rtl={rtl} onOpen={open} />
+        <AdvertisementCard advertisement={item} locale={locale} onOpen={open} />
       </View>
     ),
-    [locale, rtl, open],
+    [locale, open],
   );
 
   return (
@@ -125,14 +116,13 @@ export function AdvertisementShelf({
 type CardProps = {
   advertisement: PublicAdvertisement;
   locale: SupportedLocale;
-  rtl: boolean;
   onOpen: (ad: PublicAdvertisement) => void;
 };
 
-const AdvertisementCard = memo(function AdvertisementCard({ advertisement, locale, rtl, onOpen }: CardProps) {
+/** A picture that fills the card, with its title and advertiser on a dark band along the bottom. */
+const AdvertisementCard = memo(function AdvertisementCard({ advertisement, locale, onOpen }: CardProps) {
   const title = publicText(advertisement, 'title', locale);
   const advertiser = publicName(advertisement.company, locale);
-  const text = textDirection(rtl);
   return (
     <Pressable
       accessibilityRole="button"
@@ -143,11 +133,11 @@ const AdvertisementCard = memo(function AdvertisementCard({ advertisement, local
       <RemoteImage uri={advertisement.imageUrl} style={StyleSheet.absoluteFill} priority="normal" />
       <View style={styles.band}>
         {title ? (
-          <Text style={[styles.title, text]} numberOfLines={2}>
+          <Text variant="heading" numberOfLines={2}>
             {title}
           </Text>
         ) : null}
-        <Text style={[styles.advertiser, text]} numberOfLines={1}>
+        <Text variant="caption" style={styles.advertiser} numberOfLines={1}>
           {advertiser}
         </Text>
       </View>
@@ -174,6 +164,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.overlay,
     gap: 2,
   },
-  title: { color: colors.text, fontSize: 15, lineHeight: 21, fontWeight: '800', letterSpacing: 0 },
-  advertiser: { color: colors.onBrandMuted, fontSize: 12, letterSpacing: 0 },
+  advertiser: { color: colors.onBrandMuted },
 });

@@ -1,14 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PublicHeroSlide } from '../../backend';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { MessageKey } from '../../core/i18n';
-import { rowDirection, textDirection } from '../../core/shell/directionStyles';
-import { colors, radii, spacing } from '../../core/theme';
-import { RemoteImage } from '../../core/ui';
-import { WEXLA_LOGO } from '../../core/ui/brand';
+import { colors, radii, spacing, typeScale } from '../../core/theme';
+import { Button, RemoteImage, Row, Text, WEXLA_LOGO } from '../../core/ui';
 import { claimsSwipe, heroCopy, swipeStep } from './homeRules';
 import { imageAddress } from '../../core/content/publicText';
 import { a11yState } from '../../core/ui/a11y';
@@ -82,7 +80,7 @@ function HeroCarouselView({ slides, autoplayMs, locale, rtl, t, compact, onOpenR
   if (!slide) return null;
   const copy = heroCopy(slide, locale, t);
   const picture = imageAddress(slide.imageUrl);
-  const text = textDirection(rtl);
+  const slideName = t('publicHeroSlide');
 
   return (
     <View {...pan.panHandlers} style={[styles.hero, { minHeight: compact ? 290 : 300 }]} testID="home-hero">
@@ -99,15 +97,19 @@ function HeroCarouselView({ slides, autoplayMs, locale, rtl, t, compact, onOpenR
         </>
       ) : null}
       <View style={styles.copy} testID={`hero-slide:${slide.id}`}>
-        {copy.eyebrow ? <Text style={[styles.eyebrow, text]}>{copy.eyebrow}</Text> : null}
+        {copy.eyebrow ? (
+          <Text variant="eyebrow" style={styles.eyebrow}>
+            {copy.eyebrow}
+          </Text>
+        ) : null}
         {copy.title ? (
-          <Text accessibilityRole="header" style={[styles.title, text]}>
+          <Text variant="title" accessibilityRole="header" style={typeScale.display}>
             {copy.title}
           </Text>
         ) : null}
-        {copy.body ? <Text style={[styles.body, text]}>{copy.body}</Text> : null}
+        {copy.body ? <Text variant="muted">{copy.body}</Text> : null}
         {copy.primary || copy.secondary ? (
-          <View style={[styles.buttons, rowDirection(rtl)]}>
+          <Row gap="sm" wrap style={styles.buttons}>
             {copy.primary ? (
               <HeroButton
                 label={copy.primary.label}
@@ -119,7 +121,7 @@ function HeroCarouselView({ slides, autoplayMs, locale, rtl, t, compact, onOpenR
             {copy.secondary ? (
               <HeroButton label={copy.secondary.label} route={copy.secondary.route} onOpen={onOpenRoute} />
             ) : null}
-          </View>
+          </Row>
         ) : null}
         {picture ? null : (
           <View style={styles.logoRow}>
@@ -138,7 +140,7 @@ function HeroCarouselView({ slides, autoplayMs, locale, rtl, t, compact, onOpenR
             <Pressable
               key={entry.id || String(dot)}
               accessibilityRole="button"
-              accessibilityLabel={`${dot + 1} / ${count}`}
+              accessibilityLabel={`${slideName} ${dot + 1} / ${count}`}
               {...a11yState({ selected: dot === index })}
               hitSlop={8}
               onPress={() => show(dot)}
@@ -165,20 +167,7 @@ function HeroButton({
   primary?: boolean;
   onOpen: (route: string) => void;
 }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => onOpen(route)}
-      style={({ pressed }) => [
-        styles.button,
-        primary ? styles.primary : styles.secondary,
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={[styles.buttonText, primary ? styles.primaryText : styles.secondaryText]}>{label}</Text>
-    </Pressable>
-  );
+  return <Button label={label} variant={primary ? 'primary' : 'secondary'} onPress={() => onOpen(route)} />;
 }
 
 const styles = StyleSheet.create({
@@ -195,23 +184,8 @@ const styles = StyleSheet.create({
   },
   shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.overlay },
   copy: { width: '100%', maxWidth: 720, alignSelf: 'center', gap: spacing.sm },
-  eyebrow: { color: colors.info, fontSize: 12, fontWeight: '800', letterSpacing: 0 },
-  title: { color: colors.text, fontSize: 28, lineHeight: 36, fontWeight: '900', letterSpacing: 0 },
-  body: { color: colors.textMuted, fontSize: 15, lineHeight: 23, letterSpacing: 0 },
-  buttons: { flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.sm },
-  button: {
-    minHeight: 44,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primary: { backgroundColor: colors.brand },
-  secondary: { borderWidth: 1, borderColor: colors.borderStrong, backgroundColor: colors.surface },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 15, fontWeight: '800', letterSpacing: 0 },
-  primaryText: { color: colors.onBrand },
-  secondaryText: { color: colors.text },
+  eyebrow: { color: colors.info },
+  buttons: { marginTop: spacing.sm },
   logoRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.md },
   logo: { width: 126, height: 72 },
   dots: {

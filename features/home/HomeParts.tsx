@@ -1,52 +1,22 @@
 // The small cards and headers of the public home feed.
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { rowDirection, textDirection } from '../../core/shell/directionStyles';
-import { colors, radii, spacing } from '../../core/theme';
-import { RemoteImage } from '../../core/ui';
+import { forwardArrow } from '../../core/navigation/arrows';
+import { colors, glyphScale, radii, spacing, typeScale } from '../../core/theme';
+import { Arrow, Card, RemoteImage, Row, Text, TopBar } from '../../core/ui';
 import { PRODUCT_MARK, ctaArrow, imageAddress } from '../../core/content/publicText';
 
 export const MARKETPLACE_CARD_WIDTH = 280;
 export const NEWS_CARD_WIDTH = 280;
 export const VIEW_MORE_WIDTH = 220;
 
-export function SectionHeader({ title, body, rtl }: { title: string; body?: string; rtl: boolean }) {
-  const text = textDirection(rtl);
+/** A shelf's title and, when it has one, its line of explanation, well clear of the shelf above. */
+export function SectionHeader({ title, body }: { title: string; body?: string }) {
   return (
     <View style={styles.header}>
-      <Text accessibilityRole="header" style={[styles.headerTitle, text]}>
-        {title}
-      </Text>
-      {body ? <Text style={[styles.headerBody, text]}>{body}</Text> : null}
+      <TopBar title={title} subtitle={body || undefined} />
     </View>
-  );
-}
-
-/** The pressable frame of every feed card: announced as a button by its label, dimmed while pressed. */
-function CardPress({
-  label,
-  style,
-  onPress,
-  testID,
-  children,
-}: {
-  label: string;
-  style: StyleProp<ViewStyle>;
-  onPress: () => void;
-  testID?: string;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
   );
 }
 
@@ -79,42 +49,62 @@ export type MarketplaceCardProps = {
 };
 
 function MarketplaceCardView({ imageUrl, title, meta, badge, cta, rtl, onPress }: MarketplaceCardProps) {
-  const text = textDirection(rtl);
   return (
-    <CardPress label={title} style={styles.marketCard} onPress={onPress}>
+    <Card
+      accessibilityLabel={title}
+      onPress={onPress}
+      pressedStyle={styles.pressed}
+      style={[styles.pictureCard, styles.marketCard]}
+    >
       <CardPicture
         url={imageUrl}
         style={styles.marketImage}
-        mark={<Text style={styles.mark}>{PRODUCT_MARK}</Text>}
+        mark={
+          <Text variant="caption" style={styles.mark}>
+            {PRODUCT_MARK}
+          </Text>
+        }
       />
-      <View style={styles.marketBody}>
-        <Text style={[styles.badge, text]} numberOfLines={1}>
+      <View style={styles.cardBody}>
+        <Text variant="eyebrow" numberOfLines={1}>
           {badge}
         </Text>
-        <Text style={[styles.cardTitle, text]} numberOfLines={2}>
+        <Text variant="heading" numberOfLines={2}>
           {title}
         </Text>
-        <Text style={[styles.meta, text]} numberOfLines={1}>
+        <Text variant="muted" numberOfLines={1}>
           {meta}
         </Text>
-        <Text style={[styles.cta, text]} numberOfLines={1}>
+        <Text variant="caption" tone="brand" numberOfLines={1} style={styles.cta}>
           {`${cta} ${ctaArrow(rtl)}`}
         </Text>
       </View>
-    </CardPress>
+    </Card>
   );
 }
 
 export const MarketplaceCard = memo(MarketplaceCardView);
 
+/**
+ * The last card of a shelf, leading to the whole list. A dashed tile in the brand's tint rather than a
+ * content card, so it does not read as one more entry.
+ */
 export function ViewMoreCard({ label, rtl, onPress }: { label: string; rtl: boolean; onPress: () => void }) {
   return (
-    <CardPress label={label} style={styles.viewMore} onPress={onPress} testID="shelf-view-more">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.viewMore, pressed && styles.pressed]}
+      testID="shelf-view-more"
+    >
       <View style={styles.viewMoreIcon}>
-        <Text style={styles.viewMoreArrow}>{ctaArrow(rtl)}</Text>
+        <Arrow glyph={forwardArrow(rtl)} size="md" style={styles.viewMoreArrow} />
       </View>
-      <Text style={[styles.viewMoreLabel, { textAlign: 'center' }]}>{label}</Text>
-    </CardPress>
+      <Text variant="heading" align="center">
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -127,19 +117,23 @@ export type NewsCardProps = {
 };
 
 function NewsCardView({ imageUrl, title, readLabel, rtl, onPress }: NewsCardProps) {
-  const text = textDirection(rtl);
   return (
-    <CardPress label={title} style={styles.newsCard} onPress={onPress}>
+    <Card
+      accessibilityLabel={title}
+      onPress={onPress}
+      pressedStyle={styles.pressed}
+      style={[styles.pictureCard, styles.newsCard]}
+    >
       <CardPicture url={imageUrl} style={styles.newsImage} mark={<Text style={styles.newsGlyph}>◫</Text>} />
-      <View style={styles.marketBody}>
-        <Text style={[styles.cardTitle, text]} numberOfLines={2}>
+      <View style={styles.cardBody}>
+        <Text variant="heading" numberOfLines={2}>
           {title}
         </Text>
-        <Text style={[styles.cta, text]} numberOfLines={1}>
+        <Text variant="caption" tone="brand" numberOfLines={1} style={styles.cta}>
           {`${readLabel} ${ctaArrow(rtl)}`}
         </Text>
       </View>
-    </CardPress>
+    </Card>
   );
 }
 
@@ -149,51 +143,40 @@ export type SectorCardProps = {
   icon: string;
   name: string;
   openLabel: string;
-  rtl: boolean;
   onPress: () => void;
 };
 
-export function SectorCard({ icon, name, openLabel, rtl, onPress }: SectorCardProps) {
-  const text = textDirection(rtl);
+export function SectorCard({ icon, name, openLabel, onPress }: SectorCardProps) {
   return (
-    <CardPress label={name} style={styles.sector} onPress={onPress}>
-      <View style={[rowDirection(rtl)]}>
+    <Card accessibilityLabel={name} onPress={onPress} pressedStyle={styles.pressed} style={styles.sector}>
+      <Row>
         <View style={styles.sectorIcon}>
-          <Text style={styles.sectorGlyph}>{icon}</Text>
+          <Text style={styles.sectorGlyph} align="center">
+            {icon}
+          </Text>
         </View>
-      </View>
-      <Text style={[styles.sectorName, text]} numberOfLines={2}>
+      </Row>
+      <Text variant="heading" numberOfLines={2}>
         {name}
       </Text>
-      <Text style={[styles.sectorOpen, text]} numberOfLines={1}>
+      <Text variant="caption" tone="brand" numberOfLines={1} style={styles.cta}>
         {openLabel}
       </Text>
-    </CardPress>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { marginTop: spacing.xxxl, marginBottom: spacing.md, gap: spacing.xs },
-  headerTitle: { color: colors.text, fontSize: 21, fontWeight: '900', letterSpacing: 0 },
-  headerBody: { color: colors.textMuted, fontSize: 14, lineHeight: 21, letterSpacing: 0 },
+  header: { marginTop: spacing.xxxl },
   pressed: { opacity: 0.82 },
-  marketCard: {
-    width: MARKETPLACE_CARD_WIDTH,
-    height: 304,
-    overflow: 'hidden',
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
+  // A card whose picture runs to its edges: the frame's padding moves to the texts below the picture.
+  pictureCard: { padding: 0, gap: 0, overflow: 'hidden' },
+  marketCard: { width: MARKETPLACE_CARD_WIDTH, height: 304 },
   marketImage: { height: 154, width: '100%' },
   markPanel: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceMuted },
-  mark: { color: colors.textSoft, fontSize: 11, fontWeight: '800', letterSpacing: 3 },
-  marketBody: { flex: 1, padding: spacing.md, gap: spacing.xs },
-  badge: { color: colors.brand, fontSize: 11, fontWeight: '900', letterSpacing: 0 },
-  cardTitle: { color: colors.text, fontSize: 16, lineHeight: 22, fontWeight: '800', letterSpacing: 0 },
-  meta: { color: colors.textMuted, fontSize: 13, letterSpacing: 0 },
-  cta: { marginTop: 'auto', color: colors.brand, fontSize: 13, fontWeight: '800', letterSpacing: 0 },
+  mark: { color: colors.textSoft, letterSpacing: 3 },
+  cardBody: { flex: 1, padding: spacing.md, gap: spacing.xs },
+  cta: { marginTop: 'auto' },
   viewMore: {
     width: VIEW_MORE_WIDTH,
     minHeight: 244,
@@ -215,29 +198,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
-  viewMoreArrow: { color: colors.onBrand, fontSize: 22, fontWeight: '900' },
-  viewMoreLabel: { color: colors.text, fontSize: 15, fontWeight: '800', letterSpacing: 0 },
-  newsCard: {
-    width: NEWS_CARD_WIDTH,
-    minHeight: 284,
-    overflow: 'hidden',
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
+  viewMoreArrow: { color: colors.onBrand, fontWeight: '900' },
+  newsCard: { width: NEWS_CARD_WIDTH, minHeight: 284 },
   newsImage: { height: 156, width: '100%' },
-  newsGlyph: { color: colors.textSoft, fontSize: 34 },
-  sector: {
-    flexGrow: 1,
-    minHeight: 150,
-    padding: spacing.lg,
-    gap: spacing.sm,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
+  newsGlyph: { ...typeScale.display, color: colors.textSoft },
+  sector: { flexGrow: 1, minHeight: 150 },
   sectorIcon: {
     width: 44,
     height: 44,
@@ -246,7 +211,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.brandSoft,
   },
-  sectorGlyph: { color: colors.brand, fontSize: 22, fontWeight: '800' },
-  sectorName: { color: colors.text, fontSize: 15, lineHeight: 21, fontWeight: '800', letterSpacing: 0 },
-  sectorOpen: { marginTop: 'auto', color: colors.brand, fontSize: 12, fontWeight: '700', letterSpacing: 0 },
+  sectorGlyph: { ...glyphScale.md, color: colors.brand, fontWeight: '800' },
 });

@@ -1,13 +1,12 @@
 import { useRouter, type Href } from 'expo-router';
-import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SessionUser } from '../../backend';
 import { type MessageKey, useI18n } from '../../core/i18n';
 import { useMobileOverview } from '../../core/overview';
-import { rowDirection, textDirection } from '../../core/shell/directionStyles';
-import { colors, radii, resolveSizeClass, spacing } from '../../core/theme';
-import { Screen } from '../../core/ui/Screen';
+import { colors, glyphScale, radii, resolveSizeClass, spacing, tones, typeScale } from '../../core/theme';
+import { Badge, Card, Row, Screen, Text, TopBar } from '../../core/ui';
 import { getRoleLabelKey } from '../../core/i18n/roleLabels';
 import { counterText } from './homeRules';
 
@@ -27,13 +26,12 @@ const SHORTCUTS: readonly Shortcut[] = [
  * overview's; it asks the backend nothing itself.
  */
 export function MemberDashboard({ user }: { user: SessionUser }) {
-  const { rtl, t } = useI18n();
+  const { t } = useI18n();
   const router = useRouter();
   const overview = useMobileOverview();
   const { width } = useWindowDimensions();
   const sizeClass = resolveSizeClass(width);
   const wide = sizeClass !== 'compact';
-  const text = textDirection(rtl);
 
   const roleKey = getRoleLabelKey(user.role);
   const roleLabel = roleKey ? t(roleKey) : '';
@@ -62,157 +60,141 @@ export function MemberDashboard({ user }: { user: SessionUser }) {
     },
   ];
 
+  const greeting = (
+    <>
+      <View style={[styles.greetingCopy, sizeClass === 'expanded' && styles.greetingCopyExpanded]}>
+        <Row justify="space-between" gap="sm">
+          <Text variant="eyebrow" style={styles.eyebrow}>
+            {EYEBROW}
+          </Text>
+          <Badge label={roleLabel} />
+        </Row>
+        <Text variant="muted">{t('dashboardGreeting')}</Text>
+        <Text variant="title" style={typeScale.display} testID="dashboard-name">
+          {name}
+        </Text>
+        <Text variant="muted">{t('dashboardSubtitle')}</Text>
+      </View>
+      <StatusChip
+        degraded={overview.degraded}
+        label={t(overview.degraded ? 'dashboardDegraded' : 'dashboardLive')}
+      />
+    </>
+  );
+
   return (
     <Screen refreshing={overview.refreshing} onRefresh={pull} testID="screen:HomeScreen">
-      <View
-        style={[
-          styles.greeting,
-          sizeClass === 'expanded' && styles.greetingExpanded,
-          sizeClass === 'expanded' && rowDirection(rtl),
-        ]}
-        testID="dashboard-greeting"
-      >
-        <View style={[styles.greetingCopy, sizeClass === 'expanded' && styles.greetingCopyExpanded]}>
-          <View style={[styles.topLine, rowDirection(rtl)]}>
-            <Text style={styles.eyebrow}>{EYEBROW}</Text>
-            <View style={styles.roleChip}>
-              <Text style={styles.roleText}>{roleLabel}</Text>
-            </View>
+      <Card style={[styles.greeting, sizeClass === 'expanded' && styles.greetingExpanded]}>
+        {sizeClass === 'expanded' ? (
+          <Row gap="lg" justify="space-between" testID="dashboard-greeting">
+            {greeting}
+          </Row>
+        ) : (
+          <View style={styles.greetingColumn} testID="dashboard-greeting">
+            {greeting}
           </View>
-          <Text style={[styles.hello, text]}>{t('dashboardGreeting')}</Text>
-          <Text style={[styles.name, text]} testID="dashboard-name">
-            {name}
-          </Text>
-          <Text style={[styles.subtitle, text]}>{t('dashboardSubtitle')}</Text>
-        </View>
-        <View
-          style={[
-            styles.statusChip,
-            rowDirection(rtl),
-            overview.degraded ? styles.chipWarning : styles.chipLive,
-          ]}
-          testID={overview.degraded ? 'dashboard-degraded' : 'dashboard-live'}
-        >
-          <View
-            style={[
-              styles.statusDot,
-              { backgroundColor: overview.degraded ? colors.warning : colors.success },
-            ]}
-          />
-          <Text style={[styles.statusText, text]}>
-            {t(overview.degraded ? 'dashboardDegraded' : 'dashboardLive')}
-          </Text>
-        </View>
-      </View>
+        )}
+      </Card>
 
       <View style={styles.sectionHead}>
-        <Text accessibilityRole="header" style={[styles.sectionTitle, text]}>
-          {t('dashboardActivity')}
-        </Text>
-        <Text style={[styles.sectionHint, text]}>
-          {t(overview.lastUpdatedAt != null ? 'dashboardUpdated' : 'dashboardConnecting')}
-        </Text>
+        <TopBar
+          title={t('dashboardActivity')}
+          subtitle={t(overview.lastUpdatedAt != null ? 'dashboardUpdated' : 'dashboardConnecting')}
+        />
       </View>
       {/* The rows keep their left-to-right order in both directions. */}
-      <View style={[styles.grid, wide && styles.row]}>
+      <Grid wide={wide}>
         {counters.map((counter) => (
-          <Pressable
+          <Card
             key={counter.testID}
-            accessibilityRole="button"
             accessibilityLabel={counter.label}
             onPress={() => router.push(counter.route)}
-            style={({ pressed }) => [styles.card, wide && styles.rowCard, pressed && styles.pressed]}
+            pressedStyle={styles.pressed}
+            style={[styles.card, wide && styles.rowCard]}
             testID={counter.testID}
           >
-            <Text style={[styles.icon, text]}>{counter.icon}</Text>
-            <Text style={[styles.count, text]} testID={`${counter.testID}-count`}>
+            <Text style={styles.icon}>{counter.icon}</Text>
+            <Text variant="title" style={typeScale.display} testID={`${counter.testID}-count`}>
               {counterText(counter.count, overview.ready)}
             </Text>
-            <Text style={[styles.cardTitle, text]}>{counter.label}</Text>
-            <Text style={[styles.action, text]}>{counter.action}</Text>
-          </Pressable>
+            <Text variant="heading">{counter.label}</Text>
+            <Text variant="caption" tone="brand">
+              {counter.action}
+            </Text>
+          </Card>
         ))}
-      </View>
+      </Grid>
 
       <View style={styles.sectionHead}>
-        <Text accessibilityRole="header" style={[styles.sectionTitle, text]}>
-          {t('dashboardContinue')}
-        </Text>
+        <TopBar title={t('dashboardContinue')} />
       </View>
-      <View style={[styles.grid, wide && styles.row]}>
+      <Grid wide={wide}>
         {SHORTCUTS.map((shortcut) => (
-          <Pressable
+          <Card
             key={shortcut.title}
-            accessibilityRole="button"
             accessibilityLabel={t(shortcut.title)}
             onPress={() => router.push(shortcut.route)}
-            style={({ pressed }) => [styles.card, wide && styles.rowCard, pressed && styles.pressed]}
+            pressedStyle={styles.pressed}
+            style={[styles.card, wide && styles.rowCard]}
           >
-            <Text style={[styles.icon, text]}>{shortcut.icon}</Text>
-            <Text style={[styles.cardTitle, text]}>{t(shortcut.title)}</Text>
-            <Text style={[styles.body, text]}>{t(shortcut.body)}</Text>
-          </Pressable>
+            <Text style={styles.icon}>{shortcut.icon}</Text>
+            <Text variant="heading">{t(shortcut.title)}</Text>
+            <Text variant="muted">{t(shortcut.body)}</Text>
+          </Card>
         ))}
-      </View>
+      </Grid>
     </Screen>
   );
 }
 
+/** Cards one below the other on phones, side by side in their left-to-right order from tablets up. */
+function Grid({ wide, children }: { wide: boolean; children: ReactNode }) {
+  return wide ? (
+    <Row mirrored={false} gap="md" align="stretch">
+      {children}
+    </Row>
+  ) : (
+    <View style={styles.column}>{children}</View>
+  );
+}
+
+/** Whether every count came in on the overview's last run: a dot and a line in the tone that says so. */
+function StatusChip({ degraded, label }: { degraded: boolean; label: string }) {
+  const tone = tones[degraded ? 'warning' : 'success'];
+  return (
+    <Row
+      gap="sm"
+      style={[styles.statusChip, { borderColor: tone.border, backgroundColor: tone.fill }]}
+      testID={degraded ? 'dashboard-degraded' : 'dashboard-live'}
+    >
+      <View style={[styles.statusDot, { backgroundColor: tone.text }]} />
+      <Text variant="caption" style={styles.statusText}>
+        {label}
+      </Text>
+    </Row>
+  );
+}
+
 const styles = StyleSheet.create({
-  greeting: {
-    gap: spacing.lg,
-    padding: spacing.xl,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  greetingExpanded: { padding: spacing.xxxl, alignItems: 'center', justifyContent: 'space-between' },
+  greeting: { padding: spacing.xl },
+  greetingExpanded: { padding: spacing.xxxl },
+  greetingColumn: { gap: spacing.lg },
   greetingCopy: { gap: spacing.sm },
   greetingCopyExpanded: { flex: 1, maxWidth: 720 },
-  topLine: { alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-  eyebrow: { color: colors.info, fontSize: 12, fontWeight: '900', letterSpacing: 2 },
-  roleChip: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-    borderRadius: radii.pill,
-    backgroundColor: colors.brandSoft,
-  },
-  roleText: { color: colors.brand, fontSize: 12, fontWeight: '800', letterSpacing: 0 },
-  hello: { color: colors.textMuted, fontSize: 15, letterSpacing: 0 },
-  name: { color: colors.text, fontSize: 28, lineHeight: 36, fontWeight: '900', letterSpacing: 0 },
-  subtitle: { color: colors.textMuted, fontSize: 14, lineHeight: 21, letterSpacing: 0 },
+  eyebrow: { color: colors.info, letterSpacing: 2 },
   statusChip: {
     alignSelf: 'flex-start',
-    alignItems: 'center',
-    gap: spacing.sm,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
     borderRadius: radii.pill,
     borderWidth: 1,
   },
-  chipLive: { borderColor: colors.successBorder, backgroundColor: colors.successSoft },
-  chipWarning: { borderColor: colors.warningBorder, backgroundColor: colors.warningSoft },
   statusDot: { width: 8, height: 8, borderRadius: 4 },
-  statusText: { color: colors.text, fontSize: 13, fontWeight: '700' },
-  sectionHead: { marginTop: spacing.xxl, marginBottom: spacing.md, gap: spacing.xs },
-  sectionTitle: { color: colors.text, fontSize: 20, fontWeight: '900', letterSpacing: 0 },
-  sectionHint: { color: colors.textMuted, fontSize: 13, letterSpacing: 0 },
-  grid: { gap: spacing.md },
-  row: { flexDirection: 'row' },
-  card: {
-    gap: spacing.xs,
-    padding: spacing.lg,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
+  statusText: { color: colors.text, fontWeight: '700' },
+  sectionHead: { marginTop: spacing.xxl },
+  column: { gap: spacing.md },
+  card: { gap: spacing.xs },
   rowCard: { flex: 1 },
   pressed: { opacity: 0.72 },
-  icon: { color: colors.brand, fontSize: 22 },
-  count: { color: colors.text, fontSize: 32, fontWeight: '900', letterSpacing: 0 },
-  cardTitle: { color: colors.text, fontSize: 16, fontWeight: '800', letterSpacing: 0 },
-  action: { color: colors.brand, fontSize: 13, fontWeight: '700', letterSpacing: 0 },
-  body: { color: colors.textMuted, fontSize: 13, lineHeight: 20, letterSpacing: 0 },
+  icon: { ...glyphScale.md, color: colors.brand },
 });

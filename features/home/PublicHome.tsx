@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type {
   Category,
@@ -12,10 +12,8 @@ import type {
 import { homeCategoryIcon } from '../../backend/domain/categories';
 import { useI18n } from '../../core/i18n';
 import { useApi } from '../../core/session';
-import { rowDirection, textDirection } from '../../core/shell/directionStyles';
-import { colors, radii, resolveSizeClass, spacing } from '../../core/theme';
-import { prefetchRemoteImages } from '../../core/ui';
-import { Screen } from '../../core/ui/Screen';
+import { resolveSizeClass, spacing } from '../../core/theme';
+import { ErrorBox, prefetchRemoteImages, Row, Screen, Spinner } from '../../core/ui';
 import { AdvertisementShelf } from './AdvertisementShelf';
 import { CompanyShowcaseCard, SHOWCASE_SHELF_WIDTH } from '../../core/cards/CompanyShowcaseCard';
 import { HeroCarousel } from './HeroCarousel';
@@ -74,7 +72,6 @@ export function PublicHome() {
   );
   const refresh = useCallback(() => load(true), [load]);
   const retry = useCallback(() => load(false), [load]);
-  const text = textDirection(rtl);
   const viewAll = t('publicBrowseAll');
 
   return (
@@ -91,23 +88,12 @@ export function PublicHome() {
         />
       ) : null}
 
-      {loading ? (
-        <View style={styles.spinner} testID="home-loading">
-          <ActivityIndicator size="large" color={colors.brand} accessibilityLabel={t('loading')} />
-        </View>
-      ) : null}
+      {loading ? <Spinner testID="home-loading" /> : null}
 
       {failed ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t('publicDataError')} ${t('retry')}`}
-          onPress={retry}
-          style={({ pressed }) => [styles.errorBox, pressed && styles.pressed]}
-          testID="home-error"
-        >
-          <Text style={[styles.errorText, text]}>{t('publicDataError')}</Text>
-          <Text style={[styles.retryText, text]}>{t('retry')}</Text>
-        </Pressable>
+        <View style={styles.error}>
+          <ErrorBox message={t('publicDataError')} onRetry={retry} testID="home-error" />
+        </View>
       ) : null}
 
       {advertisements.length > 0 ? (
@@ -122,7 +108,7 @@ export function PublicHome() {
 
       {companies.length > 0 ? (
         <>
-          <SectionHeader title={t('publicFeaturedCompanies')} rtl={rtl} />
+          <SectionHeader title={t('publicFeaturedCompanies')} />
           <HorizontalShelf
             rtl={rtl}
             cardWidth={SHOWCASE_SHELF_WIDTH}
@@ -137,7 +123,6 @@ export function PublicHome() {
                 title={publicName(company, locale)}
                 meta={placeLine(company)}
                 ctaLabel={t('marketOpenProfile')}
-                rtl={rtl}
                 onPress={() => openCompany(company)}
               />
             ))}
@@ -147,7 +132,7 @@ export function PublicHome() {
 
       {projects.length > 0 ? (
         <>
-          <SectionHeader title={t('projectDirectoryTitle')} body={t('projectDirectoryBody')} rtl={rtl} />
+          <SectionHeader title={t('projectDirectoryTitle')} body={t('projectDirectoryBody')} />
           <HorizontalShelf
             rtl={rtl}
             cardWidth={MARKETPLACE_CARD_WIDTH}
@@ -181,7 +166,7 @@ export function PublicHome() {
 
       {products.length > 0 ? (
         <>
-          <SectionHeader title={t('publicProducts')} body={t('publicOfferingsBody')} rtl={rtl} />
+          <SectionHeader title={t('publicProducts')} body={t('publicOfferingsBody')} />
           <HorizontalShelf
             rtl={rtl}
             cardWidth={MARKETPLACE_CARD_WIDTH}
@@ -207,15 +192,13 @@ export function PublicHome() {
 
       {categories.length > 0 ? (
         <>
-          <SectionHeader title={t('publicCategories')} body={t('publicCategoriesBody')} rtl={rtl} />
+          <SectionHeader title={t('publicCategories')} body={t('publicCategoriesBody')} />
           {/* Two equal columns that reach both edges: each cell takes half the row and half the gap on
               either side, and the row gives that half gap back at its ends. */}
-          <View
-            style={[
-              styles.sectors,
-              rowDirection(rtl),
-              { rowGap: sectorGap, marginHorizontal: -sectorGap / 2 },
-            ]}
+          <Row
+            wrap
+            align="stretch"
+            style={{ rowGap: sectorGap, marginHorizontal: -sectorGap / 2 }}
             testID="home-sectors"
           >
             {categories.map((category) => (
@@ -224,18 +207,17 @@ export function PublicHome() {
                   icon={homeCategoryIcon(category)}
                   name={publicName(category, locale)}
                   openLabel={t('guestOpen')}
-                  rtl={rtl}
                   onPress={() => router.push({ pathname: '/companies', params: { categoryId: category.id } })}
                 />
               </View>
             ))}
-          </View>
+          </Row>
         </>
       ) : null}
 
       {news.length > 0 ? (
         <>
-          <SectionHeader title={t('mobileNewsTitle')} body={t('mobileNewsBody')} rtl={rtl} />
+          <SectionHeader title={t('mobileNewsTitle')} body={t('mobileNewsBody')} />
           <HorizontalShelf
             rtl={rtl}
             cardWidth={NEWS_CARD_WIDTH}
@@ -263,19 +245,6 @@ export function PublicHome() {
 }
 
 const styles = StyleSheet.create({
-  spinner: { paddingVertical: spacing.xl, alignItems: 'center' },
-  errorBox: {
-    marginTop: spacing.lg,
-    padding: spacing.lg,
-    gap: spacing.xs,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.dangerBorder,
-    backgroundColor: colors.dangerSoft,
-  },
-  pressed: { opacity: 0.8 },
-  errorText: { color: colors.danger, fontSize: 14, lineHeight: 21, fontWeight: '700', letterSpacing: 0 },
-  retryText: { color: colors.text, fontSize: 13, fontWeight: '800', letterSpacing: 0 },
-  sectors: { flexWrap: 'wrap' },
+  error: { marginTop: spacing.lg },
   sectorCell: { width: '50%' },
 });

@@ -1,15 +1,14 @@
 // The service's support address and its official WhatsApp channels, each a card that opens the
 // matching app. The addresses are settings of the build.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SUPPORT_EMAIL, WHATSAPP_CHANNELS } from '../../core/config';
 import { useI18n } from '../../core/i18n';
 import { chevron } from '../../core/navigation/arrows';
 import type { OpenUrlOutcome } from '../../core/platform/openUrl';
-import { rowDirection, textDirection } from '../../core/shell/directionStyles';
-import { colors, radii, spacing } from '../../core/theme';
-import { Screen } from '../../core/ui/Screen';
+import { colors, glyphScale, radii, spacing, tones } from '../../core/theme';
+import { Card, Chevron, ErrorBox, Row, Screen, Text } from '../../core/ui';
 import { openChat, openMail } from '../../core/content/contactLinks';
 
 /** Written the same in every language. */
@@ -27,39 +26,36 @@ type CardProps = {
 };
 
 function ContactCard({ tile, label, value, spoken, tone, rtl, onPress }: CardProps) {
-  const align = textDirection(rtl);
-  const success = tone === 'success';
   return (
-    <Pressable
+    <Card
       accessibilityRole="link"
       accessibilityLabel={spoken}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        rowDirection(rtl),
-        success && styles.successCard,
-        pressed && styles.cardPressed,
-      ]}
-      testID="contact-card"
+      pressedStyle={styles.cardPressed}
+      style={[styles.card, tone === 'success' && styles.successCard]}
     >
-      <View style={[styles.tile, success && styles.successTile]}>
-        <Text style={[styles.tileText, success && styles.successTileText]}>{tile}</Text>
-      </View>
-      <View style={styles.cardTexts}>
-        <Text style={[styles.cardLabel, align]}>{label}</Text>
-        {/* An address or a number reads left to right in every language. */}
-        <Text selectable style={[styles.cardValue, align, styles.latin]}>
-          {value}
-        </Text>
-      </View>
-      <Text style={styles.arrow}>{chevron(rtl)}</Text>
-    </Pressable>
+      {/* Mirrored: the tile on the reading side, the chevron at the other end pointing onward. */}
+      <Row gap="md" testID="contact-card">
+        <View style={[styles.tile, { backgroundColor: tones[tone].fill }]}>
+          <Text variant="heading" tone={tone} align="center">
+            {tile}
+          </Text>
+        </View>
+        <View style={styles.cardTexts}>
+          <Text variant="caption">{label}</Text>
+          {/* An address or a number reads left to right in every language. */}
+          <Text variant="heading" direction="ltr" selectable>
+            {value}
+          </Text>
+        </View>
+        <Chevron glyph={chevron(rtl)} size="lg" />
+      </Row>
+    </Card>
   );
 }
 
 export function ContactScreen() {
   const { rtl, t } = useI18n();
-  const align = textDirection(rtl);
   const [openFailed, setOpenFailed] = useState(false);
 
   // The notice stays until the next press of a card, which clears it before trying.
@@ -72,7 +68,7 @@ export function ContactScreen() {
 
   return (
     <Screen testID="screen:ContactScreen">
-      <View style={styles.hero}>
+      <Card style={styles.hero}>
         <View
           style={styles.badge}
           accessibilityElementsHidden
@@ -80,20 +76,16 @@ export function ContactScreen() {
         >
           <Text style={styles.badgeMark}>✦</Text>
         </View>
-        <Text style={[styles.eyebrow, align]}>{SUPPORT_EYEBROW}</Text>
-        <Text accessibilityRole="header" style={[styles.title, align]}>
+        <Text variant="eyebrow">{SUPPORT_EYEBROW}</Text>
+        <Text variant="title" accessibilityRole="header">
           {t('contactUs')}
         </Text>
-        <Text style={[styles.subtitle, align]}>{t('contactUsBody')}</Text>
-      </View>
+        <Text variant="muted">{t('contactUsBody')}</Text>
+      </Card>
 
-      {openFailed ? (
-        <View accessible accessibilityRole="alert" accessibilityLiveRegion="assertive" style={styles.notice}>
-          <Text style={[styles.noticeText, align]}>{t('contactOpenFailed')}</Text>
-        </View>
-      ) : null}
+      <ErrorBox message={openFailed ? t('contactOpenFailed') : null} />
 
-      <Text accessibilityRole="header" style={[styles.heading, align]}>
+      <Text variant="heading" accessibilityRole="header" style={styles.heading}>
         {t('contactEmailTitle')}
       </Text>
       <ContactCard
@@ -106,7 +98,7 @@ export function ContactScreen() {
         onPress={() => openWith(() => openMail(SUPPORT_EMAIL, SUPPORT_MAIL_SUBJECT))}
       />
 
-      <Text accessibilityRole="header" style={[styles.heading, align]}>
+      <Text variant="heading" accessibilityRole="header" style={styles.heading}>
         {t('contactWhatsappTitle')}
       </Text>
       {WHATSAPP_CHANNELS.map((channel) => (
@@ -122,10 +114,16 @@ export function ContactScreen() {
         />
       ))}
 
-      <View style={[styles.closing, rowDirection(rtl)]} testID="contact-closing">
-        <Text style={styles.closingMark}>✓</Text>
-        <Text style={[styles.closingText, align]}>{t('contactOfficialChannels')}</Text>
-      </View>
+      <Card tone="success" style={styles.closing}>
+        <Row gap="md" testID="contact-closing">
+          <Text variant="heading" tone="success">
+            ✓
+          </Text>
+          <Text variant="muted" tone="success" style={styles.closingText}>
+            {t('contactOfficialChannels')}
+          </Text>
+        </Row>
+      </Card>
     </Screen>
   );
 }
@@ -137,10 +135,6 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     paddingTop: spacing.xxxl,
     marginBottom: spacing.lg,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   // Cut off by the card's top right corner in both directions.
   badge: {
@@ -154,31 +148,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.brandSoft,
   },
-  badgeMark: { color: colors.brand, fontSize: 22, marginTop: 24, marginRight: 24 },
-  eyebrow: { color: colors.brand, fontSize: 12, fontWeight: '800', letterSpacing: 0 },
-  title: { color: colors.text, fontSize: 26, fontWeight: '900', lineHeight: 34 },
-  subtitle: { color: colors.textMuted, fontSize: 14, lineHeight: 21 },
-  notice: {
-    padding: spacing.md,
-    marginBottom: spacing.lg,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.dangerBorder,
-    backgroundColor: colors.dangerSoft,
-  },
-  noticeText: { color: colors.danger, fontSize: 14, lineHeight: 21 },
-  heading: { color: colors.text, fontSize: 17, fontWeight: '800', marginBottom: spacing.sm },
-  card: {
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-    marginBottom: spacing.md,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  successCard: { borderColor: colors.successBorder },
+  badgeMark: { ...glyphScale.md, color: colors.brand, marginTop: 24, marginRight: 24 },
+  heading: { marginBottom: spacing.sm },
+  card: { marginBottom: spacing.md },
+  successCard: { borderColor: tones.success.border },
   cardPressed: { opacity: 0.76, transform: [{ scale: 0.99 }] },
   tile: {
     width: 44,
@@ -186,27 +159,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.brandSoft,
   },
-  successTile: { backgroundColor: colors.successSoft },
-  tileText: { color: colors.brand, fontSize: 20, fontWeight: '900' },
-  successTileText: { color: colors.success },
   cardTexts: { flex: 1, gap: 2 },
-  cardLabel: { color: colors.textMuted, fontSize: 13, fontWeight: '700' },
-  cardValue: { color: colors.text, fontSize: 16, fontWeight: '800' },
-  latin: { writingDirection: 'ltr' },
-  // Left to right, so the Arabic page shows "‹" as written instead of its mirror image.
-  arrow: { color: colors.textSoft, fontSize: 24, fontWeight: '700', writingDirection: 'ltr' },
-  closing: {
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-    marginTop: spacing.sm,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.successBorder,
-    backgroundColor: colors.successSoft,
-  },
-  closingMark: { color: colors.success, fontSize: 18, fontWeight: '900' },
-  closingText: { flex: 1, color: colors.success, fontSize: 14, lineHeight: 21 },
+  closing: { marginTop: spacing.sm },
+  closingText: { flex: 1 },
 });

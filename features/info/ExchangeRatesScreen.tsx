@@ -1,16 +1,15 @@
 // The public table of exchange rates. It reads the ticker on its own, never from the guest header's
 // cache, so a pull-to-refresh here always asks the backend.
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MarketTickerItem } from '../../backend/records';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import { useAppQuery } from '../../core/data';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useApi } from '../../core/session';
-import { textDirection } from '../../core/shell/directionStyles';
-import { colors, radii, spacing } from '../../core/theme';
-import { Screen } from '../../core/ui/Screen';
+import { colors, spacing, type ToneName } from '../../core/theme';
+import { Card, ErrorBox, Row, Screen, Spinner, Text, TopBar } from '../../core/ui';
 import {
   changeCell,
   exchangeRatesKeys,
@@ -24,18 +23,20 @@ import {
 function Figure({
   caption,
   value,
-  color,
+  tone,
   testID,
 }: {
   caption: string;
   value: string;
-  color?: string;
+  tone?: ToneName;
   testID: string;
 }) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.caption}>{caption}</Text>
-      <Text style={[styles.value, color ? { color } : null]} testID={testID}>
+      <Text variant="caption" align="center" style={styles.caption}>
+        {caption}
+      </Text>
+      <Text align="center" direction="ltr" tone={tone} style={styles.value} testID={testID}>
         {value}
       </Text>
     </View>
@@ -45,33 +46,31 @@ function Figure({
 function RateRow({
   row,
   locale,
-  rtl,
   t,
 }: {
   row: MarketTickerItem;
   locale: SupportedLocale;
-  rtl: boolean;
   t: (key: MessageKey) => string;
 }) {
-  const align = textDirection(rtl);
   const change = changeCell(row);
   // The columns keep their order in both directions: currency, buy, sell, change.
   return (
-    <View style={styles.row} testID="rate-row">
+    <Row mirrored={false} gap="sm" style={styles.row} testID="rate-row">
       <View style={styles.currency}>
-        <Text style={[styles.label, align]}>{rateLabel(row, locale)}</Text>
-        <Text style={[styles.source, align]}>{row.source}</Text>
+        <Text style={styles.label}>{rateLabel(row, locale)}</Text>
+        <Text variant="caption" style={styles.source}>
+          {row.source}
+        </Text>
       </View>
       <Figure caption={t('publicBuy')} value={rateText(row.buy)} testID="rate-buy" />
       <Figure caption={t('publicSell')} value={sellText(row)} testID="rate-sell" />
-      <Figure caption={t('publicChange')} value={change.text} color={change.color} testID="rate-change" />
-    </View>
+      <Figure caption={t('publicChange')} value={change.text} tone={change.tone} testID="rate-change" />
+    </Row>
   );
 }
 
 export function ExchangeRatesScreen() {
-  const { locale, rtl, t } = useI18n();
-  const align = textDirection(rtl);
+  const { locale, t } = useI18n();
   const api = useApi();
   const table = useAppQuery({
     key: exchangeRatesKeys.table(),
@@ -97,61 +96,35 @@ export function ExchangeRatesScreen() {
       onRefresh={() => void table.refresh()}
       testID="screen:ExchangeRatesScreen"
     >
-      <View style={styles.head}>
-        <Text style={[styles.eyebrow, align]}>{t('appName')}</Text>
-        <Text accessibilityRole="header" style={[styles.title, align]}>
-          {t('publicExchangeRates')}
-        </Text>
-        {updated ? (
-          <Text
-            style={[styles.updated, align]}
-            testID="rates-updated"
-          >{`${t('publicExchangeUpdated')}: ${updated}`}</Text>
-        ) : null}
-      </View>
-      {table.loading ? <ActivityIndicator color={colors.brand} size="large" style={styles.spinner} /> : null}
+      <TopBar
+        eyebrow={t('appName')}
+        title={t('publicExchangeRates')}
+        subtitle={updated ? `${t('publicExchangeUpdated')}: ${updated}` : undefined}
+      />
+      {table.loading ? <Spinner /> : null}
       {/* The backend's own words are never shown here. */}
-      {table.failure ? (
-        <Text accessibilityRole="alert" style={[styles.error, align]}>
-          {t('publicDataError')}
-        </Text>
-      ) : null}
-      <View style={styles.table}>
+      <ErrorBox message={table.failure ? t('publicDataError') : null} />
+      <Card style={styles.table}>
         {rows.map((row, index) => (
-          <RateRow key={`${row.key}:${index}`} row={row} locale={locale} rtl={rtl} t={t} />
+          <RateRow key={`${row.key}:${index}`} row={row} locale={locale} t={t} />
         ))}
-      </View>
+      </Card>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  head: { gap: spacing.xs, marginBottom: spacing.lg },
-  eyebrow: { color: colors.brand, fontSize: 12, fontWeight: '800', letterSpacing: 0 },
-  title: { color: colors.text, fontSize: 26, fontWeight: '900', lineHeight: 34 },
-  updated: { color: colors.textSoft, fontSize: 13 },
-  spinner: { marginVertical: spacing.lg },
-  error: { color: colors.danger, fontSize: 14, lineHeight: 21, marginBottom: spacing.md },
-  table: {
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    overflow: 'hidden',
-  },
+  table: { padding: 0, gap: 0, overflow: 'hidden' },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   currency: { flex: 1.6, gap: 2 },
-  label: { color: colors.text, fontSize: 15, fontWeight: '800' },
-  source: { color: colors.textSoft, fontSize: 11 },
+  label: { fontWeight: '800' },
+  source: { color: colors.textSoft },
   figure: { flex: 1, alignItems: 'center', gap: 2 },
-  caption: { color: colors.textSoft, fontSize: 11, textAlign: 'center', letterSpacing: 0 },
-  value: { color: colors.text, fontSize: 14, fontWeight: '800', textAlign: 'center' },
+  caption: { color: colors.textSoft },
+  value: { fontWeight: '800' },
 });

@@ -2,7 +2,6 @@
 // ticker face's number formatting, US conventions in every language.
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { MarketTickerItem } from '../../backend/records';
-import { colors } from '../../core/theme';
 import { formatRate, tickerChange } from '../../core/ui/ticker';
 
 export const exchangeRatesKeys = {
@@ -51,11 +50,13 @@ export function sellText(row: MarketTickerItem): string {
   return rateText(finite(row.sell) ? row.sell : row.value);
 }
 
-/** "+1.23%", "0.00%", "-0.50%" or "—"; the danger colour for a fall only. */
-export function changeCell(row: MarketTickerItem): { text: string; color: string } {
+export type ChangeTone = 'success' | 'danger';
+
+/** "+1.23%", "0.00%", "-0.50%" or "—"; the danger tone for a fall only. */
+export function changeCell(row: MarketTickerItem): { text: string; tone: ChangeTone } {
   const change = tickerChange(row);
-  if (!change) return { text: NO_RATE, color: colors.success };
-  return { text: change.text, color: change.rising ? colors.success : colors.danger };
+  if (!change) return { text: NO_RATE, tone: 'success' };
+  return { text: change.text, tone: change.rising ? 'success' : 'danger' };
 }
 
 /** The update time as a local date and time of the language; null when it cannot be read. */

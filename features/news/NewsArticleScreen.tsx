@@ -1,17 +1,12 @@
 // One news article: picture, category tag, title, author and date, and the body as plain selectable
 // text reduced from its HTML.
-import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppQuery } from '../../core/data';
 import { useI18n } from '../../core/i18n';
-import { backArrow } from '../../core/navigation/arrows';
 import { useRouteParam } from '../../core/navigation/params';
-import { textDirection } from '../../core/shell/directionStyles';
-import { colors, radii, spacing } from '../../core/theme';
-import { RemoteImage } from '../../core/ui';
-import { Screen } from '../../core/ui/Screen';
-import { ScreenState } from '../../core/ui/ScreenState';
+import { colors, spacing } from '../../core/theme';
+import { BackButton, Card, ErrorBox, RemoteImage, Screen, Spinner, Text, useGoBack } from '../../core/ui';
 import {
   articlePlainText,
   newsBodySource,
@@ -25,8 +20,8 @@ import {
 export function NewsArticleScreen() {
   const slug = useRouteParam('slug') ?? '';
   const { locale, rtl, t } = useI18n();
-  const router = useRouter();
-  const align = textDirection(rtl);
+  // An article opened from a link has nothing behind it: back then leads to the news list.
+  const goBack = useGoBack('/news');
   const read = useAppQuery({
     key: newsKeys.article(slug),
     load: async (api) => readNewsArticle(await api.getPublicNewsArticle(slug)),
@@ -39,36 +34,35 @@ export function NewsArticleScreen() {
 
   return (
     <Screen testID="screen:NewsArticleScreen">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('navigationBack')}
-        hitSlop={6}
-        onPress={() => router.back()}
-        style={({ pressed }) => [styles.back, rtl ? styles.backRtl : null, pressed && styles.pressed]}
-      >
-        <Text style={styles.backGlyph}>{backArrow(rtl)}</Text>
-      </Pressable>
+      {/* The arrow turns with the reading direction: "→" in Arabic, "←" otherwise. */}
+      <BackButton
+        label={t('navigationBack')}
+        onPress={goBack}
+        glyph="arrow"
+        mirrored
+        style={[styles.back, rtl && styles.backRtl]}
+      />
       <View style={styles.stack}>
-        <ScreenState loading={read.loading} loadingText={t('loading')} rtl={rtl} />
-        <ScreenState error={read.failure ? t('mobileNewsFailed') : null} rtl={rtl} />
+        {read.loading ? <Spinner /> : null}
+        <ErrorBox message={read.failure ? t('mobileNewsFailed') : null} />
         {article ? (
-          <View style={styles.card}>
+          <Card style={styles.card}>
             {image ? (
               <RemoteImage uri={image} style={styles.image} accessibilityLabel={newsTitle(locale, article)} />
             ) : null}
             <View style={styles.body}>
-              {tag ? <Text style={[styles.tag, align]}>{tag}</Text> : null}
-              <Text accessibilityRole="header" style={[styles.title, align]}>
+              {tag ? <Text variant="eyebrow">{tag}</Text> : null}
+              <Text variant="title" accessibilityRole="header">
                 {newsTitle(locale, article)}
               </Text>
-              <Text style={[styles.meta, align]} testID="news-meta">
+              <Text variant="caption" testID="news-meta">
                 {newsMeta(article, locale)}
               </Text>
-              <Text selectable style={[styles.text, align]} testID="news-body">
+              <Text selectable style={styles.text} testID="news-body">
                 {articlePlainText(newsBodySource(locale, article))}
               </Text>
             </View>
-          </View>
+          </Card>
         ) : null}
       </View>
     </Screen>
@@ -76,32 +70,12 @@ export function NewsArticleScreen() {
 }
 
 const styles = StyleSheet.create({
-  back: {
-    width: 44,
-    height: 44,
-    marginBottom: spacing.lg,
-    borderRadius: radii.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
+  back: { marginBottom: spacing.lg },
   backRtl: { alignSelf: 'flex-end' },
-  pressed: { opacity: 0.8 },
-  backGlyph: { color: colors.text, fontSize: 20, fontWeight: '800' },
   stack: { gap: spacing.md },
-  card: {
-    overflow: 'hidden',
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
+  // The picture runs to the card's edges; the texts below carry the side space.
+  card: { padding: 0, gap: 0, overflow: 'hidden' },
   image: { width: '100%', height: 260 },
   body: { gap: spacing.sm, padding: spacing.lg },
-  tag: { color: colors.brand, fontSize: 12, fontWeight: '800', letterSpacing: 0 },
-  title: { color: colors.text, fontSize: 24, fontWeight: '900', lineHeight: 32 },
-  meta: { color: colors.textSoft, fontSize: 13 },
-  text: { color: colors.textMuted, fontSize: 16, lineHeight: 27 },
+  text: { color: colors.textMuted },
 });

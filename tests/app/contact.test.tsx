@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { SUPPORT_EMAIL, WHATSAPP_CHANNELS } from '../../core/config';
 import { renderScreen, settleScreen } from '../support/renderScreen';
+import { isolated } from '../ui/kit';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -63,7 +64,8 @@ describe('the contact page', () => {
       expect(cards).toHaveLength(3);
       for (const card of cards) {
         expect(StyleSheet.flatten(card.props.style).flexDirection).toBe(direction);
-        expect(within(card).getByText(arrow)).toBeTruthy();
+        // Isolated left to right, so the Arabic run draws the chevron as named, not its mirror image.
+        expect(within(card).getByText(isolated(arrow))).toBeOnTheScreen();
       }
       expect(StyleSheet.flatten(screen.getByTestId('contact-closing').props.style).flexDirection).toBe(
         direction,

@@ -1,12 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { tones } from '../../core/theme';
 import { jsonResponse } from '../support/fakeFetch';
 import { createScreenFetch, renderScreen } from '../support/renderScreen';
 
 const TICKER = '/api/market/ticker';
 const UPDATED = '2027-01-05T10:30:00.000Z';
+const UPDATE_LINE = /^Last updated: /;
 
 const fx = (key: string, extra: Record<string, unknown>) => ({
   key,
@@ -72,12 +73,12 @@ describe('the exchange rates', () => {
   it('lists the fx rows in the answer order with US figures and signed changes', async () => {
     await openRates(createScreenFetch().respond('GET', TICKER, 200, answer()));
     expect(table()).toEqual([
-      { label: 'USD / SYP', buy: '14,500', sell: '0.13', change: '0.00%', colour: colors.success },
-      { label: 'EUR / SYP', buy: '15,010.5', sell: '950', change: '+1.23%', colour: colors.success },
-      { label: 'TRY / SYP', buy: '—', sell: '—', change: '-0.50%', colour: colors.danger },
-      { label: 'SAR / SYP', buy: '3,478', sell: '3,505', change: '—', colour: colors.success },
+      { label: 'USD / SYP', buy: '14,500', sell: '0.13', change: '0.00%', colour: tones.success.text },
+      { label: 'EUR / SYP', buy: '15,010.5', sell: '950', change: '+1.23%', colour: tones.success.text },
+      { label: 'TRY / SYP', buy: '—', sell: '—', change: '-0.50%', colour: tones.danger.text },
+      { label: 'SAR / SYP', buy: '3,478', sell: '3,505', change: '—', colour: tones.success.text },
     ]);
-    expect(screen.getByTestId('rates-updated').props.children).toBe('Last updated: Jan 5, 2027, 10:30 AM');
+    expect(screen.getByText('Last updated: Jan 5, 2027, 10:30 AM')).toBeOnTheScreen();
   });
 
   it('writes US digits inside the Arabic page, with the Arabic labels right-aligned', async () => {
@@ -99,7 +100,7 @@ describe('the exchange rates', () => {
     ['an empty update time', { updatedAt: '' }],
   ])('draws no update line for %s', async (_case, meta) => {
     await openRates(createScreenFetch().respond('GET', TICKER, 200, { items: ROWS, meta }));
-    expect(screen.queryByTestId('rates-updated')).toBeNull();
+    expect(screen.queryByText(UPDATE_LINE)).toBeNull();
     expect(table()).toHaveLength(4);
   });
 
@@ -122,7 +123,7 @@ describe('the exchange rates', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Ticker feed is down')).toBeNull();
     expect(table()).toHaveLength(4);
-    expect(screen.getByTestId('rates-updated')).toBeTruthy();
+    expect(screen.getByText(UPDATE_LINE)).toBeOnTheScreen();
 
     fake.respond('GET', TICKER, 200, answer());
     await pullToRefresh(router);

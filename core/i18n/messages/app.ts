@@ -50,4 +50,6 @@ export const appMessages = defineMessages({
     en: 'The request could not be completed. Please try again.',
     tr: 'İstek tamamlanamadı. Lütfen tekrar deneyin.',
   },
+  // A hero dot's spoken name; the slide's position and the count follow it ("Slide 2 / 3").
+  publicHeroSlide: { ar: 'الشريحة', en: 'Slide', tr: 'Slayt' },
 });

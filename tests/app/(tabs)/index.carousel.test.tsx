@@ -130,6 +130,21 @@ describe('autoplay', () => {
   });
 });
 
+describe('the hero dots', () => {
+  // Their spoken names were a bare "2 / 3", the same in every language.
+  it.each([
+    ['ar', ['الشريحة 1 / 3', 'الشريحة 2 / 3', 'الشريحة 3 / 3']],
+    ['en', ['Slide 1 / 3', 'Slide 2 / 3', 'Slide 3 / 3']],
+  ] as const)('are named in %s, and the named dot shows its slide', async (locale, names) => {
+    await renderScreen('/', { fetch: fetchWith(homeWith(slides('a', 'b', 'c'))), locale });
+    const dots = screen.getAllByTestId(/^hero-dot:/);
+    expect(dots.map((dot) => dot.props.accessibilityLabel)).toEqual(names);
+    fireEvent.press(screen.getByRole('button', { name: names[1] }));
+    expect(shown()).toBe('hero-slide:b');
+    expect(screen.getByRole('button', { name: names[1] })).toBeSelected();
+  });
+});
+
 describe('work the feed saves', () => {
   it('redraws the hero alone on an automatic step, never the shelves', async () => {
     await renderScreen('/', { fetch: fetchWith(homeWith(slides('a', 'b'))), locale: 'en' });

@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { PublicHomeContent } from '../../../backend';
 import { jsonResponse, type CallRecord } from '../../support/fakeFetch';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
+import { isolated } from '../../ui/kit';
 
 // The router's test matchers are installed by its testing library, which ships no types for them.
 declare global {
@@ -287,6 +288,21 @@ describe('a guest opening the home tab', () => {
     expect(screen).toHaveSearchParams(params);
   });
 
+  // A bare "‹" in the Arabic card's footer came out as "›", pointing against the reading.
+  it.each([
+    ['ar', 'عرض الملف: الثالثة', '‹', 'row-reverse'],
+    ['en', 'View profile: c1 EN', '›', 'row'],
+  ] as const)(
+    'in %s ends the company card with the chevron its rule names',
+    async (locale, name, glyph, footerDirection) => {
+      await renderScreen('/', { fetch: homeFetch(), locale });
+      const card = screen.getByRole('button', { name });
+      const footer = within(card).getByTestId('showcase-footer');
+      expect(footer).toHaveStyle({ flexDirection: footerDirection });
+      expect(within(footer).getByText(isolated(glyph))).toHaveStyle({ writingDirection: 'ltr' });
+    },
+  );
+
   it('draws a project cover that has only its stored file address', async () => {
     await renderScreen('/', { fetch: homeFetch() });
     const card = screen.getByRole('button', { name: 'الياسمين' });
@@ -309,7 +325,7 @@ describe('loads that overlap or fail', () => {
     fake.respondWith('GET', HOME_PATH, second.answer, true);
     fake.respondWith('GET', HOME_PATH, third.answer, true);
 
-    fireEvent.press(screen.getByTestId('home-error'));
+    fireEvent.press(within(screen.getByTestId('home-error')).getByRole('button', { name: 'Try again' }));
     await settleScreen();
     expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
     const secondCall = fake.callsTo('GET', HOME_PATH)[1];
@@ -381,13 +397,15 @@ describe('loads that overlap or fail', () => {
     expect(
       within(box).getByText('Public data could not be refreshed. Check your connection and retry.'),
     ).toBeOnTheScreen();
-    expect(within(box).getByText('Try again')).toBeOnTheScreen();
+    expect(within(box).getByRole('alert')).toHaveTextContent(
+      'Public data could not be refreshed. Check your connection and retry.',
+    );
     // The failure's own message is not shown.
     expect(screen.queryByText('Gateway says no')).toBeNull();
     expect(screen.getByTestId('shelf:companies')).toBeOnTheScreen();
 
     const before = fake.callsTo('GET', HOME_PATH).length;
-    fireEvent.press(box);
+    fireEvent.press(within(box).getByRole('button', { name: 'Try again' }));
     await settleScreen();
     expect(fake.callsTo('GET', HOME_PATH)).toHaveLength(before + 1);
     expect(screen.queryByTestId('home-error')).toBeNull();

@@ -1,7 +1,18 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { jsonResponse } from '../../support/fakeFetch';
-import { createScreenFetch, renderScreen } from '../../support/renderScreen';
+import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
+import { isolated } from '../../ui/kit';
+
+// The router's test matchers are installed by its testing library, which ships no types for them.
+declare global {
+  namespace jest {
+    interface Matchers<R> {
+      toHavePathname(pathname: string): R;
+    }
+  }
+}
 
 const PATH = '/api/news/solar-lights';
 
@@ -21,7 +32,7 @@ const ARTICLE = {
 async function openArticle(answer: () => Response, locale: 'ar' | 'en' = 'en') {
   const fake = createScreenFetch().respondWith('GET', PATH, answer);
   const rendered = await renderScreen('/news/solar-lights', { locale, fetch: fake });
-  await waitFor(() => expect(screen.queryByTestId('screen-state:loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   return { ...rendered, fake };
 }
 
@@ -41,7 +52,7 @@ describe('a news article', () => {
     ['en', '←', 'First & bold\n\n\nSecond\nlinealert(1)'],
   ] as const)('in %s points the back button its own way', async (locale, arrow, body) => {
     await openArticle(() => jsonResponse(200, ARTICLE), locale);
-    expect(screen.getByText(arrow)).toBeTruthy();
+    expect(screen.getByText(isolated(arrow))).toBeOnTheScreen();
     expect(screen.getByTestId('news-body').props.children).toBe(body);
   });
 
@@ -53,5 +64,31 @@ describe('a news article', () => {
     expect(screen.getByText('Could not load the news.')).toBeTruthy();
     expect(screen.queryByText('Article store offline')).toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+});
+
+describe('the back control of an article opened from a link', () => {
+  // With nothing behind the article (opened from a web address), back used to do nothing at all.
+  it.each(['ar', 'en'] as const)('leads to the news list in %s', async (locale) => {
+    const fake = createScreenFetch()
+      .respond('GET', PATH, 200, ARTICLE)
+      .respond('GET', '/api/news', 200, { items: [ARTICLE] });
+    await renderScreen('/news/solar-lights', { locale, fetch: fake });
+    fireEvent.press(screen.getByRole('button', { name: locale === 'ar' ? 'رجوع' : 'Back' }));
+    await settleScreen();
+    expect(screen).toHavePathname('/news');
+    expect(screen.getByTestId('screen:NewsListScreen')).toBeOnTheScreen();
+  });
+
+  it('still goes back one step when a page lies behind the article', async () => {
+    const fake = createScreenFetch().respond('GET', PATH, 200, ARTICLE);
+    await renderScreen('/contact', { locale: 'en', fetch: fake });
+    await act(async () => {
+      router.push('/news/solar-lights');
+    });
+    await settleScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settleScreen();
+    expect(screen).toHavePathname('/contact');
   });
 });

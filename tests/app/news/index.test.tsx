@@ -24,7 +24,7 @@ const ARTICLES = [
 
 async function openNews(fake: ReturnType<typeof createScreenFetch>, locale: 'ar' | 'en' = 'en') {
   const rendered = await renderScreen('/news', { locale, fetch: fake });
-  await waitFor(() => expect(screen.queryByTestId('screen-state:loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   return rendered;
 }
 

@@ -1,0 +1,90 @@
+import type { MarketTickerItem } from '../../backend/records';
+import {
+  UnreadableTickerError,
+  changeCell,
+  rateLabel,
+  rateText,
+  readExchangeRates,
+  sellText,
+  updatedAtText,
+} from './exchangeRatesRules';
+
+const row = (extra: Partial<MarketTickerItem>): MarketTickerItem =>
+  ({ key: 'USD', kind: 'fx', labelAr: 'دولار', labelEn: 'USD / SYP', ...extra }) as MarketTickerItem;
+
+describe('readExchangeRates', () => {
+  it('keeps the fx rows in the answer order and drops the others', () => {
+    const table = readExchangeRates({
+      items: [row({ key: 'USD' }), { key: 'gold', kind: 'gold' }, null, 'x', row({ key: 'EUR' })],
+      meta: { updatedAt: '2027-01-05T10:30:00Z' },
+    });
+    expect(table.rows.map((entry) => entry.key)).toEqual(['USD', 'EUR']);
+    expect(table.updatedAt).toBe('2027-01-05T10:30:00Z');
+  });
+
+  it.each([
+    ['no meta', { items: [] }],
+    ['an empty update time', { items: [], meta: { updatedAt: '  ' } }],
+    ['an update time that is no text', { items: [], meta: { updatedAt: 1798000000 } }],
+  ])('holds no update time for %s', (_case, answer) => {
+    expect(readExchangeRates(answer).updatedAt).toBeNull();
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['items that are no list', { items: null }],
+    ['a list instead of a record', [row({})]],
+  ])('refuses %s', (_case, answer) => {
+    expect(() => readExchangeRates(answer)).toThrow(UnreadableTickerError);
+  });
+});
+
+describe('the figures of a row', () => {
+  it.each([
+    ['a whole figure, grouped', 14500, '14,500'],
+    ['at most two decimals', 0.125, '0.13'],
+    ['a decimal that is kept', 15010.5, '15,010.5'],
+    ['no rate', null, '—'],
+    ['an absent rate', undefined, '—'],
+    ['a figure that is not finite', Number.NaN, '—'],
+  ])('rate: %s', (_case, value, text) => {
+    expect(rateText(value)).toBe(text);
+  });
+
+  it.each([
+    ['the sell rate', { sell: 3505, value: 950 }, '3,505'],
+    ['the value when sell is null', { sell: null, value: 950 }, '950'],
+    ['the value when sell is absent', { value: 950 }, '950'],
+    ['nothing when both are missing', { sell: null, value: null, buy: 12 }, '—'],
+  ])('sell column: %s', (_case, extra, text) => {
+    expect(sellText(row(extra))).toBe(text);
+  });
+
+  it.each([
+    ['a rise, signed', 1.234, { text: '+1.23%', tone: 'success' }],
+    ['no change, unsigned and in the success tone', 0, { text: '0.00%', tone: 'success' }],
+    ['a fall, in the danger tone', -0.5, { text: '-0.50%', tone: 'danger' }],
+    ['no change given, a dash in the success tone', null, { text: '—', tone: 'success' }],
+  ])('change: %s', (_case, changePercent, cell) => {
+    expect(changeCell(row({ changePercent }))).toEqual(cell);
+  });
+});
+
+describe('texts of a row and of the page', () => {
+  it.each([
+    ['Arabic', 'ar', { labelAr: 'دولار', labelTr: 'Dolar' }, 'دولار'],
+    ['Turkish', 'tr', { labelTr: 'Dolar' }, 'Dolar'],
+    ['Turkish without its own label, never the English one', 'tr', { labelTr: undefined }, ''],
+    ['English', 'en', {}, 'USD / SYP'],
+  ] as const)('the label in %s', (_case, locale, extra, label) => {
+    expect(rateLabel(row(extra), locale)).toBe(label);
+  });
+
+  it.each([
+    ['English', 'en', '2027-01-05T10:30:00.000Z', 'Jan 5, 2027, 10:30 AM'],
+    ['no time', 'en', null, null],
+    ['a time that cannot be read', 'en', 'soon', null],
+  ] as const)('the update time in %s', (_case, locale, value, text) => {
+    expect(updatedAtText(value, locale)).toBe(text);
+  });
+});
