@@ -7,7 +7,7 @@ import { openUrl } from '../../core/platform/openUrl';
 import { textDirection } from '../../core/shell/directionStyles';
 import { colors, radii, spacing } from '../../core/theme';
 import { Screen } from '../../core/ui/Screen';
-import { TenderButton } from '../tenders/TendersParts';
+import { Button } from '../../core/ui';
 
 export function PrivacyScreen() {
   const { rtl, t } = useI18n();
@@ -20,7 +20,7 @@ export function PrivacyScreen() {
       <View style={styles.card}>
         <Text style={[styles.summary, align]}>{t('privacyPolicySummary')}</Text>
         {/* A device that cannot open the page simply stays here. */}
-        <TenderButton label={t('openFullPrivacyPolicy')} onPress={() => void openUrl(PRIVACY_POLICY_URL)} />
+        <Button label={t('openFullPrivacyPolicy')} onPress={() => void openUrl(PRIVACY_POLICY_URL)} />
       </View>
     </Screen>
   );
