@@ -1,15 +1,25 @@
 // Pieces of the public directory: section tabs, the search row, the filter chips and the offering and
 // project cards. Company cards are the shared showcase card.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { CompanyOffering, DevelopmentProject } from '../../backend/records';
 import type { MessageKey } from '../../core/i18n';
 import { chevron } from '../../core/navigation/arrows';
-import { rowDirection, textDirection } from '../../core/shell/directionStyles';
-import { colors, radii, spacing } from '../../core/theme';
-import { RemoteImage } from '../../core/ui';
+import { colors, radii, spacing, typeScale } from '../../core/theme';
+import {
+  a11yState,
+  Badge,
+  Button,
+  Card,
+  Chevron,
+  Chip,
+  RemoteImage,
+  Row,
+  Text,
+  TextField,
+} from '../../core/ui';
 import {
   DIRECTORY_SECTIONS,
   type DirectorySection,
@@ -23,13 +33,8 @@ import {
 } from './directoryRules';
 import { ProductVisual } from './ProductVisual';
 import { imageAddress } from '../../core/content/publicText';
-import { TenderButton } from '../tenders/TendersParts';
-import { a11yState } from '../../core/ui/a11y';
 
 type T = (key: MessageKey) => string;
-
-/** Aligned to the reading side, laid out left to right: numbers, currencies and arrows stay as written. */
-const figures = (rtl: boolean) => ({ textAlign: rtl ? 'right' : 'left', writingDirection: 'ltr' }) as const;
 
 export const DIRECTORY_TAB_LABELS: Readonly<Record<DirectorySection, MessageKey>> = {
   companies: 'publicCompanies',
@@ -39,17 +44,15 @@ export const DIRECTORY_TAB_LABELS: Readonly<Record<DirectorySection, MessageKey>
 
 export function DirectoryTabs({
   section,
-  rtl,
   t,
   onChange,
 }: {
   section: DirectorySection;
-  rtl: boolean;
   t: T;
   onChange: (section: DirectorySection) => void;
 }) {
   return (
-    <View style={[styles.tabs, rowDirection(rtl)]} accessibilityRole="tablist">
+    <Row gap="xs" align="stretch" style={styles.tabs} accessibilityRole="tablist">
       {DIRECTORY_SECTIONS.map((value) => {
         const selected = value === section;
         return (
@@ -63,92 +66,60 @@ export function DirectoryTabs({
             style={[styles.tab, selected && styles.tabSelected]}
           >
             {/* Three tabs share a phone's width: a long label wraps rather than lose its end. */}
-            <Text style={[styles.tabText, selected && styles.tabTextSelected]} numberOfLines={2}>
+            <Text
+              align="center"
+              style={[styles.tabText, selected && styles.tabTextSelected]}
+              numberOfLines={2}
+            >
               {t(DIRECTORY_TAB_LABELS[value])}
             </Text>
           </Pressable>
         );
       })}
-    </View>
+    </Row>
   );
 }
 
 export function DirectorySearchRow({
   value,
-  rtl,
   t,
   onChange,
   onSearch,
 }: {
   value: string;
-  rtl: boolean;
   t: T;
   onChange: (text: string) => void;
   onSearch: () => void;
 }) {
   return (
-    <View style={[styles.searchRow, rowDirection(rtl)]}>
-      <TextInput
-        accessibilityLabel={t('marketSearchPlaceholder')}
-        placeholder={t('marketSearchPlaceholder')}
-        placeholderTextColor={colors.textSoft}
-        value={value}
-        onChangeText={onChange}
-        onSubmitEditing={onSearch}
-        returnKeyType="search"
-        autoCorrect={false}
-        style={[styles.input, textDirection(rtl)]}
-        testID="directory-search-field"
-      />
-      <TenderButton label={t('marketSearch')} onPress={onSearch} />
-    </View>
+    // The button stands level with the field under its label.
+    <Row gap="sm" align="flex-end">
+      <View style={styles.searchField}>
+        <TextField
+          label={t('marketSearch')}
+          accessibilityLabel={t('marketSearchPlaceholder')}
+          placeholder={t('marketSearchPlaceholder')}
+          value={value}
+          onChangeText={onChange}
+          onSubmitEditing={onSearch}
+          returnKeyType="search"
+          testID="directory-search-field"
+        />
+      </View>
+      <Button label={t('marketSearch')} onPress={onSearch} style={styles.searchButton} />
+    </Row>
   );
 }
 
 export type ChipChoice = { key: string; label: string; selected: boolean; onPress: () => void };
 
-export function ChipRow({ chips, rtl, testID }: { chips: ChipChoice[]; rtl: boolean; testID: string }) {
+export function ChipRow({ chips, testID }: { chips: ChipChoice[]; testID: string }) {
   return (
-    <View style={[styles.chips, rowDirection(rtl)]} testID={testID}>
+    <Row gap="sm" wrap style={styles.chips} testID={testID}>
       {chips.map((chip) => (
-        <Pressable
-          key={chip.key}
-          accessibilityRole="button"
-          accessibilityLabel={chip.label}
-          {...a11yState({ selected: chip.selected })}
-          onPress={chip.onPress}
-          style={[styles.chip, chip.selected && styles.chipSelected]}
-        >
-          <Text style={[styles.chipText, chip.selected && styles.chipTextSelected]}>{chip.label}</Text>
-        </Pressable>
+        <Chip key={chip.key} label={chip.label} selected={chip.selected} onPress={chip.onPress} />
       ))}
-    </View>
-  );
-}
-
-/** The pressable failure line: the text, " · " and "retry". */
-export function FailureLine({
-  text,
-  t,
-  onPress,
-  testID,
-}: {
-  text: string;
-  t: T;
-  onPress: () => void;
-  testID: string;
-}) {
-  const label = `${text} · ${t('retry')}`;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.failure}
-      testID={testID}
-    >
-      <Text style={styles.failureText}>{label}</Text>
-    </Pressable>
+    </Row>
   );
 }
 
@@ -161,51 +132,48 @@ type OfferingProps = {
 };
 
 function OfferingCardView({ offering, locale, rtl, t, onOpen }: OfferingProps) {
-  const align = textDirection(rtl);
-  const row = rowDirection(rtl);
   const name = directoryName(offering, locale);
   const service = offering.offeringType === 'SERVICE';
   const price = offeringPrice(offering);
   const companySlug = offering.company?.slug ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Card
       accessibilityLabel={name}
       // An offering opens its company's page; without a company there is nowhere to go.
       onPress={() => {
         if (companySlug !== '') onOpen(companySlug);
       }}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.pictureCard}
       testID="directory-offering"
     >
       <ProductVisual imageUrl={offering.imageUrl} logoUrl={offering.company?.logoUrl} label={name} />
       <View style={styles.cardBody}>
-        <View style={[styles.badgeRow, row]}>
-          <View style={[styles.pill, service && styles.pillMuted]}>
-            <Text style={[styles.pillText, service && styles.pillTextMuted]}>
-              {t(service ? 'publicOfferingService' : 'publicOfferingProduct')}
-            </Text>
-          </View>
+        <Row gap="xs">
+          <Badge
+            label={t(service ? 'publicOfferingService' : 'publicOfferingProduct')}
+            tone={service ? 'neutral' : 'brand'}
+          />
           {offering.category ? (
-            <Text numberOfLines={1} style={[styles.category, align]}>
+            <Text variant="caption" numberOfLines={1} style={styles.grow}>
               {directoryName(offering.category, locale)}
             </Text>
           ) : null}
-        </View>
-        <Text numberOfLines={2} style={[styles.cardTitle, align]}>
+        </Row>
+        <Text variant="heading" numberOfLines={2}>
           {name}
         </Text>
-        <Text numberOfLines={1} style={[styles.muted, align]}>
+        <Text variant="muted" numberOfLines={1}>
           {directoryName(offering.company, locale)}
         </Text>
-        <View style={[styles.footer, row]}>
-          <Text style={[styles.price, figures(rtl)]} numberOfLines={1}>
+        <Row justify="space-between" style={styles.footer}>
+          {/* Numbers and currencies stay as written, on the reading side. */}
+          <Text direction="ltr" numberOfLines={1} style={styles.price}>
             {price ?? t('marketPriceOnRequest')}
           </Text>
-          <Text style={styles.arrow}>{chevron(rtl)}</Text>
-        </View>
+          <Chevron glyph={chevron(rtl)} tone="brand" />
+        </Row>
       </View>
-    </Pressable>
+    </Card>
   );
 }
 
@@ -220,68 +188,69 @@ type ProjectProps = {
 };
 
 function ProjectCardView({ project, locale, rtl, t, onOpen }: ProjectProps) {
-  const align = textDirection(rtl);
-  const row = rowDirection(rtl);
   const title = directoryProjectTitle(project, locale);
   const picture = imageAddress(project.imageUrl);
   const price = projectPriceText(project);
   const area = projectAreaText(project);
   const slug = project.slug ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Card
       accessibilityLabel={title}
       onPress={() => {
         if (slug !== '') onOpen(slug);
       }}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.pictureCard}
       testID="directory-project"
     >
       {picture ? (
         <RemoteImage uri={picture} style={styles.projectPicture} accessibilityLabel={title} />
       ) : (
         <View style={[styles.projectPicture, styles.tinted]} testID="directory-project-mark">
-          <Text style={styles.glyph}>⌂</Text>
+          <Text variant="muted" align="center" style={typeScale.display}>
+            ⌂
+          </Text>
         </View>
       )}
       <View style={styles.cardBody}>
-        <View style={[styles.badgeRow, row]}>
-          <View style={styles.pill}>
-            <Text style={styles.pillText}>
-              {t(project.ctaType === 'SUBSCRIPTION' ? 'projectSubscriptionCta' : 'projectInterestCta')}
-            </Text>
-          </View>
-          <Text numberOfLines={1} style={[styles.category, align]}>
+        <Row gap="xs">
+          <Badge
+            label={t(project.ctaType === 'SUBSCRIPTION' ? 'projectSubscriptionCta' : 'projectInterestCta')}
+          />
+          <Text variant="caption" numberOfLines={1} style={styles.grow}>
             {directoryPlace(project)}
           </Text>
-        </View>
-        <Text numberOfLines={2} style={[styles.cardTitle, align]}>
+        </Row>
+        <Text variant="heading" numberOfLines={2}>
           {title}
         </Text>
-        <Text numberOfLines={1} style={[styles.muted, align]}>
+        <Text variant="muted" numberOfLines={1}>
           {`${t('projectDeveloper')}: ${projectDeveloperName(project, locale)}`}
         </Text>
         {price !== null || area !== null ? (
-          <View style={[styles.facts, row]}>
-            {price !== null ? <Fact label={t('projectPrice')} value={price} rtl={rtl} /> : null}
-            {area !== null ? <Fact label={t('projectArea')} value={area} rtl={rtl} /> : null}
-          </View>
+          <Row gap="sm" wrap style={styles.facts}>
+            {price !== null ? <Fact label={t('projectPrice')} value={price} /> : null}
+            {area !== null ? <Fact label={t('projectArea')} value={area} /> : null}
+          </Row>
         ) : null}
-        <View style={[styles.openBar, row]}>
-          <Text style={styles.openText}>{t('projectOpen')}</Text>
-          <Text style={[styles.openText, styles.glyphLtr]}>{chevron(rtl)}</Text>
-        </View>
+        <Row justify="space-between" style={styles.openBar}>
+          <Text tone="brand" style={styles.strong}>
+            {t('projectOpen')}
+          </Text>
+          <Chevron glyph={chevron(rtl)} tone="brand" />
+        </Row>
       </View>
-    </Pressable>
+    </Card>
   );
 }
 
-function Fact({ label, value, rtl }: { label: string; value: string; rtl: boolean }) {
+function Fact({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.fact} testID="directory-project-fact">
-      <Text style={[styles.factLabel, textDirection(rtl)]}>{label}</Text>
+      <Text variant="caption">{label}</Text>
       {/* Figures and their unit keep their order in Arabic too: "90 – 210 m²", never mirrored. */}
-      <Text style={[styles.factValue, figures(rtl)]}>{value}</Text>
+      <Text direction="ltr" style={styles.strong}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -290,7 +259,6 @@ export const ProjectCard = memo(ProjectCardView);
 
 const styles = StyleSheet.create({
   tabs: {
-    gap: spacing.xs,
     padding: spacing.xs,
     marginBottom: spacing.md,
     borderRadius: radii.pill,
@@ -307,90 +275,22 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
   },
   tabSelected: { backgroundColor: colors.brand },
-  tabText: {
-    color: colors.textMuted,
-    fontSize: 13,
-    lineHeight: 17,
-    fontWeight: '800',
-    letterSpacing: 0,
-    textAlign: 'center',
-  },
+  tabText: { ...typeScale.labelSmall, color: colors.textMuted },
   tabTextSelected: { color: colors.onBrand },
-  searchRow: { gap: spacing.sm, alignItems: 'center', marginBottom: spacing.md },
-  input: {
-    flex: 1,
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.md,
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.lg,
-    color: colors.text,
-    fontSize: 15,
-  },
-  chips: { flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.md },
-  chip: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.md,
-    borderRadius: radii.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  chipSelected: { backgroundColor: colors.brandSoft, borderColor: colors.brand },
-  chipText: { color: colors.textMuted, fontSize: 13, fontWeight: '700', letterSpacing: 0 },
-  chipTextSelected: { color: colors.text },
-  failure: {
-    padding: spacing.md,
-    marginBottom: spacing.md,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.dangerBorder,
-    backgroundColor: colors.dangerSoft,
-  },
-  failureText: {
-    color: colors.danger,
-    fontSize: 14,
-    fontWeight: '700',
-    textAlign: 'center',
-    letterSpacing: 0,
-  },
-  card: {
-    flex: 1,
-    overflow: 'hidden',
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  pressed: { opacity: 0.82 },
+  searchField: { flex: 1 },
+  // Level with the field: the field keeps a margin under it.
+  searchButton: { marginBottom: spacing.md },
+  chips: { marginBottom: spacing.md },
+  // The picture runs to the card's edges; the texts keep their own padding below it.
+  pictureCard: { flex: 1, padding: 0, gap: 0, overflow: 'hidden' },
   cardBody: { flex: 1, gap: spacing.xs, padding: spacing.md },
-  badgeRow: { alignItems: 'center', gap: spacing.xs },
-  pill: {
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    borderRadius: radii.pill,
-    backgroundColor: colors.brandSoft,
-  },
-  pillMuted: { backgroundColor: colors.surfaceMuted },
-  pillText: { color: colors.brand, fontSize: 11, fontWeight: '800', letterSpacing: 0 },
-  pillTextMuted: { color: colors.textMuted },
-  category: { flex: 1, color: colors.textSoft, fontSize: 12 },
-  cardTitle: { color: colors.text, fontSize: 15, fontWeight: '800' },
-  muted: { color: colors.textMuted, fontSize: 13 },
-  footer: {
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 'auto',
-    paddingTop: spacing.xs,
-  },
-  price: { flex: 1, color: colors.text, fontSize: 14, fontWeight: '800' },
-  arrow: { color: colors.brand, fontSize: 18, fontWeight: '800', writingDirection: 'ltr' },
+  grow: { flex: 1 },
+  footer: { marginTop: 'auto', paddingTop: spacing.xs },
+  price: { flex: 1, fontWeight: '800' },
+  strong: { fontWeight: '800' },
   projectPicture: { width: '100%', height: 190 },
   tinted: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brandSubtle },
-  glyph: { color: colors.textSoft, fontSize: 40 },
-  facts: { flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
+  facts: { marginTop: spacing.xs },
   fact: {
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
@@ -399,17 +299,11 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surfaceMuted,
   },
-  factLabel: { color: colors.textSoft, fontSize: 11 },
-  factValue: { color: colors.text, fontSize: 13, fontWeight: '800' },
   openBar: {
-    alignItems: 'center',
-    justifyContent: 'space-between',
     marginTop: spacing.sm,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
     borderRadius: radii.md,
     backgroundColor: colors.brandSubtle,
   },
-  openText: { color: colors.brand, fontSize: 14, fontWeight: '800' },
-  glyphLtr: { writingDirection: 'ltr' },
 });

@@ -2,29 +2,30 @@
 // under a heading, the section tabs, the search row and the section's chips.
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { Company, CompanyOffering, DevelopmentProject } from '../../backend/records';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
-import { rowDirection, textDirection } from '../../core/shell/directionStyles';
-import { colors, radii, resolveSizeClass, spacing } from '../../core/theme';
-import { LONG_LIST_PROPS, Screen, brandRefreshControl } from '../../core/ui';
+import { resolveSizeClass, spacing, typeScale } from '../../core/theme';
+import {
+  Card,
+  FailureLine,
+  LONG_LIST_PROPS,
+  ListFooter,
+  Screen,
+  Spinner,
+  Text,
+  TopBar,
+  brandRefreshControl,
+  rowDirection,
+} from '../../core/ui';
 import { CompanyShowcaseCard } from '../../core/cards/CompanyShowcaseCard';
 import { useCompanyDirectory } from './useCompanyDirectory';
 import {
   ChipRow,
   DirectorySearchRow,
   DirectoryTabs,
-  FailureLine,
   OfferingCard,
   ProjectCard,
   type ChipChoice,
@@ -75,7 +76,6 @@ export function CompanyDirectoryScreen({
   const { section, flags, lists } = directory;
   const { width } = useWindowDimensions();
   const columns = directoryColumns(section, resolveSizeClass(width) === 'compact');
-  const align = textDirection(rtl);
 
   const openCompany = useCallback(
     (slug: string) => router.push({ pathname: '/market/company/[slug]', params: { slug } }),
@@ -164,33 +164,20 @@ export function CompanyDirectoryScreen({
   const heading = HEADINGS[section];
   const header = (
     <View>
-      <Text style={[styles.eyebrow, align]}>{t('guestEyebrow')}</Text>
-      <Text accessibilityRole="header" style={[styles.title, align]}>
-        {t(heading.title)}
-      </Text>
-      <Text style={[styles.subtitle, align]}>{t(heading.body)}</Text>
-      <DirectoryTabs section={section} rtl={rtl} t={t} onChange={directory.chooseSection} />
+      <TopBar eyebrow={t('guestEyebrow')} title={t(heading.title)} subtitle={t(heading.body)} />
+      <DirectoryTabs section={section} t={t} onChange={directory.chooseSection} />
       <DirectorySearchRow
         value={directory.fieldText}
-        rtl={rtl}
         t={t}
         onChange={directory.changeField}
         onSearch={directory.submitSearch}
       />
-      {chips ? <ChipRow chips={chips} rtl={rtl} testID={`directory-chips:${section}`} /> : null}
-      {flags.loading ? (
-        <ActivityIndicator
-          color={colors.brand}
-          style={styles.spinner}
-          accessibilityLabel={t('loading')}
-          testID="directory-loading"
-        />
-      ) : null}
+      {chips ? <ChipRow chips={chips} testID={`directory-chips:${section}`} /> : null}
+      {flags.loading ? <Spinner testID="directory-loading" /> : null}
       {flags.loadFailed ? (
         <FailureLine
-          text={t(section === 'projects' ? 'projectLoadFailed' : 'publicDataError')}
-          t={t}
-          onPress={directory.refresh}
+          message={t(section === 'projects' ? 'projectLoadFailed' : 'publicDataError')}
+          onRetry={directory.refresh}
           testID="directory-load-failed"
         />
       ) : null}
@@ -216,24 +203,22 @@ export function CompanyDirectoryScreen({
         ListHeaderComponent={header}
         ListEmptyComponent={
           flags.loading || flags.loadFailed ? null : (
-            <View style={styles.empty} testID="directory-empty">
-              <Text style={styles.emptyGlyph}>{empty.glyph}</Text>
-              <Text style={styles.emptyText}>{t(empty.text)}</Text>
-            </View>
+            <Card style={styles.empty} testID="directory-empty">
+              <Text variant="muted" align="center" style={typeScale.display}>
+                {empty.glyph}
+              </Text>
+              <Text variant="muted" align="center">
+                {t(empty.text)}
+              </Text>
+            </Card>
           )
         }
         ListFooterComponent={
-          <>
-            {flags.loadingMore ? <ActivityIndicator color={colors.brand} style={styles.spinner} /> : null}
-            {flags.nextPageFailed ? (
-              <FailureLine
-                text={t('publicDataError')}
-                t={t}
-                onPress={directory.retryNextPage}
-                testID="directory-next-failed"
-              />
-            ) : null}
-          </>
+          <ListFooter
+            loadingMore={flags.loadingMore}
+            failure={flags.nextPageFailed ? t('publicDataError') : null}
+            onRetry={directory.retryNextPage}
+          />
         }
         onEndReached={directory.loadMore}
         onEndReachedThreshold={0.35}
@@ -255,25 +240,5 @@ const styles = StyleSheet.create({
   cell: { padding: spacing.xs },
   singleCell: { paddingVertical: spacing.xs },
   gridRow: { marginHorizontal: -spacing.xs },
-  eyebrow: { color: colors.brand, fontSize: 12, fontWeight: '800', marginBottom: spacing.xs },
-  title: { color: colors.text, fontSize: 26, fontWeight: '900' },
-  subtitle: {
-    color: colors.textMuted,
-    fontSize: 14,
-    lineHeight: 21,
-    marginTop: spacing.xs,
-    marginBottom: spacing.lg,
-  },
-  spinner: { marginVertical: spacing.lg },
-  empty: {
-    alignItems: 'center',
-    gap: spacing.sm,
-    padding: spacing.xl,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  emptyGlyph: { color: colors.textSoft, fontSize: 34 },
-  emptyText: { color: colors.textMuted, fontSize: 15, textAlign: 'center', letterSpacing: 0 },
+  empty: { alignItems: 'center' },
 });

@@ -2,22 +2,25 @@
 // that load as the one list scrolls. The header (tabs, search panel, results, states) scrolls with it.
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useRouteParam } from '../../core/navigation/params';
 import { useI18n } from '../../core/i18n';
 import { useSessionState } from '../../core/session';
-import { rowDirection, textDirection } from '../../core/shell/directionStyles';
-import { colors, radii, resolveSizeClass, spacing } from '../../core/theme';
-import { LONG_LIST_PROPS, Screen, ScreenState, brandRefreshControl } from '../../core/ui';
+import { resolveSizeClass, spacing } from '../../core/theme';
+import {
+  EmptyPanel,
+  ErrorBox,
+  LONG_LIST_PROPS,
+  ListFooter,
+  Row,
+  Screen,
+  Spinner,
+  Text,
+  TopBar,
+  brandRefreshControl,
+  rowDirection,
+} from '../../core/ui';
 import { useMarketSearch } from './useMarketSearch';
 import { MarketCard, MarketSearchPanel, MarketTabs } from './MarketParts';
 import {
@@ -27,7 +30,6 @@ import {
   marketFailureText,
   marketSectionOf,
 } from './marketRules';
-import { TenderTopBar } from '../tenders/TendersParts';
 
 const SECTION_SHAPE = /^[a-z]+$/;
 
@@ -41,7 +43,6 @@ export function MarketScreen() {
   const { width } = useWindowDimensions();
   const compact = resolveSizeClass(width) === 'compact';
   const columns = compact ? 1 : 2;
-  const align = textDirection(rtl);
 
   const openCard = useCallback(
     (section: MarketSection, slug: string) =>
@@ -54,10 +55,10 @@ export function MarketScreen() {
   const renderItem = useCallback<ListRenderItem<MarketRecord>>(
     ({ item }) => (
       <View style={[styles.cell, { width: `${100 / columns}%` }]}>
-        <MarketCard section={section} record={item} locale={locale} rtl={rtl} t={t} onOpen={openCard} />
+        <MarketCard section={section} record={item} locale={locale} t={t} onOpen={openCard} />
       </View>
     ),
-    [columns, locale, openCard, rtl, section, t],
+    [columns, locale, openCard, section, t],
   );
 
   const errorText = market.failure ? marketFailureText(market.failure, t) : null;
@@ -65,13 +66,18 @@ export function MarketScreen() {
 
   const header = (
     <View>
-      <TenderTopBar eyebrow={t('marketEyebrow')} title={t('marketTitle')} subtitle={t('marketSubtitle')} />
+      <TopBar
+        eyebrow={t('marketEyebrow')}
+        title={t('marketTitle')}
+        subtitle={t('marketSubtitle')}
+        // The market opened from a link has nothing behind it; back then leads home.
+        back={{ fallback: '/' }}
+      />
       <MarketTabs section={section} t={t} onChange={market.switchSection} />
       <MarketSearchPanel
         filters={market.filters}
         categories={market.categories}
         locale={locale}
-        rtl={rtl}
         compact={compact}
         t={t}
         setFilter={market.setFilter}
@@ -79,25 +85,22 @@ export function MarketScreen() {
         onReset={market.reset}
         onCreateRfq={openRfq}
       />
-      <View style={[styles.results, rowDirection(rtl)]}>
-        <Text style={[styles.resultsTitle, align]}>{t('marketResults')}</Text>
-        <Text style={styles.total} testID="market-total">
+      <Row justify="space-between" style={styles.results}>
+        <Text variant="heading">{t('marketResults')}</Text>
+        <Text variant="figure" tone="brand" testID="market-total">
           {String(market.meta.total)}
         </Text>
+      </Row>
+      <View style={styles.states}>
+        <ErrorBox message={errorText} onRetry={market.retry} testID="market-error" />
+        {market.loading ? <Spinner testID="market-loading" /> : null}
       </View>
-      <ScreenState error={errorText} rtl={rtl} retryText={t('retry')} onRetry={market.retry} />
-      <ScreenState loading={market.loading} loadingText={t('loading')} rtl={rtl} />
     </View>
   );
 
   const emptyPanel = useMemo(
-    () => (
-      <View style={styles.empty} testID="market-empty">
-        <Text style={[styles.emptyTitle, rtl ? align : styles.centred]}>{t('marketEmpty')}</Text>
-        <Text style={[styles.emptyBody, rtl ? align : styles.centred]}>{t('marketEmptyBody')}</Text>
-      </View>
-    ),
-    [align, rtl, t],
+    () => <EmptyPanel title={t('marketEmpty')} body={t('marketEmptyBody')} testID="market-empty" />,
+    [t],
   );
 
   if (!ready) return null;
@@ -116,9 +119,7 @@ export function MarketScreen() {
         columnWrapperStyle={columns > 1 ? rowDirection(rtl) : undefined}
         ListHeaderComponent={header}
         ListEmptyComponent={market.loading || errorText ? null : emptyPanel}
-        ListFooterComponent={
-          market.loadingMore ? <ActivityIndicator color={colors.brand} style={styles.footer} /> : null
-        }
+        ListFooterComponent={<ListFooter loadingMore={market.loadingMore} onRetry={market.retry} />}
         onEndReached={market.loadMore}
         onEndReachedThreshold={0.35}
         refreshControl={brandRefreshControl(market.refreshing, market.refresh)}
@@ -137,19 +138,6 @@ const keyOf = (item: MarketRecord, index: number) => `${item.id}:${index}`;
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxxl },
   cell: { padding: spacing.xs },
-  results: { alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.md },
-  resultsTitle: { color: colors.text, fontSize: 18, fontWeight: '800' },
-  total: { color: colors.brand, fontSize: 18, fontWeight: '900' },
-  empty: {
-    gap: spacing.sm,
-    padding: spacing.xl,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  emptyTitle: { color: colors.text, fontSize: 17, fontWeight: '800' },
-  emptyBody: { color: colors.textMuted, fontSize: 14, lineHeight: 21 },
-  centred: { textAlign: 'center' },
-  footer: { marginVertical: spacing.lg },
+  results: { marginBottom: spacing.md },
+  states: { gap: spacing.md },
 });

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { I18nProvider } from '../../core/i18n';
 import { ProductVisual } from './ProductVisual';
 
 const shownUri = () => {
@@ -16,7 +17,7 @@ const fail = () =>
 
 describe('ProductVisual', () => {
   it('falls back from the picture to the logo to the "▧" panel as each fails', () => {
-    render(<ProductVisual imageUrl="https://x/p.png" logoUrl="https://x/l.png" />);
+    render(<ProductVisual imageUrl="https://x/p.png" logoUrl="https://x/l.png" />, { wrapper: I18nProvider });
     expect(shownUri()).toBe('https://x/p.png');
     expect(screen.getByTestId('product-visual:picture')).toBeOnTheScreen();
     fail();
@@ -27,7 +28,7 @@ describe('ProductVisual', () => {
   });
 
   it('starts over from the first picture when an address changes', () => {
-    render(<ProductVisual imageUrl="https://x/p.png" logoUrl="https://x/l.png" />);
+    render(<ProductVisual imageUrl="https://x/p.png" logoUrl="https://x/l.png" />, { wrapper: I18nProvider });
     fail();
     fail();
     screen.rerender(<ProductVisual imageUrl="https://x/p.png" logoUrl="https://x/other.png" />);
@@ -37,7 +38,7 @@ describe('ProductVisual', () => {
   });
 
   it('shows the panel at once without any picture', () => {
-    render(<ProductVisual imageUrl=" " logoUrl={null} />);
+    render(<ProductVisual imageUrl=" " logoUrl={null} />, { wrapper: I18nProvider });
     expect(screen.getByTestId('product-visual:empty')).toBeOnTheScreen();
   });
 });

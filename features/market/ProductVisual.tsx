@@ -1,10 +1,10 @@
 // The picture of an offering card: its own picture, else its company's logo fitted inside the frame,
 // else a tinted panel with "▧". A picture that fails to load hands over to the next one.
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../core/theme';
-import { RemoteImage } from '../../core/ui';
+import { colors, typeScale } from '../../core/theme';
+import { RemoteImage, Text } from '../../core/ui';
 import { productVisualCandidates } from './directoryRules';
 
 export const PRODUCT_VISUAL_HEIGHT = 138;
@@ -28,7 +28,9 @@ function ProductVisualView({
   if (!shown) {
     return (
       <View style={[styles.frame, styles.empty]} testID="product-visual:empty">
-        <Text style={styles.glyph}>▧</Text>
+        <Text variant="caption" align="center" style={typeScale.display}>
+          ▧
+        </Text>
       </View>
     );
   }
@@ -56,5 +58,4 @@ const styles = StyleSheet.create({
   logoFrame: { padding: 18, backgroundColor: colors.surface },
   logo: { flex: 1, backgroundColor: colors.surface },
   empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brandSubtle },
-  glyph: { color: colors.textSoft, fontSize: 34 },
 });

@@ -3,7 +3,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatProcurementDate, tenderDeadlineState } from '../../backend/helpers/tenderText';
 import { describeFailure, failureText, isCancelled, queryScope, scopedKey } from '../../core/data';
@@ -11,12 +11,10 @@ import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { openUrl } from '../../core/platform/openUrl';
 import { useSessionState } from '../../core/session';
-import { rowDirection, textDirection } from '../../core/shell/directionStyles';
-import { colors, radii, spacing } from '../../core/theme';
-import { Button } from '../../core/ui/Button';
-import { Screen } from '../../core/ui/Screen';
-import { ScreenState } from '../../core/ui/ScreenState';
-import { Chip, TenderButton, TenderTopBar, sourceChipColors } from './TendersParts';
+import { spacing } from '../../core/theme';
+import { Badge, Button, Card, ErrorBox, FileRow, Row, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import { tenderKeys } from './queries';
+import { Fact } from './TendersParts';
 import {
   canCreateRelatedRfq,
   deadlineBadge,
@@ -28,32 +26,10 @@ import {
   tenderIssuer,
   tenderPlace,
   tenderSourceKey,
+  tenderSourceTone,
   tenderSummary,
   tenderTitle,
 } from './tendersRules';
-import { a11yState } from '../../core/ui/a11y';
-
-export const tenderKeys = {
-  detail: (slug: string) => ['public', 'tender', slug] as const,
-};
-
-/** A label in small muted letters above its value, a thin rule above the pair. */
-export function Fact({ label, value, rtl }: { label: string; value: string; rtl: boolean }) {
-  const align = textDirection(rtl);
-  return (
-    <View style={styles.fact}>
-      <Text style={[styles.factLabel, align]}>{label}</Text>
-      <Text selectable style={[styles.factValue, align]}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
-/** A bordered button with a label that runs its action. */
-export function Action({ label, onPress }: { label: string; onPress: () => void }) {
-  return <Button variant="secondary" size="compact" label={label} onPress={onPress} />;
-}
 
 // Opening a file or a channel reports nothing: a device without an app for it simply stays here.
 const open = (url: string) => {
@@ -63,10 +39,8 @@ const open = (url: string) => {
 export function TenderDetailScreen() {
   const slug = useRouteParam('slug') ?? '';
   const { api, user } = useSessionState();
-  const { locale, rtl, t } = useI18n();
+  const { locale, t } = useI18n();
   const router = useRouter();
-  const align = textDirection(rtl);
-  const row = rowDirection(rtl);
 
   const query = useQuery({
     queryKey: scopedKey(queryScope(user), tenderKeys.detail(slug)),
@@ -116,114 +90,101 @@ export function TenderDetailScreen() {
 
   return (
     <Screen refreshing={refreshing} onRefresh={refresh} testID="screen:TenderDetailScreen">
-      <TenderTopBar
+      <TopBar
         eyebrow={t('procurementDetailEyebrow')}
         title={tender ? title : t('procurementDetailTitle')}
+        // A tender opened from a link has nothing behind it; back then leads home, as the system back does.
+        back={{ fallback: '/' }}
       />
       <View style={styles.stack}>
-        <ScreenState loading={loading} loadingText={t('loading')} rtl={rtl} />
-        <ScreenState error={failure ? failureText(failure, t) : null} rtl={rtl} />
+        {loading ? <Spinner testID="tender-loading" /> : null}
+        <ErrorBox message={failure ? failureText(failure, t) : null} testID="tender-error" />
 
         {tender ? (
           <>
-            <View style={styles.card}>
-              <View style={[styles.badges, row]}>
-                <Chip
+            <Card>
+              <Row gap="sm" wrap>
+                <Badge
                   label={t(tenderSourceKey(tender.sourceType))}
-                  {...sourceChipColors(tender.sourceType)}
+                  tone={tenderSourceTone(tender.sourceType)}
                 />
-                {tender.isFeatured ? (
-                  <Chip
-                    label={t('procurementFeatured')}
-                    color={colors.warning}
-                    tint={colors.warningSoft}
-                    border={colors.warningBorder}
-                  />
-                ) : null}
-                <Chip label={t(badge.label)} color={badge.color} tint={badge.tint} border={badge.border} />
-              </View>
-              <Text selectable style={[styles.summary, align]}>
-                {tenderSummary(locale, tender)}
-              </Text>
-              <Fact label={t('procurementIssuer')} value={tenderIssuer(locale, tender)} rtl={rtl} />
-              <Fact label={t('procurementTenderNumber')} value={tender.tenderNumber || '—'} rtl={rtl} />
+                {tender.isFeatured ? <Badge label={t('procurementFeatured')} tone="warning" /> : null}
+                <Badge label={t(badge.label)} tone={badge.tone} testID="tender-deadline-badge" />
+              </Row>
+              <Text selectable>{tenderSummary(locale, tender)}</Text>
+              <Fact label={t('procurementIssuer')} value={tenderIssuer(locale, tender)} />
+              <Fact label={t('procurementTenderNumber')} value={tender.tenderNumber || '—'} />
               <Fact
                 label={t('procurementPublishedAt')}
                 value={formatProcurementDate(tender.publishedAt, locale)}
-                rtl={rtl}
               />
               <Fact
                 label={t('procurementDeadline')}
                 value={formatProcurementDate(tender.deadlineAt, locale)}
-                rtl={rtl}
               />
-              <Fact label={t('procurementLocation')} value={tenderPlace(tender)} rtl={rtl} />
-              <Fact label={t('marketCategory')} value={tenderCategory(locale, tender)} rtl={rtl} />
-            </View>
+              <Fact label={t('procurementLocation')} value={tenderPlace(tender)} />
+              <Fact label={t('marketCategory')} value={tenderCategory(locale, tender)} />
+            </Card>
 
             {description ? (
-              <View style={styles.card}>
-                <Text accessibilityRole="header" style={[styles.heading, align]}>
+              <Card>
+                <Text variant="heading" accessibilityRole="header">
                   {t('procurementDescription')}
                 </Text>
-                <Text selectable style={[styles.body, align]}>
+                <Text variant="muted" selectable>
                   {description}
                 </Text>
-              </View>
+              </Card>
             ) : null}
 
             {attachments.length ? (
-              <View style={styles.card}>
-                <Text accessibilityRole="header" style={[styles.heading, align]}>
+              <Card>
+                <Text variant="heading" accessibilityRole="header">
                   {t('procurementAttachments')}
                 </Text>
                 {attachments.map((file) => {
-                  const name = file.name ?? t('procurementAttachment');
                   const url = file.url;
                   return (
-                    <Pressable
+                    // The name stays first and the open mark last in Arabic too.
+                    <FileRow
                       key={file.id}
-                      accessibilityRole="button"
-                      accessibilityLabel={name}
-                      {...a11yState({ disabled: url === null })}
-                      disabled={url === null}
+                      name={file.name ?? t('procurementAttachment')}
+                      meta={url ? t('companyOpenFile') : '—'}
                       onPress={url ? () => open(url) : undefined}
-                      style={({ pressed }) => [
-                        styles.fileRow,
-                        rowDirection(false),
-                        url === null && styles.fileDisabled,
-                        pressed && styles.pressed,
-                      ]}
-                    >
-                      <Text numberOfLines={1} style={[styles.fileName, align]}>
-                        {name}
-                      </Text>
-                      <Text style={styles.fileOpen}>{url ? t('companyOpenFile') : '—'}</Text>
-                    </Pressable>
+                      mirrored={false}
+                    />
                   );
                 })}
-              </View>
+              </Card>
             ) : null}
 
-            <View style={styles.card}>
-              <Text accessibilityRole="header" style={[styles.heading, align]}>
+            <Card>
+              <Text variant="heading" accessibilityRole="header">
                 {t('procurementContact')}
               </Text>
               {actions.length ? (
-                <View style={[styles.actions, row]} testID="tender-actions">
+                <Row gap="sm" wrap testID="tender-actions">
                   {actions.map((action) => (
-                    <Action key={action.key} label={t(action.label)} onPress={() => open(action.url)} />
+                    <Button
+                      key={action.key}
+                      variant="secondary"
+                      size="compact"
+                      label={t(action.label)}
+                      onPress={() => open(action.url)}
+                    />
                   ))}
-                </View>
+                </Row>
               ) : null}
-            </View>
+            </Card>
 
-            <View style={styles.disclosure}>
-              <Text style={[styles.disclosureText, align]}>{t('procurementSubmissionDisclosure')}</Text>
-            </View>
+            <Card tone="warning">
+              <Text variant="muted" tone="warning">
+                {t('procurementSubmissionDisclosure')}
+              </Text>
+            </Card>
 
             {canCreateRelatedRfq(user?.role) ? (
-              <TenderButton
+              <Button
                 label={t('procurementCreateRelatedRfq')}
                 onPress={() =>
                   router.push({ pathname: '/market/rfq', params: { tender: tenderTitle(locale, tender) } })
@@ -239,48 +200,4 @@ export function TenderDetailScreen() {
 
 const styles = StyleSheet.create({
   stack: { gap: spacing.md },
-  card: {
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  badges: { flexWrap: 'wrap', gap: spacing.sm },
-  summary: { color: colors.text, fontSize: 15, lineHeight: 24 },
-  fact: {
-    gap: 2,
-    paddingTop: spacing.sm,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
-  factLabel: { color: colors.textSoft, fontSize: 12, fontWeight: '700', letterSpacing: 0 },
-  factValue: { color: colors.text, fontSize: 15, fontWeight: '600' },
-  heading: { color: colors.text, fontSize: 17, fontWeight: '800' },
-  body: { color: colors.textMuted, fontSize: 15, lineHeight: 24 },
-  fileRow: {
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.md,
-    minHeight: 48,
-    paddingHorizontal: spacing.md,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceMuted,
-  },
-  fileDisabled: { opacity: 0.5 },
-  fileName: { flex: 1, color: colors.text, fontSize: 14, fontWeight: '700' },
-  fileOpen: { color: colors.brand, fontSize: 13, fontWeight: '800', letterSpacing: 0 },
-  actions: { flexWrap: 'wrap', gap: spacing.sm },
-  pressed: { opacity: 0.8 },
-  disclosure: {
-    padding: spacing.lg,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.warningBorder,
-    backgroundColor: colors.warningSoft,
-  },
-  disclosureText: { color: colors.warning, fontSize: 13, lineHeight: 20 },
 });

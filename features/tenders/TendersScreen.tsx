@@ -3,35 +3,43 @@
 // small and the page scrolls as one with its filters.
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { localizedProcurementName } from '../../backend/helpers/tenderText';
 import { failureText } from '../../core/data';
 import { useI18n } from '../../core/i18n';
-import { rowDirection, textDirection } from '../../core/shell/directionStyles';
-import { colors, resolveSizeClass, spacing } from '../../core/theme';
-import { CompanyChoiceField, type ChoiceOption } from '../../core/ui';
-import { Screen } from '../../core/ui/Screen';
-import { ScreenState } from '../../core/ui/ScreenState';
+import { resolveSizeClass, spacing } from '../../core/theme';
+import {
+  Button,
+  Card,
+  CompanyChoiceField,
+  EmptyPanel,
+  ErrorBox,
+  Row,
+  Screen,
+  Spinner,
+  Text,
+  TextField,
+  TopBar,
+  type ChoiceOption,
+} from '../../core/ui';
 import { useTendersList } from './useTendersList';
-import { EmptyPanel, TenderButton, TenderCard, TenderTopBar } from './TendersParts';
+import { TenderCard } from './TendersParts';
 import {
   TENDER_SOURCE_CHOICES,
   TENDER_SOURCE_LABELS,
   type TenderSourceChoice,
   hasMorePages,
+  shownTenderTotal,
 } from './tendersRules';
-import { filterStyles } from '../../core/ui/filterStyles';
 
 export function TendersScreen() {
-  const { locale, rtl, t } = useI18n();
+  const { locale, t } = useI18n();
   const router = useRouter();
   const { width } = useWindowDimensions();
   const compact = resolveSizeClass(width) === 'compact';
   const list = useTendersList();
   const { filters, setFilter } = list;
-  const align = textDirection(rtl);
-  const row = rowDirection(rtl);
 
   const openTender = useCallback(
     (slug: string) => router.push({ pathname: '/tenders/[slug]', params: { slug } }),
@@ -54,38 +62,36 @@ export function TendersScreen() {
   );
 
   const errorText = list.failure ? failureText(list.failure, t) : null;
+  const total = shownTenderTotal(list.meta);
 
   return (
     <Screen refreshing={list.refreshing} onRefresh={list.refresh} testID="screen:TendersScreen">
-      <TenderTopBar
+      <TopBar
         eyebrow={t('procurementEyebrow')}
         title={t('procurementTitle')}
         subtitle={t('procurementSubtitle')}
+        // A list opened from a link has nothing behind it; back then leads home, as the system back does.
+        back={{ fallback: '/' }}
       />
 
-      <View style={filterStyles.panel}>
-        <TextInput
+      <Card style={styles.panel}>
+        <TextField
+          label={t('marketSearch')}
           accessibilityLabel={t('procurementSearchPlaceholder')}
           placeholder={t('procurementSearchPlaceholder')}
-          placeholderTextColor={colors.textSoft}
           value={filters.search}
           onChangeText={(text) => setFilter('search', text)}
           onSubmitEditing={list.search}
           returnKeyType="search"
-          autoCorrect={false}
-          style={[filterStyles.input, align]}
         />
-        <View style={[styles.pair, compact ? styles.stacked : styles.sideBySide]}>
+        <View style={compact ? null : styles.sideBySide}>
           {/* Side by side, the choice's own bottom margin is matched so both end on one line. */}
           <View style={compact ? null : [styles.half, styles.besideChoice]}>
-            <TextInput
-              accessibilityLabel={t('marketGovernorate')}
+            <TextField
+              label={t('marketGovernorate')}
               placeholder={t('marketGovernorate')}
-              placeholderTextColor={colors.textSoft}
               value={filters.governorate}
               onChangeText={(text) => setFilter('governorate', text)}
-              autoCorrect={false}
-              style={[filterStyles.input, align]}
             />
           </View>
           <View style={compact ? null : styles.half}>
@@ -94,7 +100,6 @@ export function TendersScreen() {
               value={filters.source}
               options={sourceOptions}
               placeholder={t('procurementAllSources')}
-              rtl={rtl}
               onChange={(value) => setFilter('source', value)}
             />
           </View>
@@ -104,27 +109,28 @@ export function TendersScreen() {
           value={filters.categoryId}
           options={categoryOptions}
           placeholder={t('marketAllCategories')}
-          rtl={rtl}
           onChange={(value) => setFilter('categoryId', value)}
         />
-        <View style={[styles.actions, row]}>
-          <TenderButton label={t('marketSearch')} onPress={list.search} grow />
-          <TenderButton label={t('marketReset')} onPress={list.reset} tone="secondary" grow />
-        </View>
-      </View>
+        <Row gap="md">
+          <Button label={t('marketSearch')} onPress={list.search} style={styles.half} />
+          <Button label={t('marketReset')} onPress={list.reset} variant="secondary" style={styles.half} />
+        </Row>
+      </Card>
 
-      <View style={[styles.resultsHeader, row]}>
-        <Text style={[styles.resultsTitle, align]}>{t('procurementResults')}</Text>
-        <Text style={styles.total} testID="tenders-total">
-          {String(list.meta.total)}
-        </Text>
-      </View>
+      <Row justify="space-between" style={styles.resultsHeader}>
+        <Text variant="heading">{t('procurementResults')}</Text>
+        {total === null ? null : (
+          <Text variant="figure" tone="brand" testID="tenders-total">
+            {String(total)}
+          </Text>
+        )}
+      </Row>
 
       <View style={styles.stack}>
-        <ScreenState error={errorText} rtl={rtl} />
-        <ScreenState loading={list.loading} loadingText={t('loading')} rtl={rtl} />
+        <ErrorBox message={errorText} testID="tenders-error" />
+        {list.loading ? <Spinner testID="tenders-loading" /> : null}
         {!list.loading && list.tenders.length === 0 ? (
-          <EmptyPanel title={t('procurementEmpty')} body={t('procurementEmptyBody')} />
+          <EmptyPanel title={t('procurementEmpty')} body={t('procurementEmptyBody')} testID="tenders-empty" />
         ) : null}
         {/* A search or reset keeps the previous cards under the spinner; the first load shows none. */}
         <View style={styles.grid}>
@@ -134,7 +140,6 @@ export function TendersScreen() {
               key={`${tender.id}:${index}`}
               tender={tender}
               locale={locale}
-              rtl={rtl}
               t={t}
               onOpen={openTender}
               wide={compact}
@@ -142,11 +147,11 @@ export function TendersScreen() {
           ))}
         </View>
         {hasMorePages(list.meta) ? (
-          <TenderButton
+          <Button
             label={t('procurementLoadMore')}
             onPress={list.loadMore}
             busy={list.loadingMore}
-            tone="secondary"
+            variant="secondary"
           />
         ) : null}
       </View>
@@ -155,16 +160,13 @@ export function TendersScreen() {
 }
 
 const styles = StyleSheet.create({
-  pair: { gap: spacing.md },
-  stacked: { flexDirection: 'column' },
+  panel: { gap: spacing.md, marginBottom: spacing.lg },
   // Side by side in the same order in both directions, aligned at their bottoms.
-  sideBySide: { flexDirection: 'row', alignItems: 'flex-end' },
+  sideBySide: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.md },
   half: { flex: 1 },
-  besideChoice: { marginBottom: spacing.lg },
-  actions: { gap: spacing.md },
-  resultsHeader: { alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.md },
-  resultsTitle: { color: colors.text, fontSize: 18, fontWeight: '800' },
-  total: { color: colors.brand, fontSize: 18, fontWeight: '900' },
+  // The choice ends with a larger margin than the field.
+  besideChoice: { marginBottom: spacing.lg - spacing.md },
+  resultsHeader: { marginBottom: spacing.md },
   stack: { gap: spacing.md },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
 });

@@ -1,5 +1,5 @@
 // Pure rules of the tenders list and the tender detail: the query of a load, what an answer must hold
-// to be shown, and the display texts, colours and outside links of a tender.
+// to be shown, and the display texts, tones and outside links of a tender.
 import type { PublicTenderFilters } from '../../backend/client/public';
 import {
   type TenderDeadlineState,
@@ -10,7 +10,6 @@ import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { FileLink, PageMeta, PublicTender } from '../../backend/records';
 import { checkedUrl } from '../../core/platform/openUrl';
 import type { MessageKey } from '../../core/i18n';
-import { colors } from '../../core/theme';
 import { clickToChatUrl, mailtoUrl, telUrl } from '../../core/content/contactLinks';
 import { joinPlace } from '../../core/content/publicText';
 
@@ -112,6 +111,15 @@ export function readTender(answer: unknown): PublicTender {
 
 export const hasMorePages = (meta: PageMeta): boolean => meta.page < (meta.pages ?? 1);
 
+/**
+ * The number of tenders found, once an answer has said it: before the first answer (still loading, or
+ * failed) the paging block is the initial one and its 0 would claim that nothing was found. Every
+ * answer builds a paging block of its own, so the initial one is known by identity.
+ */
+export function shownTenderTotal(meta: PageMeta): number | null {
+  return meta === INITIAL_TENDER_META ? null : meta.total;
+}
+
 export function tenderSourceKey(sourceType: string | null | undefined): MessageKey {
   return sourceType === 'COMPANY' ? 'procurementCompany' : 'procurementGovernment';
 }
@@ -140,38 +148,31 @@ export function tenderCategory(locale: SupportedLocale, tender: PublicTender): s
   return localizedProcurementName(locale, tender.category) || NO_VALUE;
 }
 
-/** The colour of a deadline: danger once passed, warning within a week, success otherwise. */
-export function deadlineColor(state: TenderDeadlineState): string {
-  if (state === 'closed') return colors.danger;
-  if (state === 'soon') return colors.warning;
-  return colors.success;
+export type TenderTone = 'brand' | 'success' | 'warning' | 'danger';
+
+/** A company's tender on the success tone, a government's (or one that says nothing) on the brand's. */
+export function tenderSourceTone(sourceType: string | null | undefined): TenderTone {
+  return sourceType === 'COMPANY' ? 'success' : 'brand';
 }
 
-export type DeadlineBadge = { label: MessageKey; color: string; tint: string; border: string };
+/** The tone of a deadline: danger once passed, warning within a week, success otherwise. */
+export function deadlineTone(state: TenderDeadlineState): TenderTone {
+  if (state === 'closed') return 'danger';
+  if (state === 'soon') return 'warning';
+  return 'success';
+}
+
+export type DeadlineBadge = { label: MessageKey; tone: TenderTone };
+
+const DEADLINE_LABELS: Readonly<Record<TenderDeadlineState, MessageKey>> = {
+  closed: 'procurementClosed',
+  soon: 'procurementClosingSoon',
+  open: 'procurementOpen',
+  none: 'procurementOpen',
+};
 
 export function deadlineBadge(state: TenderDeadlineState): DeadlineBadge {
-  if (state === 'closed') {
-    return {
-      label: 'procurementClosed',
-      color: colors.danger,
-      tint: colors.dangerSoft,
-      border: colors.dangerBorder,
-    };
-  }
-  if (state === 'soon') {
-    return {
-      label: 'procurementClosingSoon',
-      color: colors.warning,
-      tint: colors.warningSoft,
-      border: colors.warningBorder,
-    };
-  }
-  return {
-    label: 'procurementOpen',
-    color: colors.success,
-    tint: colors.successSoft,
-    border: colors.successBorder,
-  };
+  return { label: DEADLINE_LABELS[state], tone: deadlineTone(state) };
 }
 
 export type TenderContactAction = {

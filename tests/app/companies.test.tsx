@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
 import { translate, type MessageKey } from '../../core/i18n/translate';
+import { isolateLtr } from '../../core/ui';
 import { jsonResponse, type CallRecord } from '../support/fakeFetch';
 import { createScreenFetch, renderScreen, settleScreen } from '../support/renderScreen';
 
@@ -247,7 +248,7 @@ describe('paging', () => {
       .respond('GET', `${COMPANIES}?page=2&limit=18`, 500, { message: 'down' });
     await renderScreen('/companies', { fetch: fake });
     await scrollToEnd();
-    expect(screen.getByTestId('directory-next-failed')).toHaveTextContent(
+    expect(screen.getByTestId('list-footer:failure')).toHaveTextContent(
       `${ar('publicDataError')} · ${ar('retry')}`,
     );
     expect(screen.queryByText('down')).toBeNull();
@@ -255,10 +256,10 @@ describe('paging', () => {
     expect(queries(fake, COMPANIES)).toEqual(['page=1&limit=18', 'page=2&limit=18']);
 
     fake.respond('GET', `${COMPANIES}?page=2&limit=18`, 200, companiesPage([company(2)], 30));
-    fireEvent.press(screen.getByTestId('directory-next-failed'));
+    fireEvent.press(screen.getByTestId('list-footer:failure'));
     await settleScreen();
     expect(queries(fake, COMPANIES).at(-1)).toBe('page=2&limit=18');
-    expect(screen.queryByTestId('directory-next-failed')).toBeNull();
+    expect(screen.queryByTestId('list-footer:failure')).toBeNull();
     expect(companyCards()).toHaveLength(2);
   });
 });
@@ -331,5 +332,20 @@ describe('cards and layout', () => {
     const drawn = screen.queryAllByTestId('directory-offering').length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(25);
+  });
+});
+
+describe('the chevrons of the offering and project cards', () => {
+  // In Arabic the renderer mirrored a bare "‹" inside the right-to-left card, so "›" was drawn.
+  it.each([
+    ['ar', 'products', 'directory-offering', '‹'],
+    ['ar', 'projects', 'directory-project', '‹'],
+    ['en', 'products', 'directory-offering', '›'],
+    ['en', 'projects', 'directory-project', '›'],
+  ] as const)('in %s the %s card draws "%s" as seen', async (locale, tabName, card, glyph) => {
+    await renderScreen(`/companies?tab=${tabName}`, { locale, fetch: directoryFetch() });
+    const drawn = within(screen.getAllByTestId(card)[0]!);
+    expect(drawn.getByText(isolateLtr(glyph))).toBeOnTheScreen();
+    expect(drawn.queryByText(glyph)).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import * as marketText from '../../../backend/helpers/marketText';
 import { translate, type Locale, type MessageKey } from '../../../core/i18n/translate';
+import { isolateLtr } from '../../../core/ui';
 import { jsonResponse } from '../../support/fakeFetch';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 
@@ -250,7 +251,7 @@ describe('failures', () => {
     bend(fake);
     press(en('marketSearch'));
     await settleScreen();
-    expect(within(screen.getByTestId('screen-state:error')).getByText(text)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('market-error')).getByText(text)).toBeOnTheScreen();
     expect(cards()).toHaveLength(0);
     expect(screen.queryByTestId('market-empty')).toBeNull();
 
@@ -269,16 +270,14 @@ describe('failures', () => {
     });
     await settleScreen();
     expect(
-      within(screen.getByTestId('screen-state:error')).getByText(
-        'The request took too long. Please try again.',
-      ),
+      within(screen.getByTestId('market-error')).getByText('The request took too long. Please try again.'),
     ).toBeOnTheScreen();
   });
 
   it('leaves only "all categories" when the categories fail, and shows nothing about it', async () => {
     const fake = marketFetch().respond('GET', CATEGORIES, 500, { message: 'categories down' });
     await renderScreen('/market', { locale: 'en', fetch: fake });
-    expect(screen.queryByTestId('screen-state:error')).toBeNull();
+    expect(screen.queryByTestId('market-error')).toBeNull();
     press(en('marketCategory'));
     await settleScreen();
     const sheetOptions = screen
@@ -333,6 +332,13 @@ describe('result cards', () => {
     expect(shop.getByText(say('marketFeatured'))).toBeOnTheScreen();
     expect(shop.getByText(say('marketAcceptsLeads'))).toBeOnTheScreen();
     expect(shop.queryByText(say('marketAcceptsRfqs'))).toBeNull();
+  });
+
+  it.each(['ar', 'en'] as const)('ends each card with its label and "→" as seen in %s', async (locale) => {
+    await renderScreen('/market', { locale, fetch: marketFetch() });
+    const card = within(cards()[0]!);
+    expect(card.getByText(translate(locale, 'marketOpenProfile'))).toBeOnTheScreen();
+    expect(card.getByText(isolateLtr('→'))).toBeOnTheScreen();
   });
 
   it('opens the company page, the workshop page and the RFQ form', async () => {

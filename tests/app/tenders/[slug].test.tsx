@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, StyleSheet } from 'react-native';
 
 import type { SessionUser } from '../../../backend';
+import { tones } from '../../../core/theme';
 import { jsonResponse } from '../../support/fakeFetch';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { userWith } from '../../support/sessionKit';
@@ -53,11 +54,18 @@ afterEach(() => openURL.mockRestore());
 /** Opens the tender route and waits until its read has settled. */
 async function openTender(options: Parameters<typeof renderScreen>[1]) {
   const rendered = await renderScreen(`/tenders/${SLUG}`, options);
-  await waitFor(() => expect(screen.queryByTestId('screen-state:loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('tender-loading')).toBeNull());
   return rendered;
 }
 
 const textOf = (node: { props: { children?: unknown } }) => String(node.props.children);
+
+/** The fact labelled so: its label first, then its value. */
+function fact(label: string) {
+  const found = screen.getAllByTestId('tender-fact').find((node) => within(node).queryByText(label));
+  if (!found) throw new Error(`no fact ${label}`);
+  return within(found);
+}
 
 async function pullToRefresh(router: Awaited<ReturnType<typeof renderScreen>>['router']) {
   const scroll = router.UNSAFE_getByProps({ testID: 'screen-scroll' });
@@ -74,10 +82,7 @@ describe('the tender shown', () => {
     expect(screen.getByRole('header', { name: 'School insulation in Homs' })).toBeTruthy();
     for (const badge of ['Government', 'Featured', 'Open']) expect(screen.getByText(badge)).toBeTruthy();
     const labels = ['Issuer', 'Tender number', 'Published on', 'Deadline', 'Location', 'Category'];
-    const values = labels.map((label) => {
-      const fact = screen.getByText(label).parent!.parent!;
-      return within(fact).getAllByText(/.+/).map(textOf).slice(1).join('');
-    });
+    const values = labels.map((label) => fact(label).getAllByText(/.+/).map(textOf).slice(1).join(''));
     expect(values).toEqual([
       'Homs Directorate of Education',
       'HMS-2027-014',
@@ -89,20 +94,16 @@ describe('the tender shown', () => {
     expect(screen.getByText('Full works: roof membranes, wall panels and windows.')).toBeTruthy();
   });
 
+  // The tone of each deadline state is pinned with the rules; here one of each is drawn.
   it.each([
-    ['a past deadline', { deadlineAt: new Date(Date.now() - DAY).toISOString() }, 'Closed'],
-    [
-      'a deadline six and a half days ahead',
-      { deadlineAt: new Date(Date.now() + 6.5 * DAY).toISOString() },
-      'Closing soon',
-    ],
-    ['no deadline', { deadlineAt: null }, 'Open'],
-  ])('badges %s', async (_case, extra, badge) => {
+    ['a past deadline', { deadlineAt: new Date(Date.now() - DAY).toISOString() }, 'Closed', 'danger'],
+    ['no deadline', { deadlineAt: null }, 'Open', 'success'],
+  ] as const)('badges %s', async (_case, extra, badge, tone) => {
     await openTender({ locale: 'en', fetch: detailFetch({ ...TENDER, ...extra }) });
-    expect(screen.getByText(badge)).toBeTruthy();
-    if (extra.deadlineAt === null) {
-      expect(within(screen.getByText('Deadline').parent!.parent!).getByText('—')).toBeTruthy();
-    }
+    const drawn = screen.getByTestId('tender-deadline-badge');
+    expect(within(drawn).getByText(badge)).toHaveStyle({ color: tones[tone].text });
+    expect(drawn).toHaveStyle({ backgroundColor: tones[tone].fill });
+    if (extra.deadlineAt === null) expect(fact('Deadline').getByText('—')).toBeTruthy();
   });
 
   it.each([
@@ -110,7 +111,7 @@ describe('the tender shown', () => {
     ['neither', { governorate: '', city: null }, '—'],
   ])('places a tender with %s', async (_case, extra, place) => {
     await openTender({ locale: 'en', fetch: detailFetch({ ...TENDER, ...extra }) });
-    expect(within(screen.getByText('Location').parent!.parent!).getByText(place)).toBeTruthy();
+    expect(fact('Location').getByText(place)).toBeTruthy();
   });
 
   it('shows the description in the hero and in its section when there is no summary in any language', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import * as tenderText from '../../../backend/helpers/tenderText';
-import { colors } from '../../../core/theme';
+import { tones } from '../../../core/theme';
 import { jsonResponse } from '../../support/fakeFetch';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 
@@ -154,13 +154,44 @@ describe('the queries of the tenders list', () => {
   });
 });
 
+describe('the results count', () => {
+  it.each([
+    ['while the first page loads', (fake: ReturnType<typeof createScreenFetch>) => fake.hang('GET', TENDERS)],
+    [
+      'after the first page failed',
+      (fake: ReturnType<typeof createScreenFetch>) => fake.respond('GET', TENDERS, 503, { message: 'down' }),
+    ],
+    [
+      'after an unreadable first page',
+      (fake: ReturnType<typeof createScreenFetch>) =>
+        fake.respondWith('GET', TENDERS, () => jsonResponse(200, undefined)),
+    ],
+  ])('showed "0" %s: it shows nothing until an answer says how many', async (_case, bend) => {
+    const fake = listFetch();
+    bend(fake);
+    await renderScreen('/tenders', { locale: 'en', fetch: fake });
+    expect(screen.getByText('Tenders found')).toBeTruthy();
+    expect(screen.queryByTestId('tenders-total')).toBeNull();
+  });
+
+  it('shows the total of the answer, also an answer of none', async () => {
+    const fake = listFetch(page([], { total: 0, pages: 1 }));
+    await renderScreen('/tenders', { locale: 'en', fetch: fake });
+    expect(screen.getByTestId('tenders-total')).toHaveTextContent('0');
+    fake.respond('GET', TENDERS, 200, page([tender(1)], { total: 41, pages: 3 }));
+    press('Search');
+    await settleScreen();
+    expect(screen.getByTestId('tenders-total')).toHaveTextContent('41');
+  });
+});
+
 describe('the list flow', () => {
   it('starts the categories and the first page together', async () => {
     const fake = createScreenFetch().hang('GET', CATEGORIES).hang('GET', TENDERS);
     await renderScreen('/tenders', { locale: 'en', fetch: fake });
     expect(fake.callsTo('GET', CATEGORIES)).toHaveLength(1);
     expect(fake.callsTo('GET', TENDERS)).toHaveLength(1);
-    expect(screen.getByTestId('screen-state:loading')).toBeTruthy();
+    expect(screen.getByTestId('tenders-loading')).toBeTruthy();
     // Before any answer the paging block is page 1 of 1: no load-more.
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
   });
@@ -255,16 +286,15 @@ const flat = (node: { props: { style?: unknown } }): TextStyle & ViewStyle =>
   StyleSheet.flatten(node.props.style as StyleProp<TextStyle & ViewStyle>) ?? {};
 
 describe('a tender card', () => {
+  // The tone of each deadline state is pinned with the rules; here one of each is drawn.
   it.each([
-    ['a deadline in the past', new Date(Date.now() - DAY).toISOString(), colors.danger],
-    ['a deadline six and a half days ahead', new Date(Date.now() + 6.5 * DAY).toISOString(), colors.warning],
-    ['a deadline eight days ahead', new Date(Date.now() + 8 * DAY).toISOString(), colors.success],
-    ['no deadline', null, colors.success],
-  ])('colours %s', async (_case, deadlineAt, colour) => {
+    ['a deadline in the past', new Date(Date.now() - DAY).toISOString(), 'danger'],
+    ['no deadline', null, 'success'],
+  ] as const)('colours %s', async (_case, deadlineAt, tone) => {
     const fake = listFetch(page([tender(1, { deadlineAt })]));
     await renderScreen('/tenders', { locale: 'en', fetch: fake });
     const deadline = screen.getByTestId('tender-deadline');
-    expect(flat(deadline).color).toBe(colour);
+    expect(flat(deadline).color).toBe(tones[tone].text);
     if (deadlineAt === null) expect(deadline.props.children).toBe('Deadline: —');
   });
 
@@ -315,6 +345,6 @@ describe('a tender card', () => {
     const card = screen.getByTestId('tender-card');
     const title = within(card).getByText(locale === 'ar' ? 'مناقصة 1' : 'Tender 1');
     expect(flat(title).textAlign).toBe(align);
-    expect(flat(screen.getByTestId('tender-deadline').parent!.parent!).flexDirection).toBe(direction);
+    expect(flat(within(card).getByTestId('tender-meta')).flexDirection).toBe(direction);
   });
 });

@@ -1,0 +1,4 @@
+// The tenders' query keys.
+export const tenderKeys = {
+  detail: (slug: string) => ['public', 'tender', slug] as const,
+};
