@@ -12,13 +12,37 @@ export type ErrorBoxProps = {
   message: string | null | undefined;
   /** When given, a retry button under the message calls it. */
   onRetry?: () => void;
+  /**
+   * The whole box is the retry button (with the retry text as its last line), for the screens whose box
+   * is pressed as one piece.
+   */
+  pressable?: boolean;
   testID?: string;
 };
 
 /** A failure in the danger colours, announced at once, with an optional retry. */
-export function ErrorBox({ message, onRetry, testID }: ErrorBoxProps) {
+export function ErrorBox({ message, onRetry, pressable = false, testID }: ErrorBoxProps) {
   const { t } = useI18n();
   if (!message) return null;
+  if (pressable && onRetry) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${message} ${t('retry')}`}
+        accessibilityLiveRegion="assertive"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.box, styles.danger, styles.target, pressed && styles.pressed]}
+        testID={testID}
+      >
+        <Text tone="danger" style={styles.strong}>
+          {message}
+        </Text>
+        <Text variant="caption" tone="danger">
+          {t('retry')}
+        </Text>
+      </Pressable>
+    );
+  }
   return (
     <View style={[styles.box, styles.danger]} testID={testID}>
       {/* The alert is the message itself: an alert around the box would swallow the retry button. */}
@@ -148,6 +172,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
   },
   danger: { backgroundColor: tones.danger.fill, borderColor: tones.danger.border },
+  target: { minHeight: 44 },
   strong: { fontWeight: '700' },
   spinner: { minHeight: 220, alignItems: 'center', justifyContent: 'center' },
   spinnerSmall: { minHeight: 56, alignItems: 'center', justifyContent: 'center' },

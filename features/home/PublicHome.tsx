@@ -92,7 +92,7 @@ export function PublicHome() {
 
       {failed ? (
         <View style={styles.error}>
-          <ErrorBox message={t('publicDataError')} onRetry={retry} testID="home-error" />
+          <ErrorBox message={t('publicDataError')} onRetry={retry} pressable testID="home-error" />
         </View>
       ) : null}
 

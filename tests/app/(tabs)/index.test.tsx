@@ -325,7 +325,7 @@ describe('loads that overlap or fail', () => {
     fake.respondWith('GET', HOME_PATH, second.answer, true);
     fake.respondWith('GET', HOME_PATH, third.answer, true);
 
-    fireEvent.press(within(screen.getByTestId('home-error')).getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByTestId('home-error'));
     await settleScreen();
     expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
     const secondCall = fake.callsTo('GET', HOME_PATH)[1];
@@ -397,15 +397,18 @@ describe('loads that overlap or fail', () => {
     expect(
       within(box).getByText('Public data could not be refreshed. Check your connection and retry.'),
     ).toBeOnTheScreen();
-    expect(within(box).getByRole('alert')).toHaveTextContent(
-      'Public data could not be refreshed. Check your connection and retry.',
-    );
+    // The whole box is the button, named by its two lines.
+    expect(
+      screen.getByRole('button', {
+        name: 'Public data could not be refreshed. Check your connection and retry. Try again',
+      }),
+    ).toBe(box);
     // The failure's own message is not shown.
     expect(screen.queryByText('Gateway says no')).toBeNull();
     expect(screen.getByTestId('shelf:companies')).toBeOnTheScreen();
 
     const before = fake.callsTo('GET', HOME_PATH).length;
-    fireEvent.press(within(box).getByRole('button', { name: 'Try again' }));
+    fireEvent.press(box);
     await settleScreen();
     expect(fake.callsTo('GET', HOME_PATH)).toHaveLength(before + 1);
     expect(screen.queryByTestId('home-error')).toBeNull();
