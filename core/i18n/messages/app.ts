@@ -50,4 +50,7 @@ export const appMessages = defineMessages({
     en: 'The request could not be completed. Please try again.',
     tr: 'İstek tamamlanamadı. Lütfen tekrar deneyin.',
   },
+  // A device session whose record leaves the device or a date out.
+  deviceSessionUnknownDevice: { ar: 'جهاز غير معروف', en: 'Unknown device', tr: 'Bilinmeyen cihaz' },
+  deviceSessionDateUnknown: { ar: 'غير معروف', en: 'Unknown', tr: 'Bilinmiyor' },
 });
