@@ -2,11 +2,14 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, radii, spacing, tones, type ToneName } from '../theme';
+import { a11yState } from './a11y';
 
 export type CardProps = {
   children?: ReactNode;
   /** Makes the whole card one button. */
   onPress?: () => void;
+  /** A card that would open something not available yet: no button, said disabled, presses ignored. */
+  disabled?: boolean;
   /** Tints the card in a tone's fill and border; the plain surface otherwise. */
   tone?: ToneName;
   /** The button's name when the card is pressable; its texts are read otherwise. */
@@ -16,11 +19,23 @@ export type CardProps = {
 };
 
 /** The app's one card frame: the surface, a thin border and the large radius. */
-export function Card({ children, onPress, tone, accessibilityLabel, style, testID }: CardProps) {
+export function Card({
+  children,
+  onPress,
+  disabled = false,
+  tone,
+  accessibilityLabel,
+  style,
+  testID,
+}: CardProps) {
   const tint = tone ? { backgroundColor: tones[tone].fill, borderColor: tones[tone].border } : null;
-  if (!onPress) {
+  if (!onPress || disabled) {
     return (
-      <View style={[styles.card, tint, style]} testID={testID}>
+      <View
+        {...(disabled ? { accessibilityLabel, ...a11yState({ disabled: true }) } : null)}
+        style={[styles.card, tint, style]}
+        testID={testID}
+      >
         {children}
       </View>
     );

@@ -1,3 +1,4 @@
+export { a11yState } from './a11y';
 export { BackButton, useGoBack, type BackButtonProps } from './BackButton';
 export { Badge, Chip, type BadgeProps, type ChipProps } from './Badge';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
