@@ -7,10 +7,9 @@ import { useOnboarding } from '../../core/onboarding';
 import { useSessionState } from '../../core/session';
 import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, spacing } from '../../core/theme';
-import { AuthButton, AuthNotice, AuthPage } from '../../core/ui';
+import { AuthButton, AuthNotice, AuthPage, Button } from '../../core/ui';
 import { EMPTY_CLASSIFICATION, type Classification } from './classification';
 import { ClassificationStep, useOnboardingCategories } from './ClassificationStep';
-import { OutlinedAction } from '../auth/LoginParts';
 import { ContactStep, IdentityStep, StepIndicator } from './OnboardingParts';
 import {
   companyRegistrationBody,
@@ -139,7 +138,13 @@ export function OnboardingScreen() {
           <View style={[styles.buttons, rowDirection(rtl)]}>
             {step > 0 ? (
               <View style={styles.button}>
-                <OutlinedAction label={t('onboardingBack')} disabled={submitting} onPress={goBack} />
+                <Button
+                  variant="secondary"
+                  label={t('onboardingBack')}
+                  disabled={submitting}
+                  onPress={goBack}
+                  style={styles.back}
+                />
               </View>
             ) : null}
             <View style={styles.button}>
@@ -167,4 +172,5 @@ const styles = StyleSheet.create({
   pending: { color: colors.textSoft, fontSize: 13, lineHeight: 20, marginTop: spacing.md },
   buttons: { gap: spacing.md, marginTop: spacing.md },
   button: { flex: 1 },
+  back: { marginBottom: spacing.lg },
 });
