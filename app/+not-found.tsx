@@ -1,30 +1,21 @@
-import { Link } from 'expo-router';
-import { StyleSheet, Text } from 'react-native';
+import { useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
 
 import { useI18n } from '../core/i18n';
 import { MessagePanel } from '../core/shell/MessagePanel';
-import { colors, radii, spacing } from '../core/theme';
+import { spacing } from '../core/theme';
+import { Button } from '../core/ui';
 
 export default function NotFoundScreen() {
   const { t } = useI18n();
+  const router = useRouter();
   return (
     <MessagePanel testID="screen:NotFoundScreen" title={t('notFoundTitle')} body={t('notFoundBody')}>
-      <Link href="/" replace style={styles.action} accessibilityRole="button">
-        <Text style={styles.actionText}>{t('notFoundHome')}</Text>
-      </Link>
+      <Button label={t('notFoundHome')} onPress={() => router.replace('/')} style={styles.action} />
     </MessagePanel>
   );
 }
 
 const styles = StyleSheet.create({
-  action: {
-    marginTop: spacing.sm,
-    alignSelf: 'stretch',
-    backgroundColor: colors.brand,
-    borderRadius: radii.pill,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.xl,
-    textAlign: 'center',
-  },
-  actionText: { color: colors.onBrand, fontWeight: '700', fontSize: 15, textAlign: 'center' },
+  action: { marginTop: spacing.sm, alignSelf: 'stretch' },
 });

@@ -1,5 +1,5 @@
 import { Redirect } from 'expo-router';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
 import { useOnboarding } from '../../core/onboarding';
@@ -8,7 +8,8 @@ import { useSession } from '../../core/session';
 import { NotificationRuntime } from '../../core/shell/NotificationRuntime';
 import { TabsContent } from '../../core/shell/TabsContent';
 import { resolveTabsGate } from '../../core/shell/tabsGate';
-import { colors, radii, spacing } from '../../core/theme';
+import { colors, spacing } from '../../core/theme';
+import { Button, ErrorBox, Spinner } from '../../core/ui';
 
 export default function TabsLayout() {
   const { ready, user } = useSession();
@@ -20,7 +21,7 @@ export default function TabsLayout() {
     case 'wait':
       return (
         <View style={styles.centre} testID="tabs-waiting">
-          <ActivityIndicator size="large" color={colors.brand} />
+          <Spinner />
         </View>
       );
     case 'redirect':
@@ -28,17 +29,14 @@ export default function TabsLayout() {
     case 'onboardingError':
       return (
         <View style={styles.centre} testID="tabs-onboarding-error">
-          <Text style={styles.error}>{t('onboardingLoadFailed')}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('retry')}
+          <ErrorBox message={t('onboardingLoadFailed')} />
+          <Button
+            label={t('retry')}
             onPress={() => {
               void refresh();
             }}
             style={styles.retry}
-          >
-            <Text style={styles.retryText}>{t('retry')}</Text>
-          </Pressable>
+          />
         </View>
       );
     case 'tabs':
@@ -61,15 +59,5 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     gap: spacing.lg,
   },
-  error: { color: colors.danger, fontSize: 16, fontWeight: '700', textAlign: 'center', letterSpacing: 0 },
-  retry: {
-    minWidth: 140,
-    minHeight: 48,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radii.md,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { color: colors.onBrand, fontSize: 15, fontWeight: '700', letterSpacing: 0 },
+  retry: { minWidth: 140 },
 });

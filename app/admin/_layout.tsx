@@ -1,10 +1,11 @@
 import { Redirect, Stack } from 'expo-router';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MobileOverviewProvider } from '../../core/overview';
 import { useSessionState } from '../../core/session';
 import { NotificationRuntime } from '../../core/shell/NotificationRuntime';
 import { colors } from '../../core/theme';
+import { Spinner } from '../../core/ui';
 import { resolveAdminGate } from '../../features/auth/adminGate';
 
 /** The staff console: staff only, after any forced password change. */
@@ -15,7 +16,7 @@ export default function AdminLayout() {
   if (decision.kind === 'wait') {
     return (
       <View style={styles.wait} testID="admin-gate-wait">
-        <ActivityIndicator size="large" color={colors.brand} accessibilityRole="progressbar" />
+        <Spinner />
       </View>
     );
   }

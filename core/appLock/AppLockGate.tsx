@@ -1,12 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../i18n';
 import { useSession } from '../session';
 import { MessagePanel } from '../shell/MessagePanel';
-import { colors, radii, spacing } from '../theme';
-import { useAppLock } from './AppLockProvider';
+import { colors, radii, spacing, typeScale } from '../theme';
 import { a11yState } from '../ui/a11y';
+import { Button } from '../ui/Button';
+import { Text } from '../ui/Text';
+import { useAppLock } from './AppLockProvider';
 
 /** Puts the lock card in place of the whole app while a signed-in user is locked or still loading. */
 export function AppLockGate({ children }: { children: ReactNode }) {
@@ -50,26 +52,20 @@ function LockCard() {
       maxWidth={440}
       leading={
         <View style={styles.mark}>
-          <Text style={styles.markText}>و</Text>
+          <Text align="center" style={styles.markText}>
+            و
+          </Text>
         </View>
       }
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('biometricUnlock')}
-        {...a11yState({ disabled: waiting, busy: waiting })}
-        disabled={waiting}
+      <Button
+        label={t('biometricUnlock')}
+        busy={waiting}
         onPress={() => {
           void unlock();
         }}
-        style={({ pressed }) => [styles.unlock, (pressed || waiting) && styles.dimmed]}
-      >
-        {waiting ? (
-          <ActivityIndicator color={colors.onBrand} accessibilityRole="progressbar" />
-        ) : (
-          <Text style={styles.unlockText}>{t('biometricUnlock')}</Text>
-        )}
-      </Pressable>
+        style={styles.unlock}
+      />
       <Pressable
         accessibilityRole="button"
         {...a11yState({ disabled: busy })}
@@ -79,7 +75,9 @@ function LockCard() {
         }}
         style={({ pressed }) => [styles.logout, (pressed || busy) && styles.dimmed]}
       >
-        <Text style={styles.logoutText}>{t('logout')}</Text>
+        <Text align="center" tone="danger" style={typeScale.label}>
+          {t('logout')}
+        </Text>
       </Pressable>
     </MessagePanel>
   );
@@ -102,18 +100,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markText: { color: colors.onBrand, fontSize: 28, fontWeight: '800', letterSpacing: 0 },
-  unlock: {
-    width: '100%',
-    minHeight: 48,
-    borderRadius: radii.md,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: spacing.sm,
-  },
-  unlockText: { color: colors.onBrand, fontSize: 16, fontWeight: '700', letterSpacing: 0 },
+  markText: { ...typeScale.display, color: colors.onBrand },
+  unlock: { width: '100%', marginTop: spacing.sm },
   logout: { alignSelf: 'center', paddingVertical: spacing.sm, paddingHorizontal: spacing.lg },
-  logoutText: { color: colors.danger, fontSize: 15, fontWeight: '700', letterSpacing: 0 },
   dimmed: { opacity: 0.6 },
 });

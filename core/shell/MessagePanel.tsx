@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useI18n } from '../i18n';
 import { colors, effects, radii, spacing } from '../theme';
-import { textDirection } from './directionStyles';
+import { Text } from '../ui/Text';
 
 type Props = {
   testID?: string;
@@ -18,15 +17,13 @@ type Props = {
 
 /** A card with a title and a sentence, for a page's own notice. */
 export function MessageCard({ title, body, leading, maxWidth = 520, children }: Omit<Props, 'testID'>) {
-  const { rtl } = useI18n();
-  const direction = textDirection(rtl);
   return (
     <View style={[styles.card, { maxWidth }]}>
       {leading}
-      <Text accessibilityRole="header" style={[styles.title, direction]}>
+      <Text variant="title" accessibilityRole="header">
         {title}
       </Text>
-      <Text style={[styles.body, direction]}>{body}</Text>
+      <Text variant="muted">{body}</Text>
       {children}
     </View>
   );
@@ -60,6 +57,4 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     ...effects.cardShadow,
   },
-  title: { color: colors.text, fontSize: 22, fontWeight: '700' },
-  body: { color: colors.textMuted, fontSize: 15, lineHeight: 22 },
 });

@@ -1,11 +1,12 @@
 import { useLocalSearchParams, usePathname } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../i18n';
 import { readParam } from '../navigation/params';
 import { colors, radii, spacing } from '../theme';
-import { rowDirection, textDirection } from './directionStyles';
+import { Row } from '../ui/Row';
 import { Screen } from '../ui/Screen';
+import { Text } from '../ui/Text';
 import { MessageCard } from './MessagePanel';
 
 type Props = {
@@ -17,10 +18,9 @@ type Props = {
 
 /** Stands in for a screen that is not part of the app yet, inside the usual frame and chrome. */
 export function PendingScreen({ screen, reads = [] }: Props) {
-  const { t, rtl } = useI18n();
+  const { t } = useI18n();
   const pathname = usePathname();
   const params = useLocalSearchParams<Record<string, string | string[]>>();
-  const direction = textDirection(rtl);
   const rows: [string, string][] = [[t('screenPendingPath'), pathname]];
   for (const name of reads) {
     const value = readParam(params[name]);
@@ -36,13 +36,13 @@ export function PendingScreen({ screen, reads = [] }: Props) {
       <MessageCard title={t('screenPendingTitle')} body={t('screenPendingBody')}>
         <View style={styles.facts}>
           {rows.map(([label, value]) => (
-            <View key={label} style={[styles.row, rowDirection(rtl)]} testID={`param:${label}`}>
-              <Text style={[styles.label, direction]}>{label}</Text>
+            <Row key={label} gap="md" justify="space-between" testID={`param:${label}`}>
+              <Text variant="caption">{label}</Text>
               {/* Paths and identifiers read left to right in every language. */}
-              <Text style={styles.value} selectable>
+              <Text variant="caption" direction="ltr" selectable style={styles.value}>
                 {value}
               </Text>
-            </View>
+            </Row>
           ))}
         </View>
       </MessageCard>
@@ -59,7 +59,5 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     gap: spacing.sm,
   },
-  row: { justifyContent: 'space-between', gap: spacing.md },
-  label: { color: colors.textSoft, fontSize: 13 },
-  value: { color: colors.info, fontSize: 13, writingDirection: 'ltr', flexShrink: 1 },
+  value: { color: colors.info, flexShrink: 1 },
 });

@@ -26,6 +26,8 @@ export type ChipProps = {
   /** Makes the chip a button of the full touch target. */
   onPress?: () => void;
   disabled?: boolean;
+  /** "radio" or "checkbox" for a chip of a choice group: `selected` is then also said as checked. */
+  role?: 'button' | 'radio' | 'checkbox';
   testID?: string;
 };
 
@@ -36,6 +38,7 @@ export function Chip({
   selected = false,
   onPress,
   disabled = false,
+  role = 'button',
   testID,
 }: ChipProps) {
   const look = selected ? SELECTED : tones[tone];
@@ -54,9 +57,9 @@ export function Chip({
   }
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={label}
-      {...a11yState({ selected, disabled })}
+      {...a11yState(role === 'button' ? { selected, disabled } : { selected, checked: selected, disabled })}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [

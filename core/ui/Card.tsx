@@ -2,11 +2,14 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, radii, spacing, tones, type ToneName } from '../theme';
+import { a11yState } from './a11y';
 
 export type CardProps = {
   children?: ReactNode;
   /** Makes the whole card one button. */
   onPress?: () => void;
+  /** A card that would open something not available yet: no button, said disabled, presses ignored. */
+  disabled?: boolean;
   /** Tints the card in a tone's fill and border; the plain surface otherwise. */
   tone?: ToneName;
   /** The button's name when the card is pressable; its texts are read otherwise. */
@@ -23,6 +26,7 @@ export type CardProps = {
 export function Card({
   children,
   onPress,
+  disabled = false,
   tone,
   accessibilityLabel,
   accessibilityRole = 'button',
@@ -31,9 +35,13 @@ export function Card({
   testID,
 }: CardProps) {
   const tint = tone ? { backgroundColor: tones[tone].fill, borderColor: tones[tone].border } : null;
-  if (!onPress) {
+  if (!onPress || disabled) {
     return (
-      <View style={[styles.card, tint, style]} testID={testID}>
+      <View
+        {...(disabled ? { accessibilityLabel, ...a11yState({ disabled: true }) } : null)}
+        style={[styles.card, tint, style]}
+        testID={testID}
+      >
         {children}
       </View>
     );

@@ -7,6 +7,8 @@ import { Text, textLayout } from './Text';
 
 export type TextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   label: string;
+  /** The label is said to a screen reader but not drawn: a search box whose placeholder says it all. */
+  hideLabel?: boolean;
   /** A line under the field that says what to enter. */
   hint?: string;
   /** The field's failure, translated: drawn under it and announced at once. */
@@ -23,6 +25,7 @@ export type TextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
 /** The app's one text field: its label above, its hint or failure below, in the page's direction. */
 export function TextField({
   label,
+  hideLabel = false,
   hint,
   error,
   value,
@@ -59,9 +62,11 @@ export function TextField({
   };
   return (
     <View style={styles.wrap}>
-      <Text variant="caption" style={styles.label}>
-        {label}
-      </Text>
+      {hideLabel ? null : (
+        <Text variant="caption" style={styles.label}>
+          {label}
+        </Text>
+      )}
       {secureTextEntry ? (
         <PasswordInput {...field} showLabel={t('showPassword')} hideLabel={t('hidePassword')} />
       ) : (

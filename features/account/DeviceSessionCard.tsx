@@ -1,84 +1,53 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { Locale, MessageKey } from '../../core/i18n';
-import { rowDirection, textDirection } from '../../core/shell/directionStyles';
-import { colors, radii, spacing } from '../../core/theme';
-import { Button } from '../../core/ui/Button';
+import { useI18n } from '../../core/i18n';
+import { spacing } from '../../core/theme';
+import { Badge, Button, Card, Row, Text } from '../../core/ui';
 import { formatSessionDate, type DeviceSessionRow } from './deviceSessions';
 
 type Props = {
   row: DeviceSessionRow;
-  locale: Locale;
-  rtl: boolean;
-  t: (key: MessageKey) => string;
   revoking: boolean;
   onRevoke: (id: string) => void;
 };
 
 /** One device session: the device, its badge, when it was last used and when it ends. */
-export function DeviceSessionCard({ row, locale, rtl, t, revoking, onRevoke }: Props) {
-  const direction = textDirection(rtl);
-  const { session } = row;
+export function DeviceSessionCard({ row, revoking, onRevoke }: Props) {
+  const { locale, t } = useI18n();
+  const date = (value: string | null) => formatSessionDate(value, locale) || t('deviceSessionDateUnknown');
   return (
-    <View style={[styles.card, row.current ? styles.current : null]} testID={`device-session:${session.id}`}>
-      <View style={[styles.top, rowDirection(rtl)]}>
+    <Card tone={row.current ? 'brand' : undefined} testID={`device-session:${row.id}`}>
+      <Row gap="md" align="flex-start">
         <View style={styles.device}>
-          <Text style={[styles.deviceName, direction]}>{row.deviceLine}</Text>
-          <Text style={[styles.meta, direction]}>{row.metaLine}</Text>
+          <Text variant="heading">{row.deviceLine ?? t('deviceSessionUnknownDevice')}</Text>
+          {row.metaLine ? (
+            <Text variant="caption" direction="ltr">
+              {row.metaLine}
+            </Text>
+          ) : null}
         </View>
-        <View
-          style={[styles.badge, row.active ? styles.badgeActive : styles.badgeInactive]}
-          testID={`device-session-badge:${row.active ? 'active' : 'inactive'}`}
-        >
-          <Text style={[styles.badgeText, { color: row.active ? colors.success : colors.danger }]}>
-            {t(row.badgeKey)}
-          </Text>
-        </View>
-      </View>
-      <Text style={[styles.date, direction]}>
-        {t('lastActive')}: {formatSessionDate(session.lastUsedAt, locale)}
-      </Text>
-      <Text style={[styles.date, direction]}>
-        {t('sessionExpires')}: {formatSessionDate(session.expiresAt, locale)}
-      </Text>
-      {row.active ? (
+        {row.badge ? (
+          <Badge label={t(row.badge.key)} tone={row.badge.tone} testID={`device-session-badge:${row.id}`} />
+        ) : null}
+      </Row>
+      <Text variant="muted">{`${t('lastActive')}: ${date(row.lastUsedAt)}`}</Text>
+      <Text variant="muted">{`${t('sessionExpires')}: ${date(row.expiresAt)}`}</Text>
+      {row.revocable ? (
         <Button
           variant="danger"
           size="compact"
           label={t('revokeSession')}
           busy={revoking}
-          onPress={() => onRevoke(session.id)}
+          onPress={() => onRevoke(row.id)}
           style={styles.revoke}
         />
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    gap: spacing.sm,
-    padding: spacing.lg,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  current: { borderColor: colors.brand, borderWidth: 2 },
-  top: { alignItems: 'flex-start', gap: spacing.md },
   device: { flex: 1, gap: 2 },
-  deviceName: { color: colors.text, fontSize: 17, fontWeight: '800' },
-  meta: { color: colors.textSoft, fontSize: 13 },
-  badge: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-    borderRadius: radii.pill,
-    borderWidth: 1,
-  },
-  badgeActive: { backgroundColor: colors.successSoft, borderColor: colors.successBorder },
-  badgeInactive: { backgroundColor: colors.dangerSoft, borderColor: colors.dangerBorder },
-  badgeText: { fontSize: 12, fontWeight: '800', letterSpacing: 0 },
-  date: { color: colors.textMuted, fontSize: 14 },
   // The card's small gap suits the text lines; the action needs clear air above it.
   revoke: { marginTop: spacing.sm },
 });

@@ -8,17 +8,14 @@ import { useI18n } from '../../core/i18n';
 import { confirmDialog } from '../../core/platform/dialog';
 import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
-import { Button } from '../../core/ui/Button';
-import { Screen } from '../../core/ui/Screen';
-import { ScreenState } from '../../core/ui/ScreenState';
-import { PageHeading, RoundBackButton } from './AccountParts';
+import { Button, Screen, ScreenState, TopBar } from '../../core/ui';
 import { DeviceSessionCard } from './DeviceSessionCard';
 import { deviceSessionRow } from './deviceSessions';
 import { useDeviceSessions } from './useDeviceSessions';
 
 export function DeviceSessionsScreen() {
   const { api, user, ready, currentSessionId, signOut, signOutAll } = useSessionState();
-  const { locale, rtl, t } = useI18n();
+  const { rtl, t } = useI18n();
   const router = useRouter();
   const list = useDeviceSessions();
   const { refresh } = list;
@@ -72,8 +69,12 @@ export function DeviceSessionsScreen() {
       onRefresh={() => void list.refresh()}
       testID="screen:DeviceSessionsScreen"
     >
-      <RoundBackButton label={t('navigationBack')} rtl={rtl} />
-      <PageHeading title={t('deviceSessions')} body={t('deviceSessionsBody')} rtl={rtl} />
+      {/* The account pages follow the app-wide mirroring: the back glyph turns in Arabic. */}
+      <TopBar
+        title={t('deviceSessions')}
+        subtitle={t('deviceSessionsBody')}
+        back={{ fallback: '/(tabs)/profile', mirrored: true }}
+      />
       <View style={styles.list}>
         {showPanel ? (
           <ScreenState
@@ -91,9 +92,6 @@ export function DeviceSessionsScreen() {
             <DeviceSessionCard
               key={session.id}
               row={deviceSessionRow(session, currentSessionId, list.loadedAt)}
-              locale={locale}
-              rtl={rtl}
-              t={t}
               revoking={revokingId === session.id}
               onRevoke={(id) => void revoke(id)}
             />

@@ -1,35 +1,36 @@
 // The rows of the profile tab: the identity card, the language switch, a workspace link, a security row
 // and the biometric lock row.
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import type { Locale } from '../../core/i18n';
-import { rowDirection, textDirection } from '../../core/shell/directionStyles';
-import { colors, radii, spacing } from '../../core/theme';
+import { useI18n, type Locale } from '../../core/i18n';
+import { chevron } from '../../core/navigation/arrows';
+import { colors, radii, spacing, typeScale } from '../../core/theme';
+import { a11yState, Card, Chevron, Row, Text } from '../../core/ui';
 import { PROFILE_LANGUAGES } from './profile';
-import { a11yState } from '../../core/ui/a11y';
 
 export function IdentityCard({ initial, name, contact }: { initial: string; name: string; contact: string }) {
   return (
-    <View style={styles.identity} testID="profile-identity">
+    <Card style={styles.identity} testID="profile-identity">
       <View style={styles.avatar}>
-        <Text style={styles.avatarText} testID="profile-avatar">
+        <Text align="center" style={styles.avatarText} testID="profile-avatar">
           {initial}
         </Text>
       </View>
-      <Text style={styles.name} testID="profile-name">
+      <Text variant="heading" align="center" testID="profile-name">
         {name}
       </Text>
-      <Text style={styles.contact} testID="profile-contact">
+      <Text variant="muted" align="center" testID="profile-contact">
         {contact}
       </Text>
-    </View>
+    </Card>
   );
 }
 
 /** One button per language, in the same order in every language; the current one is highlighted. */
 export function LanguageSwitch({ locale, onChange }: { locale: Locale; onChange: (locale: Locale) => void }) {
   return (
-    <View style={styles.languages} testID="profile-languages">
+    <Row gap="sm" mirrored={false} align="stretch" testID="profile-languages">
       {PROFILE_LANGUAGES.map((language) => {
         const selected = language.code === locale;
         return (
@@ -45,83 +46,93 @@ export function LanguageSwitch({ locale, onChange }: { locale: Locale; onChange:
               pressed ? styles.pressed : null,
             ]}
           >
-            <Text style={[styles.languageText, selected ? styles.languageTextSelected : null]}>
+            <Text tone={selected ? undefined : 'neutral'} align="center" style={typeScale.label}>
               {language.label}
             </Text>
           </Pressable>
         );
       })}
+    </Row>
+  );
+}
+
+/** A pressable row of the page: what it holds is laid out from the reading side. */
+function PressableRow({
+  role,
+  label,
+  onPress,
+  children,
+}: {
+  role?: 'button';
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <Row gap="md">{children}</Row>
+    </Pressable>
+  );
+}
+
+function RowTexts({ title, body, danger = false }: { title: string; body: string; danger?: boolean }) {
+  return (
+    <View style={styles.rowText}>
+      <Text variant="heading" tone={danger ? 'danger' : undefined}>
+        {title}
+      </Text>
+      <Text variant="caption">{body}</Text>
     </View>
   );
 }
 
-type AccountLinkProps = {
-  title: string;
-  body: string;
-  icon: string;
-  rtl: boolean;
-  onPress: () => void;
-};
+type AccountLinkProps = { title: string; body: string; icon: string; onPress: () => void };
 
 /** A company workspace link: its chevron points the reading direction's way forward. */
-export function AccountLink({ title, body, icon, rtl, onPress }: AccountLinkProps) {
-  const direction = textDirection(rtl);
+export function AccountLink({ title, body, icon, onPress }: AccountLinkProps) {
+  const { rtl } = useI18n();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, rowDirection(rtl), pressed ? styles.pressed : null]}
-    >
+    <PressableRow role="button" label={title} onPress={onPress}>
       <View style={styles.iconBox}>
-        <Text style={styles.icon}>{icon}</Text>
+        <Text align="center" tone="brand" style={styles.icon}>
+          {icon}
+        </Text>
       </View>
-      <View style={styles.rowText}>
-        <Text style={[styles.rowTitle, direction]}>{title}</Text>
-        <Text style={[styles.rowBody, direction]}>{body}</Text>
-      </View>
-      <Text style={styles.chevron}>{rtl ? '‹' : '›'}</Text>
-    </Pressable>
+      <RowTexts title={title} body={body} />
+      <Chevron glyph={chevron(rtl)} size="lg" />
+    </PressableRow>
   );
 }
 
-type SecurityRowProps = { title: string; body: string; rtl: boolean; danger?: boolean; onPress: () => void };
+type SecurityRowProps = { title: string; body: string; danger?: boolean; onPress: () => void };
 
 /** A security or account row; unlike the workspace links its chevron is "›" in both directions. */
-export function SecurityRowItem({ title, body, rtl, danger = false, onPress }: SecurityRowProps) {
-  const direction = textDirection(rtl);
+export function SecurityRowItem({ title, body, danger = false, onPress }: SecurityRowProps) {
   return (
-    <Pressable
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, rowDirection(rtl), pressed ? styles.pressed : null]}
-    >
-      <View style={styles.rowText}>
-        <Text style={[styles.rowTitle, danger ? styles.dangerText : null, direction]}>{title}</Text>
-        <Text style={[styles.rowBody, direction]}>{body}</Text>
-      </View>
-      <Text style={styles.chevron}>›</Text>
-    </Pressable>
+    <PressableRow label={title} onPress={onPress}>
+      <RowTexts title={title} body={body} danger={danger} />
+      <Chevron glyph="›" size="lg" />
+    </PressableRow>
   );
 }
 
 type LockRowProps = {
   title: string;
   body: string;
-  rtl: boolean;
   value: boolean;
   disabled: boolean;
   onChange: (on: boolean) => void;
 };
 
-export function BiometricLockRow({ title, body, rtl, value, disabled, onChange }: LockRowProps) {
-  const direction = textDirection(rtl);
+export function BiometricLockRow({ title, body, value, disabled, onChange }: LockRowProps) {
   return (
-    <View style={[styles.row, rowDirection(rtl)]} testID="profile-biometric-row">
-      <View style={styles.rowText}>
-        <Text style={[styles.rowTitle, direction]}>{title}</Text>
-        <Text style={[styles.rowBody, direction]}>{body}</Text>
-      </View>
+    <Row gap="md" style={styles.row} testID="profile-biometric-row">
+      <RowTexts title={title} body={body} />
       <Switch
         accessibilityLabel={title}
         value={value}
@@ -130,21 +141,12 @@ export function BiometricLockRow({ title, body, rtl, value, disabled, onChange }
         trackColor={{ false: colors.cardStrong, true: colors.brand }}
         thumbColor={colors.onBrand}
       />
-    </View>
+    </Row>
   );
 }
 
 const styles = StyleSheet.create({
-  identity: {
-    alignItems: 'center',
-    gap: spacing.xs,
-    padding: spacing.xl,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    marginBottom: spacing.lg,
-  },
+  identity: { alignItems: 'center', marginBottom: spacing.lg },
   avatar: {
     width: 72,
     height: 72,
@@ -154,11 +156,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
     marginBottom: spacing.sm,
   },
-  avatarText: { color: colors.onBrand, fontSize: 30, fontWeight: '900' },
-  name: { color: colors.text, fontSize: 20, fontWeight: '900', textAlign: 'center', letterSpacing: 0 },
-  contact: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
-  // Side by side in the table's order whatever the language.
-  languages: { flexDirection: 'row', gap: spacing.sm },
+  avatarText: { ...typeScale.display, color: colors.onBrand },
   language: {
     flex: 1,
     minHeight: 46,
@@ -170,11 +168,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   languageSelected: { backgroundColor: colors.brandSoft, borderColor: colors.brand },
-  languageText: { color: colors.textMuted, fontSize: 15, fontWeight: '700', letterSpacing: 0 },
-  languageTextSelected: { color: colors.text, fontWeight: '900' },
   row: {
-    alignItems: 'center',
-    gap: spacing.md,
     padding: spacing.lg,
     borderRadius: radii.md,
     borderWidth: 1,
@@ -190,10 +184,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.brandSoft,
   },
-  icon: { color: colors.brand, fontSize: 18, fontWeight: '800' },
+  icon: typeScale.figure,
   rowText: { flex: 1, gap: 2 },
-  rowTitle: { color: colors.text, fontSize: 16, fontWeight: '800' },
-  rowBody: { color: colors.textMuted, fontSize: 13, lineHeight: 18 },
-  dangerText: { color: colors.danger },
-  chevron: { color: colors.textSoft, fontSize: 24, fontWeight: '700' },
 });

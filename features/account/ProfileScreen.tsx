@@ -8,15 +8,13 @@ import { useAppLock } from '../../core/appLock';
 import { useI18n } from '../../core/i18n';
 import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
-import { Button } from '../../core/ui/Button';
-import { Screen } from '../../core/ui/Screen';
-import { PageHeading, SectionTitle } from './AccountParts';
+import { Button, Screen, Text } from '../../core/ui';
 import { avatarInitial, identityContact, identityName, SECURITY_ROWS, workspaceLinksFor } from './profile';
 import { AccountLink, BiometricLockRow, IdentityCard, LanguageSwitch, SecurityRowItem } from './ProfileParts';
 
 export function ProfileScreen() {
   const { user, signOut } = useSessionState();
-  const { locale, rtl, setLocale, t } = useI18n();
+  const { locale, setLocale, t } = useI18n();
   const lock = useAppLock();
   const router = useRouter();
   const workspace = workspaceLinksFor(user);
@@ -38,13 +36,15 @@ export function ProfileScreen() {
 
   return (
     <Screen testID="screen:ProfileScreen">
-      <PageHeading title={t('profile')} rtl={rtl} />
+      <Text variant="title" accessibilityRole="header" style={styles.title}>
+        {t('profile')}
+      </Text>
       <IdentityCard initial={avatarInitial(user)} name={identityName(user)} contact={identityContact(user)} />
       <LanguageSwitch locale={locale} onChange={setLocale} />
 
       {workspace.length > 0 ? (
         <View testID="profile-workspace">
-          <SectionTitle title={t('companyWorkspaceTitle')} rtl={rtl} />
+          <SectionTitle title={t('companyWorkspaceTitle')} />
           <View style={styles.rows}>
             {workspace.map((link) => (
               <AccountLink
@@ -52,7 +52,6 @@ export function ProfileScreen() {
                 icon={link.icon}
                 title={t(link.titleKey)}
                 body={t(link.bodyKey)}
-                rtl={rtl}
                 onPress={() => router.push(link.route)}
               />
             ))}
@@ -60,7 +59,7 @@ export function ProfileScreen() {
         </View>
       ) : null}
 
-      <SectionTitle title={t('security')} rtl={rtl} />
+      <SectionTitle title={t('security')} />
       <View style={styles.rows}>
         {SECURITY_ROWS.map((row) => (
           <SecurityRowItem
@@ -68,14 +67,12 @@ export function ProfileScreen() {
             title={t(row.titleKey)}
             body={t(row.bodyKey)}
             danger={row.danger}
-            rtl={rtl}
             onPress={() => router.push(row.route)}
           />
         ))}
         <BiometricLockRow
           title={t('biometricLock')}
           body={t(lock.available ? 'biometricLockBody' : 'biometricUnavailable')}
-          rtl={rtl}
           // Shows what the lock has stored: it moves after the prompt and springs back on a refusal.
           value={lock.enabled}
           disabled={!lock.available || lock.busy}
@@ -90,7 +87,17 @@ export function ProfileScreen() {
   );
 }
 
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <Text variant="heading" accessibilityRole="header" style={styles.section}>
+      {title}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  title: { marginBottom: spacing.lg },
+  section: { marginTop: spacing.xl, marginBottom: spacing.md },
   rows: { gap: spacing.sm },
   logout: { marginTop: spacing.xl },
 });

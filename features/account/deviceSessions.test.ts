@@ -14,62 +14,107 @@ const session = (overrides: Partial<DeviceSession>): DeviceSession => ({
   ...overrides,
 });
 
+/** A record as the backend may send it: fields left out altogether, not merely null. */
+const without = (...fields: (keyof DeviceSession)[]): DeviceSession => {
+  const record: Partial<DeviceSession> = session({});
+  for (const field of fields) delete record[field];
+  return record as DeviceSession;
+};
+
 describe('deviceSessionRow', () => {
-  it.each<
-    [string, Partial<DeviceSession>, string | null, { badgeKey: string; active: boolean; current: boolean }]
-  >([
-    ['another live device', {}, 'ds-1', { badgeKey: 'activeSession', active: true, current: false }],
-    ['this device', { id: 'ds-1' }, 'ds-1', { badgeKey: 'currentDevice', active: true, current: true }],
-    // The badge says this device, its colours follow the active test alone.
+  it.each<[string, DeviceSession, string | null, object]>([
+    [
+      'another live device',
+      session({}),
+      'ds-1',
+      { badge: { key: 'activeSession', tone: 'success' }, revocable: true, current: false },
+    ],
+    [
+      'this device',
+      session({ id: 'ds-1' }),
+      'ds-1',
+      { badge: { key: 'currentDevice', tone: 'success' }, revocable: true, current: true },
+    ],
+    // The badge says this device, its tone follows what the record says of the session.
     [
       'this device, run out',
-      { id: 'ds-1', expiresAt: '2026-01-01T00:00:00.000Z' },
+      session({ id: 'ds-1', expiresAt: '2026-01-01T00:00:00.000Z' }),
       'ds-1',
-      { badgeKey: 'currentDevice', active: false, current: true },
+      { badge: { key: 'currentDevice', tone: 'danger' }, revocable: false, current: true },
     ],
     [
       'a revoked device',
-      { revokedAt: '2026-11-03T08:00:00.000Z' },
+      session({ revokedAt: '2026-11-03T08:00:00.000Z' }),
       'ds-1',
-      { badgeKey: 'revokedSession', active: false, current: false },
+      { badge: { key: 'revokedSession', tone: 'danger' }, revocable: false },
+    ],
+    [
+      'a revoked device whose end is still ahead',
+      session({ revokedAt: '2026-11-03T08:00:00.000Z', expiresAt: '2099-01-01T00:00:00.000Z' }),
+      null,
+      { state: 'ended', badge: { key: 'revokedSession', tone: 'danger' } },
     ],
     [
       'an end exactly now',
-      { expiresAt: '2027-01-01T12:00:00.000Z' },
+      session({ expiresAt: '2027-01-01T12:00:00.000Z' }),
       'ds-1',
-      { badgeKey: 'revokedSession', active: false, current: false },
-    ],
-    [
-      'an end that is no date',
-      { expiresAt: 'soon' },
-      'ds-1',
-      { badgeKey: 'revokedSession', active: false, current: false },
+      { badge: { key: 'revokedSession', tone: 'danger' }, revocable: false },
     ],
     [
       'no session id on this device',
-      { id: '' },
+      session({ id: '' }),
       null,
-      { badgeKey: 'activeSession', active: true, current: false },
+      { badge: { key: 'activeSession', tone: 'success' }, current: false },
     ],
     [
       'an empty session id on both sides',
-      { id: '' },
+      session({ id: '' }),
       '',
-      { badgeKey: 'activeSession', active: true, current: false },
+      { badge: { key: 'activeSession', tone: 'success' }, current: false },
     ],
-  ])('%s', (_case, overrides, currentSessionId, expected) => {
-    expect(deviceSessionRow(session(overrides), currentSessionId, NOW)).toMatchObject(expected);
+  ])('%s', (_case, record, currentSessionId, expected) => {
+    expect(deviceSessionRow(record, currentSessionId, NOW)).toMatchObject(expected);
   });
 
-  it.each<[Partial<DeviceSession>, string, string]>([
+  it.each<[Partial<DeviceSession>, string | null, string | null]>([
     [{}, 'Galaxy S23', 'ANDROID · v1.4.0'],
     [{ deviceName: null }, 'ANDROID', 'ANDROID · v1.4.0'],
     [{ deviceName: '', appVersion: '' }, 'ANDROID', 'ANDROID'],
+    [{ deviceName: '  ' }, 'ANDROID', 'ANDROID · v1.4.0'],
     [{ platform: 'IOS', appVersion: undefined }, 'Galaxy S23', 'IOS'],
   ])('%j reads %j over %j', (overrides, device, meta) => {
     expect(deviceSessionRow(session(overrides), null, NOW)).toMatchObject({
       deviceLine: device,
       metaLine: meta,
+    });
+  });
+});
+
+describe('a session record with fields missing reads "undefined" and shows a wrong "Revoked" badge', () => {
+  it.each<[string, DeviceSession, object]>([
+    ['no device name', without('deviceName'), { deviceLine: 'ANDROID', metaLine: 'ANDROID · v1.4.0' }],
+    ['no platform', without('platform'), { deviceLine: 'Galaxy S23', metaLine: 'v1.4.0' }],
+    ['no app version', without('appVersion'), { metaLine: 'ANDROID' }],
+    ['no device name and no platform', without('deviceName', 'platform'), { deviceLine: null }],
+    ['no platform and no version', without('platform', 'appVersion'), { metaLine: null }],
+    [
+      'no end',
+      without('expiresAt'),
+      { state: 'unknown', badge: null, revocable: true, metaLine: 'ANDROID · v1.4.0' },
+    ],
+    ['an end that is no date', session({ expiresAt: 'soon' }), { state: 'unknown', badge: null }],
+    ['no revocation', without('revokedAt'), { state: 'active', badge: { key: 'activeSession' } }],
+    ['no last use', without('lastUsedAt'), { state: 'active', badge: { key: 'activeSession' } }],
+  ])('%s', (_case, record, expected) => {
+    const row = deviceSessionRow(record, null, NOW);
+    expect(row).toMatchObject(expected);
+    for (const line of [row.deviceLine, row.metaLine]) expect(line ?? '').not.toMatch(/undefined|null/);
+  });
+
+  it('still names this device when the record leaves its state open', () => {
+    expect(deviceSessionRow({ ...without('expiresAt'), id: 'ds-1' }, 'ds-1', NOW).badge).toEqual({
+      key: 'currentDevice',
+      tone: 'neutral',
     });
   });
 });
@@ -81,6 +126,7 @@ describe('formatSessionDate', () => {
     ['not a date', 'en', 'not a date'],
     ['', 'ar', ''],
     [null, 'ar', ''],
+    [undefined, 'ar', ''],
   ] as const)('%j in %s', (value, locale, shown) => {
     expect(formatSessionDate(value, locale)).toBe(shown);
   });

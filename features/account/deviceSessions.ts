@@ -1,24 +1,66 @@
 import type { DeviceSession } from '../../backend';
 import type { Locale, MessageKey } from '../../core/i18n';
 
-/** How one device session is drawn: which badge, in which colours, and whether it can be signed out. */
+/** The tones a session's badge takes: live, ended, or this device whose state the record leaves open. */
+export type SessionTone = 'success' | 'danger' | 'neutral';
+
+/**
+ * What the record says of a session: revoked or run out ("ended"), running ("active"), or nothing
+ * either way ("unknown": no revocation and no end that can be read).
+ */
+export type SessionState = 'active' | 'ended' | 'unknown';
+
+/** How one device session is drawn: which badge in which tone, its lines, and whether it can be signed out. */
 export type DeviceSessionRow = {
-  session: DeviceSession;
+  id: string;
   /** The session of this device. */
   current: boolean;
-  /** Not revoked and not yet expired: the badge's colours and the revoke button follow this alone. */
-  active: boolean;
-  badgeKey: MessageKey;
-  deviceLine: string;
-  metaLine: string;
+  state: SessionState;
+  /** Absent when the record says neither that the session runs nor that it ended, nor that it is this device. */
+  badge: { key: MessageKey; tone: SessionTone } | null;
+  /** Not known to have ended: a session the record does not call ended may still be signed out. */
+  revocable: boolean;
+  /** The device name, else the platform; null when the record has neither. */
+  deviceLine: string | null;
+  /** The platform and the app version as far as the record has them; null when it has neither. */
+  metaLine: string | null;
+  /** The dates as the record has them, for `formatSessionDate`. */
+  lastUsedAt: string | null;
+  expiresAt: string | null;
 };
 
-/** Active: never revoked, and its end lies after `now`. An end that cannot be read is not after anything. */
-export function isSessionActive(
-  session: Pick<DeviceSession, 'revokedAt' | 'expiresAt'>,
+/** A field the backend may leave out, send empty or send as something other than text. */
+function present(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  return value.trim() === '' ? null : value;
+}
+
+/** Ended when revoked, or when its end lies at or before `now`; an end that cannot be read says nothing. */
+export function sessionState(
+  session: Partial<Pick<DeviceSession, 'revokedAt' | 'expiresAt'>>,
   now: number,
-): boolean {
-  return !session.revokedAt && Date.parse(session.expiresAt) > now;
+): SessionState {
+  if (session.revokedAt !== undefined && session.revokedAt !== null && session.revokedAt !== '') {
+    return 'ended';
+  }
+  const end = present(session.expiresAt);
+  const endsAt = end === null ? Number.NaN : Date.parse(end);
+  if (Number.isNaN(endsAt)) return 'unknown';
+  return endsAt > now ? 'active' : 'ended';
+}
+
+const STATE_TONES: Record<SessionState, SessionTone> = {
+  active: 'success',
+  ended: 'danger',
+  unknown: 'neutral',
+};
+
+function sessionBadge(current: boolean, state: SessionState): DeviceSessionRow['badge'] {
+  // The badge names this device, while its tone follows what the record says of the session alone.
+  if (current) return { key: 'currentDevice', tone: STATE_TONES[state] };
+  if (state === 'active') return { key: 'activeSession', tone: STATE_TONES.active };
+  if (state === 'ended') return { key: 'revokedSession', tone: STATE_TONES.ended };
+  return null;
 }
 
 export function deviceSessionRow(
@@ -27,29 +69,35 @@ export function deviceSessionRow(
   now: number,
 ): DeviceSessionRow {
   const current = !!currentSessionId && session.id === currentSessionId;
-  const active = isSessionActive(session, now);
-  const version = session.appVersion ? ` · v${session.appVersion}` : '';
+  const state = sessionState(session, now);
+  const platform = present(session.platform);
+  const version = present(session.appVersion);
+  const meta = [platform, version === null ? null : `v${version}`].filter((part) => part !== null);
   return {
-    session,
+    id: session.id,
     current,
-    active,
-    badgeKey: current ? 'currentDevice' : active ? 'activeSession' : 'revokedSession',
-    deviceLine: session.deviceName || session.platform,
-    metaLine: `${session.platform}${version}`,
+    state,
+    badge: sessionBadge(current, state),
+    revocable: state !== 'ended',
+    deviceLine: present(session.deviceName) ?? platform,
+    metaLine: meta.length > 0 ? meta.join(' · ') : null,
+    lastUsedAt: present(session.lastUsedAt),
+    expiresAt: present(session.expiresAt),
   };
 }
 
 /**
  * A session date in the current language's date-and-time form. A text the backend sent that is no date
- * is shown as it came, rather than as "Invalid Date".
+ * is shown as it came, rather than as "Invalid Date"; a missing one gives "".
  */
 export function formatSessionDate(value: string | null | undefined, locale: Locale): string {
-  if (!value) return '';
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return value;
+  const text = present(value);
+  if (text === null) return '';
+  const date = new Date(text);
+  if (Number.isNaN(date.getTime())) return text;
   try {
     return date.toLocaleString(locale);
   } catch {
-    return value;
+    return text;
   }
 }

@@ -11,7 +11,7 @@ import { useFreshAccountForms } from '../../core/session/useFreshAccountForms';
 
 /** Changes the password; the session ends with the change, so the user signs in again with the new one. */
 export function ChangePasswordScreen() {
-  const { t, rtl } = useI18n();
+  const { t } = useI18n();
   const router = useRouter();
   const { user } = useSessionState();
   const { busy, error, changePassword } = useFreshAccountForms();
@@ -33,11 +33,9 @@ export function ChangePasswordScreen() {
       <AuthPage
         title={t('changePassword')}
         body={user?.mustChangePassword === true ? t('passwordChangeRequired') : undefined}
-        rtl={rtl}
       >
         <CurrentPasswordInput
           label={t('currentPassword')}
-          rtl={rtl}
           value={current}
           onChangeText={setCurrent}
           busy={busy}
@@ -49,7 +47,7 @@ export function ChangePasswordScreen() {
           onConfirmationChange={setConfirmation}
           busy={busy}
         />
-        <AuthNotice value={mismatch ? t(mismatch) : error} error rtl={rtl} />
+        <AuthNotice value={mismatch ? t(mismatch) : error} error />
         <AuthButton
           label={t('changePassword')}
           busy={busy}

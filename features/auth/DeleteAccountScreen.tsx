@@ -10,7 +10,7 @@ import { useFreshAccountForms } from '../../core/session/useFreshAccountForms';
 
 /** Deletes the account after the password and the typed confirmation word. */
 export function DeleteAccountScreen() {
-  const { t, rtl } = useI18n();
+  const { t } = useI18n();
   const router = useRouter();
   const { busy, error, deleteAccount } = useFreshAccountForms();
   const [password, setPassword] = useState('');
@@ -24,23 +24,21 @@ export function DeleteAccountScreen() {
 
   return (
     <View style={styles.root} testID="screen:DeleteAccountScreen">
-      <AuthPage title={t('deleteAccount')} body={t('deleteAccountWarning')} rtl={rtl}>
+      <AuthPage title={t('deleteAccount')} body={t('deleteAccountWarning')}>
         <CurrentPasswordInput
           label={t('currentPassword')}
-          rtl={rtl}
           value={password}
           onChangeText={setPassword}
           busy={busy}
         />
         <AuthInput
           label={t('deleteAccountConfirmation')}
-          rtl={rtl}
           value={confirmation}
           onChangeText={setConfirmation}
           autoCapitalize="characters"
           editable={!busy}
         />
-        <AuthNotice value={error} error rtl={rtl} />
+        <AuthNotice value={error} error />
         <AuthButton
           label={t('deleteAccountFinal')}
           busy={busy}

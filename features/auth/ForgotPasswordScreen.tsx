@@ -10,7 +10,7 @@ import { canRequestReset } from '../../core/session/formRules';
 
 /** Asks for a password reset link; the answer reads the same whether or not the account exists. */
 export function ForgotPasswordScreen() {
-  const { t, rtl, locale } = useI18n();
+  const { t, locale } = useI18n();
   const api = useApi();
   const router = useRouter();
   const [identifier, setIdentifier] = useState('');
@@ -34,10 +34,9 @@ export function ForgotPasswordScreen() {
 
   return (
     <View style={styles.root} testID="screen:ForgotPasswordScreen">
-      <AuthPage title={t('resetPassword')} body={t('resetRequestBody')} rtl={rtl}>
+      <AuthPage title={t('resetPassword')} body={t('resetRequestBody')}>
         <AuthInput
           label={t('identifier')}
-          rtl={rtl}
           value={identifier}
           onChangeText={setIdentifier}
           autoCapitalize="none"
@@ -45,8 +44,8 @@ export function ForgotPasswordScreen() {
           editable={!busy}
           onSubmitEditing={() => void request()}
         />
-        <AuthNotice value={sent ? t('resetRequestSent') : null} rtl={rtl} />
-        <AuthNotice value={failure ? t(failure) : null} error rtl={rtl} />
+        <AuthNotice value={sent ? t('resetRequestSent') : null} />
+        <AuthNotice value={failure ? t(failure) : null} error />
         <AuthButton
           label={t('resetPassword')}
           busy={busy}

@@ -1,15 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
-import { chevron } from '../../core/navigation/arrows';
-import { useRouteParam } from '../../core/navigation/params';
-import { rowDirection, textDirection } from '../../core/shell/directionStyles';
-import { colors, effects, radii, spacing } from '../../core/theme';
-import { WEXLA_LOGO_LABEL } from '../../core/ui';
-import { WEXLA_LOGO } from '../../core/ui/brand';
-import { Screen } from '../../core/ui/Screen';
 import {
   ACCESS_INTENTS,
   ACCESS_ROLE_CARDS,
@@ -17,13 +10,27 @@ import {
   roleCardRoute,
   type AccessIntent,
 } from '../../core/navigation/accessRoutes';
-import { a11yState } from '../../core/ui/a11y';
+import { chevron } from '../../core/navigation/arrows';
+import { useRouteParam } from '../../core/navigation/params';
+import { colors, effects, glyphScale, radii, spacing, typeScale } from '../../core/theme';
+import {
+  a11yState,
+  Card,
+  Chevron,
+  Row,
+  Screen,
+  Text,
+  useDirection,
+  WEXLA_LOGO,
+  WEXLA_LOGO_LABEL,
+} from '../../core/ui';
 
 const INTENT_LABELS = { login: 'login', register: 'createAccount' } as const;
 
 /** The guests' account tab: sign-in or registration, then one of the three account roles. */
 export function GuestAccessScreen() {
   const { t, rtl } = useI18n();
+  const { row } = useDirection();
   const router = useRouter();
   const fromLink = accessIntent(useRouteParam('intent'));
   const job = useRouteParam('job');
@@ -34,11 +41,10 @@ export function GuestAccessScreen() {
     setLinkIntent(fromLink);
     setIntent(fromLink);
   }
-  const direction = textDirection(rtl);
 
   return (
     <Screen testID="screen:GuestAccessScreen" contentStyle={styles.centre}>
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <Image
           source={WEXLA_LOGO}
           accessible
@@ -47,12 +53,14 @@ export function GuestAccessScreen() {
           resizeMode="contain"
           style={styles.logo}
         />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text variant="title" align="center" accessibilityRole="header">
           {t('accountAccessTitle')}
         </Text>
-        <Text style={styles.body}>{t('accountAccessBody')}</Text>
+        <Text variant="muted" align="center">
+          {t('accountAccessBody')}
+        </Text>
 
-        <View accessibilityRole="tablist" testID="access-intents" style={[styles.tabs, rowDirection(rtl)]}>
+        <Row gap="sm" accessibilityRole="tablist" testID="access-intents" style={styles.tabs}>
           {ACCESS_INTENTS.map((value) => {
             const selected = value === intent;
             return (
@@ -61,18 +69,20 @@ export function GuestAccessScreen() {
                 accessibilityRole="tab"
                 accessibilityLabel={t(INTENT_LABELS[value])}
                 {...a11yState({ selected })}
-                // The browser build reads the ARIA prop only.
-                aria-selected={selected}
                 onPress={() => setIntent(value)}
                 style={[styles.tab, selected ? styles.tabSelected : null]}
               >
-                <Text style={[styles.tabText, selected ? styles.tabTextSelected : null]}>
+                <Text
+                  align="center"
+                  tone={selected ? undefined : 'neutral'}
+                  style={[typeScale.label, selected ? styles.onBrand : null]}
+                >
                   {t(INTENT_LABELS[value])}
                 </Text>
               </Pressable>
             );
           })}
-        </View>
+        </Row>
 
         {ACCESS_ROLE_CARDS.map((card) => (
           <Pressable
@@ -81,16 +91,18 @@ export function GuestAccessScreen() {
             accessibilityLabel={t(card.title)}
             accessibilityHint={t(card.body)}
             onPress={() => router.push(roleCardRoute(intent, card.role, job))}
-            style={({ pressed }) => [styles.role, rowDirection(rtl), pressed ? styles.rolePressed : null]}
+            style={({ pressed }) => [styles.role, row, pressed ? styles.rolePressed : null]}
           >
             <View style={styles.icon}>
-              <Text style={styles.iconText}>{card.icon}</Text>
+              <Text align="center" style={glyphScale.md}>
+                {card.icon}
+              </Text>
             </View>
             <View style={styles.roleText}>
-              <Text style={[styles.roleTitle, direction]}>{t(card.title)}</Text>
-              <Text style={[styles.roleBody, direction]}>{t(card.body)}</Text>
+              <Text variant="heading">{t(card.title)}</Text>
+              <Text variant="muted">{t(card.body)}</Text>
             </View>
-            <Text style={styles.arrow}>{chevron(rtl)}</Text>
+            <Chevron glyph={chevron(rtl)} size="lg" />
           </Pressable>
         ))}
 
@@ -100,32 +112,20 @@ export function GuestAccessScreen() {
           hitSlop={4}
           style={styles.privacy}
         >
-          <Text style={styles.privacyText}>{t('privacyPolicy')}</Text>
+          <Text align="center" tone="brand" style={typeScale.labelSmall}>
+            {t('privacyPolicy')}
+          </Text>
         </Pressable>
-      </View>
+      </Card>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flexGrow: 1, justifyContent: 'center', paddingVertical: spacing.xl },
-  card: {
-    width: '100%',
-    maxWidth: 680,
-    alignSelf: 'center',
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: radii.lg,
-    padding: spacing.xl,
-    gap: spacing.md,
-    ...effects.floatingShadow,
-  },
+  card: { width: '100%', maxWidth: 680, alignSelf: 'center', gap: spacing.md, ...effects.floatingShadow },
   logo: { width: 138, height: 72, alignSelf: 'center' },
-  title: { color: colors.text, fontSize: 26, fontWeight: '800', textAlign: 'center', letterSpacing: 0 },
-  body: { color: colors.textMuted, fontSize: 15, lineHeight: 23, textAlign: 'center', letterSpacing: 0 },
   tabs: {
-    gap: spacing.sm,
     padding: spacing.xs,
     borderRadius: radii.md,
     backgroundColor: colors.background,
@@ -140,14 +140,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
   },
   tabSelected: { backgroundColor: colors.brand },
-  tabText: {
-    color: colors.textMuted,
-    fontSize: 15,
-    fontWeight: '800',
-    textAlign: 'center',
-    letterSpacing: 0,
-  },
-  tabTextSelected: { color: colors.onBrand },
+  onBrand: { color: colors.onBrand },
   role: {
     alignItems: 'center',
     gap: spacing.md,
@@ -166,11 +159,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconText: { color: colors.text, fontSize: 22 },
   roleText: { flex: 1, gap: spacing.xs },
-  roleTitle: { color: colors.text, fontSize: 17, fontWeight: '800' },
-  roleBody: { color: colors.textMuted, fontSize: 13, lineHeight: 19 },
-  arrow: { color: colors.textSoft, fontSize: 26, fontWeight: '700' },
   privacy: { alignSelf: 'center', paddingVertical: spacing.sm, marginTop: spacing.sm },
-  privacyText: { color: colors.brandStrong, fontSize: 14, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,13 +1,13 @@
 import { Redirect, useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { canOpenUrl, openUrl } from '../../core/platform/openUrl';
 import { useSessionState } from '../../core/session';
-import { textDirection } from '../../core/shell/directionStyles';
-import { AuthButton, AuthInput, AuthNotice, AuthPage } from '../../core/ui';
+import { spacing } from '../../core/theme';
+import { AuthButton, AuthInput, AuthNotice, AuthPage, Button, Text } from '../../core/ui';
 import {
   ACCOUNT_ROLE_LABELS,
   accessRoute,
@@ -15,16 +15,7 @@ import {
   signedInRoute,
 } from '../../core/navigation/accessRoutes';
 import { canSignIn, canVerifyCode, mfaProof } from '../../core/session/formRules';
-import {
-  CodeInput,
-  CopyableText,
-  Heading,
-  OutlinedAction,
-  RecoveryCodes,
-  StaySignedIn,
-  TextAction,
-  loginStyles,
-} from './LoginParts';
+import { CodeInput, EnrolmentSecret, RecoveryCodes, StaySignedIn } from './LoginParts';
 import { CurrentPasswordInput } from './PasswordFields';
 import { useFreshAccountForms } from '../../core/session/useFreshAccountForms';
 
@@ -32,7 +23,7 @@ const SIX_DIGITS = /^\d{6}$/;
 
 /** Password sign-in for one account role, with the second factor and the redirect of a signed-in user. */
 export function LoginScreen() {
-  const { t, rtl } = useI18n();
+  const { t } = useI18n();
   const router = useRouter();
   const { user } = useSessionState();
   const forms = useFreshAccountForms();
@@ -68,7 +59,12 @@ export function LoginScreen() {
   if (mfaRecoveryCodes) {
     content = (
       <>
-        <Heading title={t('mfaRecoveryTitle')} body={t('mfaRecoveryBody')} rtl={rtl} />
+        <View style={styles.heading}>
+          <Text variant="heading" accessibilityRole="header">
+            {t('mfaRecoveryTitle')}
+          </Text>
+          <Text variant="muted">{t('mfaRecoveryBody')}</Text>
+        </View>
         <RecoveryCodes codes={mfaRecoveryCodes} />
         <AuthButton
           label={t('mfaRecoverySaved')}
@@ -87,25 +83,28 @@ export function LoginScreen() {
     };
     content = (
       <>
-        <Heading title={t('mfaSetupTitle')} body={t('mfaSetupBody')} rtl={rtl} />
-        <OutlinedAction
+        <View style={styles.heading}>
+          <Text variant="heading" accessibilityRole="header">
+            {t('mfaSetupTitle')}
+          </Text>
+          <Text variant="muted">{t('mfaSetupBody')}</Text>
+        </View>
+        <Button
+          variant="secondary"
           label={t('mfaOpenAuthenticator')}
           disabled={busy}
           onPress={() => void openAuthenticator()}
+          style={styles.outlined}
         />
-        <Text style={[loginStyles.label, textDirection(rtl)]}>{t('mfaSecret')}</Text>
-        <View style={[styles.secret, rtl ? styles.secretRtl : null]}>
-          <CopyableText>{mfaEnrollment.secret}</CopyableText>
-        </View>
+        <EnrolmentSecret label={t('mfaSecret')} secret={mfaEnrollment.secret} />
         <CodeInput
           label={t('mfaCode')}
           recoveryMode={false}
           busy={busy}
-          rtl={rtl}
           value={code}
           onChangeText={setCode}
         />
-        <AuthNotice value={error} error rtl={rtl} />
+        <AuthNotice value={error} error />
         <AuthButton
           label={t('mfaVerify')}
           busy={busy}
@@ -129,18 +128,19 @@ export function LoginScreen() {
           label={t(recoveryMode ? 'mfaRecoveryCode' : 'mfaCode')}
           recoveryMode={recoveryMode}
           busy={busy}
-          rtl={rtl}
           value={code}
           onChangeText={setCode}
         />
-        <AuthNotice value={error} error rtl={rtl} />
+        <AuthNotice value={error} error />
         <AuthButton
           label={t('mfaVerify')}
           busy={busy}
           disabled={!canVerifyCode(code, recoveryMode)}
           onPress={() => void forms.verifyMfa(mfaProof(code, recoveryMode))}
         />
-        <TextAction
+        <Button
+          variant="quiet"
+          size="compact"
           label={t(recoveryMode ? 'mfaUseAuthenticator' : 'mfaUseRecovery')}
           disabled={busy}
           onPress={switchMode}
@@ -152,7 +152,6 @@ export function LoginScreen() {
       <>
         <AuthInput
           label={t('identifier')}
-          rtl={rtl}
           value={identifier}
           onChangeText={setIdentifier}
           keyboardType="email-address"
@@ -163,7 +162,6 @@ export function LoginScreen() {
         />
         <CurrentPasswordInput
           label={t('password')}
-          rtl={rtl}
           value={password}
           onChangeText={setPassword}
           busy={busy}
@@ -174,28 +172,33 @@ export function LoginScreen() {
           label={t('rememberMe')}
           checked={staySignedIn}
           disabled={busy}
-          rtl={rtl}
           onToggle={() => setStaySignedIn((on) => !on)}
         />
-        <AuthNotice value={error} error rtl={rtl} />
+        <AuthNotice value={error} error />
         <AuthButton
           label={t('login')}
           busy={busy}
           disabled={!canSignIn(identifier, password)}
           onPress={signIn}
         />
-        <View style={loginStyles.links}>
-          <TextAction
+        <View style={styles.links}>
+          <Button
+            variant="quiet"
+            size="compact"
             label={t('forgotPassword')}
             disabled={busy}
             onPress={() => router.push('/(auth)/forgot-password')}
           />
-          <TextAction
+          <Button
+            variant="quiet"
+            size="compact"
             label={t('noAccount')}
             disabled={busy}
             onPress={() => router.push(accessRoute('register', job))}
           />
-          <TextAction
+          <Button
+            variant="quiet"
+            size="compact"
             label={t('accountChangeType')}
             disabled={busy}
             onPress={() => router.push(accessRoute('login', job))}
@@ -207,11 +210,11 @@ export function LoginScreen() {
 
   return (
     <View style={styles.root} testID="screen:LoginScreen">
-      <AuthPage title={title} body={body} rtl={rtl}>
+      <AuthPage title={title} body={body}>
         {content}
         {mfaChallenge && !mfaRecoveryCodes ? (
-          <View style={loginStyles.links}>
-            <TextAction label={t('mfaCancel')} disabled={busy} onPress={cancel} />
+          <View style={styles.links}>
+            <Button variant="quiet" size="compact" label={t('mfaCancel')} disabled={busy} onPress={cancel} />
           </View>
         ) : null}
       </AuthPage>
@@ -221,7 +224,7 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  secret: { marginBottom: 16, alignItems: 'flex-start' },
-  // The secret reads left to right in every language; it sits under its label's end.
-  secretRtl: { alignItems: 'flex-end' },
+  heading: { marginBottom: spacing.lg, gap: spacing.xs },
+  outlined: { marginBottom: spacing.lg },
+  links: { marginTop: spacing.lg, gap: spacing.xs },
 });

@@ -28,12 +28,11 @@ export function NewPasswordFields({
   onConfirmationChange,
   busy,
 }: NewPasswordProps) {
-  const { t, rtl } = useI18n();
+  const { t } = useI18n();
   return (
     <>
       <AuthInput
         label={t('newPassword')}
-        rtl={rtl}
         secureTextEntry
         value={password}
         onChangeText={onPasswordChange}
@@ -42,7 +41,6 @@ export function NewPasswordFields({
       />
       <AuthInput
         label={t('confirmPassword')}
-        rtl={rtl}
         secureTextEntry
         value={confirmation}
         onChangeText={onConfirmationChange}

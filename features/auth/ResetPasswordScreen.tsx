@@ -12,7 +12,7 @@ import { NewPasswordFields } from './PasswordFields';
 
 /** Sets a new password with the token of a reset link. */
 export function ResetPasswordScreen() {
-  const { t, rtl } = useI18n();
+  const { t } = useI18n();
   const api = useApi();
   const router = useRouter();
   const tokenParam = useRouteParam('token');
@@ -52,17 +52,16 @@ export function ResetPasswordScreen() {
 
   return (
     <View style={styles.root} testID="screen:ResetPasswordScreen">
-      <AuthPage title={t('resetPassword')} rtl={rtl}>
+      <AuthPage title={t('resetPassword')}>
         {done ? (
           <>
-            <AuthNotice value={t('resetComplete')} rtl={rtl} />
+            <AuthNotice value={t('resetComplete')} />
             <AuthButton label={t('login')} onPress={toSignIn} />
           </>
         ) : (
           <>
             <AuthInput
               label={t('resetToken')}
-              rtl={rtl}
               value={token}
               onChangeText={setToken}
               autoCapitalize="none"
@@ -75,7 +74,7 @@ export function ResetPasswordScreen() {
               onConfirmationChange={setConfirmation}
               busy={busy}
             />
-            <AuthNotice value={failure ? t(failure) : null} error rtl={rtl} />
+            <AuthNotice value={failure ? t(failure) : null} error />
             <AuthButton
               label={t('resetPassword')}
               busy={busy}

@@ -1,16 +1,14 @@
 import { Redirect, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useOnboarding } from '../../core/onboarding';
 import { useSessionState } from '../../core/session';
-import { rowDirection, textDirection } from '../../core/shell/directionStyles';
 import { colors, spacing } from '../../core/theme';
-import { AuthButton, AuthNotice, AuthPage } from '../../core/ui';
+import { AuthButton, AuthNotice, AuthPage, Button, Row, Spinner, Text } from '../../core/ui';
 import { EMPTY_CLASSIFICATION, type Classification } from './classification';
 import { ClassificationStep, useOnboardingCategories } from './ClassificationStep';
-import { OutlinedAction } from '../auth/LoginParts';
 import { ContactStep, IdentityStep, StepIndicator } from './OnboardingParts';
 import {
   companyRegistrationBody,
@@ -27,7 +25,7 @@ const SCREEN_ID = 'screen:OnboardingScreen';
 
 /** A new owner's business in three steps: identity, contact and location, classification. */
 export function OnboardingScreen() {
-  const { t, rtl } = useI18n();
+  const { t } = useI18n();
   const router = useRouter();
   const { api, user, ready } = useSessionState();
   const { state: gate, refresh } = useOnboarding();
@@ -59,7 +57,7 @@ export function OnboardingScreen() {
   if (view.kind === 'spinner') {
     return (
       <View style={styles.spinner} testID={SCREEN_ID}>
-        <ActivityIndicator size="large" color={colors.brand} />
+        <Spinner />
       </View>
     );
   }
@@ -106,7 +104,7 @@ export function OnboardingScreen() {
   if (view.kind === 'error') {
     content = (
       <View>
-        <AuthNotice value={t('onboardingLoadFailed')} error rtl={rtl} />
+        <AuthNotice value={t('onboardingLoadFailed')} error />
         <AuthButton label={t('retry')} onPress={() => void refresh()} />
       </View>
     );
@@ -124,22 +122,29 @@ export function OnboardingScreen() {
           setState={setClassification}
           setError={setScreenError}
         />
-        <Text style={[styles.pending, textDirection(rtl)]}>{t('onboardingPendingNotice')}</Text>
+        <Text variant="caption" style={styles.pending}>
+          {t('onboardingPendingNotice')}
+        </Text>
       </>
     );
   }
 
   return (
     <View style={styles.root} testID={SCREEN_ID}>
-      <AuthPage title={t('onboardingTitle')} body={t('onboardingBody')} rtl={rtl}>
-        <StepIndicator step={step} rtl={rtl} />
+      <AuthPage title={t('onboardingTitle')} body={t('onboardingBody')}>
+        <StepIndicator step={step} />
         {content}
-        <AuthNotice value={screenError ? t(screenError) : null} error rtl={rtl} />
+        <AuthNotice value={screenError ? t(screenError) : null} error />
         {view.kind === 'error' ? null : (
-          <View style={[styles.buttons, rowDirection(rtl)]}>
+          <Row gap="md" align="stretch" style={styles.buttons}>
             {step > 0 ? (
               <View style={styles.button}>
-                <OutlinedAction label={t('onboardingBack')} disabled={submitting} onPress={goBack} />
+                <Button
+                  variant="secondary"
+                  label={t('onboardingBack')}
+                  disabled={submitting}
+                  onPress={goBack}
+                />
               </View>
             ) : null}
             <View style={styles.button}>
@@ -154,7 +159,7 @@ export function OnboardingScreen() {
                 />
               )}
             </View>
-          </View>
+          </Row>
         )}
       </AuthPage>
     </View>
@@ -164,7 +169,7 @@ export function OnboardingScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  pending: { color: colors.textSoft, fontSize: 13, lineHeight: 20, marginTop: spacing.md },
-  buttons: { gap: spacing.md, marginTop: spacing.md },
+  pending: { marginTop: spacing.md },
+  buttons: { marginTop: spacing.md },
   button: { flex: 1 },
 });

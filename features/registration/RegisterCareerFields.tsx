@@ -1,6 +1,6 @@
 // The job seeker's part of the registration form: the starter career profile and the CV chip.
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   CURRENCY_OPTIONS,
@@ -17,8 +17,8 @@ import {
 import { useI18n, type Locale } from '../../core/i18n';
 import type { RegistrationCvUpload } from '../../core/uploads';
 import { spacing } from '../../core/theme';
-import { AuthInput } from '../../core/ui';
-import { Chip, ChoiceField, FieldHint, MultiChoiceField } from './RegisterParts';
+import { AuthInput, Chip, Row, Text } from '../../core/ui';
+import { ChoiceField, MultiChoiceField } from './RegisterParts';
 import {
   CAREER_LEVEL_KEYS,
   EDUCATION_LEVEL_KEYS,
@@ -43,7 +43,7 @@ type Props = {
 };
 
 export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
-  const { t, rtl, locale } = useI18n();
+  const { t, locale } = useI18n();
   const lists = useMemo(
     () => ({
       titles: catalogueOptions(JOB_TITLE_OPTIONS, locale),
@@ -55,12 +55,11 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
     [locale],
   );
   const select = {
-    rtl,
     placeholder: t('careerSelectPlaceholder'),
     searchPlaceholder: t('onboardingSearchCategories'),
   };
   const multi = { ...select, doneLabel: t('onboardingNext') };
-  const link = { rtl, autoCapitalize: 'none', autoCorrect: false, keyboardType: 'url' } as const;
+  const link = { autoCapitalize: 'none', autoCorrect: false, keyboardType: 'url' } as const;
 
   return (
     <>
@@ -73,7 +72,6 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
       />
       <AuthInput
         label={t('careerFieldSummary')}
-        rtl={rtl}
         multiline
         maxLength={SUMMARY_MAX_LENGTH}
         value={form.summary}
@@ -86,12 +84,7 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
         value={form.governorate}
         onChange={(governorate) => update({ governorate })}
       />
-      <AuthInput
-        label={t('onboardingCity')}
-        rtl={rtl}
-        value={form.city}
-        onChangeText={(city) => update({ city })}
-      />
+      <AuthInput label={t('onboardingCity')} value={form.city} onChangeText={(city) => update({ city })} />
       <RegistrationSelectField
         {...select}
         label={t('careerFieldYears')}
@@ -101,7 +94,6 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
       />
       <ChoiceField
         label={t('careerFieldCareerLevel')}
-        rtl={rtl}
         values={careerLevels}
         selected={form.careerLevel}
         labelFor={(value) => t(CAREER_LEVEL_KEYS[value])}
@@ -109,7 +101,6 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
       />
       <ChoiceField
         label={t('careerFieldEducationLevel')}
-        rtl={rtl}
         values={educationLevels}
         selected={form.educationLevel}
         labelFor={(value) => t(EDUCATION_LEVEL_KEYS[value])}
@@ -117,7 +108,6 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
       />
       <AuthInput
         label={t('careerExpectedSalary')}
-        rtl={rtl}
         keyboardType="decimal-pad"
         value={form.expectedSalary}
         onChangeText={(expectedSalary) => update({ expectedSalary })}
@@ -145,7 +135,6 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
       />
       <MultiChoiceField
         label={t('careerPreferredJobTypes')}
-        rtl={rtl}
         values={jobTypes}
         selected={form.preferredJobTypes}
         labelFor={(value) => t(jobTypeKey(value))}
@@ -153,7 +142,6 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
       />
       <MultiChoiceField
         label={t('careerPreferredWorkModes')}
-        rtl={rtl}
         values={workModes}
         selected={form.preferredWorkModes}
         labelFor={(value) => t(workModeKey(value))}
@@ -171,16 +159,17 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
         value={form.portfolioUrl}
         onChangeText={(portfolioUrl) => update({ portfolioUrl })}
       />
-      <FieldHint text={t('careerCvHint')} rtl={rtl} />
-      <View style={styles.cv}>
+      <Text variant="caption" style={styles.hint}>
+        {t('careerCvHint')}
+      </Text>
+      <Row style={styles.cv}>
         <Chip
-          role="button"
           label={cvCaption(form.cv, uploading, t)}
-          active={form.cv !== null}
+          selected={form.cv !== null}
           disabled={uploading}
           onPress={onUploadCv}
         />
-      </View>
+      </Row>
     </>
   );
 }
@@ -196,5 +185,6 @@ function cvCaption(
 }
 
 const styles = StyleSheet.create({
-  cv: { flexDirection: 'row', marginBottom: spacing.lg },
+  hint: { marginBottom: spacing.sm },
+  cv: { marginBottom: spacing.lg },
 });

@@ -1,13 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { rowDirection, textDirection } from '../../core/shell/directionStyles';
-import { authStyles } from '../../core/ui';
-import { colors, spacing } from '../../core/theme';
-import { a11yState } from '../../core/ui/a11y';
+import { spacing } from '../../core/theme';
+import { a11yState, authStyles, Chip, Row, Text, useDirection } from '../../core/ui';
 
 type ChoiceProps<T extends string> = {
   label: string;
-  rtl: boolean;
   values: readonly T[];
   labelFor: (value: T) => string;
 };
@@ -15,7 +12,6 @@ type ChoiceProps<T extends string> = {
 /** A caption and a row of chips, one of which is chosen. */
 export function ChoiceField<T extends string>({
   label,
-  rtl,
   values,
   selected,
   labelFor,
@@ -23,18 +19,20 @@ export function ChoiceField<T extends string>({
 }: ChoiceProps<T> & { selected: T | null; onChange: (value: T) => void }) {
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={label}>
-      <Text style={[styles.caption, textDirection(rtl)]}>{label}</Text>
-      <View style={[authStyles.row, rowDirection(rtl)]}>
+      <Text variant="muted" style={styles.caption}>
+        {label}
+      </Text>
+      <Row gap="sm" wrap style={styles.chips}>
         {values.map((value) => (
           <Chip
             key={value}
             role="radio"
             label={labelFor(value)}
-            active={value === selected}
+            selected={value === selected}
             onPress={() => onChange(value)}
           />
         ))}
-      </View>
+      </Row>
     </View>
   );
 }
@@ -42,7 +40,6 @@ export function ChoiceField<T extends string>({
 /** A caption and a row of chips that toggle; a value joins at the end. No minimum and no maximum. */
 export function MultiChoiceField<T extends string>({
   label,
-  rtl,
   values,
   selected,
   labelFor,
@@ -50,8 +47,10 @@ export function MultiChoiceField<T extends string>({
 }: ChoiceProps<T> & { selected: readonly T[]; onChange: (values: T[]) => void }) {
   return (
     <View>
-      <Text style={[styles.caption, textDirection(rtl)]}>{label}</Text>
-      <View style={[authStyles.row, rowDirection(rtl)]}>
+      <Text variant="muted" style={styles.caption}>
+        {label}
+      </Text>
+      <Row gap="sm" wrap style={styles.chips}>
         {values.map((value) => {
           const active = selected.includes(value);
           return (
@@ -59,49 +58,15 @@ export function MultiChoiceField<T extends string>({
               key={value}
               role="checkbox"
               label={labelFor(value)}
-              active={active}
+              selected={active}
               onPress={() =>
                 onChange(active ? selected.filter((entry) => entry !== value) : [...selected, value])
               }
             />
           );
         })}
-      </View>
+      </Row>
     </View>
-  );
-}
-
-export function Chip({
-  role,
-  label,
-  active,
-  disabled = false,
-  onPress,
-}: {
-  role: 'radio' | 'checkbox' | 'button';
-  label: string;
-  active: boolean;
-  disabled?: boolean;
-  onPress: () => void;
-}) {
-  const state =
-    role === 'button' ? { disabled, selected: active } : { disabled, checked: active, selected: active };
-  return (
-    <Pressable
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      {...a11yState(state)}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
-        authStyles.choice,
-        active ? authStyles.choiceActive : null,
-        pressed ? styles.pressed : null,
-        disabled ? styles.inactive : null,
-      ]}
-    >
-      <Text style={[authStyles.choiceText, active ? authStyles.choiceTextActive : null]}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -109,37 +74,33 @@ export function Chip({
 export function ConsentRow({
   label,
   checked,
-  rtl,
   onToggle,
 }: {
   label: string;
   checked: boolean;
-  rtl: boolean;
   onToggle: () => void;
 }) {
+  const { row } = useDirection();
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       {...a11yState({ checked })}
       onPress={onToggle}
-      style={[authStyles.consent, rowDirection(rtl)]}
+      style={[authStyles.consent, row]}
     >
       <View style={[authStyles.checkbox, checked ? authStyles.checkboxActive : null]}>
         {checked ? <Text style={authStyles.check}>✓</Text> : null}
       </View>
-      <Text style={[authStyles.consentText, textDirection(rtl)]}>{label}</Text>
+      <Text variant="muted" style={styles.consentText}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
-export function FieldHint({ text, rtl }: { text: string; rtl: boolean }) {
-  return <Text style={[styles.hint, textDirection(rtl)]}>{text}</Text>;
-}
-
 const styles = StyleSheet.create({
-  caption: { color: colors.textMuted, fontSize: 14, fontWeight: '600', marginBottom: spacing.sm },
-  hint: { color: colors.textSoft, fontSize: 13, lineHeight: 20, marginBottom: spacing.sm },
-  pressed: { opacity: 0.8 },
-  inactive: { opacity: 0.5 },
+  caption: { fontWeight: '600', marginBottom: spacing.sm },
+  chips: { marginBottom: spacing.lg },
+  consentText: { flex: 1 },
 });

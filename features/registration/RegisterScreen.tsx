@@ -30,7 +30,7 @@ import { useFreshAccountForms } from '../../core/session/useFreshAccountForms';
 
 /** A new account of one of the three self-service roles; a job seeker may bring a CV and a job. */
 export function RegisterScreen() {
-  const { t, rtl } = useI18n();
+  const { t } = useI18n();
   const router = useRouter();
   const { api } = useSessionState();
   const forms = useFreshAccountForms();
@@ -86,10 +86,9 @@ export function RegisterScreen() {
 
   return (
     <View style={styles.root} testID="screen:RegisterScreen">
-      <AuthPage title={t('createAccount')} body={t(REGISTRATION_BODY_KEYS[form.role])} rtl={rtl}>
+      <AuthPage title={t('createAccount')} body={t(REGISTRATION_BODY_KEYS[form.role])}>
         <ChoiceField
           label={t('accountType')}
-          rtl={rtl}
           values={ACCOUNT_ROLES}
           selected={form.role}
           labelFor={(role) => t(ACCOUNT_ROLE_LABELS[role])}
@@ -97,7 +96,6 @@ export function RegisterScreen() {
         />
         <AuthInput
           label={t('fullName')}
-          rtl={rtl}
           autoCapitalize="words"
           autoComplete="name"
           value={form.fullName}
@@ -105,7 +103,6 @@ export function RegisterScreen() {
         />
         <AuthInput
           label={t('email')}
-          rtl={rtl}
           autoCapitalize="none"
           keyboardType="email-address"
           autoComplete="email"
@@ -114,7 +111,6 @@ export function RegisterScreen() {
         />
         <AuthInput
           label={t('phone')}
-          rtl={rtl}
           keyboardType="phone-pad"
           autoComplete="tel"
           value={form.phone}
@@ -130,7 +126,6 @@ export function RegisterScreen() {
         ) : null}
         <AuthInput
           label={t('password')}
-          rtl={rtl}
           secureTextEntry
           autoComplete="new-password"
           value={form.password}
@@ -138,7 +133,6 @@ export function RegisterScreen() {
         />
         <AuthInput
           label={t('confirmPassword')}
-          rtl={rtl}
           secureTextEntry
           autoComplete="new-password"
           value={form.confirmation}
@@ -147,10 +141,9 @@ export function RegisterScreen() {
         <ConsentRow
           label={t('privacyConsent')}
           checked={form.consent}
-          rtl={rtl}
           onToggle={() => setForm((current) => ({ ...current, consent: !current.consent }))}
         />
-        <AuthNotice value={screenError ? t(screenError) : forms.error} error rtl={rtl} />
+        <AuthNotice value={screenError ? t(screenError) : forms.error} error />
         <AuthButton label={t('createAccount')} busy={busy} disabled={!valid} onPress={() => void submit()} />
         <View style={styles.links}>
           <AuthLink label={t('haveAccount')} onPress={() => router.replace(accessRoute('login', job))} />

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { translate, type Locale } from '../../core/i18n';
+import { isolateLtr } from '../../core/ui';
 import { renderScreen } from '../support/renderScreen';
 
 const ar = (key: Parameters<typeof translate>[1]) => translate('ar', key);
@@ -67,14 +68,22 @@ describe('the guest access tab', () => {
     await waitFor(() => expect(router.getPathname()).toBe('/legal/privacy'));
   });
 
+  // The fault: a bare "‹" in an Arabic run is drawn mirrored, so the Arabic cards showed "›". Each card
+  // holds its arrow in an isolated left-to-right run, drawn as seen, and none holds a bare glyph.
   it.each<[Locale, string, string]>([
     ['ar', 'row-reverse', '‹'],
     ['en', 'row', '›'],
-  ])('in %s lays the tabs and cards out as %s with the arrow %s', async (locale, flexDirection, arrow) => {
-    await renderScreen('/access', { locale });
-    expect(flat(screen.getByTestId('access-intents'))).toMatchObject({ flexDirection });
-    const card = screen.getByRole('button', { name: translate(locale, 'companyAccount') });
-    expect(flat(card)).toMatchObject({ flexDirection });
-    expect(within(card).getByText(arrow)).toBeOnTheScreen();
-  });
+  ])(
+    'in %s lays the tabs and cards out as %s with the arrow %s as seen',
+    async (locale, flexDirection, arrow) => {
+      await renderScreen('/access', { locale });
+      expect(flat(screen.getByTestId('access-intents'))).toMatchObject({ flexDirection });
+      for (const key of ['companyAccount', 'workshopAccount', 'jobSeekerAccount'] as const) {
+        const card = screen.getByRole('button', { name: translate(locale, key) });
+        expect(flat(card)).toMatchObject({ flexDirection });
+        expect(within(card).getByText(isolateLtr(arrow))).toBeOnTheScreen();
+        expect(within(card).queryByText(/^[‹›]$/)).toBeNull();
+      }
+    },
+  );
 });

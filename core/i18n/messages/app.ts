@@ -52,4 +52,7 @@ export const appMessages = defineMessages({
   },
   // A hero dot's spoken name; the slide's position and the count follow it ("Slide 2 / 3").
   publicHeroSlide: { ar: 'الشريحة', en: 'Slide', tr: 'Slayt' },
+  // A device session whose record leaves the device or a date out.
+  deviceSessionUnknownDevice: { ar: 'جهاز غير معروف', en: 'Unknown device', tr: 'Bilinmeyen cihaz' },
+  deviceSessionDateUnknown: { ar: 'غير معروف', en: 'Unknown', tr: 'Bilinmiyor' },
 });

@@ -6,6 +6,7 @@ import type { SessionUser, UserRole } from '../../../backend';
 import { appLockPreferenceKey, appLockProofKey } from '../../../core/appLock';
 import { LOCALE_STORAGE_KEY, translate, type Locale, type MessageKey } from '../../../core/i18n';
 import { colors } from '../../../core/theme';
+import { isolateLtr } from '../../../core/ui';
 import { fakeSecureStore } from '../../support/device';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { storedSessionKeys, userWith } from '../../support/sessionKit';
@@ -158,9 +159,10 @@ describe('the language switch', () => {
         align,
       );
       const workspace = within(screen.getByTestId('profile-workspace'));
-      expect(workspace.getAllByText(workspaceChevron)).toHaveLength(3);
+      // Drawn as seen: the renderer would otherwise swap the glyph in an Arabic run.
+      expect(workspace.getAllByText(isolateLtr(workspaceChevron))).toHaveLength(3);
       expect(
-        within(screen.getByLabelText(translate(locale, 'changePassword'))).getByText('›'),
+        within(screen.getByLabelText(translate(locale, 'changePassword'))).getByText(isolateLtr('›')),
       ).toBeOnTheScreen();
     },
   );

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { SessionUser, UserRole } from '../../../backend';
-import { translate, useI18n, type Locale, type MessageKey } from '../../../core/i18n';
+import { translate, type Locale, type MessageKey } from '../../../core/i18n';
 import { WorkCard } from '../../../features/account/WorkCard';
 import { createScreenFetch, renderInApp, renderScreen, settleScreen } from '../../support/renderScreen';
 import { userWith } from '../../support/sessionKit';
@@ -115,7 +115,6 @@ describe('the modules of each role', () => {
 
   it('draws a module marked available but without a route as planned, and ignores its press', async () => {
     function Card() {
-      const { rtl, t } = useI18n();
       return (
         <WorkCard
           module={{
@@ -126,8 +125,6 @@ describe('the modules of each role', () => {
             status: 'available',
             route: '',
           }}
-          rtl={rtl}
-          t={t}
         />
       );
     }

@@ -3,7 +3,7 @@ import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import type { DeviceSession } from '../../../backend';
 import { translate, type Locale, type MessageKey } from '../../../core/i18n';
-import { colors } from '../../../core/theme';
+import { colors, tones, type ToneName } from '../../../core/theme';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer, mobileSession, SEEKER, storedSessionKeys } from '../../support/sessionKit';
 
@@ -59,18 +59,18 @@ const revokeButton = (id: string) => card(id).queryByRole('button', { name: ar('
 
 describe('the device session rows', () => {
   it.each([
-    // id, device line, meta line, badge, badge colour, revoke button, brand border
-    [CURRENT, 'Pixel 8', 'ANDROID · v1.4.0', 'currentDevice', colors.success, true, true],
-    ['ds-tablet', 'Galaxy Tab S9', 'ANDROID · v1.4.0', 'activeSession', colors.success, true, false],
-    ['ds-iphone', 'iPhone 13', 'IOS · v1.4.0', 'revokedSession', colors.danger, false, false],
-    ['ds-old', 'ANDROID', 'ANDROID', 'revokedSession', colors.danger, false, false],
-  ] as const)('%s: %s, %s, %s', async (id, device, meta, badge, colour, revocable, border) => {
+    // id, device line, meta line, badge, badge tone, revoke button, brand border
+    [CURRENT, 'Pixel 8', 'ANDROID · v1.4.0', 'currentDevice', 'success', true, true],
+    ['ds-tablet', 'Galaxy Tab S9', 'ANDROID · v1.4.0', 'activeSession', 'success', true, false],
+    ['ds-iphone', 'iPhone 13', 'IOS · v1.4.0', 'revokedSession', 'danger', false, false],
+    ['ds-old', 'ANDROID', 'ANDROID', 'revokedSession', 'danger', false, false],
+  ] as const)('%s: %s, %s, %s', async (id, device, meta, badge, tone: ToneName, revocable, border) => {
     await open();
     const row = card(id);
     // Without a device name the platform stands in: it shows twice.
     expect(row.getAllByText(device)).toHaveLength(device === meta ? 2 : 1);
     expect(row.getAllByText(meta)).toHaveLength(device === meta ? 2 : 1);
-    expect(StyleSheet.flatten(row.getByText(ar(badge)).props.style).color).toBe(colour);
+    expect(StyleSheet.flatten(row.getByText(ar(badge)).props.style).color).toBe(tones[tone].text);
     expect(!!revokeButton(id)).toBe(revocable);
     const frame = StyleSheet.flatten(screen.getByTestId(`device-session:${id}`).props.style);
     expect(frame.borderColor === colors.brand).toBe(border);
@@ -96,6 +96,45 @@ describe('the device session rows', () => {
     await open(network([session({ id: 'ds-tablet' })]), locale);
     expect(card('ds-tablet').getByText(`${translate(locale, 'lastActive')}: ${shown}`)).toBeOnTheScreen();
   });
+
+  /** The record as the backend may send it: fields left out altogether. */
+  const without = (id: string, ...fields: (keyof DeviceSession)[]) => {
+    const record: Partial<DeviceSession> = session({ id });
+    for (const field of fields) delete record[field];
+    return record;
+  };
+
+  it.each<[string, Partial<DeviceSession>, MessageKey | null, string[]]>([
+    ['no device name', without('ds-a', 'deviceName'), 'activeSession', ['ANDROID', 'ANDROID · v1.4.0']],
+    ['no platform', without('ds-a', 'platform'), 'activeSession', ['Galaxy S23', 'v1.4.0']],
+    ['no app version', without('ds-a', 'appVersion'), 'activeSession', ['Galaxy S23', 'ANDROID']],
+    ['no device name and no platform', without('ds-a', 'deviceName', 'platform'), 'activeSession', []],
+    ['no revocation', without('ds-a', 'revokedAt'), 'activeSession', ['Galaxy S23']],
+    ['no last use', without('ds-a', 'lastUsedAt'), 'activeSession', ['Galaxy S23']],
+    ['no end', without('ds-a', 'expiresAt'), null, ['Galaxy S23', 'ANDROID · v1.4.0']],
+  ])(
+    'a record with %s shows the fallbacks, never "undefined", and a badge only where the record says so',
+    async (_case, record, badge, lines) => {
+      await open(network([record]));
+      const row = card('ds-a');
+      for (const line of lines) expect(row.getByText(line)).toBeOnTheScreen();
+      if (!record.deviceName && !record.platform) {
+        expect(row.getByText(ar('deviceSessionUnknownDevice'))).toBeOnTheScreen();
+      }
+      if (!record.lastUsedAt) {
+        expect(row.getByText(`${ar('lastActive')}: ${ar('deviceSessionDateUnknown')}`)).toBeOnTheScreen();
+      }
+      if (!record.expiresAt) {
+        expect(row.getByText(`${ar('sessionExpires')}: ${ar('deviceSessionDateUnknown')}`)).toBeOnTheScreen();
+      }
+      for (const key of ['activeSession', 'revokedSession', 'currentDevice'] as const) {
+        expect(!!row.queryByText(ar(key))).toBe(key === badge);
+      }
+      expect(row.queryAllByText(/undefined|null|Invalid Date/)).toHaveLength(0);
+      // Not known to have ended: it can still be signed out.
+      expect(revokeButton('ds-a')).toBeOnTheScreen();
+    },
+  );
 
   it('shows a date text that is no date as it came instead of "Invalid Date"', async () => {
     await open(network([session({ id: 'ds-tablet', lastUsedAt: 'yesterday', expiresAt: '2099-01-01' })]));

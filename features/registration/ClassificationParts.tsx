@@ -1,0 +1,197 @@
+// The rows and captions of the classification step: its list headings and counters, the search box,
+// the radio and checkbox rows of the category and role lists, and the workshop's tick boxes.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useI18n, type MessageKey } from '../../core/i18n';
+import { colors, radii, spacing, typeScale } from '../../core/theme';
+import {
+  a11yState,
+  AuthButton,
+  AuthNotice,
+  Row,
+  Spinner,
+  Text,
+  TextField,
+  useDirection,
+} from '../../core/ui';
+import type { CategoryList } from './ClassificationStep';
+
+/** The spinner or the failure with its retry in place of a category list, else the list. */
+export function ListState({ categories, children }: { categories: CategoryList; children: ReactNode }) {
+  const { t } = useI18n();
+  if (categories.loading) return <Spinner size="small" />;
+  if (categories.failed) {
+    return (
+      <View>
+        <AuthNotice value={t('onboardingLoadFailed')} error />
+        <AuthButton label={t('retry')} onPress={categories.reload} />
+      </View>
+    );
+  }
+  return <>{children}</>;
+}
+
+/** A list's label, with the hint under it. */
+export function ListLabel({ label, hint }: { label: MessageKey; hint?: MessageKey }) {
+  const { t } = useI18n();
+  return (
+    <>
+      <Text variant="heading" accessibilityRole="header" style={styles.label}>
+        {t(label)}
+      </Text>
+      {hint ? <ListHint text={t(hint)} /> : null}
+    </>
+  );
+}
+
+export function ListHint({ text }: { text: string }) {
+  return (
+    <Text variant="caption" style={styles.hint}>
+      {text}
+    </Text>
+  );
+}
+
+/** "Selected: n", or "Selected: n/max" where the list has a limit. */
+export function Counter({ count, max }: { count: number; max?: number }) {
+  const { t } = useI18n();
+  return (
+    <Text variant="caption" style={styles.hint}>
+      {`${t('onboardingSelected')}: ${count}${max === undefined ? '' : `/${max}`}`}
+    </Text>
+  );
+}
+
+export function SearchBox({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const { t } = useI18n();
+  return (
+    <TextField
+      label={t('onboardingSearchCategories')}
+      hideLabel
+      placeholder={t('onboardingSearchCategories')}
+      value={value}
+      onChangeText={onChange}
+    />
+  );
+}
+
+/** The rows of a list: one column on a phone, side by side where the window is wider. */
+export function Rows({ children }: { children: ReactNode }) {
+  return (
+    <Row gap="sm" wrap style={styles.rows}>
+      {children}
+    </Row>
+  );
+}
+
+type ListRowProps = { label: string; wide: boolean; onPress: () => void };
+
+/** A radio row of a classification list: "● " when chosen, "○ " otherwise. */
+export function RadioRow({ label, chosen, wide, onPress }: ListRowProps & { chosen: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      {...a11yState({ checked: chosen, selected: chosen })}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.option,
+        wide ? styles.optionWide : null,
+        chosen ? styles.optionChosen : null,
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <Text>{`${chosen ? '● ' : '○ '}${label}`}</Text>
+    </Pressable>
+  );
+}
+
+/** A checkbox row of a classification list: "✓ " when chosen; a disabled one is drawn faded. */
+export function CheckRow({
+  label,
+  checked,
+  disabled = false,
+  wide,
+  onPress,
+}: ListRowProps & { checked: boolean; disabled?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      {...a11yState({ checked, disabled })}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.option,
+        wide ? styles.optionWide : null,
+        checked ? styles.optionChosen : null,
+        disabled ? styles.faded : null,
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <Text>{`${checked ? '✓ ' : ''}${label}`}</Text>
+    </Pressable>
+  );
+}
+
+/** A tick box with its label; the row mirrors in Arabic. */
+export function Check({
+  value,
+  setValue,
+  label,
+}: {
+  value: boolean;
+  setValue: (value: boolean) => void;
+  label: string;
+}) {
+  const { row } = useDirection();
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      {...a11yState({ checked: value })}
+      onPress={() => setValue(!value)}
+      style={[styles.check, row]}
+    >
+      <View style={[styles.box, value ? styles.boxOn : null]}>
+        {value ? <Text style={styles.tick}>✓</Text> : null}
+      </View>
+      <Text style={styles.checkLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: spacing.md, marginBottom: spacing.xs },
+  hint: { marginBottom: spacing.sm },
+  rows: { marginBottom: spacing.md },
+  option: {
+    width: '100%',
+    minHeight: 46,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  // Two to a line on wider windows.
+  optionWide: { width: '48.5%' },
+  optionChosen: { borderColor: colors.brand, backgroundColor: colors.brandSubtle },
+  faded: { opacity: 0.4 },
+  pressed: { opacity: 0.8 },
+  check: { alignItems: 'center', gap: spacing.md, marginBottom: spacing.md },
+  box: {
+    width: 24,
+    height: 24,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    borderRadius: radii.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: colors.brand, borderColor: colors.brand },
+  tick: { ...typeScale.label, color: colors.onBrand },
+  checkLabel: { flex: 1 },
+});
