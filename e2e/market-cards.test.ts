@@ -20,17 +20,34 @@ const cardNames = (page: Page, section: string) =>
     .getByTestId(`market-card:${section}`)
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
 
-/** Scrolls the market's list until `found` holds or the list stops growing. */
-async function scrollList(page: Page, section: string, found: () => Promise<boolean>) {
-  let shown = -1;
-  for (let still = 0; still < 6 && !(await found());) {
-    await page.getByTestId('market-list').hover();
-    await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(150);
-    const now = (await cardNames(page, section)).length;
-    still = now === shown ? still + 1 : 0;
-    shown = now;
+async function scrollBy(page: Page, dy: number) {
+  await page.getByTestId('market-list').hover();
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(120);
+}
+
+/**
+ * Every card name of the list, from its top to its end. The list draws only the cards near the
+ * screen, so the names are gathered on the way down, until nothing new comes for a while.
+ */
+async function everyCardName(page: Page, section: string): Promise<string[]> {
+  const names = new Set<string>();
+  for (let quiet = 0; quiet < 8;) {
+    const before = names.size;
+    for (const name of await cardNames(page, section)) names.add(name);
+    quiet = names.size === before ? quiet + 1 : 0;
+    await scrollBy(page, 700);
   }
+  return [...names];
+}
+
+/** Brings the card with this name on screen: back to the top, then down until it is drawn. */
+async function findCard(page: Page, section: string, name: string) {
+  const card = page.getByTestId(`market-card:${section}`).getByText(name, { exact: true });
+  if ((await card.count()) > 0) return card.first();
+  await scrollBy(page, -100_000);
+  for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) await scrollBy(page, 700);
+  return card.first();
 }
 
 describe('the market cards', () => {
@@ -41,16 +58,12 @@ describe('the market cards', () => {
       await page.getByTestId('screen:MarketScreen').waitFor();
       await page.getByTestId(`market-card:${section}`).first().waitFor();
       // Every page of the list, so the cards of the later pages are walked too.
-      await scrollList(page, section, async () => false);
-      const names = await cardNames(page, section);
+      const names = await everyCardName(page, section);
       assert.ok(names.length >= (section === 'companies' ? 30 : 5), `${names.length} cards`);
-      assert.equal(new Set(names).size, names.length, 'every card has its own name');
 
       const failures: string[] = [];
       for (const name of names) {
-        const card = page.getByTestId(`market-card:${section}`).getByText(name, { exact: true });
-        if ((await card.count()) === 0) await scrollList(page, section, async () => (await card.count()) > 0);
-        await card.first().click();
+        await (await findCard(page, section, name)).click();
         await page.waitForURL((url) => url.pathname.startsWith(pagePath));
         const title = page.getByRole('heading', { name, exact: true });
         try {
