@@ -7,9 +7,8 @@ import type { Page } from 'playwright-core';
 
 import { translate, type MessageKey } from '../core/i18n/translate';
 import { LOCALE_STORAGE_KEY, SESSION_KEYS } from '../core/session/sharedKeys';
-import { DEMO_WORKSHOP_OWNER, deviceBook, seededSession } from '../mock-api/deviceSessions';
-import { DEMO_COMPANY_OWNER } from '../mock-api/scenarios';
-import { screenshot, sessionOnceReady, signedInStorage, worldForFile } from './harness';
+import { DEMO_COMPANY_OWNER, DEMO_WORKSHOP_OWNER, seededSession } from '../mock-api/areas/auth/seed';
+import { sessionOnceReady, signedInStorage, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
 
@@ -19,11 +18,10 @@ const en = (key: MessageKey) => translate('en', key);
 const sessionKeysIn = (page: Page) =>
   page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), Object.values(SESSION_KEYS));
 
-const logged = (method: string, path: string) =>
-  world.server.state.log.filter((entry) => entry.method === method && entry.path === path);
+const logged = (method: string, path: string) => world.logged(method, path);
 
 const listedIds = (userId: string) =>
-  deviceBook(world.server.state.data)
+  world.server.state.data.account.devices
     .filter((session) => session.userId === userId)
     .map((session) => session.id);
 
@@ -51,10 +49,6 @@ describe('device sessions, in Arabic', () => {
     assert.equal(await page.getByTestId(/^device-session:/).count(), 4);
     // The signed-out and the run-out devices offer no button; this phone and the tablet do.
     assert.equal(await page.getByRole('button', { name: ar('revokeSession') }).count(), 2);
-    await screenshot(page, 'device-sessions-ar-412');
-    await page.setViewportSize({ width: 1024, height: 900 });
-    await screenshot(page, 'device-sessions-ar-1024');
-    await page.setViewportSize({ width: 412, height: 915 });
 
     await page
       .getByTestId(`device-session:${other}`)
@@ -69,7 +63,7 @@ describe('device sessions, in Arabic', () => {
     const done = await confirmDialog(page, ar('signOutAllDevices'), () =>
       page.getByRole('button', { name: ar('signOutAllDevices') }).click(),
     );
-    await page.waitForURL((url) => url.pathname === '/access');
+    await waitForPath(page, '/access');
     done();
     const probe = await sessionOnceReady(page);
     assert.equal(probe.userId, null);
@@ -131,9 +125,6 @@ describe('the work tab, in Arabic', () => {
         .getByText(ar(title), { exact: true })
         .evaluate((el) => getComputedStyle(el).textAlign);
       assert.equal(align, 'right');
-      await screenshot(page, `work-${user.id}-ar-412`);
-      await page.setViewportSize({ width: 1024, height: 900 });
-      await screenshot(page, `work-${user.id}-ar-1024`);
       await context.close();
     });
   }
@@ -150,10 +141,6 @@ describe('the profile tab', () => {
       ['rtl', 'right'],
     );
     await page.getByText(DEMO_COMPANY_OWNER.email).waitFor();
-    await screenshot(page, 'profile-ar-412');
-    await page.setViewportSize({ width: 1024, height: 900 });
-    await screenshot(page, 'profile-ar-1024');
-    await page.setViewportSize({ width: 412, height: 915 });
 
     await page.getByRole('button', { name: 'English' }).click();
     const englishTitle = page.getByRole('heading', { name: en('profile') });
@@ -166,19 +153,6 @@ describe('the profile tab', () => {
     await page.getByRole('button', { name: en('logout') }).waitFor();
     assert.equal(await page.getByText(ar('security')).count(), 0);
     assert.equal(await page.evaluate((key) => localStorage.getItem(key), LOCALE_STORAGE_KEY), 'en');
-    await screenshot(page, 'profile-en-412');
-    await page.setViewportSize({ width: 1024, height: 900 });
-    await screenshot(page, 'profile-en-1024');
-    await context.close();
-  });
-
-  test('device sessions in English at both widths', async () => {
-    const { page, context } = await world.newPage(signedInStorage(DEMO_WORKSHOP_OWNER, 'en'));
-    await page.goto(world.url('/account/sessions'));
-    await page.getByText(en('currentDevice')).waitFor();
-    await screenshot(page, 'device-sessions-en-412');
-    await page.setViewportSize({ width: 1024, height: 900 });
-    await screenshot(page, 'device-sessions-en-1024');
     await context.close();
   });
 });

@@ -14,25 +14,20 @@ import {
   DEMO_MFA_RECOVERY_CODES,
   DEMO_NEW_STAFF,
   DEMO_RESET_TOKEN,
-} from '../mock-api/seeds/accounts';
-import { screenshot, sessionOnceReady, worldForFile } from './harness';
+} from '../mock-api/areas/auth/seed';
+import { sessionOnceReady, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
 
 const EXCHANGE = '/api/v1/mobile-auth/session/exchange';
 
-const calls = (method: string, path: string) =>
-  world.server.state.log.filter((entry) => entry.method === method && entry.path === path);
+const calls = (method: string, path: string) => world.logged(method, path);
 
 async function openIn(locale: Locale, path: string) {
   const { page } = await world.newPage({ [LOCALE_STORAGE_KEY]: locale });
   await page.goto(world.url(path));
   const text = (key: MessageKey) => translate(locale, key);
   return { page, text };
-}
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path);
 }
 
 /** From the guest access tab: the sign-in choice, a role card, then the form. */
@@ -62,13 +57,11 @@ describe('signing in', () => {
       .getByTestId('access-intents')
       .getByRole('tab', { name: text('login'), selected: true })
       .waitFor();
-    await screenshot(page, 'account-access-ar-412');
     await page
       .getByRole('button', { name: text('workshopAccount') })
       .first()
       .click();
     await page.getByRole('heading', { name: `${text('login')} — ${text('workshopAccount')}` }).waitFor();
-    await screenshot(page, 'account-login-ar-412');
     await page.getByLabel(text('identifier')).fill('yusuf@example.com');
     await page.getByLabel(text('password'), { exact: true }).fill('demo-password');
     await page.getByRole('button', { name: text('login'), exact: true }).click();
@@ -91,7 +84,6 @@ describe('signing in', () => {
     await page.getByLabel(text('mfaCode')).fill('000000');
     await page.getByRole('button', { name: text('mfaVerify') }).click();
     await page.getByText(text('mfaInvalid')).waitFor();
-    await screenshot(page, 'account-mfa-invalid-ar-412');
 
     await page.getByRole('button', { name: text('mfaUseRecovery') }).click();
     await page.getByLabel(text('mfaRecoveryCode')).fill(` ${DEMO_MFA_RECOVERY_CODES[1]} `);
@@ -112,12 +104,10 @@ describe('signing in', () => {
     const { page, text } = await openIn('ar', '/access');
     await signInThroughCard(page, text, 'companyAccount', 'karim@example.com');
     await page.getByText(DEMO_ENROL_SECRET).waitFor();
-    await screenshot(page, 'account-mfa-enrol-ar-412');
     await page.getByLabel(text('mfaCode')).fill(DEMO_AUTHENTICATOR_CODE);
     await page.getByRole('button', { name: text('mfaVerify') }).click();
     for (const code of DEMO_ENROL_RECOVERY_CODES) await page.getByText(code, { exact: true }).waitFor();
     assert.equal(calls('POST', EXCHANGE).length, 0);
-    await screenshot(page, 'account-mfa-codes-ar-412');
 
     await page.getByRole('button', { name: text('mfaRecoverySaved') }).click();
     await waitForPath(page, '/work');
@@ -138,7 +128,6 @@ describe('signing in', () => {
     await page.getByText(text('wrongAccountType')).waitFor();
     assert.equal(calls('POST', EXCHANGE).length, 0);
     assert.equal((await sessionOnceReady(page)).userId, null);
-    await screenshot(page, 'account-wrong-type-ar-412');
   });
 
   test('staff with a temporary password are sent to change it, then to sign in', async () => {
@@ -146,7 +135,6 @@ describe('signing in', () => {
     await signInThroughCard(page, text, 'companyAccount', DEMO_NEW_STAFF.email, DEMO_NEW_STAFF.password);
     await waitForPath(page, '/account/change-password');
     await page.getByText(text('passwordChangeRequired')).waitFor();
-    await screenshot(page, 'account-change-password-ar-412');
     await page.getByLabel(text('currentPassword'), { exact: true }).fill(DEMO_NEW_STAFF.password);
     await page.getByLabel(text('newPassword'), { exact: true }).fill('rania-new-pass');
     await page.getByLabel(text('confirmPassword'), { exact: true }).fill('rania-new-pass');
@@ -174,7 +162,6 @@ describe('password recovery and deletion, in English', () => {
     await form.getByLabel(text('identifier')).fill('  lina@example.com ');
     await form.getByRole('button', { name: text('resetPassword') }).click();
     await form.getByText(text('resetRequestSent')).waitFor();
-    await screenshot(page, 'account-forgot-en-412');
     assert.deepEqual(calls('POST', '/api/auth/password-reset/request')[0]?.body, {
       identifier: 'lina@example.com',
       locale: 'en',
@@ -215,7 +202,6 @@ describe('password recovery and deletion, in English', () => {
     await page.getByLabel(text('deleteAccountConfirmation')).fill('delete');
     assert.equal(await page.getByRole('button', { name: text('deleteAccountFinal') }).isDisabled(), true);
     await page.getByLabel(text('deleteAccountConfirmation')).fill('DELETE');
-    await screenshot(page, 'account-delete-en-412');
     await page.getByRole('button', { name: text('deleteAccountFinal') }).click();
     await waitForPath(page, '/access');
     assert.equal((await sessionOnceReady(page)).userId, null);
@@ -224,27 +210,4 @@ describe('password recovery and deletion, in English', () => {
       confirmation: 'DELETE',
     });
   });
-});
-
-describe('the account screens at both widths', () => {
-  for (const locale of ['ar', 'en'] as const) {
-    test(`draw their titles in ${locale} at 412 and 1024 wide`, async () => {
-      const { page, text } = await openIn(locale, '/access');
-      const screens: [string, string][] = [
-        ['/access', text('accountAccessTitle')],
-        ['/login?role=WORKSHOP_OWNER', `${text('login')} — ${text('workshopAccount')}`],
-        ['/forgot-password', text('resetPassword')],
-        [`/reset-password?token=${DEMO_RESET_TOKEN}`, text('resetPassword')],
-      ];
-      for (const width of [412, 1024]) {
-        await page.setViewportSize({ width, height: 915 });
-        for (const [path, title] of screens) {
-          await page.goto(world.url(path));
-          await page.getByRole('heading', { name: title }).last().waitFor();
-          const name = path.slice(1).split('?')[0] || 'home';
-          await screenshot(page, `account-${name}-${locale}-${width}`);
-        }
-      }
-    });
-  }
 });

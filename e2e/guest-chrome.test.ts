@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
-import { screenshot, startWorld, type E2EWorld } from './harness';
+import { waitForPath, worldForFile } from './harness';
 
-let world: E2EWorld;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
-
-beforeEach(() => {
-  world.reset('demo');
-});
+const world = worldForFile();
 
 // A page whose screen is still to come: it shows nothing but the guest chrome around its notice.
 const PAGE = '/orders';
@@ -64,14 +52,13 @@ describe('the guest chrome', () => {
       const panel = document.querySelector('[data-testid="public-drawer"]');
       return panel !== null && Math.round(panel.getBoundingClientRect().left) === 0;
     });
-    await screenshot(page, 'guest-drawer-ar');
 
     await drawer.getByRole('button', { name: 'EN' }).click();
     await drawer.getByRole('link', { name: 'Exchange rates' }).waitFor();
     assert.equal(await drawer.getByRole('link', { name: 'Privacy policy' }).count(), 1);
     assert.equal(await page.evaluate((key) => localStorage.getItem(key), LOCALE_STORAGE_KEY), 'en');
     await drawer.getByRole('link', { name: 'Contact us' }).click();
-    await page.waitForURL((url) => url.pathname === '/contact');
+    await waitForPath(page, '/contact');
     await context.close();
   });
 
@@ -81,8 +68,7 @@ describe('the guest chrome', () => {
     await ticker.getByText('USD', { exact: true }).waitFor();
     assert.match(await ticker.innerText(), /13,150/);
     await ticker.getByText('EUR', { exact: true }).waitFor({ timeout: 8000 });
-    const reads = world.server.state.log.filter((entry) => entry.path === '/api/market/ticker');
-    assert.equal(reads.length, 1);
+    assert.equal(world.logged('GET', '/api/market/ticker').length, 1);
     await context.close();
   });
 
@@ -98,7 +84,7 @@ describe('the guest chrome', () => {
     ]);
     assert.equal(await arabic.page.getByTestId('tab-bar').count(), 0);
     await arabic.page.getByRole('tab', { name: 'الشركات' }).click();
-    await arabic.page.waitForURL((url) => url.pathname === '/companies');
+    await waitForPath(arabic.page, '/companies');
     const selected = arabic.page.getByTestId('public-bottom-bar').getByRole('tab', { selected: true });
     assert.equal(await selected.getAttribute('aria-label'), 'الشركات');
     await arabic.context.close();
@@ -112,7 +98,6 @@ describe('the guest chrome', () => {
       'Jobs',
       'Profile',
     ]);
-    await screenshot(english.page, 'guest-chrome-en-1024');
     await english.context.close();
   });
 });

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { after, before, beforeEach } from 'node:test';
@@ -12,12 +12,13 @@ import {
   type E2EWindow,
   type SessionProbe,
 } from '../core/session/sharedKeys';
-import { seededSession, type MockUser, type ScenarioName } from '../mock-api/scenarios';
+import { seededSession, type MockUser } from '../mock-api/areas/auth/seed';
+import type { SwitchInput } from '../mock-api/faults';
+import type { ScenarioName } from '../mock-api/scenarios';
 import { startMockServer, type RunningMockServer } from '../mock-api/serve';
-import type { RouteSwitch } from '../mock-api/state';
+import type { LoggedRequest } from '../mock-api/state';
 
 export const E2E_BUILD_DIR = path.resolve(__dirname, '..', process.env.WEXLA_E2E_BUILD_DIR || 'dist/web-e2e');
-export const SCREENSHOT_DIR = path.resolve(__dirname, '../test-results/screenshots');
 
 /** Debian's Chromium from CHROMIUM_PATH or PATH; a browser is never downloaded. */
 export function findChromium(): string | null {
@@ -41,9 +42,21 @@ export type E2EWorld = {
   /** A fresh browser profile whose storage starts with the given entries. */
   newPage: (storage?: Record<string, string>) => Promise<{ page: Page; context: BrowserContext }>;
   reset: (scenario?: ScenarioName) => void;
-  bend: (s: RouteSwitch) => void;
+  /** Turns a fault switch on (the body of POST "/__/switch"); answers its id. */
+  bend: (s: SwitchInput) => number;
+  /** Clears one switch, or all of them. */
+  unbend: (id?: number) => void;
+  /** The API calls the mock received with this method and path. */
+  logged: (method: string, path: string) => LoggedRequest[];
+  /** The first `count` such calls, once the mock has received them; fails after `timeoutMs`. */
+  waitForLog: (method: string, path: string, count?: number, timeoutMs?: number) => Promise<LoggedRequest[]>;
   close: () => Promise<void>;
 };
+
+/** Waits until the page's address has this path. */
+export async function waitForPath(page: Page, pathname: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === pathname);
+}
 
 export async function startWorld(): Promise<E2EWorld> {
   const executablePath = findChromium();
@@ -63,6 +76,8 @@ export async function startWorld(): Promise<E2EWorld> {
       '--disable-sync',
     ],
   });
+  const logged = (method: string, p: string) =>
+    server.state.log.filter((entry) => entry.method === method && entry.path === p);
   return {
     server,
     browser,
@@ -83,8 +98,22 @@ export async function startWorld(): Promise<E2EWorld> {
       return { page, context };
     },
     reset: (scenario) => server.state.reset(scenario),
-    bend: (s) => {
-      server.state.switches.push(s);
+    bend: (s) => server.state.addSwitch(s).id,
+    unbend: (id) => {
+      server.state.clearSwitches(id);
+    },
+    logged,
+    async waitForLog(method, path, count = 1, timeoutMs = 5000) {
+      const deadline = Date.now() + timeoutMs;
+      while (logged(method, path).length < count) {
+        if (Date.now() > deadline) {
+          throw new Error(
+            `${method} ${path}: ${logged(method, path).length} of ${count} calls after ${timeoutMs} ms`,
+          );
+        }
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
+      return logged(method, path).slice(0, count);
     },
     async close() {
       await browser.close();
@@ -123,6 +152,9 @@ export function worldForFile(scenario: ScenarioName = 'demo'): E2EWorld {
     newPage: (storage) => live().newPage(storage),
     reset: (s) => live().reset(s),
     bend: (s) => live().bend(s),
+    unbend: (id) => live().unbend(id),
+    logged: (method, p) => live().logged(method, p),
+    waitForLog: (method, p, count, timeoutMs) => live().waitForLog(method, p, count, timeoutMs),
     close: () => live().close(),
   };
 }
@@ -156,11 +188,4 @@ export async function sessionOnceReady(page: Page): Promise<SessionProbe> {
     return probe?.ready ? probe : null;
   });
   return (await handle.jsonValue()) as SessionProbe;
-}
-
-export async function screenshot(page: Page, name: string): Promise<string> {
-  mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  const file = path.join(SCREENSHOT_DIR, `${name}.png`);
-  await page.screenshot({ path: file });
-  return file;
 }

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
-import { DEMO_BUYER } from '../mock-api/scenarios';
-import type { LoggedRequest } from '../mock-api/state';
-import { screenshot, signedInStorage, worldForFile } from './harness';
+import { DEMO_BUYER } from '../mock-api/areas/auth/seed';
+import { signedInStorage, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
 
@@ -21,12 +18,7 @@ async function openHome(locale: 'ar' | 'en', width = 412, storage: Record<string
   return { page, context };
 }
 
-const logged = (method: string, path: string): LoggedRequest[] =>
-  world.server.state.log.filter((entry) => entry.method === method && entry.path === path);
-
-async function waitForPath(page: Page, pathname: string) {
-  await page.waitForFunction((expected) => window.location.pathname === expected, pathname);
-}
+const logged = (method: string, path: string) => world.logged(method, path);
 
 describe('the home feed for a guest', () => {
   test('a cold start in Arabic shows the first slide and opens the featured shelf at its right edge', async () => {
@@ -48,9 +40,6 @@ describe('the home feed for a guest', () => {
     assert.ok(Math.abs(shelfBox.x + shelfBox.width - (cardBox.x + cardBox.width) - 16) <= 2);
     // The hostile slide's route gave its primary button nothing: no request left the app for it.
     assert.equal(await page.getByRole('button', { name: 'افتح العرض' }).count(), 0);
-    await screenshot(page, 'home-guest-ar-412');
-    await page.setViewportSize({ width: 1024, height: 900 });
-    await screenshot(page, 'home-guest-ar-1024');
     await context.close();
   });
 
@@ -61,10 +50,7 @@ describe('the home feed for a guest', () => {
     await page.goto(world.url('/'));
     await page.getByTestId('home-loading').waitFor();
     // Both are in the log while the spinner still waits for the first answer.
-    const started = Date.now();
-    while (logged('GET', '/api/news').length === 0 && Date.now() - started < 1000) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    await world.waitForLog('GET', '/api/news', 1, 1000);
     assert.equal(logged('GET', '/api/public-home').length, 1);
     assert.equal(logged('GET', '/api/news').length, 1);
     assert.equal(await page.getByTestId('home-loading').count(), 1);
@@ -88,7 +74,7 @@ describe('the home feed for a guest', () => {
   test('a sector opens the directory on that category', async () => {
     const { page, context } = await openHome('ar');
     await page.getByRole('button', { name: 'المقاولات' }).click();
-    await page.waitForFunction(() => window.location.pathname === '/companies');
+    await waitForPath(page, '/companies');
     assert.equal(new URL(page.url()).searchParams.get('categoryId'), 'cat-contracting');
     await context.close();
   });
@@ -116,9 +102,6 @@ describe('the home feed for a guest', () => {
     const english = page.getByTestId('shelf:projects').getByRole('button', { name: 'Browse all' });
     assert.match((await english.textContent()) ?? '', /→/);
     await page.getByRole('button', { name: 'View profile: Sham Real Estate Development' }).waitFor();
-    await screenshot(page, 'home-guest-en-412');
-    await page.setViewportSize({ width: 1024, height: 900 });
-    await screenshot(page, 'home-guest-en-1024');
     await context.close();
   });
 });
@@ -136,11 +119,6 @@ describe('the dashboard for a member', () => {
         () => document.querySelector('[data-testid="dashboard-messages-count"]')?.textContent === '3',
       );
       assert.equal(await page.getByTestId('dashboard-notifications-count').textContent(), '99+');
-      if (pathname === '/market') {
-        await screenshot(page, 'home-dashboard-en-412');
-        await page.setViewportSize({ width: 1024, height: 900 });
-        await screenshot(page, 'home-dashboard-en-1024');
-      }
       await page.getByRole('button', { name }).click();
       await waitForPath(page, pathname);
       await context.close();

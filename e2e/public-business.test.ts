@@ -5,9 +5,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { messages, type MessageKey } from '../core/i18n/messages';
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
-import { DEMO_BUYER, DEMO_COMPANY_OWNER, seededSession, type MockUser } from '../mock-api/scenarios';
-import { ABU_SAMIR_SLUG, SHAM_SLUG } from '../mock-api/seeds/businesses';
-import { screenshot, signedInStorage, worldForFile } from './harness';
+import { DEMO_BUYER, DEMO_COMPANY_OWNER, seededSession, type MockUser } from '../mock-api/areas/auth/seed';
+import { ABU_SAMIR_SLUG, SHAM_SLUG } from '../mock-api/areas/business/seed';
+import { signedInStorage, worldForFile } from './harness';
 
 const world = worldForFile();
 
@@ -19,16 +19,15 @@ const CARPENTER_AR = 'نجارة أبو سمير';
 function signedIn(user: Readonly<MockUser>): Record<string, string> {
   const session = seededSession(user.id);
   // Not every demo user has a stored session: give this one its own.
-  world.server.state.data.refreshTokens.set(session.refreshToken, {
+  world.server.state.data.auth.refreshTokens.set(session.refreshToken, {
     userId: user.id,
     sessionId: session.sessionId,
   });
-  world.server.state.data.accessTokens.set(session.accessToken, user.id);
+  world.server.state.data.auth.accessTokens.set(session.accessToken, user.id);
   return signedInStorage(user, 'ar', session);
 }
 
-const logged = (method: string, path: string) =>
-  world.server.state.log.filter((entry) => entry.method === method && entry.path === path);
+const logged = (method: string, path: string) => world.logged(method, path);
 
 /** What the app hands to the browser's opener: new tabs through window.open, calls through navigation. */
 async function catchOpens(page: Page, context: BrowserContext) {
@@ -69,7 +68,6 @@ describe('the public company page', () => {
     await card.getByLabel(ar('marketMessage'), { exact: true }).fill('هل تتوفر شقق بمساحة ١٢٠ متراً؟');
     await card.getByRole('button', { name: ar('guestInquirySubmit') }).click();
     await card.getByText('GI-2025-0042').waitFor();
-    await screenshot(page, 'public-company-inquiry-ar');
 
     const [inquiry] = logged('POST', `/api/v1/conversations/guest-inquiry/company/${SHAM_SLUG}`);
     assert.equal(inquiry?.headers.authorization, undefined);
@@ -166,7 +164,6 @@ describe('the public workshop page', () => {
     assert.ok(click, 'the click was counted');
     assert.equal(click?.headers.authorization, undefined);
     assert.deepEqual(await opens.windows(), []);
-    await screenshot(page, 'public-workshop-buyer-ar');
     await context.close();
   });
 
@@ -192,30 +189,4 @@ describe('the public workshop page', () => {
     });
     await context.close();
   });
-});
-
-describe('how the pages look', () => {
-  for (const locale of ['ar', 'en'] as const) {
-    for (const width of [412, 1024]) {
-      test(`company and workshop pages in ${locale} at ${width} wide`, async () => {
-        const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: locale });
-        await page.setViewportSize({ width, height: 1400 });
-        await page.goto(world.url(`/market/company/${SHAM_SLUG}`));
-        await page.getByTestId('guest-inquiry-card').waitFor();
-        await page.waitForTimeout(300);
-        await page.screenshot({
-          path: `${await screenshot(page, `company-${locale}-${width}`)}`,
-          fullPage: true,
-        });
-        await page.goto(world.url(`/market/workshop/${ABU_SAMIR_SLUG}`));
-        await page.getByTestId('guest-inquiry-card').waitFor();
-        await page.waitForTimeout(300);
-        await page.screenshot({
-          path: `${await screenshot(page, `workshop-${locale}-${width}`)}`,
-          fullPage: true,
-        });
-        await context.close();
-      });
-    }
-  }
 });

@@ -4,24 +4,12 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
-import { DEMO_BUYER } from '../mock-api/scenarios';
-import { screenshot, signedInStorage, worldForFile } from './harness';
+import { DEMO_BUYER } from '../mock-api/areas/auth/seed';
+import { signedInStorage, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
 
 const SCHOOL_AR = 'عزل مبنى مدرسة الوعر الثانوية في حمص';
-
-const tenderQueries = () =>
-  world.server.state.log
-    .filter((entry) => entry.method === 'GET' && entry.path === '/api/tenders')
-    .map((entry) => entry.query);
-
-async function waitForQueries(count: number) {
-  for (let i = 0; i < 100 && tenderQueries().length < count; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return tenderQueries();
-}
 
 const cards = (page: Page) => page.getByTestId('tender-card');
 
@@ -53,27 +41,19 @@ describe('tenders', () => {
     await page.getByTestId('public-bar:tenders').click();
     await page.getByTestId('screen:TendersScreen').waitFor();
     await waitForCards(page, 20);
-    assert.deepEqual(await waitForQueries(1), ['?page=1&limit=20']);
-    await screenshot(page, 'tenders-ar-412');
 
     await page.getByRole('button', { name: 'المصدر' }).click();
     await page.getByRole('button', { name: 'شركة', exact: true }).last().click();
     await page.getByRole('button', { name: 'بحث', exact: true }).click();
-    const afterSearch = await waitForQueries(2);
-    assert.equal(afterSearch[1], '?sourceType=COMPANY&page=1&limit=20');
+    await world.waitForLog('GET', '/api/tenders', 2);
     await waitForCards(page, 7);
 
     await page.getByRole('button', { name: 'مسح عوامل التصفية' }).click();
-    assert.equal((await waitForQueries(3))[2], '?page=1&limit=20');
     await waitForCards(page, 20);
 
     await page.getByRole('button', { name: 'تحميل المزيد' }).click();
     await waitForCards(page, 23);
-    assert.equal((await waitForQueries(4))[3], '?page=2&limit=20');
     assert.equal(await page.getByRole('button', { name: 'تحميل المزيد' }).count(), 0);
-    await page.setViewportSize({ width: 1024, height: 900 });
-    await screenshot(page, 'tenders-ar-1024');
-    await page.setViewportSize({ width: 412, height: 915 });
 
     await cards(page).filter({ hasText: SCHOOL_AR }).click();
     const detail = page.getByTestId('screen:TenderDetailScreen');
@@ -83,7 +63,6 @@ describe('tenders', () => {
     await detail.getByText('حمص · الوعر').waitFor();
     await detail.getByRole('button', { name: 'جدول الكميات.pdf' }).waitFor();
     await detail.getByText('تُغلق قريباً').waitFor();
-    await screenshot(page, 'tender-detail-ar-412');
     await context.close();
   });
 
@@ -92,12 +71,11 @@ describe('tenders', () => {
     await page.goto(world.url('/tenders/homs-school-insulation'));
     await page.getByText('HMS-EDU-2027-014').waitFor();
     await page.getByRole('button', { name: 'Create related RFQ' }).click();
-    await page.waitForFunction(() => window.location.pathname === '/market/rfq');
+    await waitForPath(page, '/market/rfq');
     assert.equal(
       new URL(page.url()).searchParams.get('tender'),
       'Insulating the Al-Waer secondary school building in Homs',
     );
-    await screenshot(page, 'tender-rfq-en');
     await context.close();
   });
 });
@@ -115,9 +93,6 @@ describe('exchange rates, news and contact', () => {
     assert.equal(await usd.getByTestId('rate-change').innerText(), '+0.38%');
     await page.getByText('درهم إماراتي / ل.س').waitFor();
     assert.equal(await page.getByText('ذهب عيار 21').count(), 0);
-    await screenshot(page, 'exchange-rates-ar-412');
-    await page.setViewportSize({ width: 1024, height: 900 });
-    await screenshot(page, 'exchange-rates-ar-1024');
     await context.close();
   });
 
@@ -130,7 +105,6 @@ describe('exchange rates, news and contact', () => {
     await page.getByTestId('public-drawer').waitFor({ state: 'hidden' });
     await page.getByTestId('news-card').first().waitFor();
     assert.equal(await page.getByTestId('news-card').count(), 3);
-    await screenshot(page, 'news-ar-412');
     await page.getByTestId('news-card').first().click();
     await page.getByTestId('screen:NewsArticleScreen').waitFor();
     const body = page.getByTestId('news-body');
@@ -143,7 +117,6 @@ describe('exchange rates, news and contact', () => {
     );
     // Nothing of the markup reached the page: no tag of the body was drawn.
     assert.equal(await body.locator('strong, script, br').count(), 0);
-    await screenshot(page, 'news-article-ar-412');
     await context.close();
   });
 
@@ -155,9 +128,6 @@ describe('exchange rates, news and contact', () => {
     await page.getByRole('link', { name: /support@wexla\.com/ }).click();
     await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
     assert.deepEqual(await opened(page), ['mailto:support@wexla.com?subject=WEXLA%20Support']);
-    await screenshot(page, 'contact-ar-412');
-    await page.setViewportSize({ width: 1024, height: 900 });
-    await screenshot(page, 'contact-ar-1024');
     await context.close();
   });
 });

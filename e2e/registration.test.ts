@@ -1,33 +1,20 @@
 // Registration per role against the mock API, in Arabic: a job seeker who came from a job uploads a CV
 // to the https storage and lands on the job; owners pass the onboarding wizard to their plan screen.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { translate, type MessageKey } from '../core/i18n/translate';
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
-import { registrationRecords } from '../mock-api/routes/registration';
-import { screenshot, startWorld, type E2EWorld } from './harness';
+import { registrationRecords } from '../mock-api/areas/registration/routes';
+import { waitForPath, worldForFile } from './harness';
 
-let world: E2EWorld;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
-
-beforeEach(() => {
-  world.reset('demo');
-});
+const world = worldForFile();
 
 const t = (key: MessageKey) => translate('ar', key);
 
-const calls = (method: string, path: string) =>
-  world.server.state.log.filter((entry) => entry.method === method && entry.path === path);
+const calls = (method: string, path: string) => world.logged(method, path);
 
 async function open(path: string) {
   const { page } = await world.newPage({ [LOCALE_STORAGE_KEY]: 'ar' });
@@ -66,7 +53,6 @@ describe('a job seeker', () => {
     await choose(page, 'onboardingGovernorate', 'حم', 'حمص');
     const create = page.getByRole('button', { name: t('createAccount'), exact: true });
     assert.equal(await create.isDisabled(), true);
-    await screenshot(page, 'registration-seeker-ar-412');
 
     await pickCv(page, 'سيرتي.pdf', 'application/pdf', 5000);
     await page.getByRole('button', { name: `${t('careerCvUploadSuccess')} سيرتي.pdf` }).waitFor();
@@ -77,7 +63,7 @@ describe('a job seeker', () => {
     assert.equal(put?.headers.authorization, undefined);
 
     await create.click();
-    await page.waitForURL((url) => url.pathname === '/jobs/welder-homs');
+    await waitForPath(page, '/jobs/welder-homs');
     const [registration] = calls('POST', '/api/jobs/seeker/register');
     const body = registration?.body as Record<string, unknown>;
     assert.equal(body.mainJobTitle, 'مساح');
@@ -108,12 +94,11 @@ describe('an owner', () => {
     await fillAccount(page, 'omar.new@example.com');
     await page.getByLabel(t('phone')).fill('+963944111222');
     await page.getByRole('button', { name: t('createAccount'), exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/onboarding');
+    await waitForPath(page, '/onboarding');
 
     await page.getByLabel(t('onboardingNameAr')).fill('شركة الحداد للمقاولات');
     await page.getByLabel(t('onboardingNameEn')).fill('Haddad Contracting');
     await page.getByLabel(t('onboardingNameTr')).fill('Haddad İnşaat');
-    await screenshot(page, 'onboarding-company-identity-ar-412');
     await next(page);
     await choose(page, 'onboardingGovernorate', 'دمش', 'دمشق');
     await page.getByLabel(t('onboardingCity')).fill('دمشق');
@@ -124,10 +109,9 @@ describe('an owner', () => {
     await page.getByRole('checkbox', { name: t('onboardingCompanyContractor') }).click();
     await page.getByRole('checkbox', { name: t('onboardingCompanyTrader') }).click();
     await page.getByRole('radio', { name: t('onboardingCompanyTrader') }).click();
-    await screenshot(page, 'onboarding-company-categories-ar-412');
     await page.getByRole('button', { name: t('onboardingSubmitCompany') }).click();
 
-    await page.waitForURL((url) => url.pathname === '/company/subscription');
+    await waitForPath(page, '/company/subscription');
     const body = calls('POST', '/api/company-owner/company/register')[0]?.body;
     assert.deepEqual(body, {
       nameAr: 'شركة الحداد للمقاولات',
@@ -152,7 +136,7 @@ describe('an owner', () => {
     await fillAccount(page, 'sami.new@example.com');
     await page.getByLabel(t('phone')).fill('+963944333444');
     await page.getByRole('button', { name: t('createAccount'), exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/onboarding');
+    await waitForPath(page, '/onboarding');
 
     await page.getByLabel(t('onboardingNameAr')).fill('ورشة سامي للتكييف');
     await next(page);
@@ -165,10 +149,9 @@ describe('an owner', () => {
     await page.getByLabel(t('onboardingWorkshopServiceAreas')).fill('حلب، إدلب,حماة ، حلب,, Idlib');
     await page.getByLabel(t('careerFieldYears')).fill('8');
     await page.getByRole('checkbox', { name: t('onboardingWorkshopHasEquipment') }).click();
-    await screenshot(page, 'onboarding-workshop-categories-ar-412');
     await page.getByRole('button', { name: t('onboardingSubmitWorkshop') }).click();
 
-    await page.waitForURL((url) => url.pathname === '/workshop/subscription');
+    await waitForPath(page, '/workshop/subscription');
     const body = calls('POST', '/api/workshops/register')[0]?.body as Record<string, unknown>;
     assert.deepEqual(body.serviceAreas, ['حلب', 'إدلب', 'حماة', 'Idlib']);
     assert.deepEqual(body.categoryIds, ['cat-hvac', 'cat-solar']);

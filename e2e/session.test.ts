@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { appLockPreferenceKey, appLockProofKey } from '../core/appLock/keys';
 import { SESSION_KEYS as KEYS } from '../core/session/sharedKeys';
-import { DEMO_SEEKER, SEEDED_SEEKER_SESSION } from '../mock-api/scenarios';
-import { screenshot, sessionOnceReady, signedInStorage, worldForFile } from './harness';
+import { DEMO_SEEKER, SEEDED_SEEKER_SESSION } from '../mock-api/areas/auth/seed';
+import { sessionOnceReady, signedInStorage, worldForFile } from './harness';
 
 const world = worldForFile();
 
@@ -19,10 +19,7 @@ const sessionKeysIn = (page: Page) =>
     Object.values(KEYS),
   );
 
-const refreshCalls = () =>
-  world.server.state.log.filter(
-    (entry) => entry.method === 'POST' && entry.path === '/api/v1/mobile-auth/session/refresh',
-  );
+const refreshCalls = () => world.logged('POST', '/api/v1/mobile-auth/session/refresh');
 
 describe('session restore', () => {
   test('a stored session is restored on load and refreshed once', async () => {
@@ -47,7 +44,6 @@ describe('session restore', () => {
     assert.match(stored[KEYS.refreshToken] ?? '', /^refresh-u-seeker-1-\d+$/);
     assert.equal(stored[KEYS.sessionId], SEEDED_SEEKER_SESSION.sessionId);
     assert.equal(JSON.parse(stored[KEYS.user] ?? 'null').id, DEMO_SEEKER.id);
-    await screenshot(page, 'session-restored');
     await context.close();
   });
 
@@ -113,7 +109,6 @@ describe('app lock in the browser', () => {
 
   test('a passed prompt opens the app; a cancelled one keeps the card', async () => {
     const open = await lockedPage('success');
-    await screenshot(open.page, 'app-locked');
     await open.page.getByRole('button', { name: 'Unlock app' }).click();
     await open.page.getByTestId('screen:HomeScreen').waitFor();
     // The system prompt names the app in the current language.

@@ -4,8 +4,8 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
-import { DEMO_ADMIN, DEMO_BUYER, DEMO_NEW_WORKSHOP_OWNER } from '../mock-api/scenarios';
-import { screenshot, signedInStorage, worldForFile } from './harness';
+import { DEMO_ADMIN, DEMO_BUYER, DEMO_NEW_WORKSHOP_OWNER } from '../mock-api/areas/auth/seed';
+import { signedInStorage, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
 
@@ -41,7 +41,6 @@ describe('tab sets', () => {
         names.map((name) => MEMBER_TABS.find((tab) => name.startsWith(tab))),
         MEMBER_TABS,
       );
-      await screenshot(page, `shell-member-${width}`);
       await context.close();
     });
 
@@ -87,15 +86,14 @@ describe('tab sets', () => {
 describe('gates', () => {
   test('staff opening a tab land on "/admin"', async () => {
     const { page, context } = await open('/work', 412, signedInStorage(DEMO_ADMIN, 'en'));
-    await page.waitForURL((url) => url.pathname === '/admin');
+    await waitForPath(page, '/admin');
     await context.close();
   });
 
   test('an owner without a business record lands on "/onboarding"', async () => {
     const { page, context } = await open('/work', 412, signedInStorage(DEMO_NEW_WORKSHOP_OWNER, 'en'));
-    await page.waitForURL((url) => url.pathname === '/onboarding');
-    const checks = world.server.state.log.filter((entry) => entry.path === '/api/workshops/my/profile');
-    assert.ok(checks.length >= 1);
+    await waitForPath(page, '/onboarding');
+    await world.waitForLog('GET', '/api/workshops/my/profile');
     await context.close();
   });
 });
@@ -106,7 +104,7 @@ describe('badges', () => {
     await badge(page, 'messages').getByText('3', { exact: true }).waitFor();
     await badge(page, 'notifications').getByText('99+', { exact: true }).waitFor();
 
-    world.server.state.data.unread.set(DEMO_BUYER.id, { conversations: 0, notifications: 7 });
+    world.server.state.data.overview.unread.set(DEMO_BUYER.id, { conversations: 0, notifications: 7 });
     const setVisibility = (state: 'hidden' | 'visible') =>
       page.evaluate((value) => {
         Object.defineProperty(document, 'visibilityState', { value, configurable: true });
@@ -116,7 +114,6 @@ describe('badges', () => {
     await setVisibility('visible');
     await badge(page, 'notifications').getByText('7', { exact: true }).waitFor();
     await badge(page, 'messages').waitFor({ state: 'detached' });
-    await screenshot(page, 'shell-badges-refreshed');
     await context.close();
   });
 });
@@ -133,7 +130,7 @@ describe('incoming links', () => {
     const { page, context } = await open('/', 412, signedInStorage(DEMO_BUYER, 'en'));
     await page.getByTestId('screen:HomeScreen').waitFor();
     await inject(page, `wexla://orders/${ORDER_ID}`);
-    await page.waitForURL((url) => url.pathname === `/orders/${ORDER_ID}`);
+    await waitForPath(page, `/orders/${ORDER_ID}`);
     await page.getByTestId('screen:ProcurementOrderDetailScreen').waitFor();
     await context.close();
   });

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
-import { screenshot, startWorld, type E2EWorld } from './harness';
+import { waitForPath, worldForFile } from './harness';
 
-let world: E2EWorld;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile();
 
 // A page whose screen is still to come: its notice is a plain heading in the current language.
 const PENDING_PAGE = '/orders';
@@ -31,7 +23,6 @@ describe('language and direction', () => {
     });
     assert.equal(style.direction, 'rtl');
     assert.equal(style.textAlign, 'right');
-    await screenshot(page, 'cold-start-arabic');
     await context.close();
   });
 
@@ -61,18 +52,11 @@ describe('routes', () => {
   test('"/workshops" ends on the market route opened on its workshops section', async () => {
     const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: 'en' });
     await page.goto(world.url('/workshops'));
-    await page.waitForURL((url) => url.pathname === '/market');
+    await waitForPath(page, '/market');
     assert.equal(new URL(page.url()).searchParams.get('section'), 'workshops');
     await page.getByTestId('screen:MarketScreen').waitFor();
     // The market opens on its workshops section: that is the list it asks for.
-    await page.waitForFunction(
-      async () => {
-        const log = (await (await fetch('/__/log')).json()) as { path: string }[];
-        return log.some((entry) => entry.path === '/api/workshops');
-      },
-      undefined,
-      { polling: 200 },
-    );
+    await world.waitForLog('GET', '/api/workshops');
     await context.close();
   });
 

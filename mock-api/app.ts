@@ -1,16 +1,15 @@
 import { Hono, type Context } from 'hono';
 
-import { MockState, type RouteSwitch } from './state';
-import { registerRoutes } from './routes';
+import { AREAS, areaOf } from './areas';
+import { bentAnswer, DroppedConnection, parseSwitch } from './faults';
+import { MEDIA_PREFIX, notFound, pictureSvg } from './http';
+import { PICTURES } from './pictures';
 import { isScenarioName } from './scenarios';
+import { MockState } from './state';
 
 export type MockApiOptions = {
   state?: MockState;
 };
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 async function readBody(c: Context): Promise<unknown> {
   const text = await c.req.text();
@@ -23,13 +22,18 @@ async function readBody(c: Context): Promise<unknown> {
 }
 
 /**
- * The REST stand-in. API paths live under "/api"; test controls under "/__":
- * POST /__/reset {scenario}, GET /__/log, DELETE /__/log, POST /__/switch {method, path, delayMs, status,
- * garbage, times}, DELETE /__/switch.
+ * The REST stand-in. API paths live under "/api", each family answered by its area (see `AREAS`);
+ * the demo's drawn pictures under "/mock-media"; test controls under "/__":
+ * - POST /__/reset {scenario}: a fresh world of that scenario (switches and log cleared);
+ * - GET /__/log, DELETE /__/log: the API calls received;
+ * - POST /__/switch {path, method?, fault?, …}: bend matching calls (see `RouteSwitch`); answers {id};
+ * - GET /__/switch; DELETE /__/switch (every switch) and DELETE /__/switch/:id (one);
+ * - GET /__/storage: what the signed storage received.
  */
 export function createMockApi(options: MockApiOptions = {}) {
   const state = options.state ?? new MockState();
   const app = new Hono();
+  const areas = AREAS.map((area) => ({ prefixes: area.prefixes, router: area.routes(state) }));
 
   app.post('/__/reset', async (c) => {
     const body = (await readBody(c)) as { scenario?: unknown } | undefined;
@@ -43,43 +47,71 @@ export function createMockApi(options: MockApiOptions = {}) {
     state.log = [];
     return c.json({ ok: true });
   });
+  app.get('/__/switch', (c) => c.json(state.switches));
   app.post('/__/switch', async (c) => {
-    const body = (await readBody(c)) as Partial<RouteSwitch> | undefined;
-    if (!body || typeof body.path !== 'string') return c.json({ message: 'path is required' }, 400);
-    state.switches.push({ method: body.method ?? '*', ...body, path: body.path });
-    return c.json({ ok: true });
+    const parsed = parseSwitch(await readBody(c));
+    if (typeof parsed === 'string') return c.json({ message: parsed }, 400);
+    return c.json({ ok: true, id: state.addSwitch(parsed).id });
   });
   app.delete('/__/switch', (c) => {
-    state.switches = [];
+    state.clearSwitches();
     return c.json({ ok: true });
   });
+  app.delete('/__/switch/:id', (c) => {
+    const cleared = state.clearSwitches(Number(c.req.param('id')));
+    return cleared ? c.json({ ok: true }) : c.json({ message: 'No such switch' }, 404);
+  });
+  app.get('/__/storage', (c) =>
+    c.json({
+      baseUrl: state.storage.baseUrl,
+      received: state.storage.received.map(({ body: _body, ...put }) => put),
+      objects: [...state.storage.objects.values()].map(({ body, ...object }) => ({
+        ...object,
+        sizeBytes: body.length,
+      })),
+    }),
+  );
 
-  // Every API call is logged and may be bent by a switch before its route answers.
-  app.use('/api/*', async (c, next) => {
+  app.get(`${MEDIA_PREFIX}:file`, (c) => {
+    const picture = PICTURES[c.req.param('file').replace(/\.svg$/, '')];
+    if (!picture) return c.text('Not found', 404);
+    return c.body(pictureSvg(picture), 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'max-age=3600',
+    });
+  });
+
+  // Every API call is logged, may be bent by a switch, and is answered by the area that owns its path.
+  app.all('/api/*', async (c) => {
     const url = new URL(c.req.url);
-    const body = c.req.method === 'GET' ? undefined : await readBody(c);
+    const hasBody = c.req.method !== 'GET' && c.req.method !== 'HEAD';
+    const raw = hasBody ? await c.req.text() : '';
     state.record({
       method: c.req.method,
       path: url.pathname,
       query: url.search,
       headers: Object.fromEntries(c.req.raw.headers.entries()),
-      body,
+      body: hasBody ? await readBody(c) : undefined,
     });
+    const route = async (): Promise<Response> => {
+      const owner = areaOf(areas, url.pathname);
+      if (!owner) return notFound(c);
+      const request = new Request(c.req.url, {
+        method: c.req.method,
+        headers: c.req.raw.headers,
+        ...(hasBody ? { body: raw } : {}),
+      });
+      return owner.router.fetch(request, c.env);
+    };
     const bent = state.takeSwitch(c.req.method, url.pathname);
-    if (bent?.delayMs) await delay(bent.delayMs);
-    if (bent?.garbage !== undefined) {
-      return c.body(bent.garbage, (bent.status ?? 200) as 200, { 'Content-Type': 'text/html' });
-    }
-    if (bent?.status) {
-      return c.json({ message: `Mock failure ${bent.status}`, code: 'MOCK_FAILURE' }, bent.status as 500);
-    }
-    await next();
-    return undefined;
+    return bent ? bentAnswer(c, state, bent, route) : route();
   });
 
-  registerRoutes(app, state);
-
-  app.all('/api/*', (c) => c.json({ message: 'Not found', code: 'NOT_FOUND' }, 404));
+  // A dropped connection is no answer at all: the call fails as fetch fails.
+  app.onError((error, c) => {
+    if (error instanceof DroppedConnection) throw error;
+    return c.json({ message: error.message, code: 'MOCK_ERROR' }, 500);
+  });
 
   return { app, state };
 }

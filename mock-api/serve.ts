@@ -51,7 +51,11 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
           state,
           ...(storage ? { storageUrl: storage.url } : {}),
           close: async () => {
-            await new Promise<void>((done) => server.close(() => done()));
+            // Held calls (slow or stalled) and idle keep-alive sockets would keep the server open.
+            state.holds.release();
+            const closing = new Promise<void>((done) => server.close(() => done()));
+            if ('closeAllConnections' in server) server.closeAllConnections();
+            await closing;
             await storage?.close();
           },
         });

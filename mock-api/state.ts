@@ -1,5 +1,8 @@
-// The mock backend's in-memory world: seeded records, the request log and the per-route switches that
-// make a path answer slowly, with an error status or with a body that is not JSON.
+// The mock backend's in-memory world: the scenario's seeded slices, the request log and the fault
+// switches that bend API calls, with the calls they hold (slow or stalled) until they are let go.
+import type { ServerResponse } from 'node:http';
+
+import { switchMatches, type RouteSwitch, type SwitchInput } from './faults';
 import { seedScenario, type ScenarioData, type ScenarioName } from './scenarios';
 import { MockStorage } from './storageState';
 
@@ -12,26 +15,53 @@ export type LoggedRequest = {
   body: unknown;
 };
 
-export type RouteSwitch = {
-  method: string;
-  /** A path, or a prefix ending in "*". */
-  path: string;
-  delayMs?: number;
-  status?: number;
-  /** Answer this text instead of JSON (an HTML error page, a proxy's captive portal…). */
-  garbage?: string;
-  /** How many calls the switch applies to; absent means every call until the reset. */
-  times?: number;
-};
+/** Calls a switch holds back. Letting go (a cleared switch, a reset, the server closing) ends the wait. */
+export class HeldCalls {
+  /** Each held call's release, with the id of the switch that holds it. */
+  private held = new Map<() => void, number | undefined>();
+
+  get size(): number {
+    return this.held.size;
+  }
+
+  /**
+   * Waits `ms` (null: until let go). A call whose client has gone away (its response closed) stops
+   * waiting too, so a stalled socket that the browser gave up on does not stay held.
+   */
+  wait(ms: number | null, response?: ServerResponse, owner?: number): Promise<'elapsed' | 'released'> {
+    return new Promise((resolve) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const finish = (how: 'elapsed' | 'released') => {
+        if (timer) clearTimeout(timer);
+        response?.off('close', release);
+        this.held.delete(release);
+        resolve(how);
+      };
+      const release = () => finish('released');
+      this.held.set(release, owner);
+      response?.once('close', release);
+      if (ms !== null) timer = setTimeout(() => finish('elapsed'), ms);
+    });
+  }
+
+  /** Lets go the calls of one switch, or every held call. */
+  release(owner?: number): void {
+    for (const [release, holder] of [...this.held]) {
+      if (owner === undefined || holder === owner) release();
+    }
+  }
+}
 
 export class MockState {
   scenario: ScenarioName;
   data: ScenarioData;
   log: LoggedRequest[] = [];
   switches: RouteSwitch[] = [];
+  readonly holds = new HeldCalls();
   /** Signed uploads and what storage received. */
   storage = new MockStorage();
   private seq = 0;
+  private switchSerial = 0;
 
   constructor(scenario: ScenarioName = 'demo') {
     this.scenario = scenario;
@@ -42,7 +72,7 @@ export class MockState {
     this.scenario = scenario;
     this.data = seedScenario(scenario);
     this.log = [];
-    this.switches = [];
+    this.clearSwitches();
     this.storage.clear();
     this.seq = 0;
   }
@@ -52,13 +82,25 @@ export class MockState {
     this.log.push({ seq: this.seq, ...entry });
   }
 
+  /** Turns a switch on; its id clears it alone. */
+  addSwitch(input: SwitchInput): RouteSwitch {
+    this.switchSerial += 1;
+    const added: RouteSwitch = { ...input, id: this.switchSerial, method: input.method ?? '*' };
+    this.switches.push(added);
+    return added;
+  }
+
+  /** Clears one switch, or every switch; the calls they hold are let go. */
+  clearSwitches(id?: number): boolean {
+    const before = this.switches.length;
+    this.switches = id === undefined ? [] : this.switches.filter((entry) => entry.id !== id);
+    this.holds.release(id);
+    return this.switches.length < before;
+  }
+
   /** The switch that applies to this call, consuming one of its uses. */
   takeSwitch(method: string, path: string): RouteSwitch | undefined {
-    const index = this.switches.findIndex(
-      (s) =>
-        (s.method === '*' || s.method.toUpperCase() === method) &&
-        (s.path.endsWith('*') ? path.startsWith(s.path.slice(0, -1)) : s.path === path),
-    );
+    const index = this.switches.findIndex((entry) => switchMatches(entry, method, path));
     if (index < 0) return undefined;
     const found = this.switches[index]!;
     if (found.times !== undefined) {

@@ -8,7 +8,7 @@ import { WexlaApiClient } from '../backend/client/WexlaApiClient';
 import { pickAndUploadCompanyFile } from '../core/uploads/signedUpload';
 import { createDeviceFetch, fakeDocumentPicker } from '../tests/support/uploadDevice';
 import { createMockApi } from './app';
-import { DEMO_COMPANY_OWNER, DEMO_SEEKER } from './scenarios';
+import { DEMO_COMPANY_OWNER, DEMO_SEEKER } from './areas/auth/seed';
 import { MockState } from './state';
 import { startStorageServer, type RunningStorageServer } from './storage';
 
@@ -210,7 +210,7 @@ describe('the mock storage over https', () => {
 
   it('bends storage with the same switches as the API', async () => {
     const { target } = await signedTarget();
-    state.switches.push({ method: 'PUT', path: '/storage/*', status: 503, times: 1 });
+    state.addSwitch({ method: 'PUT', path: '/storage/*', status: 503, times: 1 });
     const send = () =>
       overHttps(target.signedUrl, storage.certificate, {
         method: 'PUT',

@@ -1,0 +1,142 @@
+import {
+  areaRouter,
+  invalid,
+  jsonBody,
+  notFound,
+  refuse,
+  requireUser,
+  withMediaOrigin,
+  type MockArea,
+} from '../../http';
+import { categoryNames } from '../market/seed';
+import type { CompanySeed, WorkshopSeed } from './seed';
+
+const plain = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** The categories of a page: each listed category as the backend links it. */
+const categoryLinks = (ids: readonly string[]) =>
+  ids.flatMap((id) => {
+    const names = categoryNames(id);
+    return names
+      ? [
+          {
+            id: `link-${id}`,
+            category: { id, nameAr: names.nameAr, nameEn: names.nameEn, nameTr: names.nameTr },
+          },
+        ]
+      : [];
+  });
+
+/** A company's public page; its filter fields stay in the mock. */
+export function companyPage(company: CompanySeed) {
+  const { categoryIds, ...page } = company;
+  return { ...page, categories: categoryLinks(categoryIds) };
+}
+
+export function workshopPage(workshop: WorkshopSeed) {
+  const { categoryIds, ...page } = workshop;
+  return { ...page, categories: categoryLinks(categoryIds) };
+}
+
+// The public company and workshop pages, guest inquiries (answered with a reference such as
+// "GI-2025-0042"), members' direct conversations, workshop leads and the workshop click counters.
+export const businessArea: MockArea = {
+  name: 'business',
+  prefixes: [
+    '/api/companies/',
+    '/api/workshops/',
+    '/api/v1/conversations/direct',
+    '/api/v1/conversations/guest-inquiry/',
+  ],
+  routes(state) {
+    const app = areaRouter();
+    const companies = () => state.data.business.companies;
+    const workshops = () => state.data.business.workshops;
+    const sent = () => state.data.business.sent;
+
+    app.get('/api/companies/:slug', (c) => {
+      const company = companies().find((entry) => entry.slug === c.req.param('slug'));
+      return company ? c.json(withMediaOrigin(companyPage(company), c)) : notFound(c);
+    });
+
+    app.get('/api/workshops/:slug', (c) => {
+      const workshop = workshops().find((entry) => entry.slug === c.req.param('slug'));
+      return workshop ? c.json(withMediaOrigin(workshopPage(workshop), c)) : notFound(c);
+    });
+
+    app.post('/api/workshops/:slug/clicks/:kind', (c) => {
+      const slug = c.req.param('slug');
+      const kind = c.req.param('kind');
+      if (!workshops().some((entry) => entry.slug === slug)) return notFound(c);
+      if (kind !== 'phone' && kind !== 'whatsapp') return invalid(c, 'Unknown click kind');
+      sent().clicks.push({ slug, kind });
+      return c.json({ ok: true });
+    });
+
+    app.post('/api/workshops/:slug/leads', async (c) => {
+      const { user, refusal } = requireUser(c, state);
+      if (!user) return refusal;
+      const slug = c.req.param('slug');
+      if (!workshops().some((entry) => entry.slug === slug)) return notFound(c);
+      const body = await jsonBody(c);
+      if (plain(body.name).length < 2 || plain(body.phone).length < 5) {
+        return invalid(c, 'Name and phone are required');
+      }
+      const lead = { id: `lead-${sent().leads.length + 1}`, slug, userId: user.id, body };
+      sent().leads.push(lead);
+      return c.json({ id: lead.id, status: 'NEW' }, 201);
+    });
+
+    app.post('/api/v1/conversations/direct', async (c) => {
+      const { user, refusal } = requireUser(c, state);
+      if (!user) return refusal;
+      const body = await jsonBody(c);
+      const kind = body.targetKind;
+      const known =
+        kind === 'COMPANY'
+          ? companies().some((entry) => entry.id === body.targetId)
+          : kind === 'WORKSHOP'
+            ? workshops().some((entry) => entry.id === body.targetId)
+            : false;
+      if (!known) return notFound(c);
+      if (plain(body.message) === '') return invalid(c, 'A message is required');
+      const conversation = { id: `conv-${sent().conversations.length + 1}`, userId: user.id, body };
+      sent().conversations.push(conversation);
+      return c.json({ id: conversation.id, subject: body.subject ?? null, status: 'OPEN' }, 201);
+    });
+
+    app.post('/api/v1/conversations/guest-inquiry/:kind/:slug', async (c) => {
+      const kind = c.req.param('kind');
+      const slug = c.req.param('slug');
+      const target =
+        kind === 'company'
+          ? companies().find((entry) => entry.slug === slug)
+          : kind === 'workshop'
+            ? workshops().find((entry) => entry.slug === slug)
+            : undefined;
+      if (!target) return notFound(c);
+      if (kind === 'company' && (target as CompanySeed).subscription?.canUseInternalMessaging !== true) {
+        return refuse(c, 403, 'MESSAGING_DISABLED', 'This company does not receive inquiries');
+      }
+      const body = await jsonBody(c);
+      const inquiry = {
+        name: plain(body.name),
+        whatsapp: plain(body.whatsapp),
+        subject: plain(body.subject),
+        message: plain(body.message),
+      };
+      if (inquiry.name.length < 2 || inquiry.whatsapp.length < 7 || inquiry.message.length < 2) {
+        return invalid(c, 'Name, WhatsApp and message are required');
+      }
+      const reference = `GI-2025-${String(42 + sent().inquiries.length).padStart(4, '0')}`;
+      sent().inquiries.push({
+        reference,
+        targetKind: kind === 'company' ? 'COMPANY' : 'WORKSHOP',
+        slug,
+        ...inquiry,
+      });
+      return c.json({ reference, status: 'RECEIVED' }, 201);
+    });
+    return app;
+  },
+};

@@ -1,0 +1,45 @@
+import type { MockArea } from '../http';
+import { accountArea } from './account/routes';
+import { authArea } from './auth/routes';
+import { businessArea } from './business/routes';
+import { homeArea } from './home/routes';
+import { infoArea } from './info/routes';
+import { marketArea } from './market/routes';
+import { newsArea } from './news/routes';
+import { overviewArea } from './overview/routes';
+import { registrationArea } from './registration/routes';
+import { tendersArea } from './tenders/routes';
+import { uploadsArea } from './uploads/routes';
+
+/** Every family of the backend's paths that the mock answers. */
+export const AREAS: readonly MockArea[] = [
+  authArea,
+  accountArea,
+  overviewArea,
+  registrationArea,
+  uploadsArea,
+  homeArea,
+  marketArea,
+  businessArea,
+  tendersArea,
+  newsArea,
+  infoArea,
+];
+
+/** The area that owns a path: the one with the longest prefix it starts with, whatever the list's order. */
+export function areaOf<T extends Pick<MockArea, 'prefixes'>>(
+  areas: readonly T[],
+  path: string,
+): T | undefined {
+  let owner: T | undefined;
+  let longest = -1;
+  for (const area of areas) {
+    for (const prefix of area.prefixes) {
+      if (path.startsWith(prefix) && prefix.length > longest) {
+        owner = area;
+        longest = prefix.length;
+      }
+    }
+  }
+  return owner;
+}

@@ -1,0 +1,14 @@
+import { areaRouter, type MockArea } from '../../http';
+
+// The market ticker of the guest header and the exchange-rates page.
+export const infoArea: MockArea = {
+  name: 'info',
+  prefixes: ['/api/market/ticker'],
+  routes(state) {
+    const app = areaRouter();
+    app.get('/api/market/ticker', (c) =>
+      c.json({ items: state.data.info.ticker, meta: { updatedAt: new Date().toISOString() } }),
+    );
+    return app;
+  },
+};
