@@ -9,9 +9,9 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { LOCALE_STORAGE_KEY, SESSION_KEYS } from '../core/session/sharedKeys.ts';
-import { HOME_NEWS } from '../mock-api/publicHomeSeed.ts';
-import { seededSession } from '../mock-api/scenarios.ts';
-import { ABU_SAMIR_SLUG, SHAM_SLUG } from '../mock-api/seeds/businesses.ts';
+import { seedNews } from '../mock-api/areas/news/seed.ts';
+import { seededSession } from '../mock-api/areas/auth/seed.ts';
+import { ABU_SAMIR_SLUG, SHAM_SLUG } from '../mock-api/areas/business/seed.ts';
 import { startMockServer } from '../mock-api/serve.ts';
 import { BROWSER_ARGS } from './benchStartup.mjs';
 import { exportWeb, findChromium, ROOT } from './lib.mjs';
@@ -30,7 +30,7 @@ const PAGE_TIMEOUT_MS = 30_000;
 const SAMPLES = {
   'market/company/[slug]': SHAM_SLUG,
   'market/workshop/[slug]': ABU_SAMIR_SLUG,
-  'news/[slug]': HOME_NEWS[0].slug,
+  'news/[slug]': seedNews('demo').articles[0].slug,
   'tenders/[slug]': 'homs-school-insulation',
 };
 
