@@ -3,6 +3,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
+import { usePreventScreenCapture } from '../../core/platform/screenCapture';
 import { colors, radii, spacing } from '../../core/theme';
 import { a11yState, AuthInput, authStyles, Text, useDirection, type AuthInputProps } from '../../core/ui';
 
@@ -76,6 +77,7 @@ export function CopyableText({ children, centred = false }: { children: string; 
 }
 
 export function RecoveryCodes({ codes }: { codes: readonly string[] }) {
+  usePreventScreenCapture(true);
   return (
     <View style={styles.codesBox} testID="mfa-recovery-codes">
       {codes.map((code, index) => (
@@ -90,6 +92,7 @@ export function RecoveryCodes({ codes }: { codes: readonly string[] }) {
 /** The enrolment secret under its label; it reads left to right and sits under the label's end. */
 export function EnrolmentSecret({ label, secret }: { label: string; secret: string }) {
   const { rtl } = useI18n();
+  usePreventScreenCapture(true);
   return (
     <>
       <Text variant="muted" style={styles.label}>

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import type { SessionUser, UserRole } from '../../../backend';
 import { translate, type Locale, type MessageKey } from '../../../core/i18n';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
+import { fakeScreenCapture } from '../../support/screenCapture';
 import { mobileSession, storedSessionKeys, userWith } from '../../support/sessionKit';
 
 const LOGIN = '/api/auth/login';
@@ -226,7 +227,7 @@ describe('the second factor', () => {
     ).toBeOnTheScreen();
   });
 
-  it('enrols an authenticator: secret, code, recovery codes, and only then the exchange', async () => {
+  it('enrols an authenticator: secret, code, recovery codes, and only then the exchange; no capture of the secrets', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const fake = network()
@@ -243,9 +244,12 @@ describe('the second factor', () => {
       .respond('POST', EXCHANGE, 200, mobileSession(OWNER));
     const { router } = await renderScreen('/login?role=COMPANY_OWNER', { fetch: fake });
     fillForm('omar@example.com', 'secret-pass');
+    expect(fakeScreenCapture.prevented).toBe(false);
     fireEvent.press(signInButton());
     expect(await screen.findByText('JBSWY3DP')).toBeOnTheScreen();
     expect(screen.getByText('JBSWY3DP').props.selectable).toBe(true);
+    // The secret and then the recovery codes cannot be captured while they show.
+    expect(fakeScreenCapture.prevented).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: ar('mfaOpenAuthenticator') }));
     await waitFor(() => expect(open).toHaveBeenCalledWith('otpauth://totp/Wexla:omar?secret=JBSW'));
@@ -259,9 +263,12 @@ describe('the second factor', () => {
     expect(fake.callsTo('POST', EXCHANGE)).toHaveLength(0);
     expect(fake.callsTo('POST', ENROL_CONFIRM)[0]?.body).toEqual({ challengeToken: 'ch-1', code: '246810' });
 
+    expect(fakeScreenCapture.prevented).toBe(true);
+
     fireEvent.press(screen.getByRole('button', { name: ar('mfaRecoverySaved') }));
     await waitFor(() => expect(router.getPathname()).toBe('/work'));
     expect(fake.callsTo('POST', EXCHANGE)).toHaveLength(1);
+    expect(fakeScreenCapture.prevented).toBe(false);
   });
 
   it('opens nothing when no app takes the authenticator link', async () => {
