@@ -64,7 +64,7 @@ describe('routes', () => {
     const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: 'en' });
     await page.goto(world.url('/no/such/place'));
     await page.getByRole('heading', { name: 'Page not found' }).waitFor();
-    await page.getByRole('link', { name: 'Back to home' }).click();
+    await page.getByRole('button', { name: 'Back to home' }).click();
     await page.getByTestId('screen:HomeScreen').waitFor();
     await context.close();
   });
