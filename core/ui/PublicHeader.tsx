@@ -16,7 +16,7 @@ import {
   tickerChange,
   tickerSymbol,
   tickerValue,
-} from './ticker';
+} from '../content/ticker';
 
 export const PUBLIC_HEADER_HEIGHT = 76;
 

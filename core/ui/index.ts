@@ -37,7 +37,6 @@ export { TopBar, type TopBarBack, type TopBarProps } from './TopBar';
 export { PublicHeader, PUBLIC_HEADER_HEIGHT } from './PublicHeader';
 export { PublicBottomBar } from './PublicBottomBar';
 export { WEXLA_LOGO, WEXLA_LOGO_LABEL } from './brand';
-export { formatRate } from './ticker';
 export { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage, authStyles } from './auth';
 export type { AuthInputProps } from './auth';
 export { CompanyChoiceField, type ChoiceOption, type CompanyChoiceFieldProps } from './CompanyChoiceField';

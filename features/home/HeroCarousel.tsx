@@ -6,10 +6,9 @@ import type { PublicHeroSlide } from '../../backend';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { MessageKey } from '../../core/i18n';
 import { colors, radii, spacing, typeScale } from '../../core/theme';
-import { Button, RemoteImage, Row, Text, WEXLA_LOGO } from '../../core/ui';
+import { Button, RemoteImage, Row, Text, WEXLA_LOGO, a11yState } from '../../core/ui';
 import { claimsSwipe, heroCopy, swipeStep } from './homeRules';
 import { imageAddress } from '../../core/content/publicText';
-import { a11yState } from '../../core/ui/a11y';
 
 export type HeroCarouselProps = {
   slides: readonly PublicHeroSlide[];

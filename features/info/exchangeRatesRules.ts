@@ -2,7 +2,7 @@
 // ticker face's number formatting, US conventions in every language.
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { MarketTickerItem } from '../../backend/records';
-import { formatRate, tickerChange } from '../../core/ui/ticker';
+import { formatRate, tickerChange } from '../../core/content/ticker';
 
 export const exchangeRatesKeys = {
   table: () => ['public', 'exchangeRates'] as const,

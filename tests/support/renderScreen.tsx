@@ -11,7 +11,7 @@ import { API_URL } from '../../core/config';
 import { AppQueryProvider } from '../../core/data';
 import { I18nProvider, LOCALE_STORAGE_KEY, type Locale } from '../../core/i18n';
 import { SessionProvider } from '../../core/session';
-import { resetTickerCache } from '../../core/ui/ticker';
+import { resetTickerCache } from '../../core/content/ticker';
 import { fakeSecureStore } from './device';
 import { createFakeFetch, type FakeFetch } from './fakeFetch';
 import { mobileSession, storeFullSession } from './sessionKit';

@@ -7,7 +7,7 @@ import {
   tickerChange,
   tickerSymbol,
   tickerValue,
-} from '../../core/ui/ticker';
+} from '../../core/content/ticker';
 import { PublicBottomBar } from '../../core/ui/PublicBottomBar';
 import { PublicHeader } from '../../core/ui/PublicHeader';
 import { jsonResponse } from '../support/fakeFetch';
