@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WexlaApiClient } from '../../backend';
@@ -78,14 +78,31 @@ export function useAppQuery<T>({
     loadRef.current = load;
   }, [load]);
 
+  const queryKey = scopedKey(scope, key);
   const query = useQuery({
-    queryKey: scopedKey(scope, key),
+    queryKey,
     queryFn: ({ signal }) => loadRef.current(api, signal),
     // Nothing loads before the stored session is restored: a member's screen would load once as a
     // guest and again as the member.
     enabled: enabled && ready,
     ...(lifetime === 'screen' ? { gcTime: 0 } : null),
   });
+
+  // A screen's own read goes with the screen (or with its key): removed once no observer is left, so a
+  // later visit starts from the spinner rather than from an answer kept behind the user's back.
+  const client = useQueryClient();
+  const keyHash = hashKey(queryKey);
+  useEffect(() => {
+    if (lifetime !== 'screen') return undefined;
+    const cache = client.getQueryCache();
+    return () => {
+      // The query's own observer lets go in the same clean-up pass; look once it has.
+      queueMicrotask(() => {
+        const left = cache.get(keyHash);
+        if (left && left.getObserversCount() === 0) cache.remove(left);
+      });
+    };
+  }, [client, keyHash, lifetime]);
 
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
