@@ -34,7 +34,7 @@ export type AppMutationOptions<V, A, R> = {
   failureText?: FailureTextMode;
   /** Makes one idempotency key per press, so a write the network repeats is applied once. */
   idempotent?: boolean;
-  /** After a usable answer. Runs even when the screen was left meanwhile only if it is still mounted. */
+  /** After a usable answer, while the screen is still mounted (the keys reload either way). */
   onSuccess?: (result: R, variables: V) => void;
 };
 
