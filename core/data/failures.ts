@@ -11,15 +11,40 @@ import type { MessageKey } from '../i18n';
 export type FailureText = { kind: 'message'; message: string } | { kind: 'key'; key: MessageKey };
 
 /**
- * One mapping from a failed call to the text a screen shows: no connection, time-out, refused, not
- * found, or the screen's own fallback. Screens keep the result, never a translated text, so a change of
- * language redraws it.
+ * Which texts a screen shows for a failure: 'backend-or-own' lets a refusal's own sentence through
+ * (a validation failure, a plan limit) and maps the rest; 'own' shows the screen's fixed text for every
+ * failure and never the backend's words.
+ */
+export type FailureTextMode = 'own' | 'backend-or-own';
+
+/**
+ * A 2xx answer that does not hold what the caller reads from it (null, a list for a record). It is a
+ * failure like any other, so a screen never reports success for an answer it could not use.
+ */
+export class UnusableAnswerError extends Error {
+  constructor() {
+    super('');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'UnusableAnswerError';
+  }
+}
+
+/** The sign-in has ended (the backend refused it and the refresh could not renew it). */
+export function isSessionEnded(error: unknown): boolean {
+  return error instanceof WexlaApiError && error.status === 401;
+}
+
+/**
+ * One mapping from a failed call to the text a screen shows: no connection, time-out, an ended
+ * session, refused, not found, or the screen's own fallback. Screens keep the result, never a
+ * translated text, so a change of language redraws it.
  */
 export function failureKey(error: unknown, fallback: MessageKey = 'requestFailed'): MessageKey {
   if (error instanceof NetworkFailure) return 'networkUnavailable';
   if (error instanceof PublicReadTimeoutError) return 'requestTimedOut';
   if (error instanceof WexlaApiError) {
-    if (error.status === 401 || error.status === 403) return 'requestRefused';
+    if (error.status === 401) return 'sessionEnded';
+    if (error.status === 403) return 'requestRefused';
     if (error.status === 404) return 'requestNotFound';
   }
   return fallback;
@@ -27,15 +52,24 @@ export function failureKey(error: unknown, fallback: MessageKey = 'requestFailed
 
 /**
  * Like `failureKey`, but a refusal that carries the backend's own message shows that message, as the
- * backend words it for this very case (a validation failure, a plan limit).
+ * backend words it for this very case. Only refusals of the request itself (4xx) speak for themselves:
+ * a server fault's message is the server's internals (a database error, a file path), never shown.
+ * 401 and 403 keep the app's texts, which say what the user can do about them.
  */
-export function describeFailure(error: unknown, fallback: MessageKey = 'requestFailed'): FailureText {
+export function describeFailure(
+  error: unknown,
+  fallback: MessageKey = 'requestFailed',
+  mode: FailureTextMode = 'backend-or-own',
+): FailureText {
+  if (mode === 'own') return { kind: 'key', key: fallback };
   if (
     error instanceof WexlaApiError &&
-    error.message.trim() !== '' &&
-    error.message !== API_FAILURE_MESSAGE &&
+    error.status >= 400 &&
+    error.status <= 499 &&
     error.status !== 401 &&
-    error.status !== 403
+    error.status !== 403 &&
+    error.message.trim() !== '' &&
+    error.message !== API_FAILURE_MESSAGE
   ) {
     return { kind: 'message', message: error.message };
   }

@@ -1,5 +1,29 @@
 export { AppQueryProvider } from './QueryProvider';
 export { createAppQueryClient } from './queryClient';
-export { describeFailure, failureKey, failureText, isCancelled, type FailureText } from './failures';
+export {
+  UnusableAnswerError,
+  describeFailure,
+  failureKey,
+  failureText,
+  isCancelled,
+  isSessionEnded,
+  type FailureText,
+  type FailureTextMode,
+} from './failures';
 export { GUEST_SCOPE, queryScope, scopedKey, type AreaKey, type QueryScope } from './keys';
 export { useAppQuery, useInvalidate, type AppQuery, type AppQueryOptions } from './useAppQuery';
+export {
+  useAppMutation,
+  type AppMutation,
+  type AppMutationOptions,
+  type WriteContext,
+} from './useAppMutation';
+export {
+  usePagedList,
+  type ListPage,
+  type PageRequest,
+  type PagedList,
+  type PagedListOptions,
+  type PagedListPolicy,
+} from './usePagedList';
+export { useCategories, type Categories } from './useCategories';

@@ -1,10 +1,17 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WexlaApiClient } from '../../backend';
 import { useI18n, type MessageKey } from '../i18n';
 import { useSessionState } from '../session';
-import { describeFailure, failureText, isCancelled, type FailureText } from './failures';
+import {
+  describeFailure,
+  failureText,
+  isCancelled,
+  isSessionEnded,
+  type FailureText,
+  type FailureTextMode,
+} from './failures';
 import { queryScope, scopedKey, type AreaKey } from './keys';
 
 export type AppQueryOptions<T> = {
@@ -12,25 +19,40 @@ export type AppQueryOptions<T> = {
   key: AreaKey;
   /** Receives the session's client and the query's abort signal, to pass on where an endpoint takes one. */
   load: (api: WexlaApiClient, signal: AbortSignal) => Promise<T>;
-  /** The screen's own text for a failure the shared mapping has no word for. */
+  /** The screen's own text for a failure the shared mapping has no word for (with 'own': for every failure). */
   failure?: MessageKey;
+  /** 'backend-or-own' (default): a refusal's own sentence, else the shared mapping; 'own': only `failure`. */
+  failureText?: FailureTextMode;
   enabled?: boolean;
   /** Tells an answer with nothing to show apart, for the empty panel. */
   isEmpty?: (data: T) => boolean;
+  /** Reads again when the user switches the language, for records the backend words per language. */
+  reloadOnLanguage?: boolean;
+  /**
+   * Every read but a pull-to-refresh (a retry, a language switch, a reload after a change) shows
+   * `loading` and hides the failure until it ends, instead of keeping the content quietly on screen.
+   */
+  spinnerOnReload?: boolean;
+  /** 'screen': nothing outlives the screen; opening it again starts from the spinner. Default 'cache'. */
+  lifetime?: 'cache' | 'screen';
 };
 
 export type AppQuery<T> = {
   data: T | undefined;
-  /** The first load runs and nothing is there yet. */
+  /** The first load runs and nothing is there yet (with `spinnerOnReload`: any read but a pull). */
   loading: boolean;
   failure: FailureText | null;
   /** `failure` in the current language, ready for `ScreenState`. */
   errorText: string | null;
+  /** The failure was an ended sign-in: the screen may offer to sign in again. */
+  sessionEnded: boolean;
   empty: boolean;
   /** A pull-to-refresh reload runs; the content stays. */
   refreshing: boolean;
-  /** The pull-to-refresh and retry action. */
+  /** The pull-to-refresh action (shows `refreshing`). */
   refresh: () => Promise<void>;
+  /** The retry action: reads again without the pull indicator. */
+  reload: () => Promise<void>;
 };
 
 /**
@@ -41,24 +63,46 @@ export function useAppQuery<T>({
   key,
   load,
   failure: fallback,
+  failureText: mode = 'backend-or-own',
   enabled = true,
   isEmpty,
+  reloadOnLanguage = false,
+  spinnerOnReload = false,
+  lifetime = 'cache',
 }: AppQueryOptions<T>): AppQuery<T> {
   const { api, user, ready } = useSessionState();
-  const { t } = useI18n();
+  const { t, locale } = useI18n();
   const scope = queryScope(user);
   const loadRef = useRef(load);
   useEffect(() => {
     loadRef.current = load;
   }, [load]);
 
+  const queryKey = scopedKey(scope, key);
   const query = useQuery({
-    queryKey: scopedKey(scope, key),
+    queryKey,
     queryFn: ({ signal }) => loadRef.current(api, signal),
     // Nothing loads before the stored session is restored: a member's screen would load once as a
     // guest and again as the member.
     enabled: enabled && ready,
+    ...(lifetime === 'screen' ? { gcTime: 0 } : null),
   });
+
+  // A screen's own read goes with the screen (or with its key): removed once no observer is left, so a
+  // later visit starts from the spinner rather than from an answer kept behind the user's back.
+  const client = useQueryClient();
+  const keyHash = hashKey(queryKey);
+  useEffect(() => {
+    if (lifetime !== 'screen') return undefined;
+    const cache = client.getQueryCache();
+    return () => {
+      // The query's own observer lets go in the same clean-up pass; look once it has.
+      queueMicrotask(() => {
+        const left = cache.get(keyHash);
+        if (left && left.getObserversCount() === 0) cache.remove(left);
+      });
+    };
+  }, [client, keyHash, lifetime]);
 
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
@@ -77,21 +121,38 @@ export function useAppQuery<T>({
       if (mounted.current) setRefreshing(false);
     }
   }, [refetch]);
+  const reload = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
 
+  // The language the shown answer was read in; a switch reads again, the first frame does not.
+  const readIn = useRef(locale);
+  const active = enabled && ready;
+  useEffect(() => {
+    if (!reloadOnLanguage || readIn.current === locale) return;
+    readIn.current = locale;
+    if (active) void refetch();
+  }, [reloadOnLanguage, locale, active, refetch]);
+
+  const loading =
+    enabled && (!ready || query.isPending || (spinnerOnReload && query.isFetching && !refreshing));
   const error = query.error;
   const failure = useMemo(
-    () => (error && !isCancelled(error) ? describeFailure(error, fallback) : null),
-    [error, fallback],
+    () => (error && !isCancelled(error) ? describeFailure(error, fallback, mode) : null),
+    [error, fallback, mode],
   );
+  const shownFailure = spinnerOnReload && loading ? null : failure;
   const data = query.data;
   return {
     data,
-    loading: enabled && (!ready || query.isPending),
-    failure,
-    errorText: failure ? failureText(failure, t) : null,
+    loading,
+    failure: shownFailure,
+    errorText: shownFailure ? failureText(shownFailure, t) : null,
+    sessionEnded: shownFailure !== null && isSessionEnded(error),
     empty: data !== undefined && !!isEmpty?.(data),
     refreshing,
     refresh,
+    reload,
   };
 }
 

@@ -267,6 +267,90 @@ describe('reload timing', () => {
   });
 });
 
+describe('redraws', () => {
+  /** Counts the draws of a reader of the overview, as the tab bar and the home screen read it. */
+  async function renderCountedReader(fake: FakeFetch) {
+    restoreSignedIn(fake, SEEKER);
+    const draws = { count: 0 };
+    const hook = renderHook(
+      () => {
+        const overview = useMobileOverview();
+        draws.count += 1;
+        return overview;
+      },
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <SessionProviders fake={fake}>
+            <MobileOverviewProvider>{children}</MobileOverviewProvider>
+          </SessionProviders>
+        ),
+      },
+    );
+    await waitFor(() => expect(hook.result.current.ready).toBe(true));
+    await settle();
+    return { ...hook, draws };
+  }
+
+  it('keeps the same value and redraws no reader when the minute`s reload brings the same figures', async () => {
+    const fake = network(4, 7);
+    const { result, draws } = await renderCountedReader(fake);
+    const before = result.current;
+    const drawn = draws.count;
+    const sent = counterCalls(fake).length;
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    await settle();
+    expect(counterCalls(fake)).toHaveLength(sent + 2);
+    expect(result.current).toBe(before);
+    expect(draws.count).toBe(drawn);
+
+    // A synchronised count equal to the shown one changes nothing either.
+    act(() => result.current.synchronizeNotificationUnreadCount(7));
+    expect(result.current).toBe(before);
+    expect(draws.count).toBe(drawn);
+  });
+
+  it('publishes a new value when a reload brings a new figure', async () => {
+    const fake = network(4, 7);
+    const { result, draws } = await renderCountedReader(fake);
+    const before = result.current;
+    const drawn = draws.count;
+    fake.respond('GET', UNREAD, 200, { count: 5 });
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    await settle();
+    expect(result.current).not.toBe(before);
+    expect(result.current.unreadMessages).toBe(5);
+    expect(draws.count).toBe(drawn + 1);
+  });
+});
+
+describe('the reload period', () => {
+  it('is one minute: nothing at 59.999 s, one pair at 60 s, the next at 120 s', async () => {
+    const fake = network();
+    await renderOverview(fake, SEEKER);
+    const pairs = () => counterCalls(fake).length / 2;
+    expect(pairs()).toBe(1);
+    await act(async () => {
+      jest.advanceTimersByTime(59_999);
+    });
+    await settle();
+    expect(pairs()).toBe(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await settle();
+    expect(pairs()).toBe(2);
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    await settle();
+    expect(pairs()).toBe(3);
+  });
+});
+
 describe('local corrections', () => {
   it.each<[string, (o: ReturnType<typeof useMobileOverview>) => void, number, number]>([
     ['a conversation read', (o) => o.acknowledgeConversationRead(), 3, 7],

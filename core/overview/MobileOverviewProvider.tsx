@@ -50,6 +50,15 @@ const INITIAL: Counters = {
   lastUpdatedAt: null,
 };
 
+/**
+ * The counters with the change applied, or the very same record when the change alters nothing: the
+ * minute's reload mostly brings the same figures, and a new record would redraw every reader for them.
+ */
+function patch(state: Counters, change: Partial<Counters>): Counters {
+  const names = Object.keys(change) as (keyof Counters)[];
+  return names.some((name) => state[name] !== change[name]) ? { ...state, ...change } : state;
+}
+
 /** Whole, at least 0. */
 function wholeCount(value: number): number {
   return Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
@@ -87,20 +96,21 @@ export function MobileOverviewProvider({ children }: { children: ReactNode }) {
   const load = useCallback((visible: boolean): Promise<void> => {
     const inputs = inputsRef.current;
     if (!inputs?.counted) {
-      setCounters((current) => ({
-        ...current,
-        unreadMessages: 0,
-        unreadNotifications: 0,
-        ready: true,
-        degraded: false,
-        lastUpdatedAt: null,
-      }));
+      setCounters((current) =>
+        patch(current, {
+          unreadMessages: 0,
+          unreadNotifications: 0,
+          ready: true,
+          degraded: false,
+          lastUpdatedAt: null,
+        }),
+      );
       return Promise.resolve();
     }
     const generation = generationRef.current;
     const pending = pendingRef.current;
     if (pending && pending.generation === generation) return pending.done;
-    if (visible) setCounters((current) => ({ ...current, refreshing: true }));
+    if (visible) setCounters((current) => patch(current, { refreshing: true }));
 
     const run = async (): Promise<void> => {
       const [messages, notifications] = await Promise.allSettled([
@@ -118,19 +128,21 @@ export function MobileOverviewProvider({ children }: { children: ReactNode }) {
         const successes =
           (unreadMessages === undefined ? 0 : 1) + (unreadNotifications === undefined ? 0 : 1);
         const now = Date.now();
-        setCounters((state) => ({
-          ...state,
-          unreadMessages: unreadMessages ?? state.unreadMessages,
-          unreadNotifications: unreadNotifications ?? state.unreadNotifications,
-          degraded: successes < 2,
-          lastUpdatedAt: successes === 0 ? state.lastUpdatedAt : visible ? now : (state.lastUpdatedAt ?? now),
-          ready: true,
-        }));
+        setCounters((state) =>
+          patch(state, {
+            unreadMessages: unreadMessages ?? state.unreadMessages,
+            unreadNotifications: unreadNotifications ?? state.unreadNotifications,
+            degraded: successes < 2,
+            lastUpdatedAt:
+              successes === 0 ? state.lastUpdatedAt : visible ? now : (state.lastUpdatedAt ?? now),
+            ready: true,
+          }),
+        );
       } catch {
         // An answer without its counter: the view is marked degraded, the counters keep their values.
-        setCounters((state) => ({ ...state, degraded: true, ready: true }));
+        setCounters((state) => patch(state, { degraded: true, ready: true }));
       } finally {
-        if (visible && current) setCounters((state) => ({ ...state, refreshing: false }));
+        if (visible && current) setCounters((state) => patch(state, { refreshing: false }));
         if (pendingRef.current?.done === done) pendingRef.current = null;
       }
     };
@@ -195,20 +207,20 @@ export function MobileOverviewProvider({ children }: { children: ReactNode }) {
 
   const acknowledgeConversationRead = useCallback((wasUnread = true) => {
     if (!wasUnread) return;
-    setCounters((state) => ({ ...state, unreadMessages: Math.max(0, state.unreadMessages - 1) }));
+    setCounters((state) => patch(state, { unreadMessages: Math.max(0, state.unreadMessages - 1) }));
   }, []);
   const acknowledgeNotificationRead = useCallback((wasUnread = true) => {
     if (!wasUnread) return;
-    setCounters((state) => ({ ...state, unreadNotifications: Math.max(0, state.unreadNotifications - 1) }));
+    setCounters((state) => patch(state, { unreadNotifications: Math.max(0, state.unreadNotifications - 1) }));
   }, []);
   const acknowledgeAllNotificationsRead = useCallback(() => {
-    setCounters((state) => ({ ...state, unreadNotifications: 0 }));
+    setCounters((state) => patch(state, { unreadNotifications: 0 }));
   }, []);
   const synchronizeConversationUnreadCount = useCallback((count: number) => {
-    setCounters((state) => ({ ...state, unreadMessages: wholeCount(count) }));
+    setCounters((state) => patch(state, { unreadMessages: wholeCount(count) }));
   }, []);
   const synchronizeNotificationUnreadCount = useCallback((count: number) => {
-    setCounters((state) => ({ ...state, unreadNotifications: wholeCount(count) }));
+    setCounters((state) => patch(state, { unreadNotifications: wholeCount(count) }));
   }, []);
 
   const value = useMemo<MobileOverviewValue>(

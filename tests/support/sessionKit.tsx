@@ -84,15 +84,24 @@ export function mobileSession(user: SessionUser = SEEKER, serial = 1, sessionId 
   };
 }
 
-/** An answer the test releases when it chooses. */
+/**
+ * An answer the test releases when it chooses: `release(status, body)` for a JSON answer,
+ * `releaseResponse(response)` for one built by the test, `fail(error)` for no answer at all.
+ */
 export function heldAnswer() {
   let release: (response: Response) => void = () => undefined;
-  const promise = new Promise<Response>((resolve) => {
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<Response>((resolve, refuse) => {
     release = resolve;
+    reject = refuse;
   });
+  // A held answer the test never releases, or fails before anybody asked, is no unhandled rejection.
+  promise.catch(() => undefined);
   return {
     answer: () => promise,
     release: (status: number, body?: unknown) => release(jsonResponse(status, body)),
+    releaseResponse: (response: Response) => release(response),
+    fail: (error: unknown = new TypeError('Network request failed')) => reject(error),
   };
 }
 

@@ -1,17 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useQueryClient } from '@tanstack/react-query';
+import { onlineManager, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppQueryProvider, useAppQuery } from '../../core/data';
+import {
+  AppQueryProvider,
+  useAppMutation,
+  useAppQuery,
+  useCategories,
+  type AppQueryOptions,
+} from '../../core/data';
 import { I18nProvider } from '../../core/i18n';
 import { SessionProvider, useAccountForms, useApi, useSessionState } from '../../core/session';
 import { TEST_BASE_URL, createFakeFetch, jsonResponse, type FakeFetch } from '../support/fakeFetch';
+import { renderDataHook } from '../support/dataKit';
 import { heldAnswer, mobileSession, restoreSignedIn, settle, userWith } from '../support/sessionKit';
+import { text } from '../support/text';
 
 const LINA = userWith({ id: 'u-lina', name: 'Lina' });
 const PROFILE = '/api/jobs/seeker/me';
 const APPLICATIONS = '/api/jobs/seeker/applications';
+const INQUIRY = '/api/v1/conversations/guest-inquiry/company/sham';
 
 function Providers({ fake, children }: { fake: FakeFetch; children: ReactNode }) {
   return (
@@ -159,9 +168,7 @@ describe('screen data', () => {
         <ProfileProbe />
       </Providers>,
     );
-    await waitFor(() =>
-      expect(screen.getByTestId('profile')).toHaveTextContent('تعذر إكمال الطلب. أعد المحاولة.'),
-    );
+    await waitFor(() => expect(screen.getByTestId('profile')).toHaveTextContent(text('ar')('requestFailed')));
     fireEvent.press(screen.getByRole('button', { name: 'reload' }));
     await waitFor(() =>
       expect(screen.getByTestId('profile')).toHaveTextContent('Profile is being moderated'),
@@ -200,5 +207,225 @@ describe('the session split', () => {
     expect(handle.forms?.busy).toBe(false);
     expect(handle.forms?.errorKey).toBe('loginFailed');
     expect(drawn).toHaveBeenCalledTimes(before);
+  });
+});
+
+type Profile = { headline?: string };
+type ProbeOptions = Partial<Omit<AppQueryOptions<Profile>, 'key' | 'load'>>;
+
+/** The profile read with the options of the screen under test. */
+function useProfile(options: ProbeOptions = {}) {
+  return useAppQuery<Profile>({
+    key: ['career', 'profile'],
+    load: (api) => api.getMyJobSeekerProfile() as Promise<Profile>,
+    ...options,
+  });
+}
+
+function OptionsProbe(options: ProbeOptions) {
+  const query = useProfile(options);
+  return (
+    <Text testID="profile">
+      {query.loading ? 'loading' : (query.errorText ?? query.data?.headline ?? 'none')}
+    </Text>
+  );
+}
+
+describe('the read options', () => {
+  it.each([
+    [true, 2],
+    [false, 1],
+  ])('reloadOnLanguage %s: a switch of language sends %i reads in all', async (reloadOnLanguage, reads) => {
+    const fake = signedInFake();
+    const { result } = await renderDataHook(() => useProfile({ reloadOnLanguage }), { fake, user: LINA });
+    await waitFor(() => expect(result.current.value.data).toBeDefined());
+    act(() => result.current.i18n.setLocale('en'));
+    await settle();
+    expect(fake.callsTo('GET', PROFILE)).toHaveLength(reads);
+    expect(result.current.value.data?.headline).toBe('headline of Bearer access-1');
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('spinnerOnReload %s: a retry shows loading: %s; a pull never does', async (spinnerOnReload, shown) => {
+    const fake = signedInFake();
+    const { result } = await renderDataHook(() => useProfile({ spinnerOnReload }), { fake, user: LINA });
+    await waitFor(() => expect(result.current.value.data).toBeDefined());
+    const retry = heldAnswer();
+    fake.respondWith('GET', PROFILE, retry.answer, true);
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = result.current.value.reload();
+    });
+    await waitFor(() => expect(fake.callsTo('GET', PROFILE)).toHaveLength(2));
+    expect(result.current.value.loading).toBe(shown);
+    expect(result.current.value.refreshing).toBe(false);
+    retry.release(200, { headline: 'again' });
+    await act(() => done);
+    await waitFor(() =>
+      expect(result.current.value).toMatchObject({ loading: false, data: { headline: 'again' } }),
+    );
+
+    const pull = heldAnswer();
+    fake.respondWith('GET', PROFILE, pull.answer, true);
+    act(() => {
+      done = result.current.value.refresh();
+    });
+    await waitFor(() => expect(fake.callsTo('GET', PROFILE)).toHaveLength(3));
+    expect(result.current.value).toMatchObject({ loading: false, refreshing: true });
+    pull.release(200, { headline: 'pulled' });
+    await act(() => done);
+  });
+
+  it('spinnerOnReload hides the failure while the retry runs', async () => {
+    const fake = signedInFake().respondOnce('GET', PROFILE, 503, {});
+    const { result } = await renderDataHook(() => useProfile({ spinnerOnReload: true }), {
+      fake,
+      user: LINA,
+    });
+    await waitFor(() => expect(result.current.value.errorText).toBe(text('ar')('requestFailed')));
+    fake.hang('GET', PROFILE);
+    act(() => {
+      void result.current.value.reload();
+    });
+    await waitFor(() => expect(result.current.value.loading).toBe(true));
+    expect(result.current.value.errorText).toBeNull();
+  });
+
+  it.each([
+    ['screen', 'loading', 0],
+    ['cache', 'headline of Bearer access-1', 1],
+  ] as const)(
+    'lifetime %s: coming back shows %j, with %i query kept meanwhile',
+    async (lifetime, shown, kept) => {
+      const fake = signedInFake();
+      render(
+        <Providers fake={fake}>
+          <SessionHandle />
+          <Toggle>
+            <OptionsProbe lifetime={lifetime} />
+          </Toggle>
+        </Providers>,
+      );
+      await waitFor(() => expect(screen.getByTestId('profile')).toHaveTextContent(/headline of/));
+      fireEvent.press(screen.getByRole('button', { name: 'leave' }));
+      await settle();
+      expect(handle.scopes()).toHaveLength(kept);
+      fake.hang('GET', PROFILE);
+      fireEvent.press(screen.getByRole('button', { name: 'come back' }));
+      expect(screen.getByTestId('profile')).toHaveTextContent(shown);
+    },
+  );
+
+  it.each([
+    ['backend-or-own', 422, 'Profile is being moderated'],
+    ['own', 422, text('ar')('mobileNewsFailed')],
+    ['backend-or-own', 500, text('ar')('mobileNewsFailed')],
+    ['own', 404, text('ar')('mobileNewsFailed')],
+  ] as const)('failureText %s, status %i: shows %j', async (mode, status, shown) => {
+    const fake = signedInFake().respond('GET', PROFILE, status, { message: 'Profile is being moderated' });
+    render(
+      <Providers fake={fake}>
+        <OptionsProbe failure="mobileNewsFailed" failureText={mode} />
+      </Providers>,
+    );
+    await waitFor(() => expect(screen.getByTestId('profile')).toHaveTextContent(shown));
+  });
+});
+
+describe('offline', () => {
+  afterEach(() => {
+    onlineManager.setOnline(true);
+  });
+
+  // Left to the default network mode, reads and writes waited paused behind an endless spinner.
+  it('fails a read and a write at once with the no-connection text while the device is offline', async () => {
+    const fake = createFakeFetch();
+    restoreSignedIn(fake, LINA);
+    fake.fail('GET', PROFILE).fail('POST', INQUIRY);
+    onlineManager.setOnline(false);
+    const { result } = await renderDataHook(
+      () => ({
+        profile: useProfile(),
+        send: useAppMutation({
+          run: (api) =>
+            api.createGuestInquiry('COMPANY', 'sham', {
+              name: 'Lina',
+              whatsapp: '',
+              subject: 'Sham',
+              message: 'Hello',
+            }),
+        }),
+      }),
+      { fake },
+    );
+    await waitFor(() => expect(result.current.value.profile.loading).toBe(false));
+    expect(result.current.value.profile.errorText).toBe(text('ar')('networkUnavailable'));
+    expect(fake.callsTo('GET', PROFILE)).toHaveLength(1);
+
+    await act(() => result.current.value.send.submit());
+    await waitFor(() => expect(result.current.value.send.errorText).toBe(text('ar')('networkUnavailable')));
+    expect(result.current.value.send.busy).toBe(false);
+    expect(fake.callsTo('POST', INQUIRY)).toHaveLength(1);
+  });
+});
+
+describe('the category list', () => {
+  const CATEGORIES = '/api/categories';
+  const LIST = [
+    { id: 'cat-1', slug: 'build', nameAr: 'بناء' },
+    { id: '', slug: 'nameless', nameAr: 'بلا رقم' },
+    { id: 7, slug: 'numbered', nameAr: 'رقم' },
+    { id: 'cat-2', nameAr: 'بلا اسم مختصر' },
+    null,
+    'text',
+  ];
+
+  it('reads the list once for every screen that shows it, and hands each the records it needs', async () => {
+    const fake = createFakeFetch().respond('GET', CATEGORIES, 200, LIST);
+    const { result } = await renderDataHook(() => ({ market: useCategories(), tenders: useCategories() }), {
+      fake,
+    });
+    await waitFor(() => expect(result.current.value.market.loading).toBe(false));
+    const { all, withId, classifiable, raw } = result.current.value.tenders;
+    expect(raw).toEqual(LIST);
+    expect(all.map((entry) => entry.slug)).toEqual(['build', 'nameless', 'numbered', undefined]);
+    expect(withId.map((entry) => entry.slug)).toEqual(['build', 'numbered', undefined]);
+    expect(classifiable.map((entry) => entry.slug)).toEqual(['build', 'nameless']);
+    expect(fake.callsTo('GET', CATEGORIES)).toHaveLength(1);
+  });
+
+  it.each([
+    [false, null],
+    [true, text('ar')('procurementLoadFailed')],
+  ])('unreadableFails %s: an answer that is no list shows %j', async (unreadableFails, shown) => {
+    const fake = createFakeFetch().respond('GET', CATEGORIES, 200, { items: LIST });
+    const { result } = await renderDataHook(
+      () => useCategories({ unreadableFails, failure: 'procurementLoadFailed' }),
+      { fake },
+    );
+    await waitFor(() => expect(result.current.value.loading).toBe(false));
+    expect(result.current.value).toMatchObject({ unreadable: true, all: [], errorText: shown });
+    if (unreadableFails) await expect(result.current.value.settled()).rejects.toBeInstanceOf(Error);
+    else await expect(result.current.value.settled()).resolves.toBeUndefined();
+  });
+
+  it('keeps the last list when a reload fails, and shares the screen`s read with a waiting list', async () => {
+    const fake = createFakeFetch().respond('GET', CATEGORIES, 200, LIST);
+    const { result } = await renderDataHook(() => useCategories(), { fake });
+    await waitFor(() => expect(result.current.value.all).toHaveLength(4));
+    const held = heldAnswer();
+    fake.respondWith('GET', CATEGORIES, held.answer);
+    let waited: Promise<void> = Promise.resolve();
+    act(() => {
+      void result.current.value.reload();
+      waited = result.current.value.settled();
+    });
+    held.release(500, { message: 'down' });
+    await expect(waited).rejects.toThrow();
+    await waitFor(() => expect(result.current.value.errorText).toBe(text('ar')('requestFailed')));
+    expect(result.current.value.all).toHaveLength(4);
+    expect(fake.callsTo('GET', CATEGORIES)).toHaveLength(2);
   });
 });

@@ -31,14 +31,19 @@ export const appMessages = defineMessages({
   close: { ar: 'إغلاق', en: 'Close', tr: 'Kapat' },
   navigationBack: { ar: 'رجوع', en: 'Back', tr: 'Geri' },
   requestTimedOut: {
-    ar: 'استغرق الطلب وقتاً أطول من المعتاد. أعد المحاولة.',
+    ar: 'استغرقت العملية وقتاً أطول من المعتاد. أعد المحاولة.',
     en: 'The request took too long. Please try again.',
-    tr: 'İstek çok uzun sürdü. Lütfen tekrar deneyin.',
+    tr: 'İstek çok uzun sürdü. Tekrar deneyin.',
   },
   requestRefused: {
-    ar: 'لا تملك صلاحية الوصول إلى هذه الصفحة.',
-    en: 'You do not have access to this page.',
-    tr: 'Bu sayfaya erişim izniniz yok.',
+    ar: 'لا تملك صلاحية عرض هذا المحتوى أو تنفيذ هذا الإجراء.',
+    en: 'You are not allowed to view this content or take this action.',
+    tr: 'Bu içeriği görüntüleme veya bu işlemi yapma yetkiniz yok.',
+  },
+  sessionEnded: {
+    ar: 'انتهت جلستك. سجّل الدخول مجدداً ثم أعد المحاولة.',
+    en: 'Your session has ended. Sign in again and retry.',
+    tr: 'Oturumunuz sona erdi. Yeniden giriş yapıp tekrar deneyin.',
   },
   requestNotFound: {
     ar: 'لم يُعثر على المحتوى المطلوب، فربما حُذف أو نُقل.',
@@ -46,9 +51,9 @@ export const appMessages = defineMessages({
     tr: 'İstediğiniz içerik bulunamadı; kaldırılmış ya da taşınmış olabilir.',
   },
   requestFailed: {
-    ar: 'تعذر إكمال الطلب. أعد المحاولة.',
+    ar: 'تعذر إكمال العملية. أعد المحاولة.',
     en: 'The request could not be completed. Please try again.',
-    tr: 'İstek tamamlanamadı. Lütfen tekrar deneyin.',
+    tr: 'İstek tamamlanamadı. Tekrar deneyin.',
   },
   // A hero dot's spoken name; the slide's position and the count follow it ("Slide 2 / 3").
   publicHeroSlide: { ar: 'الشريحة', en: 'Slide', tr: 'Slayt' },

@@ -438,7 +438,7 @@ export const companyMessages = defineMessages({
     tr: 'Talep iptal edildi.',
   },
   companySubscriptionCanceled: { ar: 'ملغى', en: 'Canceled', tr: 'İptal edildi' },
-  companySubscriptionExpired: { ar: 'منتهي', en: 'Expired', tr: 'Süresi doldu' },
+  companySubscriptionExpired: { ar: 'منتهٍ', en: 'Expired', tr: 'Süresi doldu' },
   companySubscriptionEyebrow: { ar: 'الاشتراك', en: 'Subscription', tr: 'Abonelik' },
   companySubscriptionFeatureFeatured: {
     ar: 'الظهور المميز',

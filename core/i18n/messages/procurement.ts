@@ -138,9 +138,9 @@ export const procurementMessages = defineMessages({
     tr: 'Teslimat bildirimini gönder',
   },
   procurementDeliveryEvidenceRequired: {
-    ar: 'أضف مستند إثبات واحداً على الأقل واختره قبل تقديم التسليم.',
+    ar: 'أضف مستند إثبات واحداً على الأقل واختره قبل تقديم إشعار التسليم.',
     en: 'Add and select at least one evidence document before submitting delivery.',
-    tr: 'Teslimatı göndermeden önce en az bir kanıt belgesi ekleyip seçin.',
+    tr: 'Teslimat bildirimini göndermeden önce en az bir kanıt belgesi ekleyip seçin.',
   },
   procurementDeliveryPending: {
     ar: 'بانتظار مراجعة مقدّم الطلب',
@@ -200,7 +200,7 @@ export const procurementMessages = defineMessages({
   procurementDisputeReasonQUANTITY_MISMATCH: {
     ar: 'عدم تطابق الكمية',
     en: 'Quantity mismatch',
-    tr: 'Miktar uyuşmazlığı',
+    tr: 'Miktar farkı',
   },
   procurementDisputeReasonDAMAGED_GOODS: { ar: 'بضائع تالفة', en: 'Damaged goods', tr: 'Hasarlı ürünler' },
   procurementDisputeReasonDELIVERY_DELAY: {
@@ -211,7 +211,7 @@ export const procurementMessages = defineMessages({
   procurementDisputeReasonSPECIFICATION_MISMATCH: {
     ar: 'عدم مطابقة المواصفات',
     en: 'Specification mismatch',
-    tr: 'Teknik özellik uyuşmazlığı',
+    tr: 'Teknik özelliklere uygunsuzluk',
   },
   procurementDisputeReasonOTHER: { ar: 'سبب آخر', en: 'Other reason', tr: 'Diğer neden' },
   procurementDisputeStatusOPEN: { ar: 'مفتوح', en: 'Open', tr: 'Açık' },

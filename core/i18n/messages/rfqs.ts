@@ -23,7 +23,7 @@ export const rfqsMessages = defineMessages({
   },
   myRfqsTotal: { ar: 'إجمالي الطلبات', en: 'Total requests', tr: 'Toplam talep' },
   myRfqsActive: { ar: 'الطلبات النشطة', en: 'Active requests', tr: 'Etkin talepler' },
-  myRfqsWithQuotes: { ar: 'تلقّت عروض أسعار', en: 'With quotes', tr: 'Teklif alan' },
+  myRfqsWithQuotes: { ar: 'طلبات تلقّت عروضاً', en: 'With quotes', tr: 'Teklif alan talepler' },
   myRfqsEmpty: {
     ar: 'لم تنشئ أي طلب عرض سعر (RFQ) بعد',
     en: 'You have not created an RFQ yet',

@@ -75,9 +75,9 @@ export const workMessages = defineMessages({
   },
   workAvailableNow: { ar: 'متاح الآن', en: 'Available now', tr: 'Şimdi kullanılabilir' },
   workAvailableNowBody: {
-    ar: 'قدرات جاهزة بالكامل داخل تطبيق وكسلا للهاتف المحمول.',
+    ar: 'ميزات جاهزة بالكامل داخل تطبيق وكسلا للهاتف المحمول.',
     en: 'Capabilities that are fully ready inside Wexla Mobile.',
-    tr: 'Wexla Mobile içinde tamamen hazır olan özellikler.',
+    tr: 'Wexla mobil uygulamasında tamamen hazır olan özellikler.',
   },
   workStatusReady: { ar: 'جاهز', en: 'Ready', tr: 'Hazır' },
   workStatusPlanned: { ar: 'قيد التفعيل', en: 'Activating', tr: 'Etkinleştiriliyor' },

@@ -493,12 +493,12 @@ export const workshopMessages = defineMessages({
     tr: "Paket adları, fiyatları ve süreleri WEXLA'nın merkezi abonelik kataloğundan gelir.",
   },
   workshopSubscriptionCancelFailed: {
-    ar: 'تعذر إلغاء طلب الاشتراك المعلّق.',
+    ar: 'تعذر إلغاء طلب الاشتراك قيد المعالجة.',
     en: 'Pending subscription request could not be cancelled.',
     tr: 'Bekleyen abonelik talebi iptal edilemedi.',
   },
   workshopSubscriptionCancelPending: {
-    ar: 'إلغاء الطلب المعلّق',
+    ar: 'إلغاء الطلب قيد المعالجة',
     en: 'Cancel pending request',
     tr: 'Bekleyen talebi iptal et',
   },
@@ -509,7 +509,7 @@ export const workshopMessages = defineMessages({
     tr: 'En az 3 karakterlik bir iptal nedeni girin.',
   },
   workshopSubscriptionCancelSuccess: {
-    ar: 'تم إلغاء طلب الاشتراك المعلّق.',
+    ar: 'تم إلغاء طلب الاشتراك قيد المعالجة.',
     en: 'Pending subscription request cancelled.',
     tr: 'Bekleyen abonelik talebi iptal edildi.',
   },
@@ -546,7 +546,7 @@ export const workshopMessages = defineMessages({
     tr: 'Bu paket talebi işleniyor. Durumu incelemeden sonra güncellenecek.',
   },
   workshopSubscriptionPendingTitle: {
-    ar: 'طلب باقة معلّق',
+    ar: 'طلب باقة قيد المعالجة',
     en: 'Pending plan order',
     tr: 'Bekleyen paket talebi',
   },

@@ -1,0 +1,228 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
+
+import type { GuestInquiryAnswer } from '../../backend';
+import { DataProviders, renderDataHook } from '../../tests/support/dataKit';
+import { createFakeFetch, type FakeFetch } from '../../tests/support/fakeFetch';
+import { heldAnswer, restoreSignedIn, settle, userWith } from '../../tests/support/sessionKit';
+import { text } from '../../tests/support/text';
+import { useAppMutation } from './useAppMutation';
+import { useAppQuery } from './useAppQuery';
+
+const OWNER = userWith({ id: 'u-owner', role: 'COMPANY_OWNER' });
+const RENEWAL = '/api/company-owner/subscription/renewal-request';
+const INQUIRY = '/api/v1/conversations/guest-inquiry/company/sham';
+const ar = text('ar');
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+const inquiry = { name: 'Rami', whatsapp: '+963 944 000 111', subject: 'Sham', message: 'Hello' };
+
+/** A guest inquiry, as the business pages send it: a success is an answer with a reference. */
+function useInquiry(onSuccess?: (reference: string) => void) {
+  return useAppMutation({
+    run: (api, message: string) => api.createGuestInquiry('COMPANY', 'sham', { ...inquiry, message }),
+    read: (answer: GuestInquiryAnswer) => {
+      const reference = (answer as Partial<GuestInquiryAnswer> | null)?.reference;
+      return typeof reference === 'string' && reference !== '' ? reference : null;
+    },
+    failure: 'guestInquiryFailed',
+    onSuccess,
+  });
+}
+
+/** A form over the write: its typed text is the form's, never the hook's. */
+function InquiryForm({ onSent }: { onSent: (reference: string) => void }) {
+  const [message, setMessage] = useState('');
+  const send = useInquiry((reference) => {
+    setMessage('');
+    onSent(reference);
+  });
+  return (
+    <>
+      <TextInput accessibilityLabel="message" value={message} onChangeText={setMessage} />
+      <Pressable accessibilityRole="button" onPress={() => send.mutate(message)}>
+        <Text>send</Text>
+      </Pressable>
+      <Text testID="busy">{send.busy ? 'busy' : 'idle'}</Text>
+      <Text testID="error">{send.errorText ?? ''}</Text>
+    </>
+  );
+}
+
+function renderForm(fake: FakeFetch) {
+  const onSent = jest.fn();
+  render(
+    <DataProviders fake={fake}>
+      <InquiryForm onSent={onSent} />
+    </DataProviders>,
+  );
+  return onSent;
+}
+
+describe('a write', () => {
+  it('reloads exactly the keys it names (and the keys below them)', async () => {
+    const fake = createFakeFetch()
+      .respond('GET', '/api/company-owner/company', 200, { id: 'co-1' })
+      .respond('GET', '/api/jobs/seeker/me', 200, { headline: 'x' })
+      .respond('POST', RENEWAL, 200, { order: { id: 'o-1' } });
+    const { result } = await renderDataHook(
+      () => ({
+        company: useAppQuery({ key: ['company', 'mine'], load: (api) => api.getMyCompany() }),
+        profile: useAppQuery({ key: ['career', 'profile'], load: (api) => api.getMyJobSeekerProfile() }),
+        renew: useAppMutation({
+          run: (api, packagePriceId: string, { idempotencyKey }) =>
+            api.requestCompanySubscriptionRenewal({
+              packagePriceId,
+              idempotencyKey: idempotencyKey ?? '',
+              paymentMethod: 'SHAM_CASH',
+            }),
+          invalidates: [['company']],
+          idempotent: true,
+        }),
+      }),
+      { fake, user: OWNER },
+    );
+    await settle();
+    expect(fake.callsTo('GET', '/api/company-owner/company')).toHaveLength(1);
+    await act(() => result.current.value.renew.submit('price-1'));
+    await settle();
+    expect(fake.callsTo('GET', '/api/company-owner/company')).toHaveLength(2);
+    expect(fake.callsTo('GET', '/api/jobs/seeker/me')).toHaveLength(1);
+  });
+
+  it('makes one idempotency key per press, and a new one for the next press', async () => {
+    const fake = createFakeFetch().respond('POST', RENEWAL, 500, {}).respond('GET', '/api/x', 200, {});
+    const { result } = await renderDataHook(
+      () =>
+        useAppMutation({
+          run: (api, packagePriceId: string, { idempotencyKey }) =>
+            api.requestCompanySubscriptionRenewal({
+              packagePriceId,
+              idempotencyKey: idempotencyKey ?? 'none',
+              paymentMethod: 'SHAM_CASH',
+            }),
+          idempotent: true,
+        }),
+      { fake, user: OWNER },
+    );
+    await act(() => result.current.value.submit('price-1'));
+    await act(() => result.current.value.submit('price-1'));
+    const keys = fake
+      .callsTo('POST', RENEWAL)
+      .map((call) => (call.body as { idempotencyKey: string }).idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(UUID);
+    expect(keys[1]).toMatch(UUID);
+    expect(keys[0]).not.toBe(keys[1]);
+  });
+
+  it('gives a write that does not ask for one no idempotency key', async () => {
+    const fake = createFakeFetch();
+    const seen: (string | undefined)[] = [];
+    const { result } = await renderDataHook(
+      () =>
+        useAppMutation({
+          run: (_api, _: void, { idempotencyKey }) => {
+            seen.push(idempotencyKey);
+            return Promise.resolve({ ok: true });
+          },
+        }),
+      { fake },
+    );
+    await act(() => result.current.value.submit());
+    expect(seen).toEqual([undefined]);
+  });
+});
+
+describe('a double press', () => {
+  // The guest inquiry and the workshop lead were sent twice: the guard read the render's "pending".
+  it('sends one request for two presses in the same frame, and the next press sends again', async () => {
+    const fake = createFakeFetch();
+    const held = heldAnswer();
+    fake.respondWith('POST', INQUIRY, held.answer);
+    const onSent = renderForm(fake);
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('message'), 'Need 20 m³ of concrete');
+    fireEvent.press(screen.getByRole('button', { name: 'send' }));
+    fireEvent.press(screen.getByRole('button', { name: 'send' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'send' }));
+    expect(screen.getByTestId('busy')).toHaveTextContent('busy');
+    held.release(201, { reference: 'INQ-1' });
+    await settle();
+    expect(fake.callsTo('POST', INQUIRY)).toHaveLength(1);
+    expect(onSent).toHaveBeenCalledWith('INQ-1');
+    expect(screen.getByTestId('busy')).toHaveTextContent('idle');
+
+    fake.respond('POST', INQUIRY, 201, { reference: 'INQ-2' });
+    fireEvent.press(screen.getByRole('button', { name: 'send' }));
+    await settle();
+    expect(fake.callsTo('POST', INQUIRY)).toHaveLength(2);
+  });
+});
+
+describe('a failed write', () => {
+  it.each<[string, (fake: FakeFetch) => void, string]>([
+    [
+      'a refusal with its own words',
+      (fake) => fake.respond('POST', INQUIRY, 422, { message: 'The message is too short' }),
+      'The message is too short',
+    ],
+    [
+      'a server fault',
+      (fake) => fake.respond('POST', INQUIRY, 500, { message: 'SQLSTATE[23505] /srv/app/db.ts:41' }),
+      ar('guestInquiryFailed'),
+    ],
+    ['no connection', (fake) => fake.fail('POST', INQUIRY), ar('networkUnavailable')],
+    // A 200 the reader cannot use is no success: the typed inquiry was being cleared with nothing sent.
+    ['a 200 with null', (fake) => fake.respond('POST', INQUIRY, 200, null), ar('guestInquiryFailed')],
+    ['a 200 with a list', (fake) => fake.respond('POST', INQUIRY, 200, []), ar('guestInquiryFailed')],
+    [
+      'a 200 without a reference',
+      (fake) => fake.respond('POST', INQUIRY, 200, { ok: true }),
+      ar('guestInquiryFailed'),
+    ],
+  ])('%s keeps the typed text and reports no success', async (_case, bend, shown) => {
+    const fake = createFakeFetch();
+    bend(fake);
+    const onSent = renderForm(fake);
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('message'), 'Need 20 m³ of concrete');
+    fireEvent.press(screen.getByRole('button', { name: 'send' }));
+    await waitFor(() => expect(screen.getByTestId('error')).toHaveTextContent(shown));
+    expect(screen.getByLabelText('message').props.value).toBe('Need 20 m³ of concrete');
+    expect(onSent).not.toHaveBeenCalled();
+    expect(screen.getByTestId('busy')).toHaveTextContent('idle');
+  });
+
+  it('reloads nothing after a failure, and clears its text on reset', async () => {
+    const fake = createFakeFetch()
+      .respond('GET', '/api/company-owner/company', 200, { id: 'co-1' })
+      .respond('POST', RENEWAL, 200, null);
+    restoreSignedIn(fake, OWNER);
+    const { result } = await renderDataHook(
+      () => ({
+        company: useAppQuery({ key: ['company', 'mine'], load: (api) => api.getMyCompany() }),
+        renew: useAppMutation({
+          run: (api, packagePriceId: string) =>
+            api.requestCompanySubscriptionRenewal({
+              packagePriceId,
+              idempotencyKey: 'k',
+              paymentMethod: 'SHAM_CASH',
+            }),
+          read: (answer) => (answer?.order ? answer : null),
+          invalidates: [['company']],
+        }),
+      }),
+      { fake },
+    );
+    await settle();
+    expect(await act(() => result.current.value.renew.submit('price-1'))).toBeUndefined();
+    await settle();
+    expect(result.current.value.renew.errorText).toBe(ar('requestFailed'));
+    expect(fake.callsTo('GET', '/api/company-owner/company')).toHaveLength(1);
+    act(() => result.current.value.renew.reset());
+    await waitFor(() => expect(result.current.value.renew.failure).toBeNull());
+  });
+});

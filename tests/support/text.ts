@@ -1,0 +1,6 @@
+// The dictionary's texts of one language, for assertions: `const ar = text('ar'); ar('retry')`.
+import { translate, type Locale, type MessageKey } from '../../core/i18n/translate';
+
+export function text(locale: Locale): (key: MessageKey) => string {
+  return (key) => translate(locale, key);
+}
