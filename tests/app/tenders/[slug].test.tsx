@@ -1,3 +1,4 @@
+import { text } from '../../support/text';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -209,18 +210,30 @@ describe('the related RFQ', () => {
 });
 
 describe('failures', () => {
-  it('shows the backend message of a failed first load and nothing of a tender', async () => {
-    const fake = createScreenFetch().respond('GET', PATH, 500, { message: 'Tender service unavailable' });
+  it('shows the backend message of a refused first load and nothing of a tender', async () => {
+    const fake = createScreenFetch().respond('GET', PATH, 422, { message: 'Tender service unavailable' });
     await openTender({ locale: 'en', fetch: fake });
     expect(screen.getByText('Tender service unavailable')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Tender' })).toBeTruthy();
     expect(screen.queryByText('Official contact')).toBeNull();
   });
 
+  it.each([500, 502, 503])(
+    'showed a server fault word for word (%s): the tender page says its own sentence instead',
+    async (status) => {
+      const fake = createScreenFetch().respond('GET', PATH, status, {
+        message: 'SQLSTATE[42P01] relation missing at /srv/app/db.ts:41',
+      });
+      await openTender({ locale: 'en', fetch: fake });
+      expect(screen.queryByText(/SQLSTATE/)).toBeNull();
+      expect(screen.getByText(text('en')('procurementDetailLoadFailed'))).toBeTruthy();
+    },
+  );
+
   it.each([
     ['an empty answer', () => jsonResponse(200)],
     ['a list in place of a record', () => jsonResponse(200, [TENDER])],
-    ['a failure', () => jsonResponse(502, { message: 'Bad gateway' })],
+    ['a failure', () => jsonResponse(409, { message: 'Bad gateway' })],
   ])('keeps the tender shown when a refresh brings %s', async (_case, answer) => {
     const fake = detailFetch();
     const { router } = await openTender({ locale: 'en', fetch: fake });

@@ -198,7 +198,7 @@ describe('the list flow', () => {
 
   it('shows a failed category list beside the tenders that arrived, with "all" as its only choice', async () => {
     const fake = createScreenFetch()
-      .respond('GET', CATEGORIES, 503, { message: 'Categories are resting' })
+      .respond('GET', CATEGORIES, 429, { message: 'Categories are resting' })
       .respond('GET', TENDERS, 200, page([tender(1)]));
     await renderScreen('/tenders', { locale: 'en', fetch: fake });
     expect(screen.getByText('Categories are resting')).toBeTruthy();
@@ -226,7 +226,7 @@ describe('the list flow', () => {
   it('keeps the cards and the paging block when a search fails', async () => {
     const fake = listFetch(page([tender(1), tender(2)], { pages: 2, total: 25 }));
     await renderScreen('/tenders', { locale: 'en', fetch: fake });
-    fake.respondOnce('GET', TENDERS, 500, { message: 'Search is down' });
+    fake.respondOnce('GET', TENDERS, 422, { message: 'Search is down' });
     press('Search');
     await settleScreen();
     expect(screen.getByText('Search is down')).toBeTruthy();
