@@ -1,4 +1,3 @@
-import { text } from '../../support/text';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { tones } from '../../../core/theme';
 import { jsonResponse } from '../../support/fakeFetch';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { userWith } from '../../support/sessionKit';
+import { text } from '../../support/text';
 
 const DAY = 86_400_000;
 const SLUG = 'homs-school-insulation';
