@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { SUPPORT_EMAIL, WHATSAPP_CHANNELS } from '../../core/config';
 import { renderScreen, settleScreen } from '../support/renderScreen';
-import { isolated } from '../ui/kit';
+import { isolated } from '../support/text';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {

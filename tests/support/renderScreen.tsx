@@ -86,7 +86,11 @@ export async function renderScreen(url: string, options: RenderScreenOptions = {
  */
 export async function renderInApp(
   element: () => ReactElement,
-  { url = '/', ...options }: RenderScreenOptions & { url?: string } = {},
+  {
+    url = '/',
+    routes = {},
+    ...options
+  }: RenderScreenOptions & { url?: string; routes?: Record<string, () => ReactElement> } = {},
 ) {
   const fake = options.fetch ?? createScreenFetch();
   prepareDevice(fake, options);
@@ -102,7 +106,7 @@ export async function renderInApp(
     );
   }
   const route = url.replace(/^\//, '').split('?')[0] || 'index';
-  const router = renderRouter({ _layout: Providers, [route]: element }, { initialUrl: url });
+  const router = renderRouter({ _layout: Providers, [route]: element, ...routes }, { initialUrl: url });
   await settleScreen();
   return { router, fake };
 }

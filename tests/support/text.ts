@@ -4,3 +4,6 @@ import { translate, type Locale, type MessageKey } from '../../core/i18n/transla
 export function text(locale: Locale): (key: MessageKey) => string {
   return (key) => translate(locale, key);
 }
+
+/** How a direction glyph comes out of the kit: alone in a left-to-right isolate. */
+export const isolated = (glyph: string) => `\u2066${glyph}\u2069`;

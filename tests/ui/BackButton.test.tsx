@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { translate, type Locale } from '../../core/i18n';
 import { renderScreen } from '../support/renderScreen';
 import { SEEKER } from '../support/sessionKit';
-import { isolated } from './kit';
+import { isolated } from '../support/text';
 
 const backLabel = (locale: Locale) => translate(locale, 'navigationBack');
 

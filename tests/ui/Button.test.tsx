@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../../core/ui';
-import { renderKit } from './kit';
+import { renderInApp } from '../support/renderScreen';
 
 describe('the kit button', () => {
   it.each([
@@ -13,7 +13,7 @@ describe('the kit button', () => {
     '%s: reacts to a press only when ready, and says so to a screen reader',
     async (_case, props, presses) => {
       const onPress = jest.fn();
-      await renderKit(() => <Button label="Send" onPress={onPress} {...props} />);
+      await renderInApp(() => <Button label="Send" onPress={onPress} {...props} />);
       const button = screen.getByRole('button', { name: 'Send' });
       fireEvent.press(button);
       expect(onPress).toHaveBeenCalledTimes(presses);
@@ -22,7 +22,7 @@ describe('the kit button', () => {
   );
 
   it('shows a spinner instead of the label while busy', async () => {
-    await renderKit(() => <Button label="Send" busy />);
+    await renderInApp(() => <Button label="Send" busy />);
     expect(screen.queryByText('Send')).toBeNull();
   });
 
@@ -33,7 +33,7 @@ describe('the kit button', () => {
     ['ar', 'row-reverse'],
     ['en', 'row'],
   ] as const)('in %s lays the icon and label out as %s', async (locale, direction) => {
-    await renderKit(() => <Button label="Next" icon="›" />, { locale });
+    await renderInApp(() => <Button label="Next" icon="›" />, { locale });
     expect(rowOf('Next')).toBe(direction);
   });
 
@@ -41,7 +41,7 @@ describe('the kit button', () => {
     [false, 'row'],
     [true, 'row-reverse'],
   ])('a caller that passes rtl %s still gets %s', async (rtl, direction) => {
-    await renderKit(() => <Button label="Next" icon="›" rtl={rtl} />, { locale: rtl ? 'en' : 'ar' });
+    await renderInApp(() => <Button label="Next" icon="›" rtl={rtl} />, { locale: rtl ? 'en' : 'ar' });
     expect(rowOf('Next')).toBe(direction);
   });
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CompanyChoiceField, type ChoiceOption } from '../../core/ui';
-import { renderKit } from './kit';
+import { renderInApp } from '../support/renderScreen';
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
 
@@ -18,7 +18,7 @@ function renderField(
   onChange = jest.fn(),
   locale: 'ar' | 'en' = 'en',
 ) {
-  return renderKit(
+  return renderInApp(
     () => (
       <CompanyChoiceField
         label="Size"
@@ -66,7 +66,7 @@ describe('CompanyChoiceField', () => {
 
   it('marks the chosen option in the sheet and calls onChange again for it', async () => {
     const onChange = jest.fn();
-    await renderKit(() => <Form onChange={onChange} />, { locale: 'en' });
+    await renderInApp(() => <Form onChange={onChange} />, { locale: 'en' });
     fireEvent.press(screen.getByRole('button', { name: 'Size' }));
     const chosen = screen.getByRole('button', { name: 'Two', selected: true });
     expect(chosen).toHaveTextContent(/Two✓$/);
@@ -78,7 +78,7 @@ describe('CompanyChoiceField', () => {
 
   it('hands the option value with its own type and closes the sheet', async () => {
     const onChange = jest.fn();
-    await renderKit(() => <Form onChange={onChange} />, { locale: 'en' });
+    await renderInApp(() => <Form onChange={onChange} />, { locale: 'en' });
     fireEvent.press(screen.getByRole('button', { name: 'Size' }));
     fireEvent.press(screen.getByRole('button', { name: 'One (text)' }));
     expect(onChange).toHaveBeenCalledTimes(1);

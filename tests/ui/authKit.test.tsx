@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AuthButton, AuthInput, AuthNotice, AuthPage, PasswordInput } from '../../core/ui';
-import { renderKit } from './kit';
+import { renderInApp } from '../support/renderScreen';
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
 
@@ -13,7 +13,7 @@ describe('PasswordInput', () => {
     ['secureTextEntry false', { secureTextEntry: false }],
     ['secureTextEntry true', { secureTextEntry: true }],
   ])('stays masked until its toggle is pressed when the caller passes %s', async (_case, extra) => {
-    await renderKit(() => (
+    await renderInApp(() => (
       <PasswordInput
         {...extra}
         accessibilityLabel="Secret"
@@ -48,7 +48,7 @@ describe('PasswordInput', () => {
         </>
       );
     }
-    await renderKit(Toggler);
+    await renderInApp(Toggler);
     fireEvent.press(screen.getByRole('button', { name: 'Show' }));
     expect(screen.getByLabelText('Secret').props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
@@ -62,7 +62,7 @@ describe.each([
   ['en', 'Show password', 'Hide password', 'left'],
 ] as const)('AuthInput in %s', (locale, show, hide, textAlign) => {
   it('labels the password toggle in the current language', async () => {
-    await renderKit(
+    await renderInApp(
       () => (
         <AuthInput
           label="Password"
@@ -82,7 +82,7 @@ describe.each([
   });
 
   it('draws a plain field without a toggle, with the caller winning where it sets the same setting', async () => {
-    await renderKit(
+    await renderInApp(
       () => (
         <AuthInput
           label="Email"
@@ -113,7 +113,7 @@ describe('AuthNotice', () => {
     ['no text', undefined],
     ['null', null],
   ])('draws nothing for %s, even as an error', async (_case, value) => {
-    await renderKit(() => <AuthNotice value={value} error />);
+    await renderInApp(() => <AuthNotice value={value} error />);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.queryByText('!')).toBeNull();
   });
@@ -124,7 +124,7 @@ describe('AuthNotice', () => {
   ] as const)(
     'announces an error as an alert and mirrors with rtl %s',
     async (rtl, flexDirection, textAlign) => {
-      await renderKit(() => <AuthNotice value="Wrong password" error rtl={rtl} />);
+      await renderInApp(() => <AuthNotice value="Wrong password" error rtl={rtl} />);
       const alert = screen.getByRole('alert', { name: 'Wrong password' });
       expect(alert).toHaveTextContent(/^!Wrong password$/);
       expect(flat(alert)).toMatchObject({ flexDirection });
@@ -133,7 +133,7 @@ describe('AuthNotice', () => {
   );
 
   it('shows a success with its tick and without the alert role', async () => {
-    await renderKit(() => <AuthNotice value="Saved" />);
+    await renderInApp(() => <AuthNotice value="Saved" />);
     expect(screen.getByLabelText('Saved')).toHaveTextContent(/^✓Saved$/);
     expect(screen.queryByRole('alert')).toBeNull();
   });
@@ -145,7 +145,7 @@ describe('AuthButton', () => {
     ['disabled', { disabled: true }, false],
   ])('ignores presses while %s', async (_case, state, spinner) => {
     const onPress = jest.fn();
-    await renderKit(() => <AuthButton label="Sign in" onPress={onPress} {...state} />);
+    await renderInApp(() => <AuthButton label="Sign in" onPress={onPress} {...state} />);
     const button = screen.getByRole('button', { name: 'Sign in' });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
@@ -159,7 +159,7 @@ describe('AuthButton', () => {
 
   it('acts on a press when idle', async () => {
     const onPress = jest.fn();
-    await renderKit(() => <AuthButton label="Sign in" onPress={onPress} />);
+    await renderInApp(() => <AuthButton label="Sign in" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -170,7 +170,7 @@ describe.each([
   ['en', false, 'left', 'ltr'],
 ] as const)('AuthPage in %s', (locale, rtl, textAlign, writingDirection) => {
   it('stands between the guest header and bottom bar with the logo, title, body and form', async () => {
-    await renderKit(
+    await renderInApp(
       () => (
         <AuthPage title="Sign in" body="Welcome back" rtl={rtl}>
           <AuthButton label="Continue" />

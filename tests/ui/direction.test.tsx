@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { chevron } from '../../core/navigation/arrows';
 import { Chevron, Row, Text } from '../../core/ui';
-import { isolated, renderKit } from './kit';
+import { renderInApp } from '../support/renderScreen';
+import { isolated } from '../support/text';
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
 
@@ -15,7 +16,7 @@ describe('Chevron', () => {
   it.each(LOCALES.flatMap((locale) => GLYPHS.map((glyph) => ({ locale, glyph }))))(
     'draws "$glyph" as named in $locale, alone in a left-to-right isolate',
     async ({ locale, glyph }) => {
-      await renderKit(
+      await renderInApp(
         () => (
           <Text>
             {'اقرأ المزيد '}
@@ -37,7 +38,7 @@ describe('Chevron', () => {
     function Forward() {
       return <Chevron glyph={chevron(locale === 'ar')} />;
     }
-    await renderKit(Forward, { locale });
+    await renderInApp(Forward, { locale });
     expect(screen.getByText(isolated(seen))).toBeOnTheScreen();
   });
 });
@@ -47,7 +48,7 @@ describe.each([
   ['en', 'left', 'ltr'],
 ] as const)('Text in %s', (locale, start, writingDirection) => {
   it('aligns every variant to the reading side, writes figures left to right and keeps letters unspaced', async () => {
-    await renderKit(
+    await renderInApp(
       () => (
         <View>
           <Text variant="title">عنوان</Text>
@@ -84,7 +85,7 @@ describe('Row', () => {
     ['en', true, 'row'],
     ['en', false, 'row'],
   ] as const)('in %s with mirrored %s lays out as %s', async (locale, mirrored, flexDirection) => {
-    await renderKit(
+    await renderInApp(
       () => (
         <Row mirrored={mirrored} gap="sm" wrap testID="row">
           <Text>1</Text>

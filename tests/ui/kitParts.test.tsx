@@ -5,14 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../core/i18n';
 import { tones } from '../../core/theme';
 import { Badge, bindField, Chip, FileRow, TextField, TopBar } from '../../core/ui';
-import { renderKit } from './kit';
+import { renderInApp } from '../support/renderScreen';
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(node.props.style as never) ?? {};
 
 describe('TextField', () => {
   it('announces its failure, hands the limit to the input and reads the failure again on focus', async () => {
-    await renderKit(
+    await renderInApp(
       () => (
         <TextField
           label="Email"
@@ -37,7 +37,7 @@ describe('TextField', () => {
   });
 
   it('shows its hint and no alert while the entry is fine', async () => {
-    await renderKit(() => (
+    await renderInApp(() => (
       <TextField label="Name" hint="As on your ID" value="" onChangeText={() => undefined} />
     ));
     expect(screen.queryByRole('alert')).toBeNull();
@@ -61,7 +61,7 @@ describe('TextField', () => {
         </View>
       );
     }
-    await renderKit(Form);
+    await renderInApp(Form);
     fireEvent.changeText(screen.getByLabelText('City'), 'Aleppo');
     expect(screen.getByLabelText('City').props.value).toBe('Aleppo');
     expect(seen.at(-1)).toEqual({ name: 'Sara', city: 'Aleppo' });
@@ -75,7 +75,7 @@ describe('FileRow', () => {
     ['en', true, 'row'],
   ] as const)('in %s with mirrored %s lays out as %s', async (locale, mirrored, flexDirection) => {
     const onPress = jest.fn();
-    await renderKit(() => <FileRow name="spec.pdf" meta="Open" mirrored={mirrored} onPress={onPress} />, {
+    await renderInApp(() => <FileRow name="spec.pdf" meta="Open" mirrored={mirrored} onPress={onPress} />, {
       locale,
     });
     const row = screen.getByRole('button', { name: 'spec.pdf' });
@@ -85,14 +85,14 @@ describe('FileRow', () => {
   });
 
   it('is inactive without an address to open', async () => {
-    await renderKit(() => <FileRow name="spec.pdf" meta="—" />);
+    await renderInApp(() => <FileRow name="spec.pdf" meta="—" />);
     expect(screen.getByRole('button', { name: 'spec.pdf' })).toBeDisabled();
   });
 });
 
 describe('badges, chips and the top bar', () => {
   it('colours a badge from its tone', async () => {
-    await renderKit(() => <Badge label="Closing soon" tone="warning" testID="badge" />);
+    await renderInApp(() => <Badge label="Closing soon" tone="warning" testID="badge" />);
     expect(flat(screen.getByText('Closing soon')).color).toBe(tones.warning.text);
     expect(flat(screen.getByTestId('badge'))).toMatchObject({
       backgroundColor: tones.warning.fill,
@@ -102,7 +102,7 @@ describe('badges, chips and the top bar', () => {
 
   it('gives a pressable chip the full target and says whether it is chosen', async () => {
     const onPress = jest.fn();
-    await renderKit(() => (
+    await renderInApp(() => (
       <View>
         <Chip label="Open" selected onPress={onPress} />
         <Chip label="Closed" onPress={onPress} disabled />
@@ -116,7 +116,7 @@ describe('badges, chips and the top bar', () => {
   });
 
   it('titles the page as a header and leads back to its fallback when nothing is behind it', async () => {
-    const { router } = await renderKit(
+    const { router } = await renderInApp(
       () => <TopBar title="Tenders" eyebrow="Market" back={{ fallback: '/contact' }} />,
       { routes: { contact: () => <Text>Contact</Text> } },
     );

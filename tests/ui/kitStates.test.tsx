@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { translate, type Locale } from '../../core/i18n';
 import { EmptyPanel, ErrorBox, ListFooter, Spinner } from '../../core/ui';
-import { renderKit } from './kit';
+import { renderInApp } from '../support/renderScreen';
 
 describe.each(['ar', 'en'] as const)('the state pieces in %s', (locale: Locale) => {
   const retry = translate(locale, 'retry');
@@ -11,7 +11,7 @@ describe.each(['ar', 'en'] as const)('the state pieces in %s', (locale: Locale) 
 
   it('announces an error box as an alert and keeps its retry button reachable', async () => {
     const onRetry = jest.fn();
-    await renderKit(() => <ErrorBox message="The server could not be reached." onRetry={onRetry} />, {
+    await renderInApp(() => <ErrorBox message="The server could not be reached." onRetry={onRetry} />, {
       locale,
     });
     expect(screen.getByRole('alert')).toHaveTextContent('The server could not be reached.');
@@ -22,7 +22,7 @@ describe.each(['ar', 'en'] as const)('the state pieces in %s', (locale: Locale) 
   });
 
   it('draws no error box for an empty message, and none of a retry without an action', async () => {
-    await renderKit(
+    await renderInApp(
       () => (
         <View>
           <ErrorBox message="" onRetry={() => undefined} />
@@ -37,7 +37,7 @@ describe.each(['ar', 'en'] as const)('the state pieces in %s', (locale: Locale) 
 
   it('labels a spinner as loading unless told, and draws an empty panel with its way on', async () => {
     const onPress = jest.fn();
-    await renderKit(
+    await renderInApp(
       () => (
         <View>
           <Spinner />
@@ -58,7 +58,7 @@ describe.each(['ar', 'en'] as const)('the state pieces in %s', (locale: Locale) 
     ['with nothing to add', { loadingMore: false, failure: null }, null],
   ] as const)('a list footer %s', async (_case, props, shown) => {
     const onRetry = jest.fn();
-    await renderKit(() => <ListFooter {...props} onRetry={onRetry} />, { locale });
+    await renderInApp(() => <ListFooter {...props} onRetry={onRetry} />, { locale });
     expect(!!screen.queryByRole('progressbar', { name: loading })).toBe(shown === 'loading');
     const failure = screen.queryByRole('button', { name: `Offline · ${retry}` });
     expect(!!failure).toBe(shown === 'failure');

@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { PublicHomeContent } from '../../../backend';
 import { jsonResponse, type CallRecord } from '../../support/fakeFetch';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
-import { isolated } from '../../ui/kit';
+import { isolated } from '../../support/text';
 
 // The router's test matchers are installed by its testing library, which ships no types for them.
 declare global {

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { jsonResponse } from '../../support/fakeFetch';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
-import { isolated } from '../../ui/kit';
+import { isolated } from '../../support/text';
 
 // The router's test matchers are installed by its testing library, which ships no types for them.
 declare global {
