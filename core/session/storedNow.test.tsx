@@ -105,7 +105,7 @@ describe('the browser build’s first render', () => {
     }
     // The start is restored once: nothing is read again from the store behind the first render.
     const sessionReads = fakeSecureStore.calls.filter(
-      (call) => call.op === 'get' && SESSION_KEY_LIST.includes(call.key),
+      (call) => call.op === 'get' && new Set<string>(SESSION_KEY_LIST).has(call.key),
     );
     expect(sessionReads).toEqual([]);
   });
