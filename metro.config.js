@@ -5,12 +5,17 @@
 // staging build that talks to the default backend). The key carries a digest only, never a value in clear;
 // each set of settings keeps its own cache entries, so switching back and forth stays warm.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Read by babel-preset-expo at transform time besides EXPO_PUBLIC_*: the manifest override, and the
 // environment names it falls back on to tell a production transform from a development one.
 const OTHER_INLINED_ENV = ['APP_MANIFEST', 'BABEL_ENV', 'NODE_ENV'];
+
+// The project's own Babel plugins (babel.config.js).
+const BABEL_PLUGINS = ['plugins/messageFamiliesAsJson.js'];
 
 /** The public app config, as babel-preset-expo inlines it into web bundles; null when it cannot be read. */
 function publicAppConfig(projectRoot) {
@@ -29,7 +34,9 @@ function buildSettingsDigest(projectRoot, env) {
     .sort();
   const hash = createHash('sha256');
   for (const name of names) hash.update(`${name}=${env[name]}\0`);
-  hash.update(`app-config=${JSON.stringify(publicAppConfig(projectRoot))}`);
+  hash.update(`app-config=${JSON.stringify(publicAppConfig(projectRoot))}\0`);
+  // Metro keys its cache by babel.config.js but not by the plugins it names.
+  for (const plugin of BABEL_PLUGINS) hash.update(readFileSync(path.join(projectRoot, plugin)));
   return hash.digest('hex').slice(0, 16);
 }
 

@@ -28,12 +28,44 @@ import {
   type SessionProviderKind,
 } from './records';
 import { SessionMemory } from './memory';
-import { sessionKeyStore } from './storage';
+import { sessionKeyStore, type StoredSessionKeys } from './storage';
+import { readStoredSessionNow } from './storedNow';
 import type { AccountForms, SessionState, SessionValue } from './types';
 import { useAccountOperations, type SessionCore } from './useAccountOperations';
 
 /** What the screens see of the sign-in; the epoch is the one the user record was published in. */
 type Identity = { user: SessionUser | null; sessionId: string | null; epoch: number };
+
+/** The first render's state: the stored keys already taken where the store answers at once. */
+type Boot = {
+  memory: SessionMemory;
+  /** The keys the first render took; null where the restore still has to read them. */
+  stored: StoredSessionKeys | null;
+  identity: Identity;
+  /** True when nothing is left to do: no refresh to wait for, no unreadable record to delete. */
+  ready: boolean;
+};
+
+/** Takes the stored keys into memory; answers what the screens see and whether the stored user was unreadable. */
+function takeStored(
+  memory: SessionMemory,
+  stored: StoredSessionKeys,
+): { identity: Identity; unreadable: boolean } {
+  memory.restore(stored, storedProviderKind(stored.provider));
+  const user = stored.user === null ? null : parseStoredUser(stored.user);
+  return {
+    identity: { user, sessionId: memory.sessionId, epoch: memory.epoch },
+    unreadable: stored.user !== null && user === null,
+  };
+}
+
+function bootSession(): Boot {
+  const memory = new SessionMemory();
+  const stored = readStoredSessionNow();
+  if (!stored) return { memory, stored, identity: { user: null, sessionId: null, epoch: 0 }, ready: false };
+  const { identity, unreadable } = takeStored(memory, stored);
+  return { memory, stored, identity, ready: !memory.refreshToken && !unreadable };
+}
 
 export type SessionProviderProps = {
   children: ReactNode;
@@ -52,11 +84,12 @@ const AccountFormsContext = createContext<AccountForms | null>(null);
 export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl }: SessionProviderProps) {
   const { t, locale } = useI18n();
 
-  const [memory] = useState(() => new SessionMemory());
+  const [boot] = useState(bootSession);
+  const { memory } = boot;
   const restoreStartedRef = useRef(false);
 
-  const [identity, setIdentity] = useState<Identity>({ user: null, sessionId: null, epoch: 0 });
-  const [ready, setReady] = useState(false);
+  const [identity, setIdentity] = useState<Identity>(boot.identity);
+  const [ready, setReady] = useState(boot.ready);
   const [errorKey, setError] = useState<MessageKey | null>(null);
 
   const persistSession = useCallback(
@@ -174,16 +207,23 @@ export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl 
   useEffect(() => {
     if (restoreStartedRef.current) return;
     restoreStartedRef.current = true;
+    if (boot.ready) return;
     // Only a run that has not signed in or out yet may take what was stored.
     const untouched = () => memory.storageIsCurrent;
     void (async () => {
       try {
-        const stored = await sessionKeyStore.exclusive((keys) => keys.read());
-        if (!untouched()) return;
-        memory.restore(stored, storedProviderKind(stored.provider));
-        const user = stored.user === null ? null : parseStoredUser(stored.user);
-        setIdentity({ user, sessionId: memory.sessionId, epoch: memory.epoch });
-        if (stored.user !== null && user === null) {
+        let unreadable: boolean;
+        if (boot.stored) {
+          // Taken by the first render already.
+          unreadable = boot.stored.user !== null && boot.identity.user === null;
+        } else {
+          const stored = await sessionKeyStore.exclusive((keys) => keys.read());
+          if (!untouched()) return;
+          const taken = takeStored(memory, stored);
+          setIdentity(taken.identity);
+          unreadable = taken.unreadable;
+        }
+        if (unreadable) {
           // Only the unreadable record goes; the tokens can still refresh into a fresh one.
           await sessionKeyStore
             .exclusive(async (keys) => {
@@ -198,7 +238,7 @@ export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl 
         setReady(true);
       }
     })();
-  }, [memory, refreshSession]);
+  }, [boot, memory, refreshSession]);
 
   const procurementSession = useMemo(() => {
     const { user, sessionId, epoch } = identity;
