@@ -50,11 +50,13 @@ export function resetTickerCache(): void {
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-const US_NUMBER = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+// Made on first use: building a number format is costly on a cold start, before the first paint.
+let usNumber: Intl.NumberFormat | null = null;
 
 /** A rate as the ticker and the exchange-rates screen show it: US grouping, at most 2 decimals. */
 export function formatRate(value: number): string {
-  return US_NUMBER.format(value);
+  usNumber ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+  return usNumber.format(value);
 }
 
 /** The label in the current language, cut before its first " / " ("USD / SYP" shows "USD"). */
