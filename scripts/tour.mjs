@@ -165,7 +165,7 @@ async function main() {
   const onlyRoutes = option('routes');
   const routes = liveRoutes().filter((r) => !onlyRoutes || onlyRoutes.some((part) => r.file.includes(part)));
   const server = await startMockServer({ staticDir: path.join(ROOT, BUILD), scenario: 'demo' });
-  const { data } = server.state;
+  const data = server.state.data.auth;
   const accounts = [{ name: 'guest', storage: {} }];
   for (const user of data.users) {
     let session = storedSession(data, user.id);
