@@ -73,7 +73,7 @@ export function CompanyDirectoryScreen({
   const categoryId = useRouteParam('categoryId', ID_SHAPE);
   const tab = useRouteParam('tab', TAB_SHAPE);
   const directory = useCompanyDirectory({ categoryId, tab, forced });
-  const { section, flags, lists } = directory;
+  const { section, flags } = directory;
   const { width } = useWindowDimensions();
   const columns = directoryColumns(section, resolveSizeClass(width) === 'compact');
 
@@ -184,7 +184,7 @@ export function CompanyDirectoryScreen({
     </View>
   );
 
-  const rows: DirectoryRecord[] = flags.loading ? NO_ROWS : lists[section].records;
+  const rows: readonly DirectoryRecord[] = flags.loading ? NO_ROWS : directory.records;
   const empty = EMPTY_PANELS[section];
 
   return (

@@ -23,13 +23,7 @@ import {
 } from '../../core/ui';
 import { useMarketSearch } from './useMarketSearch';
 import { MarketCard, MarketSearchPanel, MarketTabs } from './MarketParts';
-import {
-  type MarketRecord,
-  type MarketSection,
-  marketCardRoute,
-  marketFailureText,
-  marketSectionOf,
-} from './marketRules';
+import { type MarketRecord, type MarketSection, marketCardRoute, marketSectionOf } from './marketRules';
 
 const SECTION_SHAPE = /^[a-z]+$/;
 
@@ -61,7 +55,7 @@ export function MarketScreen() {
     [columns, locale, openCard, section, t],
   );
 
-  const errorText = market.failure ? marketFailureText(market.failure, t) : null;
+  const { errorText } = market;
   const rows = market.loading || errorText ? EMPTY_ROWS : market.items;
 
   const header = (

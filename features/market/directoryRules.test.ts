@@ -1,16 +1,16 @@
+import { UnusableAnswerError } from '../../core/data';
 import {
   directoryName,
   directoryProjectTitle,
   directoryRequest,
   directorySectionOf,
-  mergeById,
-  nextDirectoryPage,
   offeringPrice,
   productVisualCandidates,
   projectAreaText,
   projectPriceText,
   readDirectoryAnswer,
 } from './directoryRules';
+import { DIRECTORY_POLICIES } from './queries';
 
 describe('directorySectionOf', () => {
   it.each([
@@ -56,12 +56,9 @@ describe('readDirectoryAnswer', () => {
   it('reads each section`s own members and leaves out rows without an id', () => {
     expect(
       readDirectoryAnswer('companies', { items: [{ id: 'a' }, null, { name: 'x' }], meta: { total: 40 } }),
-    ).toEqual({
-      records: [{ id: 'a' }],
-      total: 40,
-    });
+    ).toEqual({ records: [{ id: 'a' }], meta: { total: 40, governorates: [] } });
     expect(
-      readDirectoryAnswer('products', { products: [{ id: 'o' }], meta: { total: 9, totalProducts: 3 } })
+      readDirectoryAnswer('products', { products: [{ id: 'o' }], meta: { total: 9, totalProducts: 3 } }).meta
         .total,
     ).toBe(3);
     expect(
@@ -70,47 +67,51 @@ describe('readDirectoryAnswer', () => {
         meta: { total: 0 },
         filters: { governorates: ['حمص', '', 7] },
       }),
-    ).toEqual({ records: [], total: 0, governorates: ['حمص'] });
-    expect(readDirectoryAnswer('projects', 'not json')).toEqual({ records: [], total: 0, governorates: [] });
+    ).toEqual({ records: [], meta: { total: 0, governorates: ['حمص'] } });
   });
-});
 
-describe('nextDirectoryPage', () => {
-  const gate = { busy: false, loadFailed: false, nextPageFailed: false, page: 1, total: 40 };
+  // These answers showed the empty panel, as if the section had nothing in it.
   it.each([
-    ['companies', gate, false, 2],
-    ['companies', { ...gate, page: 2 }, false, 3],
-    ['companies', { ...gate, page: 3 }, false, null],
-    ['projects', { ...gate, page: 3, total: 37 }, false, 4],
-    ['projects', { ...gate, page: 3, total: 36 }, false, null],
-    ['companies', { ...gate, busy: true }, false, null],
-    ['companies', { ...gate, loadFailed: true }, true, null],
-    ['companies', { ...gate, nextPageFailed: true }, false, null],
-    ['companies', { ...gate, nextPageFailed: true }, true, 2],
-  ] as const)('%s %j from retry %s → %s', (section, state, fromRetry, expected) => {
-    expect(nextDirectoryPage(section, state, fromRetry)).toBe(expected);
+    ['companies', 'null', null],
+    ['companies', 'text', 'not json'],
+    ['companies', 'a bare list', [{ id: 'a' }]],
+    ['companies', 'the page nested one level down', { data: { items: [{ id: 'a' }], meta: { total: 1 } } }],
+    ['companies', 'items that are no list', { items: { a: { id: 'a' } }, meta: { total: 1 } }],
+    ['products', 'offerings under `items`', { items: [{ id: 'o' }], meta: { totalProducts: 1 } }],
+    ['projects', 'items as text', { items: 'p1', meta: { total: 1 } }],
+    ['projects', 'a paging block that is text', { items: [], meta: '0' }],
+  ] as const)('fails a wrong-shaped %s answer instead of an empty section: %s', (section, _name, answer) => {
+    expect(() => readDirectoryAnswer(section, answer)).toThrow(UnusableAnswerError);
+  });
+
+  // A total sent as "40" was read as 0, and the section never asked for its second page.
+  it.each([
+    ['companies', { total: '40' }, 40],
+    ['products', { totalProducts: ' 25 ' }, 25],
+    ['projects', { total: 13 }, 13],
+    ['companies', {}, 2],
+    ['companies', { total: null }, 2],
+  ] as const)('reads the %s total of %j as %d', (section, meta, total) => {
+    const list = section === 'products' ? 'products' : 'items';
+    expect(readDirectoryAnswer(section, { [list]: [{ id: 'a' }, { id: 'b' }], meta }).meta.total).toBe(total);
+  });
+
+  it.each([{ total: 'forty' }, { total: -1 }, { total: [40] }])('fails the unreadable total %j', (meta) => {
+    expect(() => readDirectoryAnswer('companies', { items: [], meta })).toThrow(UnusableAnswerError);
   });
 });
 
-describe('mergeById', () => {
-  it('keeps a known id in its place with the newer values and appends new ids in order', () => {
-    const merged = mergeById(
-      [
-        { id: 'a', v: 1 },
-        { id: 'b', v: 1 },
-      ],
-      [
-        { id: 'c', v: 2 },
-        { id: 'a', v: 2 },
-        { id: 'd', v: 2 },
-      ],
-    );
-    expect(merged).toEqual([
-      { id: 'a', v: 2 },
-      { id: 'b', v: 1 },
-      { id: 'c', v: 2 },
-      { id: 'd', v: 2 },
-    ]);
+describe('the next page of the directory', () => {
+  it.each([
+    ['companies', 1, 40, true],
+    ['companies', 2, 40, true],
+    ['companies', 3, 40, false],
+    ['products', 1, 18, false],
+    ['projects', 3, 37, true],
+    ['projects', 3, 36, false],
+    ['companies', 1, 0, false],
+  ] as const)('%s after page %d of %d: %s', (section, page, total, expected) => {
+    expect(DIRECTORY_POLICIES[section].hasMore({ total, governorates: [] }, page)).toBe(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 // The public directory's own rules: which section a route opens, what each section asks for, how an
-// answer is read and merged, when more pages exist, and the texts of its offering and project cards.
+// answer is read, when more pages exist, and the texts of its offering and project cards.
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type {
   MarketplaceFilters,
@@ -7,7 +7,9 @@ import type {
   PublicOfferingFilters,
 } from '../../backend/client/query';
 import type { Company, CompanyOffering, DevelopmentProject } from '../../backend/records';
+import { UnusableAnswerError } from '../../core/data/failures';
 import { PRODUCT_MARK, imageAddress, joinPlace, listOf } from '../../core/content/publicText';
+import { readCount, readListMember } from './marketRules';
 
 export const DIRECTORY_SECTIONS = ['companies', 'products', 'projects'] as const;
 export type DirectorySection = (typeof DIRECTORY_SECTIONS)[number];
@@ -84,82 +86,59 @@ function omitAbsent<T extends object>(record: T): T {
 
 export type DirectoryRecord = Company | CompanyOffering | DevelopmentProject;
 
-export type DirectoryAnswer<R> = { records: R[]; total: number; governorates?: string[] };
+/** What the list keeps of an answer beside its records: the total, and the projects' governorate choices. */
+export type DirectoryMeta = { total: number; governorates: string[] };
+
+export const INITIAL_DIRECTORY_META: Readonly<DirectoryMeta> = { total: 0, governorates: [] };
+
+export type DirectoryAnswer<R> = { records: R[]; meta: DirectoryMeta };
 
 const recordOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
 
-const countOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
-
 // Only records with an id can be merged and keyed; anything else in a list is left out.
-const withIds = <R>(list: unknown): R[] =>
-  listOf<unknown>(list).filter((entry) => {
+const withIds = <R>(rows: unknown[]): R[] =>
+  rows.filter((entry) => {
     const id = recordOf(entry).id;
     return (typeof id === 'string' && id !== '') || typeof id === 'number';
   }) as R[];
 
-/** Companies `items` and `meta.total`; offerings `products` and `meta.totalProducts`; projects also `filters.governorates`. */
+const ANSWER_MEMBERS: Readonly<Record<DirectorySection, { list: string; total: string }>> = {
+  companies: { list: 'items', total: 'total' },
+  products: { list: 'products', total: 'totalProducts' },
+  projects: { list: 'items', total: 'total' },
+};
+
+/**
+ * Companies `items` and `meta.total`; offerings `products` and `meta.totalProducts`; projects also
+ * `filters.governorates`. An answer without its list is a failure, never an empty section; a total
+ * left out reads as the records that came (no further page), a total that is no number fails.
+ */
 export function readDirectoryAnswer(
   section: DirectorySection,
   answer: unknown,
 ): DirectoryAnswer<DirectoryRecord> {
-  const body = recordOf(answer);
-  const meta = recordOf(body.meta);
-  switch (section) {
-    case 'companies':
-      return { records: withIds<Company>(body.items), total: countOf(meta.total) };
-    case 'products':
-      return { records: withIds<CompanyOffering>(body.products), total: countOf(meta.totalProducts) };
-    case 'projects':
-      return {
-        records: withIds<DevelopmentProject>(body.items),
-        total: countOf(meta.total),
-        governorates: listOf<unknown>(recordOf(body.filters).governorates).filter(
-          (entry): entry is string => typeof entry === 'string' && entry.trim() !== '',
-        ),
-      };
+  const members = ANSWER_MEMBERS[section];
+  const { body, rows } = readListMember(answer, members.list);
+  if (body.meta !== undefined && body.meta !== null && recordOf(body.meta) !== body.meta) {
+    throw new UnusableAnswerError();
   }
+  const records = withIds<DirectoryRecord>(rows);
+  const total = readCount(recordOf(body.meta)[members.total]) ?? records.length;
+  const governorates =
+    section === 'projects'
+      ? listOf<unknown>(recordOf(body.filters).governorates).filter(
+          (entry): entry is string => typeof entry === 'string' && entry.trim() !== '',
+        )
+      : [];
+  return { records, meta: { total, governorates } };
 }
 
 /** More pages exist while the last page loaded times the page size is below the total. */
 export function hasMoreDirectoryPages(section: DirectorySection, page: number, total: number): boolean {
   return page * DIRECTORY_PAGE_SIZES[section] < total;
-}
-
-export type DirectoryGate = {
-  busy: boolean;
-  loadFailed: boolean;
-  nextPageFailed: boolean;
-  page: number;
-  total: number;
-};
-
-/**
- * The next page to ask for, or null. Scrolling to the end never asks while a next page failed: only the
- * footer's retry does (`fromRetry`), for the same page.
- */
-export function nextDirectoryPage(
-  section: DirectorySection,
-  gate: DirectoryGate,
-  fromRetry = false,
-): number | null {
-  if (gate.busy || gate.loadFailed) return null;
-  if (gate.nextPageFailed && !fromRetry) return null;
-  return hasMoreDirectoryPages(section, gate.page, gate.total) ? gate.page + 1 : null;
-}
-
-/** The old list followed by the new records: a known id keeps its place and takes the newer values. */
-export function mergeById<R extends { id: string | number }>(
-  shown: readonly R[],
-  incoming: readonly R[],
-): R[] {
-  const merged = new Map<string, R>();
-  for (const record of shown) merged.set(String(record.id), record);
-  for (const record of incoming) merged.set(String(record.id), record);
-  return [...merged.values()];
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';

@@ -1,12 +1,12 @@
-import { NetworkFailure, PublicReadTimeoutError, WexlaApiError } from '../../backend';
+import { UnusableAnswerError } from '../../core/data';
 import {
   EMPTY_MARKET_FILTERS,
   INITIAL_MARKET_META,
   marketCardTexts,
-  marketFailure,
   marketQuery,
-  nextMarketPage,
+  readMarketPage,
 } from './marketRules';
+import { MARKET_LIST_POLICY } from './queries';
 
 describe('marketQuery', () => {
   const typed = { search: ' Sham ', governorate: 'دمشق ', city: '', categoryId: 'cat-1' };
@@ -44,47 +44,79 @@ describe('marketQuery', () => {
   });
 });
 
-describe('nextMarketPage', () => {
-  const idle = { loading: false, loadingMore: false };
+describe('the next page of the market', () => {
+  // What the list's policy decides from an answer as the reader took it in.
+  const more = (meta: unknown) => {
+    const read = readMarketPage({ items: [], meta }, 1);
+    return MARKET_LIST_POLICY.hasMore(read.meta, read.page);
+  };
   it.each([
-    ['the next page after the answer`s page', { page: 2, limit: 20, total: 90, pages: 5 }, idle, 3],
-    ['nothing on the last page', { page: 5, limit: 20, total: 90, pages: 5 }, idle, null],
-    ['nothing past the last page', { page: 6, limit: 20, total: 90, pages: 5 }, idle, null],
-    ['nothing for an empty answer', INITIAL_MARKET_META, idle, null],
-    [
-      'nothing while a first load runs',
-      { page: 1, limit: 20, total: 90, pages: 5 },
-      { ...idle, loading: true },
-      null,
-    ],
-    [
-      'nothing while a next page runs',
-      { page: 1, limit: 20, total: 90, pages: 5 },
-      { ...idle, loadingMore: true },
-      null,
-    ],
-  ])('%s', (_name, meta, busy, expected) => {
-    expect(nextMarketPage(meta, busy)).toBe(expected);
+    ['follows the answer`s page', { page: 2, limit: 20, total: 90, pages: 5 }, true],
+    ['ends on the last page', { page: 5, limit: 20, total: 90, pages: 5 }, false],
+    ['ends past the last page', { page: 6, limit: 20, total: 90, pages: 5 }, false],
+    ['never follows an empty answer', { page: 1, limit: 20, total: 0, pages: 0 }, false],
+    ['never follows a page that says nothing of the pages', { page: 1, total: 90 }, false],
+    ['follows a page count sent as text', { page: '1', pages: '3', total: '45' }, true],
+  ])('%s', (_name, meta, expected) => {
+    expect(more(meta)).toBe(expected);
+  });
+
+  it('starts with no next page', () => {
+    expect(MARKET_LIST_POLICY.hasMore(INITIAL_MARKET_META, INITIAL_MARKET_META.page)).toBe(false);
   });
 });
 
-describe('marketFailure', () => {
+describe('readMarketPage', () => {
+  const cards = Array.from({ length: 20 }, (_, index) => ({ id: `c${index}`, slug: `s${index}` }));
+
+  // These answers showed "No results", as if the market had nothing to offer.
   it.each([
+    ['null', null],
+    ['a bare list', []],
+    ['a bare list of records', cards],
+    ['the page nested one level down', { data: { items: cards, meta: { total: 20 } } }],
+    ['items that are no list', { items: { c0: cards[0] }, meta: { total: 1 } }],
+    ['items as text', { items: 'c0,c1', meta: { total: 2 } }],
+    ['a paging block that is a list', { items: cards, meta: [20] }],
+  ])('fails a wrong-shaped answer instead of showing no results: %s', (_name, answer) => {
+    expect(() => readMarketPage(answer, 1)).toThrow(UnusableAnswerError);
+  });
+
+  // A total sent as "20" was read as 0 and drawn over 20 cards.
+  it.each([
+    ['as sent', { page: 1, limit: 20, total: 45, pages: 3 }, { page: 1, limit: 20, total: 45, pages: 3 }],
     [
-      'a backend message',
-      new WexlaApiError('Plan limit reached', 403),
-      { kind: 'message', message: 'Plan limit reached' },
+      'sent as text',
+      { page: '2', limit: '20', total: ' 45 ', pages: '3' },
+      { page: 2, limit: 20, total: 45, pages: 3 },
     ],
     [
-      'the time-out',
-      new PublicReadTimeoutError(),
-      { kind: 'message', message: 'The request took too long. Please try again.' },
+      'left out: the page asked, its records, no further page',
+      undefined,
+      { page: 4, limit: 20, total: 20, pages: 4 },
     ],
-    ['a failed connection', new NetworkFailure(), { kind: 'message', message: 'The network request failed' }],
-    ['something that is no error', 'broken', { kind: 'key', key: 'marketLoadFailed' }],
-    ['an error without words', new Error('  '), { kind: 'key', key: 'marketLoadFailed' }],
-  ])('%s', (_name, error, expected) => {
-    expect(marketFailure(error)).toEqual(expected);
+    ['null', { total: null, pages: null }, { page: 4, limit: 20, total: 20, pages: 4 }],
+  ])('reads the counts %s', (_name, meta, expected) => {
+    const read = readMarketPage({ items: cards, meta }, 4);
+    expect(read.meta).toEqual(expected);
+    expect(read.page).toBe(expected.page);
+    expect(read.items).toHaveLength(20);
+  });
+
+  it.each([
+    ['words', { total: 'twenty' }],
+    ['a negative number', { total: -20 }],
+    ['a fraction', { pages: 1.5 }],
+    ['a flag', { page: true }],
+    ['a record', { total: { value: 20 } }],
+  ])('fails a count that reads as no number (%s) instead of showing 0', (_name, meta) => {
+    expect(() => readMarketPage({ items: cards, meta }, 1)).toThrow(UnusableAnswerError);
+  });
+
+  it('leaves out entries that are no records', () => {
+    expect(readMarketPage({ items: [cards[0], null, 'c', [1]], meta: { total: 1 } }, 1).items).toEqual([
+      cards[0],
+    ]);
   });
 });
 

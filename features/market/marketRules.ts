@@ -1,10 +1,10 @@
-// The market's own rules: which section a route opens, what each load asks for, when a next page may
-// be asked, how a failure reads and what a result card shows. Pure, so the tables test them directly.
+// The market's own rules: which section a route opens, what each load asks for, how an answer is read,
+// when a next page may be asked and what a result card shows. Pure, so the tables test them directly.
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import { companyMarketName, localizedMarketText, workshopMarketName } from '../../backend/helpers/marketText';
 import type { MarketplaceFilters } from '../../backend/client/query';
 import type { Company, PageMeta, Workshop } from '../../backend/records';
-import type { MessageKey } from '../../core/i18n';
+import { UnusableAnswerError } from '../../core/data/failures';
 import { placeLine } from '../../core/content/publicText';
 
 export const MARKET_SECTIONS = ['companies', 'workshops'] as const;
@@ -61,45 +61,63 @@ export function marketQuery(
   return query;
 }
 
-/** The paging block of an answer, with anything unreadable taken from the initial block. */
-export function readMarketMeta(meta: unknown): PageMeta {
-  const record = typeof meta === 'object' && meta !== null ? (meta as Record<string, unknown>) : {};
-  const number = (value: unknown, fallback: number) =>
-    typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A count of a paging block: a whole number, also one the backend sent as text ("20"); undefined when
+ * the block leaves it out. Anything else makes the answer unusable: a count read as 0 would show
+ * "0 results" over a page of cards, or end the paging early.
+ */
+export function readCount(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value.trim());
+  throw new UnusableAnswerError();
+}
+
+/**
+ * The records of a list answer, which must be a record holding a list under `member`; anything else
+ * (null, a bare list, a list under another name) is a failure, never an empty result. Entries that are
+ * not records are left out.
+ */
+export function readListMember(
+  answer: unknown,
+  member: string,
+): { body: Record<string, unknown>; rows: unknown[] } {
+  if (!isRecord(answer)) throw new UnusableAnswerError();
+  const list = answer[member];
+  if (!Array.isArray(list)) throw new UnusableAnswerError();
+  return { body: answer, rows: list.filter(isRecord) };
+}
+
+export type MarketPage = { items: MarketRecord[]; meta: PageMeta; page: number };
+
+/**
+ * One market answer: its `items` and paging block. A count left out reads as what the answer itself
+ * shows (its page, its records, no further page); a count that is no number fails the answer.
+ */
+export function readMarketPage(answer: unknown, askedPage: number): MarketPage {
+  const { body, rows } = readListMember(answer, 'items');
+  const meta = body.meta === undefined || body.meta === null ? {} : body.meta;
+  if (!isRecord(meta)) throw new UnusableAnswerError();
+  const page = readCount(meta.page) ?? askedPage;
+  const items = rows as MarketRecord[];
   return {
-    page: number(record.page, INITIAL_MARKET_META.page),
-    limit: number(record.limit, INITIAL_MARKET_META.limit),
-    total: number(record.total, 0),
-    pages: number(record.pages, 0),
+    items,
+    page,
+    meta: {
+      page,
+      limit: readCount(meta.limit) ?? MARKET_PAGE_SIZE,
+      total: readCount(meta.total) ?? items.length,
+      pages: readCount(meta.pages) ?? page,
+    },
   };
 }
 
-export type MarketBusy = { loading: boolean; loadingMore: boolean };
-
-/**
- * The page that scrolling near the end may ask for, or null: never while a first or filtered load or
- * a next page runs (a pull-to-refresh does not block it), and never past the last page.
- */
-export function nextMarketPage(meta: Readonly<PageMeta>, busy: MarketBusy): number | null {
-  if (busy.loading || busy.loadingMore) return null;
-  const pages = meta.pages ?? 0;
-  if (!(meta.page < pages)) return null;
-  return meta.page + 1;
-}
-
-/** What a failed load shows: the error's own message, else the market's fixed text. */
-export type MarketFailure = { kind: 'message'; message: string } | { kind: 'key'; key: MessageKey };
-
-export function marketFailure(error: unknown): MarketFailure {
-  // An error without any words would show an empty panel; the fixed text says at least what failed.
-  if (error instanceof Error && error.message.trim() !== '')
-    return { kind: 'message', message: error.message };
-  return { kind: 'key', key: 'marketLoadFailed' };
-}
-
-export function marketFailureText(failure: MarketFailure, t: (key: MessageKey) => string): string {
-  return failure.kind === 'message' ? failure.message : t(failure.key);
-}
+/** Another page follows while the answer's page is below its page count. */
+export const hasMoreMarketPages = (meta: Readonly<PageMeta>, page: number): boolean =>
+  page < (meta.pages ?? 0);
 
 export type MarketRecord = Company | Workshop;
 

@@ -1,24 +1,21 @@
 // One published tender: badges, summary, facts, description, files, the issuer's channels, the
 // disclosure note and, for buyers and business owners, the way to a related RFQ.
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatProcurementDate, tenderDeadlineState } from '../../backend/helpers/tenderText';
-import { describeFailure, failureText, isCancelled, queryScope, scopedKey } from '../../core/data';
 import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { openUrl } from '../../core/platform/openUrl';
 import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
 import { Badge, Button, Card, ErrorBox, FileRow, Row, Screen, Spinner, Text, TopBar } from '../../core/ui';
-import { tenderKeys } from './queries';
+import { useTenderDetail } from './queries';
 import { Fact } from './TendersParts';
 import {
   canCreateRelatedRfq,
   deadlineBadge,
-  readTender,
   tenderAttachmentRows,
   tenderCategory,
   tenderContactActions,
@@ -38,49 +35,12 @@ const open = (url: string) => {
 
 export function TenderDetailScreen() {
   const slug = useRouteParam('slug') ?? '';
-  const { api, user } = useSessionState();
+  const { user } = useSessionState();
   const { locale, t } = useI18n();
   const router = useRouter();
 
-  const query = useQuery({
-    queryKey: scopedKey(queryScope(user), tenderKeys.detail(slug)),
-    queryFn: async () => readTender(await api.getPublicTender(slug)),
-    enabled: slug !== '',
-    // Nothing outlives the visit: opening the tender again starts from the spinner.
-    gcTime: 0,
-  });
-  const { refetch } = query;
-
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void refetch().finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  }, [refetch]);
-
-  // A change of language reads the tender again, with the spinner over the one shown.
-  const shownLocale = useRef(locale);
-  useEffect(() => {
-    if (shownLocale.current === locale) return;
-    shownLocale.current = locale;
-    void refetch();
-  }, [locale, refetch]);
-
-  const tender = query.data;
-  const fetching = query.isFetching || (query.isPending && slug !== '');
-  const loading = fetching && !refreshing;
-  const failure =
-    !fetching && query.error && !isCancelled(query.error)
-      ? describeFailure(query.error, 'procurementDetailLoadFailed')
-      : null;
+  const { data: tender, loading, errorText, refreshing, refresh } = useTenderDetail(slug);
+  const pull = useCallback(() => void refresh(), [refresh]);
 
   const title = tender ? tenderTitle(locale, tender) : '';
   const description = tender ? tenderDescription(locale, tender) : '';
@@ -89,7 +49,7 @@ export function TenderDetailScreen() {
   const badge = deadlineBadge(tenderDeadlineState(tender?.deadlineAt));
 
   return (
-    <Screen refreshing={refreshing} onRefresh={refresh} testID="screen:TenderDetailScreen">
+    <Screen refreshing={refreshing} onRefresh={pull} testID="screen:TenderDetailScreen">
       <TopBar
         eyebrow={t('procurementDetailEyebrow')}
         title={tender ? title : t('procurementDetailTitle')}
@@ -98,7 +58,7 @@ export function TenderDetailScreen() {
       />
       <View style={styles.stack}>
         {loading ? <Spinner testID="tender-loading" /> : null}
-        <ErrorBox message={failure ? failureText(failure, t) : null} testID="tender-error" />
+        <ErrorBox message={errorText} testID="tender-error" />
 
         {tender ? (
           <>

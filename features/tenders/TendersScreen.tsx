@@ -6,7 +6,6 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { localizedProcurementName } from '../../backend/helpers/tenderText';
-import { failureText } from '../../core/data';
 import { useI18n } from '../../core/i18n';
 import { resolveSizeClass, spacing } from '../../core/theme';
 import {
@@ -61,7 +60,7 @@ export function TendersScreen() {
     [list.categories, locale, t],
   );
 
-  const errorText = list.failure ? failureText(list.failure, t) : null;
+  const { errorText } = list;
   const total = shownTenderTotal(list.meta);
 
   return (

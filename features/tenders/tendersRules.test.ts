@@ -65,11 +65,24 @@ describe('readTenderPage', () => {
     ],
     ['no paging block: one page of what came', undefined, { page: 2, limit: 20, total: 1, pages: 2 }],
     ['numbers that are not numbers', { page: '2', total: null }, { page: 2, limit: 20, total: 1, pages: 2 }],
+    // Sent as text, the total read as the one card that came and the further pages were lost.
+    [
+      'counts sent as text',
+      { page: '1', limit: '20', total: '23', pages: '2' },
+      { page: 1, limit: 20, total: 23, pages: 2 },
+    ],
   ])('reads %s', (_case, meta, read) => {
     const answer = readTenderPage({ items: [{ slug: 'a' }, { name: 'no slug' }, null], meta }, 2);
     expect(answer.items).toEqual([{ slug: 'a' }]);
     expect(answer.meta).toEqual(read);
   });
+
+  it.each([{ total: 'many' }, { pages: -1 }, { page: 1.5 }, { total: {} }])(
+    'refuses a count that reads as no number: %j',
+    (meta) => {
+      expect(() => readTenderPage({ items: [], meta }, 1)).toThrow(UnreadableAnswerError);
+    },
+  );
 
   it('refuses a detail answer without a slug', () => {
     expect(() => readTender({ id: 't1' })).toThrow(UnreadableAnswerError);

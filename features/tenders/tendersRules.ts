@@ -71,15 +71,23 @@ export class UnreadableAnswerError extends Error {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const wholeNumber = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+/**
+ * A count of the paging block, also one sent as text ("23"); the fallback when it is left out. Any
+ * other value fails the answer: read as the fallback it would hide the pages that follow.
+ */
+function wholeNumber(value: unknown, fallback: number): number {
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value.trim());
+  throw new UnreadableAnswerError();
+}
 
 /** The paging block before any answer: page 1 of 1, so no load-more shows. */
 export const INITIAL_TENDER_META: PageMeta = { page: 1, limit: TENDER_PAGE_SIZE, total: 0, pages: 1 };
 
 /**
- * The tenders and paging block of an answer; an answer without a list of tenders is a failure. Numbers
- * missing from the paging block are read as a single page, so no load-more appears for a page that
+ * The tenders and paging block of an answer; an answer without a list of tenders, or with a count
+ * that is no number, is a failure. Numbers missing from the paging block are read as a single page, so no load-more appears for a page that
  * never said there are more.
  */
 export function readTenderPage(

@@ -1,46 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
-import { translate, type MessageKey } from '../../core/i18n/translate';
 import { isolateLtr } from '../../core/ui';
 import { jsonResponse, type CallRecord } from '../support/fakeFetch';
+import { company, offering, project, type Fixture } from '../support/listFixtures';
+import { pullToRefresh, scrollToEnd } from '../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../support/renderScreen';
+import { text } from '../support/text';
 
 const COMPANIES = '/api/companies';
 const OFFERINGS = '/api/search';
 const PROJECTS = '/api/development-projects';
 
-type Fixture = Record<string, unknown>;
 type Fake = ReturnType<typeof createScreenFetch>;
-
-const company = (n: number, extra: Fixture = {}): Fixture => ({
-  id: `c${n}`,
-  slug: `company-${n}`,
-  name: `Company ${n}`,
-  nameAr: `شركة ${n}`,
-  nameEn: `Company ${n}`,
-  governorate: 'دمشق',
-  city: 'المزة',
-  ...extra,
-});
-
-const offering = (n: number, extra: Fixture = {}): Fixture => ({
-  id: `o${n}`,
-  offeringType: 'PRODUCT',
-  name: `Offering ${n}`,
-  nameAr: `منتج ${n}`,
-  company: { slug: `company-${n}`, nameAr: `شركة ${n}` },
-  ...extra,
-});
-
-const project = (n: number, extra: Fixture = {}): Fixture => ({
-  id: `p${n}`,
-  slug: `project-${n}`,
-  titleAr: `مشروع ${n}`,
-  titleEn: `Project ${n}`,
-  governorate: 'دمشق',
-  ...extra,
-});
 
 const companiesPage = (items: Fixture[], total = items.length) => ({ items, meta: { total } });
 const offeringsPage = (products: Fixture[], total = products.length) => ({
@@ -60,19 +32,12 @@ function directoryFetch() {
     .respond('GET', PROJECTS, 200, projectsPage([project(1)], ['دمشق', 'حمص']));
 }
 
-const ar = (key: MessageKey) => translate('ar', key);
+const ar = text('ar');
 const queries = (fake: Fake, path: string) => fake.callsTo('GET', path).map((call) => call.query);
 const list = () => screen.UNSAFE_getByType(FlatList);
 const companyCards = () =>
   screen.queryAllByRole('button', { name: new RegExp(`^${ar('marketOpenProfile')}: `) });
 const tab = (section: string) => screen.getByTestId(`directory-tab:${section}`);
-
-async function scrollToEnd() {
-  await act(async () => {
-    list().props.onEndReached?.({ distanceFromEnd: 0 });
-  });
-  await settleScreen();
-}
 
 /** Answers the calls as the test releases them, one by one, in the order they were made. */
 function heldAnswers(fake: Fake, path: string) {
@@ -285,10 +250,62 @@ describe('failures', () => {
     const fake = directoryFetch();
     await renderScreen('/companies', { fetch: fake });
     fake.respond('GET', COMPANIES, 500, {});
-    await act(async () => list().props.refreshControl.props.onRefresh());
-    await settleScreen();
+    await pullToRefresh(list());
     expect(screen.getByTestId('directory-load-failed')).toBeOnTheScreen();
     expect(companyCards()).toHaveLength(2);
+  });
+
+  it.each([
+    ['companies', 'null', null],
+    ['companies', 'a bare list', []],
+    ['companies', 'a bare list of records', [company(1)]],
+    ['companies', 'the page nested one level down', { data: companiesPage([company(1)]) }],
+    ['companies', 'items that are no list', { items: { c1: company(1) }, meta: { total: 1 } }],
+    ['products', 'offerings under `items`', { items: [offering(1)], meta: { totalProducts: 1 } }],
+    ['products', 'products as text', { products: 'o1', meta: { totalProducts: 1 } }],
+  ] as const)(
+    'showed the empty panel for a wrong-shaped %s answer (%s): it shows the failure line, and retry loads',
+    async (section, _name, body) => {
+      const path = section === 'companies' ? COMPANIES : OFFERINGS;
+      const fake = directoryFetch().respond('GET', path, 200, body);
+      await renderScreen(`/companies?tab=${section}`, { fetch: fake });
+      expect(screen.getByTestId('directory-load-failed')).toHaveTextContent(
+        `${ar('publicDataError')} · ${ar('retry')}`,
+      );
+      expect(screen.queryByTestId('directory-empty')).toBeNull();
+
+      fake.respond(
+        'GET',
+        path,
+        200,
+        section === 'companies' ? companiesPage([company(1)]) : offeringsPage([offering(1)]),
+      );
+      fireEvent.press(screen.getByTestId('directory-load-failed'));
+      await settleScreen();
+      expect(screen.queryByTestId('directory-load-failed')).toBeNull();
+      expect(list().props.data).toHaveLength(1);
+    },
+  );
+
+  it('stopped after the first page for a total sent as text: it reads "40" as 40', async () => {
+    const all = Array.from({ length: 40 }, (_, index) => company(index + 1));
+    const fake = directoryFetch()
+      .respond('GET', `${COMPANIES}?page=1&limit=18`, 200, { items: all.slice(0, 18), meta: { total: '40' } })
+      .respond('GET', `${COMPANIES}?page=2&limit=18`, 200, {
+        items: all.slice(18, 36),
+        meta: { total: '40' },
+      });
+    await renderScreen('/companies', { fetch: fake });
+    await scrollToEnd();
+    expect(queries(fake, COMPANIES)).toEqual(['page=1&limit=18', 'page=2&limit=18']);
+    expect(list().props.data).toHaveLength(36);
+  });
+
+  it.each([{ total: 'forty' }, { total: -1 }])('fails a total that reads as no number (%j)', async (meta) => {
+    const fake = directoryFetch().respond('GET', COMPANIES, 200, { items: [company(1)], meta });
+    await renderScreen('/companies', { fetch: fake });
+    expect(screen.getByTestId('directory-load-failed')).toBeOnTheScreen();
+    expect(companyCards()).toHaveLength(0);
   });
 
   it('says the projects could not load on the projects section', async () => {

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import * as marketText from '../../../backend/helpers/marketText';
-import { translate, type Locale, type MessageKey } from '../../../core/i18n/translate';
 import { isolateLtr } from '../../../core/ui';
-import { jsonResponse } from '../../support/fakeFetch';
+import { company, page, workshop } from '../../support/listFixtures';
+import { pullToRefresh, scrollToEnd } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
+import { heldAnswer } from '../../support/sessionKit';
+import { text } from '../../support/text';
 
 // Wrapped, so a test can count how often the cards drew themselves.
 jest.mock('../../../backend/helpers/marketText', () => {
@@ -19,33 +21,7 @@ const COMPANIES = '/api/companies';
 const WORKSHOPS = '/api/workshops';
 const CATEGORIES = '/api/categories';
 
-type Fixture = Record<string, unknown>;
-
-const company = (n: number, extra: Fixture = {}): Fixture => ({
-  id: `c${n}`,
-  slug: `company-${n}`,
-  name: `Company ${n}`,
-  nameAr: `شركة ${n}`,
-  nameEn: `Company ${n}`,
-  governorate: 'دمشق',
-  city: 'المزة',
-  ...extra,
-});
-
-const workshop = (n: number, extra: Fixture = {}): Fixture => ({
-  id: `w${n}`,
-  slug: `workshop-${n}`,
-  name: `Workshop ${n}`,
-  nameAr: `ورشة ${n}`,
-  nameEn: `Workshop ${n}`,
-  governorate: 'حلب',
-  ...extra,
-});
-
-const page = (items: Fixture[], meta: Fixture = {}) => ({
-  items,
-  meta: { page: 1, limit: 20, total: items.length, pages: 1, ...meta },
-});
+type Fake = ReturnType<typeof createScreenFetch>;
 
 const CATEGORY_LIST = [
   { id: 'cat-1', slug: 'build', nameAr: 'بناء', nameEn: 'Construction' },
@@ -59,30 +35,13 @@ function marketFetch(first: unknown = page([company(1), company(2)])) {
     .respond('GET', WORKSHOPS, 200, page([workshop(1)]));
 }
 
-const queries = (fake: ReturnType<typeof createScreenFetch>, path: string) =>
-  fake.callsTo('GET', path).map((call) => call.query);
+const queries = (fake: Fake, path: string) => fake.callsTo('GET', path).map((call) => call.query);
 
 const cards = (section = 'companies') => screen.queryAllByTestId(`market-card:${section}`);
 const list = () => screen.UNSAFE_getByType(FlatList);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const ar = (key: MessageKey) => translate('ar', key);
-const en = (key: MessageKey) => translate('en', key);
-
-async function scrollToEnd() {
-  await act(async () => {
-    list().props.onEndReached?.({ distanceFromEnd: 0 });
-  });
-  await settleScreen();
-}
-
-/** A response that waits until the test lets it go. */
-function deferred() {
-  let release: (response: Response) => void = () => undefined;
-  const answer = new Promise<Response>((resolve) => {
-    release = resolve;
-  });
-  return { answer: () => answer, release };
-}
+const ar = text('ar');
+const en = text('en');
 
 describe('the queries of the market', () => {
   it('asks for page 1 of 20 companies on opening, and for available workshops on "/workshops"', async () => {
@@ -172,24 +131,23 @@ describe('the paging guards', () => {
   it('refuses a next page while a first load runs, and allows one during a pull-to-refresh', async () => {
     const fake = marketFetch(page([company(1)], { pages: 3, total: 50 }));
     await renderScreen('/market', { fetch: fake });
-    const slow = deferred();
+    const slow = heldAnswer();
     fake.respondWith('GET', '/api/companies?page=1&limit=20', slow.answer, true);
     press(ar('marketSearch'));
     await settleScreen();
     await scrollToEnd();
     expect(queries(fake, COMPANIES)).toEqual(['page=1&limit=20', 'page=1&limit=20']);
-    slow.release(jsonResponse(200, page([company(1)], { pages: 3, total: 50 })));
+    slow.release(200, page([company(1)], { pages: 3, total: 50 }));
     await settleScreen();
 
-    const refresh = deferred();
+    const refresh = heldAnswer();
     fake.respondWith('GET', '/api/companies?page=1&limit=20', refresh.answer, true);
-    await act(async () => list().props.refreshControl.props.onRefresh());
-    await settleScreen();
+    await pullToRefresh(list());
     // The rows stay on screen under the refresh, and the end of the list still loads the next page.
     expect(cards()).toHaveLength(1);
     await scrollToEnd();
     expect(queries(fake, COMPANIES).at(-1)).toBe('page=2&limit=20');
-    refresh.release(jsonResponse(200, page([company(1)], { pages: 3, total: 50 })));
+    refresh.release(200, page([company(1)], { pages: 3, total: 50 }));
     await settleScreen();
   });
 });
@@ -197,13 +155,13 @@ describe('the paging guards', () => {
 describe('overlapping loads', () => {
   it('never draws a companies answer that arrives after the switch to workshops', async () => {
     const fake = marketFetch();
-    const late = deferred();
+    const late = heldAnswer();
     fake.respondWith('GET', COMPANIES, late.answer, true);
     await renderScreen('/market', { fetch: fake });
     fireEvent.press(screen.getByTestId('market-tab:workshops'));
     await settleScreen();
     expect(cards('workshops')).toHaveLength(1);
-    late.release(jsonResponse(200, page([company(1), company(2), company(3)], { total: 3 })));
+    late.release(200, page([company(1), company(2), company(3)], { total: 3 }));
     await settleScreen();
     expect(cards('companies')).toHaveLength(0);
     expect(cards('workshops')).toHaveLength(1);
@@ -212,7 +170,7 @@ describe('overlapping loads', () => {
 
   it('shows 0 results right after a switch, until the new section answers', async () => {
     const fake = marketFetch(page([company(1)], { total: 7 }));
-    const held = deferred();
+    const held = heldAnswer();
     fake.respondWith('GET', WORKSHOPS, held.answer, true);
     await renderScreen('/market', { fetch: fake });
     expect(screen.getByTestId('market-total')).toHaveTextContent('7');
@@ -220,7 +178,7 @@ describe('overlapping loads', () => {
     await settleScreen();
     expect(screen.getByTestId('market-total')).toHaveTextContent('0');
     expect(cards()).toHaveLength(0);
-    held.release(jsonResponse(200, page([workshop(1)], { total: 1 })));
+    held.release(200, page([workshop(1)], { total: 1 }));
     await settleScreen();
     expect(screen.getByTestId('market-total')).toHaveTextContent('1');
   });
@@ -229,29 +187,28 @@ describe('overlapping loads', () => {
 describe('failures', () => {
   it.each([
     [
-      'the backend`s own message',
-      (fake: ReturnType<typeof createScreenFetch>) =>
-        fake.respond('GET', COMPANIES, 503, { message: 'Search is resting, try later' }),
+      'the backend`s own words for a refusal',
+      (fake: Fake) => fake.respond('GET', COMPANIES, 422, { message: 'Search is resting, try later' }),
       'Search is resting, try later',
     ],
     [
-      'the client`s text for a failed connection',
-      (fake: ReturnType<typeof createScreenFetch>) => fake.fail('GET', COMPANIES),
-      'The network request failed',
+      'the app`s text for a failed connection',
+      (fake: Fake) => fake.fail('GET', COMPANIES),
+      en('networkUnavailable'),
     ],
     [
-      'the client`s generic text for a refusal without a message',
-      (fake: ReturnType<typeof createScreenFetch>) => fake.respond('GET', COMPANIES, 500, {}),
-      'The Wexla API request failed',
+      'the market`s own text for a server fault without words',
+      (fake: Fake) => fake.respond('GET', COMPANIES, 500, {}),
+      en('marketLoadFailed'),
     ],
-  ])('shows %s verbatim, with the rows hidden, and retries page 1', async (_name, bend, text) => {
+  ])('shows %s, with the rows hidden, and retries page 1', async (_name, bend, shown) => {
     const fake = marketFetch(page([company(1), company(2)], { total: 2 }));
     await renderScreen('/market', { locale: 'en', fetch: fake });
     expect(cards()).toHaveLength(2);
     bend(fake);
     press(en('marketSearch'));
     await settleScreen();
-    expect(within(screen.getByTestId('market-error')).getByText(text)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('market-error')).getByText(shown)).toBeOnTheScreen();
     expect(cards()).toHaveLength(0);
     expect(screen.queryByTestId('market-empty')).toBeNull();
 
@@ -261,6 +218,60 @@ describe('failures', () => {
     expect(queries(fake, COMPANIES).at(-1)).toBe('page=1&limit=20');
     expect(cards()).toHaveLength(1);
   });
+
+  it.each([500, 502, 503])(
+    'showed a server fault word for word (%s) in the Arabic market: it says its own sentence instead',
+    async (status) => {
+      const fake = marketFetch().respond('GET', COMPANIES, status, {
+        message: 'SQLSTATE[42P01] relation missing at /srv/app/db.ts:41',
+      });
+      await renderScreen('/market', { fetch: fake });
+      expect(screen.queryByText(/SQLSTATE/)).toBeNull();
+      expect(within(screen.getByTestId('market-error')).getByText(ar('marketLoadFailed'))).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['null', null],
+    ['a bare list', []],
+    ['a bare list of records', [company(1), company(2)]],
+    ['the page nested one level down', { data: page([company(1)]) }],
+    ['items that are no list', { items: { c1: company(1) }, meta: { total: 1 } }],
+    ['items as text', { items: 'c1', meta: { total: 1 } }],
+  ])(
+    'showed "No results" for a wrong-shaped answer (%s): it fails, and retry loads page 1',
+    async (_name, body) => {
+      const fake = marketFetch(body);
+      await renderScreen('/market', { fetch: fake });
+      expect(within(screen.getByTestId('market-error')).getByText(ar('marketLoadFailed'))).toBeOnTheScreen();
+      expect(screen.queryByTestId('market-empty')).toBeNull();
+
+      fake.respond('GET', COMPANIES, 200, page([company(3)]));
+      press(ar('retry'));
+      await settleScreen();
+      expect(screen.queryByTestId('market-error')).toBeNull();
+      expect(cards()).toHaveLength(1);
+    },
+  );
+
+  it('showed 0 results over 20 cards for counts sent as text: it reads them as numbers', async () => {
+    const twenty = Array.from({ length: 20 }, (_, index) => company(index + 1));
+    const fake = marketFetch({ items: twenty, meta: { page: '1', limit: '20', total: '23', pages: '2' } });
+    await renderScreen('/market', { fetch: fake });
+    expect(screen.getByTestId('market-total')).toHaveTextContent('23');
+    await scrollToEnd();
+    expect(queries(fake, COMPANIES)).toEqual(['page=1&limit=20', 'page=2&limit=20']);
+  });
+
+  it.each([{ total: 'twenty' }, { total: -20 }, { pages: 'two' }])(
+    'fails an answer whose count reads as no number (%j) instead of showing 0',
+    async (meta) => {
+      const twenty = Array.from({ length: 20 }, (_, index) => company(index + 1));
+      await renderScreen('/market', { fetch: marketFetch({ items: twenty, meta }) });
+      expect(within(screen.getByTestId('market-error')).getByText(ar('marketLoadFailed'))).toBeOnTheScreen();
+      expect(cards()).toHaveLength(0);
+    },
+  );
 
   it('shows the time-out text when the company read outlives 15 seconds', async () => {
     const fake = marketFetch().hang('GET', COMPANIES);
@@ -314,7 +325,7 @@ describe('result cards', () => {
       ]),
     );
     await renderScreen('/market', { locale, fetch: fake });
-    const say = (key: MessageKey) => translate(locale as Locale, key);
+    const say = text(locale);
     const card = within(cards()[0]!);
     expect(card.getByText(locale === 'en' ? 'Sham Build' : 'الشام للبناء')).toBeOnTheScreen();
     expect(card.getByText(say('marketLocationMissing'))).toBeOnTheScreen();
@@ -337,7 +348,7 @@ describe('result cards', () => {
   it.each(['ar', 'en'] as const)('ends each card with its label and "→" as seen in %s', async (locale) => {
     await renderScreen('/market', { locale, fetch: marketFetch() });
     const card = within(cards()[0]!);
-    expect(card.getByText(translate(locale, 'marketOpenProfile'))).toBeOnTheScreen();
+    expect(card.getByText(text(locale)('marketOpenProfile'))).toBeOnTheScreen();
     expect(card.getByText(isolateLtr('→'))).toBeOnTheScreen();
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { translate, type Locale, type MessageKey } from '../../../core/i18n/translate';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
+import { text } from '../../support/text';
 
 const PROJECTS = '/api/development-projects';
 
@@ -45,7 +45,7 @@ describe('the projects directory', () => {
 
   it.each(['ar', 'en'] as const)('draws the project cards in %s', async (locale) => {
     await renderScreen('/projects', { locale, fetch: projectsFetch() });
-    const say = (key: MessageKey) => translate(locale as Locale, key);
+    const say = text(locale);
     const [first, second] = screen.getAllByTestId('directory-project').map((card) => within(card));
     expect(first!.getByText(locale === 'ar' ? 'حدائق الياسمين' : 'Yasmin Gardens')).toBeOnTheScreen();
     expect(first!.getByText(say('projectSubscriptionCta'))).toBeOnTheScreen();
@@ -71,4 +71,29 @@ describe('the projects directory', () => {
     await settleScreen();
     expect(router.getPathname()).toBe('/projects/yasmin-gardens');
   });
+
+  it.each([
+    ['null', null],
+    ['a bare list', []],
+    ['a bare list of projects', PROJECT_LIST.items],
+    ['the page nested one level down', { data: PROJECT_LIST }],
+    ['items that are no list', { ...PROJECT_LIST, items: { p1: PROJECT_LIST.items[0] } }],
+    ['a total sent as words', { ...PROJECT_LIST, meta: { total: 'two' } }],
+  ])(
+    'showed the empty panel for a wrong-shaped answer (%s): it says the projects could not load',
+    async (_name, body) => {
+      const fake = createScreenFetch().respond('GET', PROJECTS, 200, body);
+      await renderScreen('/projects', { fetch: fake });
+      const ar = text('ar');
+      expect(screen.getByTestId('directory-load-failed')).toHaveTextContent(
+        `${ar('projectLoadFailed')} · ${ar('retry')}`,
+      );
+      expect(screen.queryByTestId('directory-empty')).toBeNull();
+
+      fake.respond('GET', PROJECTS, 200, PROJECT_LIST);
+      fireEvent.press(screen.getByTestId('directory-load-failed'));
+      await settleScreen();
+      expect(screen.getAllByTestId('directory-project')).toHaveLength(2);
+    },
+  );
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import type { SessionUser } from '../../../backend';
 import { tones } from '../../../core/theme';
 import { jsonResponse } from '../../support/fakeFetch';
+import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { userWith } from '../../support/sessionKit';
 import { text } from '../../support/text';
@@ -66,15 +67,6 @@ function fact(label: string) {
   const found = screen.getAllByTestId('tender-fact').find((node) => within(node).queryByText(label));
   if (!found) throw new Error(`no fact ${label}`);
   return within(found);
-}
-
-async function pullToRefresh(router: Awaited<ReturnType<typeof renderScreen>>['router']) {
-  const scroll = router.UNSAFE_getByProps({ testID: 'screen-scroll' });
-  await act(async () => {
-    scroll.props.refreshControl.props.onRefresh();
-  });
-  await waitFor(() => expect(scroll.props.refreshControl.props.refreshing).toBe(false));
-  await settleScreen();
 }
 
 describe('the tender shown', () => {
@@ -236,9 +228,10 @@ describe('failures', () => {
     ['a failure', () => jsonResponse(409, { message: 'Bad gateway' })],
   ])('keeps the tender shown when a refresh brings %s', async (_case, answer) => {
     const fake = detailFetch();
-    const { router } = await openTender({ locale: 'en', fetch: fake });
+    await openTender({ locale: 'en', fetch: fake });
     fake.respondWith('GET', PATH, answer);
-    await pullToRefresh(router);
+    await pullToRefresh();
+    expect(screen.getByTestId('screen-scroll').props.refreshControl.props.refreshing).toBe(false);
     expect(
       screen.getByText(_case === 'a failure' ? 'Bad gateway' : 'Could not load the tender.'),
     ).toBeTruthy();
@@ -261,10 +254,10 @@ it.each([
   async (locale, direction, align) => {
     await openTender({ locale, fetch: detailFetch() });
     const actions = screen.getByTestId('tender-actions');
-    expect(StyleSheet.flatten(actions.props.style).flexDirection).toBe(direction);
+    expect(actions).toHaveStyle({ flexDirection: direction });
     expect(within(actions).getAllByRole('button')[0]?.props.accessibilityLabel).toBe(
       locale === 'ar' ? 'المصدر الرسمي' : 'Official source',
     );
-    expect(StyleSheet.flatten(screen.getByText('HMS-2027-014').props.style).textAlign).toBe(align);
+    expect(screen.getByText('HMS-2027-014')).toHaveStyle({ textAlign: align });
   },
 );

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as tenderText from '../../../backend/helpers/tenderText';
 import { tones } from '../../../core/theme';
 import { jsonResponse } from '../../support/fakeFetch';
+import { page, tender } from '../../support/listFixtures';
+import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 
 // Wrapped, so a test can tell which cards drew themselves again.
@@ -18,24 +19,7 @@ const TENDERS = '/api/tenders';
 const CATEGORIES = '/api/categories';
 const DAY = 86_400_000;
 
-type Fixture = Record<string, unknown>;
-
-const tender = (n: number, extra: Fixture = {}): Fixture => ({
-  id: `t${n}`,
-  slug: `tender-${n}`,
-  sourceType: 'GOVERNMENT',
-  titleAr: `مناقصة ${n}`,
-  titleEn: `Tender ${n}`,
-  summaryEn: `Summary ${n}`,
-  governorate: 'Homs',
-  deadlineAt: new Date(Date.now() + 30 * DAY).toISOString(),
-  ...extra,
-});
-
-const page = (items: Fixture[], meta: Fixture = {}) => ({
-  items,
-  meta: { page: 1, limit: 20, total: items.length, pages: 1, ...meta },
-});
+type Fake = ReturnType<typeof createScreenFetch>;
 
 const CATEGORY_LIST = [
   { id: 'c1', slug: 'build', nameAr: 'بناء', nameEn: 'Construction' },
@@ -48,8 +32,7 @@ function listFetch(first: unknown = page([tender(1), tender(2)])) {
     .respond('GET', TENDERS, 200, first);
 }
 
-const tenderQueries = (fake: ReturnType<typeof createScreenFetch>) =>
-  fake.callsTo('GET', TENDERS).map((call) => call.query);
+const tenderQueries = (fake: Fake) => fake.callsTo('GET', TENDERS).map((call) => call.query);
 
 const cardTitles = () =>
   screen.queryAllByTestId('tender-card').map((card) => String(card.props.accessibilityLabel));
@@ -125,17 +108,13 @@ describe('the queries of the tenders list', () => {
 
   it('searches from the keyboard, and a refresh after an unsearched edit reads the edited text', async () => {
     const fake = listFetch();
-    const { router } = await renderScreen('/tenders', { locale: 'en', fetch: fake });
+    await renderScreen('/tenders', { locale: 'en', fetch: fake });
     const field = screen.getByLabelText('Search by title, issuer or tender number');
     fireEvent.changeText(field, 'roads');
     fireEvent(field, 'submitEditing');
     await settleScreen();
     fireEvent.changeText(field, 'bridges');
-    const scroll = router.UNSAFE_getByProps({ testID: 'screen-scroll' });
-    await act(async () => {
-      scroll.props.refreshControl.props.onRefresh();
-    });
-    await settleScreen();
+    await pullToRefresh();
     expect(tenderQueries(fake).slice(1)).toEqual(['q=roads&page=1&limit=20', 'q=bridges&page=1&limit=20']);
   });
 
@@ -156,15 +135,11 @@ describe('the queries of the tenders list', () => {
 
 describe('the results count', () => {
   it.each([
-    ['while the first page loads', (fake: ReturnType<typeof createScreenFetch>) => fake.hang('GET', TENDERS)],
-    [
-      'after the first page failed',
-      (fake: ReturnType<typeof createScreenFetch>) => fake.respond('GET', TENDERS, 503, { message: 'down' }),
-    ],
+    ['while the first page loads', (fake: Fake) => fake.hang('GET', TENDERS)],
+    ['after the first page failed', (fake: Fake) => fake.respond('GET', TENDERS, 503, { message: 'down' })],
     [
       'after an unreadable first page',
-      (fake: ReturnType<typeof createScreenFetch>) =>
-        fake.respondWith('GET', TENDERS, () => jsonResponse(200, undefined)),
+      (fake: Fake) => fake.respondWith('GET', TENDERS, () => jsonResponse(200, undefined)),
     ],
   ])('showed "0" %s: it shows nothing until an answer says how many', async (_case, bend) => {
     const fake = listFetch();
@@ -221,6 +196,20 @@ describe('the list flow', () => {
     await renderScreen('/tenders', { locale: 'en', fetch: fake });
     expect(screen.getByText('Could not load tenders.')).toBeTruthy();
     expect(screen.getByTestId('tenders-empty')).toBeTruthy();
+  });
+
+  it('lost the further pages for counts sent as text: it reads them as numbers', async () => {
+    const fake = listFetch({
+      items: [tender(1), tender(2)],
+      meta: { page: '1', limit: '20', total: '23', pages: '2' },
+    });
+    await renderScreen('/tenders', { locale: 'en', fetch: fake });
+    expect(screen.getByTestId('tenders-total')).toHaveTextContent('23');
+    fake.respond('GET', TENDERS, 200, page([tender(3)], { page: 2, pages: 2, total: 23 }));
+    press('Load more');
+    await settleScreen();
+    expect(tenderQueries(fake).at(-1)).toBe('page=2&limit=20');
+    expect(cardTitles()).toEqual(['Tender 1', 'Tender 2', 'Tender 3']);
   });
 
   it('keeps the cards and the paging block when a search fails', async () => {
@@ -282,9 +271,6 @@ describe('the list flow', () => {
   });
 });
 
-const flat = (node: { props: { style?: unknown } }): TextStyle & ViewStyle =>
-  StyleSheet.flatten(node.props.style as StyleProp<TextStyle & ViewStyle>) ?? {};
-
 describe('a tender card', () => {
   // The tone of each deadline state is pinned with the rules; here one of each is drawn.
   it.each([
@@ -294,7 +280,7 @@ describe('a tender card', () => {
     const fake = listFetch(page([tender(1, { deadlineAt })]));
     await renderScreen('/tenders', { locale: 'en', fetch: fake });
     const deadline = screen.getByTestId('tender-deadline');
-    expect(flat(deadline).color).toBe(tones[tone].text);
+    expect(deadline).toHaveStyle({ color: tones[tone].text });
     if (deadlineAt === null) expect(deadline.props.children).toBe('Deadline: —');
   });
 
@@ -344,7 +330,7 @@ describe('a tender card', () => {
     await renderScreen('/tenders', { locale, fetch: listFetch(page([tender(1)])) });
     const card = screen.getByTestId('tender-card');
     const title = within(card).getByText(locale === 'ar' ? 'مناقصة 1' : 'Tender 1');
-    expect(flat(title).textAlign).toBe(align);
-    expect(flat(within(card).getByTestId('tender-meta')).flexDirection).toBe(direction);
+    expect(title).toHaveStyle({ textAlign: align });
+    expect(within(card).getByTestId('tender-meta')).toHaveStyle({ flexDirection: direction });
   });
 });
