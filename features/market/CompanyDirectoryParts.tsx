@@ -97,6 +97,7 @@ export function DirectorySearchRow({
       <View style={styles.searchField}>
         <TextField
           label={t('marketSearch')}
+          hideLabel
           accessibilityLabel={t('marketSearchPlaceholder')}
           placeholder={t('marketSearchPlaceholder')}
           value={value}

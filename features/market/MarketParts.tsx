@@ -95,6 +95,7 @@ export function MarketSearchPanel({
     <View style={compact ? null : styles.half}>
       <TextField
         label={t(label)}
+        hideLabel
         placeholder={t(label)}
         value={filters[name]}
         onChangeText={(text) => setFilter(name, text)}
@@ -105,6 +106,7 @@ export function MarketSearchPanel({
     <Card style={styles.panel}>
       <TextField
         label={t('marketSearch')}
+        hideLabel
         accessibilityLabel={t('marketSearchPlaceholder')}
         placeholder={t('marketSearchPlaceholder')}
         value={filters.search}

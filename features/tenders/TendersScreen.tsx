@@ -76,6 +76,7 @@ export function TendersScreen() {
       <Card style={styles.panel}>
         <TextField
           label={t('marketSearch')}
+          hideLabel
           accessibilityLabel={t('procurementSearchPlaceholder')}
           placeholder={t('procurementSearchPlaceholder')}
           value={filters.search}
@@ -88,6 +89,7 @@ export function TendersScreen() {
           <View style={compact ? null : [styles.half, styles.besideChoice]}>
             <TextField
               label={t('marketGovernorate')}
+              hideLabel
               placeholder={t('marketGovernorate')}
               value={filters.governorate}
               onChangeText={(text) => setFilter('governorate', text)}
