@@ -15,7 +15,7 @@ export {
   type Direction,
 } from './direction';
 export { FileRow, type FileRowProps } from './FileRow';
-export { brandRefreshControl, LONG_LIST_PROPS } from './lists';
+export { brandRefreshControl, CardGrid, LONG_LIST_PROPS, type CardGridProps } from './lists';
 export { Row, type RowProps } from './Row';
 export { Screen, type ScreenProps } from './Screen';
 export { ScreenState, type ScreenStateProps } from './ScreenState';

@@ -2,24 +2,13 @@
 // under a heading, the section tabs, the search row and the section's chips.
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { Company, CompanyOffering, DevelopmentProject } from '../../backend/records';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { resolveSizeClass, spacing, typeScale } from '../../core/theme';
-import {
-  Card,
-  FailureLine,
-  LONG_LIST_PROPS,
-  ListFooter,
-  Screen,
-  Spinner,
-  Text,
-  TopBar,
-  brandRefreshControl,
-  rowDirection,
-} from '../../core/ui';
+import { Card, FailureLine, ListFooter, Screen, Spinner, Text, TopBar, CardGrid } from '../../core/ui';
 import { CompanyShowcaseCard } from '../../core/cards/CompanyShowcaseCard';
 import { useCompanyDirectory } from './useCompanyDirectory';
 import {
@@ -189,19 +178,17 @@ export function CompanyDirectoryScreen({
 
   return (
     <Screen scrollable={false} testID={testID}>
-      <FlatList
-        // Built anew from its top when the section or the column count changes.
-        key={`${section}:${columns}`}
+      {/* Rows give back their cells' outer padding so the cards line up with the search row above. */}
+      <CardGrid
+        listKey={`${section}:${columns}`}
         testID="directory-list"
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        numColumns={columns}
-        // Rows of a grid fill from the reading side; they give back their cells' outer padding so the
-        // cards line up with the search row above them.
-        columnWrapperStyle={columns > 1 ? [rowDirection(rtl), styles.gridRow] : undefined}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
+        columns={columns}
+        rowStyle={styles.gridRow}
+        header={header}
+        empty={
           flags.loading || flags.loadFailed ? null : (
             <Card style={styles.empty} testID="directory-empty">
               <Text variant="muted" align="center" style={typeScale.display}>
@@ -213,7 +200,7 @@ export function CompanyDirectoryScreen({
             </Card>
           )
         }
-        ListFooterComponent={
+        footer={
           <ListFooter
             loadingMore={flags.loadingMore}
             failure={flags.nextPageFailed ? t('publicDataError') : null}
@@ -221,10 +208,8 @@ export function CompanyDirectoryScreen({
           />
         }
         onEndReached={directory.loadMore}
-        onEndReachedThreshold={0.35}
-        refreshControl={brandRefreshControl(flags.refreshing, directory.refresh)}
-        {...LONG_LIST_PROPS}
-        contentContainerStyle={styles.content}
+        refreshing={flags.refreshing}
+        onRefresh={directory.refresh}
       />
     </Screen>
   );

@@ -2,7 +2,7 @@
 // that load as the one list scrolls. The header (tabs, search panel, results, states) scrolls with it.
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useRouteParam } from '../../core/navigation/params';
 import { useI18n } from '../../core/i18n';
@@ -11,15 +11,13 @@ import { resolveSizeClass, spacing } from '../../core/theme';
 import {
   EmptyPanel,
   ErrorBox,
-  LONG_LIST_PROPS,
   ListFooter,
   Row,
   Screen,
   Spinner,
   Text,
   TopBar,
-  brandRefreshControl,
-  rowDirection,
+  CardGrid,
 } from '../../core/ui';
 import { useMarketSearch } from './useMarketSearch';
 import { MarketCard, MarketSearchPanel, MarketTabs } from './MarketParts';
@@ -29,7 +27,7 @@ const SECTION_SHAPE = /^[a-z]+$/;
 
 export function MarketScreen() {
   const { ready } = useSessionState();
-  const { locale, rtl, t } = useI18n();
+  const { locale, t } = useI18n();
   const router = useRouter();
   const sectionParam = useRouteParam('section', SECTION_SHAPE);
   // Read once: the section is the route's only when the screen opens.
@@ -101,24 +99,19 @@ export function MarketScreen() {
 
   return (
     <Screen scrollable={false} testID="screen:MarketScreen">
-      <FlatList
-        // Built anew from its top when the section or the column count changes.
-        key={`${section}:${columns}`}
+      <CardGrid
+        listKey={`${section}:${columns}`}
         testID="market-list"
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        numColumns={columns}
-        // Rows of a grid fill from the reading side.
-        columnWrapperStyle={columns > 1 ? rowDirection(rtl) : undefined}
-        ListHeaderComponent={header}
-        ListEmptyComponent={market.loading || errorText ? null : emptyPanel}
-        ListFooterComponent={<ListFooter loadingMore={market.loadingMore} onRetry={market.retry} />}
+        columns={columns}
+        header={header}
+        empty={market.loading || errorText ? null : emptyPanel}
+        footer={<ListFooter loadingMore={market.loadingMore} onRetry={market.retry} />}
         onEndReached={market.loadMore}
-        onEndReachedThreshold={0.35}
-        refreshControl={brandRefreshControl(market.refreshing, market.refresh)}
-        {...LONG_LIST_PROPS}
-        contentContainerStyle={styles.content}
+        refreshing={market.refreshing}
+        onRefresh={market.refresh}
       />
     </Screen>
   );
