@@ -6,13 +6,14 @@ import { translate, type Locale, type MessageKey } from '../../core/i18n';
 import type { FakeFetch } from '../support/fakeFetch';
 import { createScreenFetch, renderScreen, settleScreen } from '../support/renderScreen';
 import { userWith } from '../support/sessionKit';
+import { text } from '../support/text';
 
 const COMPANY_READ = '/api/company-owner/company';
 const WORKSHOP_READ = '/api/workshops/my/profile';
 const COMPANY_CREATE = '/api/company-owner/company/register';
 const WORKSHOP_CREATE = '/api/workshops/register';
 
-const ar = (key: MessageKey) => translate('ar', key);
+const ar = text('ar');
 
 const COMPANY_OWNER: SessionUser = userWith({
   id: 'u-company-new',
