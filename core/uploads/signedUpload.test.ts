@@ -489,6 +489,13 @@ describe('storage attempts of the retrying copies', () => {
         [
           [[403], 'STORAGE_UPLOAD_FAILED_403', 1],
           [[503, 503, 503], 'STORAGE_UPLOAD_FAILED_503', 3],
+          // The edges: exactly 500 is a server error and earns another attempt; 499 is a refusal.
+          [[499], 'STORAGE_UPLOAD_FAILED_499', 1],
+          [[500, 500, 500], 'STORAGE_UPLOAD_FAILED_500', 3],
+          [[500, 200], null, 2],
+          [[501, 200], null, 2],
+          [[299], null, 1],
+          [[300], 'STORAGE_UPLOAD_FAILED_300', 1],
           [[503, 503, 200], null, 3],
           [['hang', 200], null, 2],
           [[503, 'network', 'hang'], 'STORAGE_UPLOAD_TIMEOUT', 3],
@@ -643,7 +650,10 @@ describe('the procurement upload', () => {
 
   it.each([
     ['a 403', [403], 1, new UploadError('PROCUREMENT_STORAGE_UPLOAD_FAILED_403')],
+    ['a 499', [499], 1, new UploadError('PROCUREMENT_STORAGE_UPLOAD_FAILED_499')],
     ['a 503, then success', [503, 200], 2, null],
+    ['a 500, then success', [500, 200], 2, null],
+    ['three 500s', [500, 500, 500], 3, new UploadError('PROCUREMENT_STORAGE_UPLOAD_FAILED_500')],
   ] as const)('storage answering %s', async (_case, statuses, puts, failure) => {
     const { api, options } = world(procurement);
     fakeStorage.answer(...statuses);

@@ -1,5 +1,5 @@
 import type { DeviceSession } from '../../backend';
-import { deviceSessionRow, formatSessionDate } from './deviceSessions';
+import { deviceSessionRow, formatSessionDate, nextSessionEnd } from './deviceSessions';
 
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');
 
@@ -116,6 +116,33 @@ describe('a session record with fields missing reads "undefined" and shows a wro
       key: 'currentDevice',
       tone: 'neutral',
     });
+  });
+});
+
+describe('nextSessionEnd', () => {
+  const at = (iso: string) => Date.parse(iso);
+  it.each<[string, Partial<DeviceSession>[], number | null]>([
+    ['nothing listed', [], null],
+    [
+      'the soonest end ahead, in any order',
+      [{ expiresAt: '2027-03-01T00:00:00.000Z' }, { expiresAt: '2027-01-02T00:00:00.000Z' }],
+      at('2027-01-02T00:00:00.000Z'),
+    ],
+    [
+      'ends passed, revoked sessions and unreadable ends left out',
+      [
+        { expiresAt: '2026-12-31T00:00:00.000Z' },
+        { expiresAt: '2027-01-01T12:00:00.000Z' },
+        { expiresAt: '2027-01-01T13:00:00.000Z', revokedAt: '2026-12-01T00:00:00.000Z' },
+        { expiresAt: 'soon' },
+        {},
+        { expiresAt: '2027-06-01T00:00:00.000Z' },
+      ],
+      at('2027-06-01T00:00:00.000Z'),
+    ],
+    ['every session over', [{ expiresAt: '2026-01-01T00:00:00.000Z' }, { revokedAt: 'x' }], null],
+  ])('%s', (_case, sessions, expected) => {
+    expect(nextSessionEnd(sessions, NOW)).toBe(expected);
   });
 });
 

@@ -49,6 +49,23 @@ export function sessionState(
   return endsAt > now ? 'active' : 'ended';
 }
 
+/**
+ * When the next of these sessions runs out: the soonest end after `now` of a session not revoked, or
+ * null when none lies ahead. The screen draws again then, so a row never reads active past its end.
+ */
+export function nextSessionEnd(
+  sessions: readonly Partial<Pick<DeviceSession, 'revokedAt' | 'expiresAt'>>[],
+  now: number,
+): number | null {
+  let next: number | null = null;
+  for (const session of sessions) {
+    if (sessionState(session, now) !== 'active') continue;
+    const endsAt = Date.parse(session.expiresAt as string);
+    if (next === null || endsAt < next) next = endsAt;
+  }
+  return next;
+}
+
 const STATE_TONES: Record<SessionState, SessionTone> = {
   active: 'success',
   ended: 'danger',

@@ -2,34 +2,24 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useI18n, type MessageKey } from '../../core/i18n';
-import { useApi } from '../../core/session';
+import { useI18n } from '../../core/i18n';
 import { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage } from '../../core/ui';
 import { accessRoute } from '../../core/navigation/accessRoutes';
 import { canRequestReset } from '../../core/session/formRules';
+import { usePasswordResetRequest } from './queries';
 
 /** Asks for a password reset link; the answer reads the same whether or not the account exists. */
 export function ForgotPasswordScreen() {
   const { t, locale } = useI18n();
-  const api = useApi();
   const router = useRouter();
   const [identifier, setIdentifier] = useState('');
-  const [busy, setBusy] = useState(false);
+  // Once shown, the success notice stays while the screen is open, also over a later failure.
   const [sent, setSent] = useState(false);
-  const [failure, setFailure] = useState<MessageKey | null>(null);
+  const { submit, busy, errorText } = usePasswordResetRequest();
 
   const request = async () => {
-    if (busy || !canRequestReset(identifier)) return;
-    setFailure(null);
-    setBusy(true);
-    try {
-      await api.requestPasswordReset({ identifier: identifier.trim(), locale });
-      setSent(true);
-    } catch {
-      setFailure('resetRequestFailed');
-    } finally {
-      setBusy(false);
-    }
+    if (!canRequestReset(identifier)) return;
+    if (await submit({ identifier: identifier.trim(), locale })) setSent(true);
   };
 
   return (
@@ -45,7 +35,7 @@ export function ForgotPasswordScreen() {
           onSubmitEditing={() => void request()}
         />
         <AuthNotice value={sent ? t('resetRequestSent') : null} />
-        <AuthNotice value={failure ? t(failure) : null} error />
+        <AuthNotice value={errorText} error />
         <AuthButton
           label={t('resetPassword')}
           busy={busy}

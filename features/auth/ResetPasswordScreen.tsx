@@ -2,18 +2,17 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useI18n, type MessageKey } from '../../core/i18n';
+import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
-import { useApi } from '../../core/session';
 import { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage } from '../../core/ui';
 import { accessRoute } from '../../core/navigation/accessRoutes';
 import { canConfirmReset, passwordMismatch } from '../../core/session/formRules';
 import { NewPasswordFields } from './PasswordFields';
+import { usePasswordResetConfirmation } from './queries';
 
 /** Sets a new password with the token of a reset link. */
 export function ResetPasswordScreen() {
   const { t } = useI18n();
-  const api = useApi();
   const router = useRouter();
   const tokenParam = useRouteParam('token');
   const [token, setToken] = useState(tokenParam ?? '');
@@ -25,29 +24,19 @@ export function ResetPasswordScreen() {
   }
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
   const [done, setDone] = useState(false);
-  const [failure, setFailure] = useState<MessageKey | null>(null);
+  // The local check's text, shown before a failed request's (one notice at a time).
+  const [mismatch, setMismatch] = useState<'passwordMismatch' | null>(null);
+  const { submit, busy, errorText } = usePasswordResetConfirmation();
 
   const toSignIn = () => router.replace(accessRoute('login'));
 
   const confirm = async () => {
     if (busy || !canConfirmReset(token, password, confirmation)) return;
-    const mismatch = passwordMismatch(password, confirmation);
-    if (mismatch) {
-      setFailure(mismatch);
-      return;
-    }
-    setFailure(null);
-    setBusy(true);
-    try {
-      await api.confirmPasswordReset({ token: token.trim(), password });
-      setDone(true);
-    } catch {
-      setFailure('resetInvalid');
-    } finally {
-      setBusy(false);
-    }
+    const local = passwordMismatch(password, confirmation);
+    setMismatch(local);
+    if (local) return;
+    if (await submit({ token: token.trim(), password })) setDone(true);
   };
 
   return (
@@ -74,7 +63,7 @@ export function ResetPasswordScreen() {
               onConfirmationChange={setConfirmation}
               busy={busy}
             />
-            <AuthNotice value={failure ? t(failure) : null} error />
+            <AuthNotice value={mismatch ? t(mismatch) : errorText} error />
             <AuthButton
               label={t('resetPassword')}
               busy={busy}

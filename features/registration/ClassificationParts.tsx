@@ -15,7 +15,7 @@ import {
   TextField,
   useDirection,
 } from '../../core/ui';
-import type { CategoryList } from './ClassificationStep';
+import type { CategoryList } from './queries';
 
 /** The spinner or the failure with its retry in place of a category list, else the list. */
 export function ListState({ categories, children }: { categories: CategoryList; children: ReactNode }) {

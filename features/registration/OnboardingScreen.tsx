@@ -8,7 +8,7 @@ import { useSessionState } from '../../core/session';
 import { colors, spacing } from '../../core/theme';
 import { AuthButton, AuthNotice, AuthPage, Button, Row, Spinner, Text } from '../../core/ui';
 import { EMPTY_CLASSIFICATION, type Classification } from './classification';
-import { ClassificationStep, useOnboardingCategories } from './ClassificationStep';
+import { ClassificationStep } from './ClassificationStep';
 import { ContactStep, IdentityStep, StepIndicator } from './OnboardingParts';
 import {
   companyRegistrationBody,
@@ -20,6 +20,7 @@ import {
   type OnboardingForm,
   type OnboardingStep,
 } from './onboardingRules';
+import { useOnboardingCategories, useRegisterBusiness } from './queries';
 
 const SCREEN_ID = 'screen:OnboardingScreen';
 
@@ -27,19 +28,29 @@ const SCREEN_ID = 'screen:OnboardingScreen';
 export function OnboardingScreen() {
   const { t } = useI18n();
   const router = useRouter();
-  const { api, user, ready } = useSessionState();
+  const { user, ready } = useSessionState();
   const { state: gate, refresh } = useOnboarding();
-  const categories = useOnboardingCategories(api);
+  const categories = useOnboardingCategories();
+  const create = useRegisterBusiness();
 
   // The account's phone and e-mail are taken as defaults the first time the form is drawn for it.
   const [typed, setTyped] = useState<OnboardingForm | null>(null);
   const form = typed ?? initialOnboardingForm(user);
   const [classification, setClassificationState] = useState<Classification>(EMPTY_CLASSIFICATION);
   const [step, setStep] = useState<OnboardingStep>(0);
-  const [submitting, setSubmitting] = useState(false);
   // Set once the business exists and the plan screen is next: see `onboardingView`.
   const [leaving, setLeaving] = useState(false);
-  const [screenError, setScreenError] = useState<MessageKey | null>(null);
+  const submitting = create.busy || leaving;
+  // The screen's one error slot: the step's own texts, else the failed creation's.
+  const [stepError, setStepError] = useState<MessageKey | null>(null);
+  const { reset: resetCreate } = create;
+  const setScreenError = useCallback(
+    (key: MessageKey | null) => {
+      resetCreate();
+      setStepError(key);
+    },
+    [resetCreate],
+  );
 
   const update = useCallback(
     (change: Partial<OnboardingForm>) =>
@@ -68,17 +79,14 @@ export function OnboardingScreen() {
 
   const submit = async () => {
     if (submitting || !stepValid(2, kind, form, classification)) return;
-    setSubmitting(true);
-    setScreenError(null);
-    try {
-      if (kind === 'COMPANY') await api.registerMyCompany(companyRegistrationBody(form, classification));
-      else await api.registerMyWorkshop(workshopRegistrationBody(form, classification));
-    } catch {
-      // The backend's own words are not shown here.
-      setScreenError('onboardingSubmitFailed');
-      setSubmitting(false);
-      return;
-    }
+    setStepError(null);
+    const created = await create.submit(
+      kind === 'COMPANY'
+        ? { kind, body: companyRegistrationBody(form, classification) }
+        : { kind, body: workshopRegistrationBody(form, classification) },
+    );
+    // A failed creation shows its text and keeps the form.
+    if (!created) return;
     setLeaving(true);
     const answer = await refresh();
     if (answer === 'complete') {
@@ -87,7 +95,6 @@ export function OnboardingScreen() {
       // "error" shows the gate's panel, "required" step 2 again with everything typed.
       setLeaving(false);
     }
-    setSubmitting(false);
   };
 
   const goBack = () => {
@@ -134,7 +141,7 @@ export function OnboardingScreen() {
       <AuthPage title={t('onboardingTitle')} body={t('onboardingBody')}>
         <StepIndicator step={step} />
         {content}
-        <AuthNotice value={screenError ? t(screenError) : null} error />
+        <AuthNotice value={stepError ? t(stepError) : create.errorText} error />
         {view.kind === 'error' ? null : (
           <Row gap="md" align="stretch" style={styles.buttons}>
             {step > 0 ? (

@@ -5,14 +5,15 @@ import type { SessionUser } from '../../backend';
 import { translate, type Locale, type MessageKey } from '../../core/i18n';
 import type { FakeFetch } from '../support/fakeFetch';
 import { createScreenFetch, renderScreen, settleScreen } from '../support/renderScreen';
-import { userWith } from '../support/sessionKit';
+import { heldAnswer, userWith } from '../support/sessionKit';
+import { text } from '../support/text';
 
 const COMPANY_READ = '/api/company-owner/company';
 const WORKSHOP_READ = '/api/workshops/my/profile';
 const COMPANY_CREATE = '/api/company-owner/company/register';
 const WORKSHOP_CREATE = '/api/workshops/register';
 
-const ar = (key: MessageKey) => translate('ar', key);
+const ar = text('ar');
 
 const COMPANY_OWNER: SessionUser = userWith({
   id: 'u-company-new',
@@ -182,8 +183,15 @@ describe('a company owner', () => {
     );
   });
 
-  it('shows only its own message when the creation fails, and keeps the form', async () => {
-    const fake = network(COMPANY_READ).respond('POST', COMPANY_CREATE, 400, { message: 'Name taken' });
+  // The shared failure texts ("sessionEnded", "requestRefused", the backend's words) never reach here.
+  it.each<[string, (f: FakeFetch) => FakeFetch]>([
+    ['a refusal', (f) => f.respond('POST', COMPANY_CREATE, 400, { message: 'Name taken' })],
+    ['a 401', (f) => f.respond('POST', COMPANY_CREATE, 401, { message: 'Name taken' })],
+    ['a 403', (f) => f.respond('POST', COMPANY_CREATE, 403, { message: 'Name taken' })],
+    ['a server failure', (f) => f.respond('POST', COMPANY_CREATE, 500, { message: 'Name taken' })],
+    ['no connection', (f) => f.fail('POST', COMPANY_CREATE)],
+  ])('shows only its own message when the creation meets %s, and keeps the form', async (_case, bend) => {
+    const fake = bend(network(COMPANY_READ));
     const { router } = await renderScreen('/onboarding', { user: COMPANY_OWNER, fetch: fake });
     await companyIdentityAndContact();
     await companyClassification();
@@ -191,8 +199,13 @@ describe('a company owner', () => {
     await settleScreen();
     expect(screen.getByText(ar('onboardingSubmitFailed'))).toBeOnTheScreen();
     expect(screen.queryByText('Name taken')).toBeNull();
+    expect(screen.queryByText(ar('sessionEnded'))).toBeNull();
+    expect(screen.queryByText(ar('requestRefused'))).toBeNull();
     expect(router.getPathname()).toBe('/onboarding');
+    expect(button('onboardingSubmitCompany')).toBeEnabled();
     fireEvent.press(button('onboardingBack'));
+    // Going back clears the screen's error.
+    expect(screen.queryByText(ar('onboardingSubmitFailed'))).toBeNull();
     fireEvent.press(button('onboardingBack'));
     expect(screen.getByLabelText(ar('onboardingNameEn'))).toHaveDisplayValue('Barada Steel');
   });
@@ -213,15 +226,34 @@ describe('a company owner', () => {
     await waitFor(() => expect(router.getPathname()).toBe('/company'));
   });
 
-  it('offers a retry of a failed category list in place of the sectors', async () => {
+  it('offers a retry of a failed category list in place of the sectors, with the spinner while it runs', async () => {
     const fake = network(COMPANY_READ).respondOnce('GET', '/api/categories', 500, { message: 'Down' });
     await renderScreen('/onboarding', { user: COMPANY_OWNER, fetch: fake });
     await companyIdentityAndContact();
     expect(screen.getByText(ar('onboardingLoadFailed'))).toBeOnTheScreen();
+    const held = heldAnswer();
+    fake.respondWith('GET', '/api/categories', held.answer);
     fireEvent.press(button('retry'));
+    await settleScreen();
+    expect(screen.queryByText(ar('onboardingLoadFailed'))).toBeNull();
+    expect(screen.queryByRole('button', { name: ar('retry') })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'المقاولات' })).toBeNull();
+    held.release(200, CATEGORIES);
     await settleScreen();
     expect(screen.getByRole('radio', { name: 'المقاولات' })).toBeOnTheScreen();
     expect(fake.callsTo('GET', '/api/categories')).toHaveLength(2);
+  });
+
+  it('offers only the categories with a text id and slug', async () => {
+    const fake = network(COMPANY_READ).respond('GET', '/api/categories', 200, [
+      ...CATEGORIES,
+      { id: 7, slug: 'hvac', nameAr: 'رقم بلا نص' },
+      { id: 'cat-nameless', nameAr: 'بلا معرف نصي' },
+    ]);
+    await renderScreen('/onboarding', { user: COMPANY_OWNER, fetch: fake });
+    await companyIdentityAndContact();
+    expect(screen.getByRole('radio', { name: 'المقاولات' })).toBeOnTheScreen();
+    expect(screen.queryByText(/رقم بلا نص|بلا معرف نصي/)).toBeNull();
   });
 
   it('refuses a fifth business role with a message and fades the rest', async () => {

@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { SessionUser, UserRole } from '../../../backend';
-import { translate, type Locale, type MessageKey } from '../../../core/i18n';
+import { translate, type Locale } from '../../../core/i18n';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { fakeScreenCapture } from '../../support/screenCapture';
 import { mobileSession, storedSessionKeys, userWith } from '../../support/sessionKit';
+import { text } from '../../support/text';
 
 const LOGIN = '/api/auth/login';
 const EXCHANGE = '/api/v1/mobile-auth/session/exchange';
@@ -13,7 +14,7 @@ const VERIFY = '/api/auth/mfa/login/verify';
 const ENROL_START = '/api/auth/mfa/enrollment/start';
 const ENROL_CONFIRM = '/api/auth/mfa/enrollment/confirm';
 
-const ar = (key: MessageKey) => translate('ar', key);
+const ar = text('ar');
 const member = (role: UserRole, overrides: Partial<SessionUser> = {}) =>
   userWith({ id: `u-${role.toLowerCase()}`, role, ...overrides });
 

@@ -1,12 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { translate, type Locale, type MessageKey } from '../../../core/i18n';
+import { translate, type Locale } from '../../../core/i18n';
+import type { FakeFetch } from '../../support/fakeFetch';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
+import { heldAnswer } from '../../support/sessionKit';
+import { text } from '../../support/text';
 
 const REQUEST = '/api/auth/password-reset/request';
 const CONFIRM = '/api/auth/password-reset/confirm';
 const TOKEN = 'r'.repeat(40);
-const ar = (key: MessageKey) => translate('ar', key);
+const ar = text('ar');
 const button = () => screen.getByRole('button', { name: ar('resetPassword') });
 
 describe('asking for a reset link', () => {
@@ -35,23 +38,45 @@ describe('asking for a reset link', () => {
     },
   );
 
-  it.each([
-    [
-      'a refusal',
-      (f: ReturnType<typeof createScreenFetch>) =>
-        f.respond('POST', REQUEST, 400, { message: 'No such user' }),
-    ],
-    [
-      'a server failure',
-      (f: ReturnType<typeof createScreenFetch>) => f.respond('POST', REQUEST, 500, { message: 'Boom' }),
-    ],
-    ['no connection', (f: ReturnType<typeof createScreenFetch>) => f.fail('POST', REQUEST)],
+  // The shared failure texts ("sessionEnded", "requestRefused", the backend's words) never reach here.
+  it.each<[string, (f: FakeFetch) => FakeFetch]>([
+    ['a refusal', (f) => f.respond('POST', REQUEST, 400, { message: 'No such user' })],
+    ['a 401', (f) => f.respond('POST', REQUEST, 401, { message: 'No such user' })],
+    ['a 403', (f) => f.respond('POST', REQUEST, 403, { message: 'No such user' })],
+    ['a 429', (f) => f.respond('POST', REQUEST, 429, { message: 'Slow down' })],
+    ['a server failure', (f) => f.respond('POST', REQUEST, 500, { message: 'Boom' })],
+    ['no connection', (f) => f.fail('POST', REQUEST)],
   ])('shows one fixed message for %s, never the backend text', async (_case, bend) => {
     await renderScreen('/forgot-password', { fetch: bend(createScreenFetch()) });
     fireEvent.changeText(screen.getByLabelText(ar('identifier')), 'lina@example.com');
     fireEvent.press(button());
     expect(await screen.findByRole('alert', { name: ar('resetRequestFailed') })).toBeOnTheScreen();
-    expect(screen.queryByText(/No such user|Boom/)).toBeNull();
+    expect(screen.queryByText(/No such user|Boom|Slow down/)).toBeNull();
+    for (const key of ['sessionEnded', 'requestRefused', 'authRateLimited'] as const) {
+      expect(screen.queryByText(ar(key))).toBeNull();
+    }
+  });
+
+  it('sends once for a double press, clears the failure on the next try and keeps the sent notice', async () => {
+    const fake = createScreenFetch().respondOnce('POST', REQUEST, 500, {});
+    await renderScreen('/forgot-password', { fetch: fake });
+    fireEvent.changeText(screen.getByLabelText(ar('identifier')), 'lina@example.com');
+    fireEvent.press(button());
+    expect(await screen.findByRole('alert', { name: ar('resetRequestFailed') })).toBeOnTheScreen();
+    const held = heldAnswer();
+    fake.respondWith('POST', REQUEST, held.answer);
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await settleScreen();
+    expect(button()).toBeBusy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fake.callsTo('POST', REQUEST)).toHaveLength(2);
+    held.release(204);
+    expect(await screen.findByText(ar('resetRequestSent'))).toBeOnTheScreen();
+    fake.respond('POST', REQUEST, 500, {});
+    fireEvent.press(button());
+    expect(await screen.findByRole('alert', { name: ar('resetRequestFailed') })).toBeOnTheScreen();
+    expect(screen.getByText(ar('resetRequestSent'))).toBeOnTheScreen();
   });
 
   it('"have an account" replaces the screen with the sign-in choice', async () => {
@@ -114,12 +139,41 @@ describe('resetting from a link', () => {
     expect(router.getSearchParams()).toEqual({ intent: 'login' });
   });
 
-  it('shows "resetInvalid" for a refused token and keeps the fields', async () => {
-    const fake = createScreenFetch().respond('POST', CONFIRM, 400, { message: 'Token expired' });
+  it.each<[string, (f: FakeFetch) => FakeFetch]>([
+    ['a refused token', (f) => f.respond('POST', CONFIRM, 400, { message: 'Token expired' })],
+    ['a 401', (f) => f.respond('POST', CONFIRM, 401, { message: 'Token expired' })],
+    ['a 403', (f) => f.respond('POST', CONFIRM, 403, { message: 'Token expired' })],
+    ['a 429', (f) => f.respond('POST', CONFIRM, 429, { message: 'Slow down' })],
+    ['a server failure', (f) => f.respond('POST', CONFIRM, 502, { message: 'Boom' })],
+    ['no connection', (f) => f.fail('POST', CONFIRM)],
+  ])('shows "resetInvalid" for %s and keeps the fields', async (_case, bend) => {
+    await renderScreen(`/reset-password?token=${TOKEN}`, { fetch: bend(createScreenFetch()) });
+    fill('password', 'password');
+    fireEvent.press(button());
+    expect(await screen.findByRole('alert', { name: ar('resetInvalid') })).toBeOnTheScreen();
+    expect(screen.queryByText(/Token expired|Slow down|Boom/)).toBeNull();
+    expect(screen.getByLabelText(ar('newPassword')).props.value).toBe('password');
+    expect(screen.getByLabelText(ar('resetToken')).props.value).toBe(TOKEN);
+  });
+
+  it('shows one notice at a time: a mismatch after a refusal, and a refusal after a mismatch', async () => {
+    const fake = createScreenFetch().respond('POST', CONFIRM, 400, {});
     await renderScreen(`/reset-password?token=${TOKEN}`, { fetch: fake });
     fill('password', 'password');
     fireEvent.press(button());
     expect(await screen.findByRole('alert', { name: ar('resetInvalid') })).toBeOnTheScreen();
-    expect(screen.getByLabelText(ar('newPassword')).props.value).toBe('password');
+    fill('password', 'passwort');
+    fireEvent.press(button());
+    await settleScreen();
+    expect(screen.getAllByRole('alert').map((node) => node.props.accessibilityLabel)).toEqual([
+      ar('passwordMismatch'),
+    ]);
+    fill('password', 'password');
+    fireEvent.press(button());
+    await settleScreen();
+    expect(screen.getAllByRole('alert').map((node) => node.props.accessibilityLabel)).toEqual([
+      ar('resetInvalid'),
+    ]);
+    expect(fake.callsTo('POST', CONFIRM)).toHaveLength(2);
   });
 });

@@ -6,6 +6,7 @@ import type { FakeFetch } from '../../support/fakeFetch';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { mobileSession, userWith } from '../../support/sessionKit';
 import { createDeviceFetch, fakeDocumentPicker, fakeStorage } from '../../support/uploadDevice';
+import { text } from '../../support/text';
 
 const SEEKER_REGISTER = '/api/jobs/seeker/register';
 const COMPANY_REGISTER = '/api/auth/register-company-owner';
@@ -16,7 +17,7 @@ const SIGNED_URL = 'https://storage.wexla.test/object/upload/sign/uploads/job-se
 const PDF = 'application/pdf';
 const MiB = 1024 * 1024;
 
-const ar = (key: MessageKey) => translate('ar', key);
+const ar = text('ar');
 
 const NEW_SEEKER: SessionUser = userWith({ id: 'u-new-seeker', role: 'JOB_SEEKER', name: 'Lina Haddad' });
 const NEW_OWNER: SessionUser = userWith({ id: 'u-new-owner', role: 'COMPANY_OWNER', name: 'Huda Nasser' });

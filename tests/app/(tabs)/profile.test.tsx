@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router as appRouter } from 'expo-router';
-import { StyleSheet } from 'react-native';
 
 import type { SessionUser, UserRole } from '../../../backend';
 import { appLockPreferenceKey, appLockProofKey } from '../../../core/appLock';
-import { LOCALE_STORAGE_KEY, translate, type Locale, type MessageKey } from '../../../core/i18n';
+import { LOCALE_STORAGE_KEY, translate, type Locale } from '../../../core/i18n';
 import { colors } from '../../../core/theme';
 import { isolateLtr } from '../../../core/ui';
 import { fakeSecureStore } from '../../support/device';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { storedSessionKeys, userWith } from '../../support/sessionKit';
+import { text } from '../../support/text';
 
-const ar = (key: MessageKey) => translate('ar', key);
+const ar = text('ar');
 const member = (role: UserRole, overrides: Partial<SessionUser> = {}) =>
   userWith({ id: `u-${role.toLowerCase()}`, role, ...overrides });
 
@@ -131,12 +131,12 @@ describe('the security rows', () => {
 
   it('draws the account deletion title in the danger colour', async () => {
     await openProfile(member('JOB_SEEKER'));
-    expect(StyleSheet.flatten(screen.getByText(ar('deleteAccount')).props.style).color).toBe(colors.danger);
+    expect(screen.getByText(ar('deleteAccount'))).toHaveStyle({ color: colors.danger });
   });
 });
 
 describe('the language switch', () => {
-  it.each<[Locale, string, string, string]>([
+  it.each<[Locale, 'row' | 'row-reverse', 'left' | 'right', string]>([
     ['ar', 'row-reverse', 'right', '‹'],
     ['en', 'row', 'left', '›'],
   ])(
@@ -149,15 +149,9 @@ describe('the language switch', () => {
         'English',
         'Türkçe',
       ]);
-      expect(StyleSheet.flatten(screen.getByTestId('profile-languages').props.style).flexDirection).toBe(
-        'row',
-      );
-      expect(StyleSheet.flatten(screen.getByTestId('profile-biometric-row').props.style).flexDirection).toBe(
-        row,
-      );
-      expect(StyleSheet.flatten(screen.getByText(translate(locale, 'security')).props.style).textAlign).toBe(
-        align,
-      );
+      expect(screen.getByTestId('profile-languages')).toHaveStyle({ flexDirection: 'row' });
+      expect(screen.getByTestId('profile-biometric-row')).toHaveStyle({ flexDirection: row });
+      expect(screen.getByText(translate(locale, 'security'))).toHaveStyle({ textAlign: align });
       const workspace = within(screen.getByTestId('profile-workspace'));
       // Drawn as seen: the renderer would otherwise swap the glyph in an Arabic run.
       expect(workspace.getAllByText(isolateLtr(workspaceChevron))).toHaveLength(3);

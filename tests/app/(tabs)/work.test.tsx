@@ -1,16 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import type { SessionUser, UserRole } from '../../../backend';
 import { translate, type Locale, type MessageKey } from '../../../core/i18n';
 import { WorkCard } from '../../../features/account/WorkCard';
+import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderInApp, renderScreen, settleScreen } from '../../support/renderScreen';
 import { userWith } from '../../support/sessionKit';
+import { text } from '../../support/text';
 
 const UNREAD = '/api/v1/conversations/unread-count';
 const NOTIFICATIONS = '/api/v1/mobile/notifications';
 
-const ar = (key: MessageKey) => translate('ar', key);
+const ar = text('ar');
 const member = (role: UserRole, overrides: Partial<SessionUser> = {}) =>
   userWith({ id: `u-${role.toLowerCase()}`, role, name: 'Omar Khatib', ...overrides });
 
@@ -182,8 +184,7 @@ describe('the live strip', () => {
     await openWork(member('BUYER'), { fetch: fake });
     const before = fake.callsTo('GET', UNREAD).length;
     fake.respond('GET', UNREAD, 200, { count: 5 });
-    screen.getByTestId('screen-scroll').props.refreshControl.props.onRefresh();
-    await settleScreen();
+    await pullToRefresh();
     expect(fake.callsTo('GET', UNREAD).length).toBe(before + 1);
     expect(within(screen.getByTestId('work-unread-messages')).getByText('5')).toBeOnTheScreen();
   });
@@ -203,21 +204,19 @@ describe('layout', () => {
   ])('a window %p wide lays the cards in wrapping rows: %p', async (windowWidth, rows) => {
     width = windowWidth;
     await openWork(member('COMPANY_OWNER'));
-    const grid = StyleSheet.flatten(screen.getByTestId('work-role-modules:grid').props.style);
-    expect(grid.flexDirection === 'row' && grid.flexWrap === 'wrap').toBe(rows);
+    const grid = screen.getByTestId('work-role-modules:grid');
+    if (rows) expect(grid).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap' });
+    else expect(grid).not.toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap' });
   });
 
-  it.each<[Locale, string, string]>([
+  it.each<[Locale, 'row' | 'row-reverse', 'left' | 'right']>([
     ['ar', 'row-reverse', 'right'],
     ['en', 'row', 'left'],
   ])('in %s the strip mirrors while the grid keeps its order', async (locale, strip, align) => {
     width = 1024;
     await openWork(member('COMPANY_OWNER'), { locale });
-    expect(StyleSheet.flatten(screen.getByTestId('work-live-strip').props.style).flexDirection).toBe(strip);
-    expect(StyleSheet.flatten(screen.getByTestId('work-role-modules:grid').props.style).flexDirection).toBe(
-      'row',
-    );
-    const title = screen.getByText(translate(locale, 'workCompanyProfileTitle'));
-    expect(StyleSheet.flatten(title.props.style).textAlign).toBe(align);
+    expect(screen.getByTestId('work-live-strip')).toHaveStyle({ flexDirection: strip });
+    expect(screen.getByTestId('work-role-modules:grid')).toHaveStyle({ flexDirection: 'row' });
+    expect(screen.getByText(translate(locale, 'workCompanyProfileTitle'))).toHaveStyle({ textAlign: align });
   });
 });

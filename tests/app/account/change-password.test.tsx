@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { translate, type MessageKey } from '../../../core/i18n';
+import type { MessageKey } from '../../../core/i18n';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { SESSION_KEY_LIST, storedSessionKeys, userWith } from '../../support/sessionKit';
 import { fakeSecureStore } from '../../support/device';
+import { text } from '../../support/text';
 
 const CHANGE = '/api/auth/change-password';
-const ar = (key: MessageKey) => translate('ar', key);
+const ar = text('ar');
 const STAFF = userWith({ id: 'u-staff', role: 'ADMIN', mustChangePassword: true });
 const button = () => screen.getByRole('button', { name: ar('changePassword') });
 

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { translate, type MessageKey } from '../../../core/i18n';
+import type { MessageKey } from '../../../core/i18n';
 import { createScreenFetch, renderScreen } from '../../support/renderScreen';
 import { storedSessionKeys, userWith } from '../../support/sessionKit';
+import { text } from '../../support/text';
 
 const DELETE = '/api/auth/account';
-const ar = (key: MessageKey) => translate('ar', key);
+const ar = text('ar');
 const OWNER = userWith({ id: 'u-workshop', role: 'WORKSHOP_OWNER' });
 const button = () => screen.getByRole('button', { name: ar('deleteAccountFinal') });
 
@@ -47,8 +48,11 @@ describe('deleting the account', () => {
   });
 
   it.each<[number, MessageKey]>([
+    [400, 'accountDeletionInvalid'],
+    [401, 'accountDeletionInvalid'],
     [403, 'accountDeletionInvalid'],
     [429, 'authRateLimited'],
+    [500, 'accountDeletionFailed'],
     [503, 'accountDeletionFailed'],
   ])('a %s shows "%s" and leaves the user signed in', async (status, key) => {
     const fake = createScreenFetch().respond('DELETE', DELETE, status, { message: 'backend words' });

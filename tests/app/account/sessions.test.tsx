@@ -1,18 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import { router as appRouter } from 'expo-router';
+import { Alert, type AlertButton } from 'react-native';
 
 import type { DeviceSession } from '../../../backend';
 import { translate, type Locale, type MessageKey } from '../../../core/i18n';
 import { colors, tones, type ToneName } from '../../../core/theme';
+import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer, mobileSession, SEEKER, storedSessionKeys } from '../../support/sessionKit';
+import { text } from '../../support/text';
 
 const SESSIONS = '/api/v1/mobile-auth/sessions';
 const REFRESH = '/api/v1/mobile-auth/session/refresh';
 // The stored session of `renderScreen` is "ds-1": that row is this device.
 const CURRENT = 'ds-1';
 
-const ar = (key: MessageKey) => translate('ar', key);
+const ar = text('ar');
 
 const session = (overrides: Partial<DeviceSession> & Pick<DeviceSession, 'id'>): DeviceSession => ({
   deviceName: 'Galaxy S23',
@@ -47,13 +50,6 @@ async function open(fake = network(), locale: Locale = 'ar') {
   return rendered;
 }
 
-async function pullDown() {
-  await act(async () => {
-    screen.getByTestId('screen-scroll').props.refreshControl.props.onRefresh();
-    await Promise.resolve();
-  });
-}
-
 const card = (id: string) => within(screen.getByTestId(`device-session:${id}`));
 const revokeButton = (id: string) => card(id).queryByRole('button', { name: ar('revokeSession') });
 
@@ -70,10 +66,11 @@ describe('the device session rows', () => {
     // Without a device name the platform stands in: it shows twice.
     expect(row.getAllByText(device)).toHaveLength(device === meta ? 2 : 1);
     expect(row.getAllByText(meta)).toHaveLength(device === meta ? 2 : 1);
-    expect(StyleSheet.flatten(row.getByText(ar(badge)).props.style).color).toBe(tones[tone].text);
+    expect(row.getByText(ar(badge))).toHaveStyle({ color: tones[tone].text });
     expect(!!revokeButton(id)).toBe(revocable);
-    const frame = StyleSheet.flatten(screen.getByTestId(`device-session:${id}`).props.style);
-    expect(frame.borderColor === colors.brand).toBe(border);
+    const frame = screen.getByTestId(`device-session:${id}`);
+    if (border) expect(frame).toHaveStyle({ borderColor: colors.brand });
+    else expect(frame).not.toHaveStyle({ borderColor: colors.brand });
   });
 
   it('keeps the order of the answer and always offers the sign-out of every device', async () => {
@@ -143,15 +140,37 @@ describe('the device session rows', () => {
   });
 });
 
+describe('a session that runs out while the list is open still reads active', () => {
+  it.each<[string, MessageKey, ToneName]>([
+    ['ds-tablet', 'revokedSession', 'danger'],
+    // This device keeps its name on the badge; its tone follows the session.
+    [CURRENT, 'currentDevice', 'danger'],
+  ])('%s: reads ended once its end has passed, without a new read', async (id, badge, tone) => {
+    const endsAt = new Date(Date.now() + 60_000).toISOString();
+    const fake = network([session({ id, expiresAt: endsAt })]);
+    await open(fake);
+    expect(revokeButton(id)).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(61_000);
+      await Promise.resolve();
+    });
+    expect(card(id).getByText(ar(badge))).toHaveStyle({ color: tones[tone].text });
+    expect(card(id).queryByText(ar('activeSession'))).toBeNull();
+    expect(revokeButton(id)).toBeNull();
+    expect(fake.callsTo('GET', SESSIONS)).toHaveLength(1);
+    // A pull-down with the same answer judges it against the clock as well.
+    await pullToRefresh();
+    expect(revokeButton(id)).toBeNull();
+  });
+});
+
 describe('loading the list', () => {
   it('shows the empty text for an empty answer, and pulling down loads again', async () => {
     const fake = network([]);
     await open(fake);
     expect(screen.getByText(ar('deviceSessionsEmpty'))).toBeOnTheScreen();
     fake.respond('GET', SESSIONS, 200, [session({ id: 'ds-tablet' })]);
-    const scroll = screen.getByTestId('screen-scroll');
-    await waitFor(() => expect(scroll.props.refreshControl).toBeTruthy());
-    await pullDown();
+    await pullToRefresh();
     expect(await screen.findByTestId('device-session:ds-tablet')).toBeOnTheScreen();
     expect(fake.callsTo('GET', SESSIONS)).toHaveLength(2);
   });
@@ -177,11 +196,26 @@ describe('loading the list', () => {
     expect(await screen.findByTestId(`device-session:${CURRENT}`)).toBeOnTheScreen();
   });
 
+  it('keeps nothing once the screen is left: a later visit starts from the loading panel', async () => {
+    const fake = network();
+    await open(fake);
+    act(() => appRouter.replace('/contact'));
+    await settleScreen();
+    const held = heldAnswer();
+    fake.respondWith('GET', SESSIONS, held.answer);
+    act(() => appRouter.push('/account/sessions'));
+    expect(await screen.findByTestId('screen-state:loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^device-session:/)).toBeNull();
+    held.release(200, LIST);
+    expect(await screen.findByTestId(`device-session:${CURRENT}`)).toBeOnTheScreen();
+    expect(fake.callsTo('GET', SESSIONS)).toHaveLength(2);
+  });
+
   it('shows the error panel over a list loaded before when a pull-down fails', async () => {
     const fake = network();
     await open(fake);
     fake.respond('GET', SESSIONS, 503, {});
-    await pullDown();
+    await pullToRefresh();
     expect(await screen.findByText(ar('deviceSessionsLoadFailed'))).toBeOnTheScreen();
   });
 });
@@ -218,6 +252,34 @@ describe('signing out one device', () => {
     expect(revokeButton('ds-tablet')).not.toBeBusy();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(fake.callsTo('GET', SESSIONS)).toHaveLength(1);
+  });
+
+  it('moves the spinner to a second row pressed meanwhile, sends both, and the first to end clears it', async () => {
+    const list = [...LIST, session({ id: 'ds-laptop', deviceName: 'ThinkPad' })];
+    const fake = network(list);
+    const tablet = heldAnswer();
+    const laptop = heldAnswer();
+    fake.respondWith('DELETE', `${SESSIONS}/ds-tablet`, tablet.answer);
+    fake.respondWith('DELETE', `${SESSIONS}/ds-laptop`, laptop.answer);
+    await open(fake);
+    fireEvent.press(revokeButton('ds-tablet')!);
+    await settleScreen();
+    fireEvent.press(revokeButton('ds-laptop')!);
+    await settleScreen();
+    expect(revokeButton('ds-laptop')).toBeBusy();
+    expect(revokeButton('ds-tablet')).not.toBeBusy();
+    // The first row's revoke still runs: a press there sends nothing more.
+    fireEvent.press(revokeButton('ds-tablet')!);
+    await settleScreen();
+    expect(fake.callsTo('DELETE', `${SESSIONS}/ds-tablet`)).toHaveLength(1);
+    expect(fake.callsTo('DELETE', `${SESSIONS}/ds-laptop`)).toHaveLength(1);
+    expect(revokeButton('ds-tablet')).not.toBeBusy();
+    tablet.release(204);
+    await settleScreen();
+    expect(revokeButton('ds-laptop')).not.toBeBusy();
+    laptop.release(204);
+    await settleScreen();
+    expect(fake.callsTo('GET', SESSIONS)).toHaveLength(3);
   });
 
   it('revoking this device signs it out and opens the sign-in, which sends a guest on', async () => {
@@ -270,6 +332,17 @@ describe('signing out every device', () => {
     expect(fake.callsTo('DELETE', SESSIONS)).toHaveLength(1);
     expect(fake.callsTo('POST', '/api/auth/logout-all')).toHaveLength(1);
     expect(storedSessionKeys()).toEqual({});
+  });
+
+  it('replaces the list by the sign-in, so no way back leads to the ended sign-in', async () => {
+    const fake = network();
+    fake.respond('DELETE', SESSIONS, 204).respond('POST', '/api/auth/logout-all', 204);
+    const { router } = await open(fake);
+    fireEvent.press(screen.getByRole('button', { name: ar('signOutAllDevices') }));
+    dialog().buttons[1]?.onPress?.();
+    await waitFor(() => expect(router.getPathname()).toBe('/access'));
+    const stack = router.getRouterState()?.routes[0]?.state?.routes ?? [];
+    expect(stack.map((route) => route.name)).toEqual(['(tabs)']);
   });
 });
 

@@ -3,11 +3,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { translate, type MessageKey } from '../../../core/i18n';
+import type { MessageKey } from '../../../core/i18n';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { userWith } from '../../support/sessionKit';
+import { text } from '../../support/text';
 
-const ar = (key: MessageKey) => translate('ar', key);
+const ar = text('ar');
 const OWNER = userWith({ id: 'u-company', role: 'COMPANY_OWNER' });
 
 type Step = { url: string; fail: () => void; error: MessageKey; title: string };
