@@ -4,8 +4,7 @@ import { router } from 'expo-router';
 import { FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { PublicHomeContent } from '../../../backend';
-import { company } from '../../support/listFixtures';
+import { company, type Fixture } from '../../support/listFixtures';
 import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer } from '../../support/sessionKit';
@@ -24,7 +23,8 @@ declare global {
 const HOME_PATH = '/api/public-home';
 const NEWS_PATH = '/api/news';
 
-function homeAnswer(extra: Partial<PublicHomeContent> = {}): PublicHomeContent {
+/** The home content as the backend sends it; `extra` replaces members whole. */
+function homeAnswer(extra: Fixture = {}): Fixture {
   return {
     settings: { heroEnabled: true, heroAutoplayMs: 15000 },
     heroSlides: [
@@ -97,7 +97,7 @@ function homeAnswer(extra: Partial<PublicHomeContent> = {}): PublicHomeContent {
 
 const NEWS = { items: [{ id: 'n1', slug: 'expo-2025', titleAr: 'معرض البناء', titleEn: 'Building expo' }] };
 
-function homeFetch(home: PublicHomeContent = homeAnswer()) {
+function homeFetch(home: Fixture = homeAnswer()) {
   const fake = createScreenFetch();
   fake.respond('GET', HOME_PATH, 200, home);
   fake.respond('GET', NEWS_PATH, 200, NEWS);
@@ -414,7 +414,11 @@ describe('a home answer of the wrong shape', () => {
 
   it('counts a member that is not a list as empty, beside the members that are', async () => {
     const fake = homeFetch();
-    fake.respond('GET', HOME_PATH, 200, { ...homeAnswer(), featuredCompanies: { items: [] }, products: 'none' });
+    fake.respond('GET', HOME_PATH, 200, {
+      ...homeAnswer(),
+      featuredCompanies: { items: [] },
+      products: 'none',
+    });
     await openHome({ fetch: fake, locale: 'en' });
     expect(screen.queryByTestId('home-error')).toBeNull();
     expect(screen.queryByTestId('shelf:companies')).toBeNull();
