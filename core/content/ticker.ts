@@ -1,38 +1,68 @@
-// The guest header's exchange-rate ticker: one cache for the whole app, one read in flight for every
-// header, and the face's number formatting (which the exchange-rates screen shares).
+// The market ticker: one read and one 5-minute cache for the whole app, shared by every guest header
+// and the exchange-rates screen, and the face's number formatting (which that screen shares too).
 import type { MarketTickerItem, WexlaApiClient } from '../../backend';
 import type { Locale } from '../i18n';
 
 export const TICKER_CACHE_MS = 300_000;
 export const TICKER_ROTATION_MS = 5_500;
 
-type Cached = { rows: MarketTickerItem[]; expiresAt: number };
+/** What the app keeps of a ticker answer: its "fx" rows in the answer's order, and its update time. */
+export type TickerAnswer = { rows: MarketTickerItem[]; updatedAt: string | null };
+
+/** Raised for a successful answer without a list of rows. */
+export class UnreadableTickerError extends Error {
+  constructor() {
+    super('');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'UnreadableTickerError';
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The "fx" rows in the answer's order, and its update time when it gives one. */
+export function readTickerAnswer(answer: unknown): TickerAnswer {
+  if (!isRecord(answer) || !Array.isArray(answer.items)) throw new UnreadableTickerError();
+  const rows = answer.items.filter((row): row is MarketTickerItem => isRecord(row) && row.kind === 'fx');
+  const meta = isRecord(answer.meta) ? answer.meta : {};
+  const updatedAt =
+    typeof meta.updatedAt === 'string' && meta.updatedAt.trim() !== '' ? meta.updatedAt : null;
+  return { rows, updatedAt };
+}
+
+type Cached = { answer: TickerAnswer; expiresAt: number };
 
 let cached: Cached | null = null;
-let inFlight: Promise<MarketTickerItem[]> | null = null;
+let inFlight: Promise<TickerAnswer> | null = null;
+
+/** The cached answer while it is fresh, else nothing. */
+export function freshTicker(now = Date.now()): TickerAnswer | null {
+  return cached && cached.expiresAt > now ? cached.answer : null;
+}
 
 /** The cached rows while they are fresh, else nothing. */
 export function freshTickerRows(now = Date.now()): MarketTickerItem[] | null {
-  return cached && cached.expiresAt > now ? cached.rows : null;
+  return freshTicker(now)?.rows ?? null;
 }
 
 /**
- * The rows of the read in flight, or of a new one. A failed read caches nothing, so the next header
- * tries again; a header that is gone by then simply does not take the answer.
+ * The fresh cache, else the answer of the read in flight, else of a new one; `fresh` passes the cache
+ * by (a pull-to-refresh asks the backend), though it still joins a read already on its way. A failed or
+ * unreadable read caches nothing, so the next reader tries again; a reader that is gone by then simply
+ * does not take the answer.
  */
-export function loadTickerRows(api: WexlaApiClient): Promise<MarketTickerItem[]> {
+export function loadTicker(
+  api: WexlaApiClient,
+  { fresh = false }: { fresh?: boolean } = {},
+): Promise<TickerAnswer> {
+  const kept = fresh ? null : freshTicker();
+  if (kept) return Promise.resolve(kept);
   if (inFlight) return inFlight;
   const read = (async () => {
-    const answer = await api.getMarketTicker();
-    const items: unknown = answer?.items;
-    const rows = Array.isArray(items)
-      ? items.filter(
-          (row): row is MarketTickerItem =>
-            typeof row === 'object' && row !== null && (row as { kind?: unknown }).kind === 'fx',
-        )
-      : [];
-    cached = { rows, expiresAt: Date.now() + TICKER_CACHE_MS };
-    return rows;
+    const answer = readTickerAnswer(await api.getMarketTicker());
+    cached = { answer, expiresAt: Date.now() + TICKER_CACHE_MS };
+    return answer;
   })();
   inFlight = read;
   const forget = () => {
@@ -40,6 +70,11 @@ export function loadTickerRows(api: WexlaApiClient): Promise<MarketTickerItem[]>
   };
   read.then(forget, forget);
   return read;
+}
+
+/** The guest header's rows: those of the fresh cache, or of the one read in flight. */
+export async function loadTickerRows(api: WexlaApiClient): Promise<MarketTickerItem[]> {
+  return (await loadTicker(api)).rows;
 }
 
 /** Forgets the cache and the read in flight (tests start each case from nothing). */

@@ -35,6 +35,11 @@ export type AppQueryOptions<T> = {
   spinnerOnReload?: boolean;
   /** 'screen': nothing outlives the screen; opening it again starts from the spinner. Default 'cache'. */
   lifetime?: 'cache' | 'screen';
+  /**
+   * A retry or a pull cancels the read in flight through its signal and reads anew, also before the
+   * first answer has come (by default such a press joins a first read that is still running).
+   */
+  newestWins?: boolean;
 };
 
 export type AppQuery<T> = {
@@ -69,6 +74,7 @@ export function useAppQuery<T>({
   reloadOnLanguage = false,
   spinnerOnReload = false,
   lifetime = 'cache',
+  newestWins = false,
 }: AppQueryOptions<T>): AppQuery<T> {
   const { api, user, ready } = useSessionState();
   const { t, locale } = useI18n();
@@ -112,7 +118,15 @@ export function useAppQuery<T>({
       mounted.current = false;
     };
   }, []);
-  const { refetch } = query;
+  const { refetch: refetchQuery } = query;
+  const refetch = useCallback(async () => {
+    // The query library cancels a running read for a newer one only once it holds an answer; before
+    // that it hands the newer press the older read. Cancelling first makes every press a read of its own.
+    if (newestWins) {
+      await client.cancelQueries({ predicate: (entry) => entry.queryHash === keyHash }, { silent: true });
+    }
+    return refetchQuery();
+  }, [client, keyHash, newestWins, refetchQuery]);
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {

@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { translate, type MessageKey } from '../../core/i18n';
+import type { MessageKey } from '../../core/i18n';
+import { text } from '../../tests/support/text';
 import { createScreenFetch, renderInApp, renderScreen, settleScreen } from '../../tests/support/renderScreen';
-import { userWith } from '../../tests/support/sessionKit';
+import { heldAnswer, userWith } from '../../tests/support/sessionKit';
 import {
   COMPANY_PATH,
   WORKSHOP_PATH,
@@ -11,7 +12,7 @@ import {
 } from '../../tests/support/businessFixtures';
 import { GuestInquiryCard } from './GuestInquiryCard';
 
-const en = (key: MessageKey) => translate('en', key);
+const en = text('en');
 const COMPANY_INQUIRY = '/api/v1/conversations/guest-inquiry/company/sham-real-estate';
 const WORKSHOP_INQUIRY = '/api/v1/conversations/guest-inquiry/workshop/abu-samir';
 
@@ -85,6 +86,49 @@ describe('the guest inquiry card', () => {
     expect(card.getByLabelText(en('marketMessage')).props.value).toBe('');
     expect(card.getByLabelText(en('marketContactName')).props.value).toBe('Rami');
     expect(card.queryByTestId('guest-inquiry-reference')).toBeNull();
+  });
+
+  // A 200 of null or a list once emptied the message and showed neither the success nor an error.
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', []],
+    ['a list holding a reference', [{ reference: 'GI-2025-0042' }]],
+    ['a bare text', 'GI-2025-0042'],
+  ])('takes a 200 of %s for a failure and keeps every typed text', async (_case, answer) => {
+    const { fake, card } = await openCompanyCard();
+    fake.respond('POST', COMPANY_INQUIRY, 200, answer);
+    fill(card, 'Rami', '0944123', 'Hello');
+    await submit(card);
+    expect(card.getByText(en('guestInquiryFailed'))).toBeOnTheScreen();
+    expect(card.queryByTestId('guest-inquiry-reference')).toBeNull();
+    expect(card.getByLabelText(en('marketMessage')).props.value).toBe('Hello');
+    expect(card.getByLabelText(en('marketContactName')).props.value).toBe('Rami');
+  });
+
+  // A double tap once sent the inquiry twice: the guard read a busy flag one frame old.
+  it.each([
+    ['a company', COMPANY_PATH, companyRecord(), '/market/company/sham-real-estate', COMPANY_INQUIRY],
+    ['a workshop', WORKSHOP_PATH, workshopRecord(), '/market/workshop/abu-samir', WORKSHOP_INQUIRY],
+  ])('sends one inquiry to %s for a double tap', async (_case, path, record, url, inquiryPath) => {
+    const fake = createScreenFetch().respond('GET', path, 200, record);
+    const held = heldAnswer();
+    fake.respondWith('POST', inquiryPath, held.answer);
+    await renderScreen(url, { locale: 'en', fetch: fake });
+    const card = within(await screen.findByTestId('guest-inquiry-card'));
+    fill(card, 'Rami', '0944123', 'Hello');
+    const send = card.getByRole('button', { name: en('guestInquirySubmit') });
+    // Both taps land before the screen redraws, as two quick taps do on a phone.
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await settleScreen();
+    expect(fake.callsTo('POST', inquiryPath)).toHaveLength(1);
+
+    await act(async () => held.release(201, { reference: 'GI-2025-0044' }));
+    await settleScreen();
+    expect(fake.callsTo('POST', inquiryPath)).toHaveLength(1);
+    expect(card.getByTestId('guest-inquiry-reference')).toHaveTextContent(/GI-2025-0044$/);
   });
 
   it.each<[MessageKey, number]>([

@@ -1,12 +1,10 @@
 // A visitor's first message to a company or a workshop, without an account. The backend answers a
 // reference, which replaces the form for as long as the card is mounted.
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ConversationTargetKind, GuestInquiry, GuestInquiryAnswer } from '../../backend';
-import { useI18n, type MessageKey } from '../../core/i18n';
-import { useSessionState } from '../../core/session';
+import type { ConversationTargetKind } from '../../backend';
+import { useI18n } from '../../core/i18n';
 import { colors, glyphScale, radii, spacing } from '../../core/theme';
 import { Button, Card, Row, Text, TextField } from '../../core/ui';
 import {
@@ -15,6 +13,7 @@ import {
   guestInquiryBody,
   type GuestInquiryForm,
 } from './businessForms';
+import { useGuestInquiry } from './queries';
 
 export type GuestInquiryCardProps = {
   targetKind: ConversationTargetKind;
@@ -24,35 +23,29 @@ export type GuestInquiryCardProps = {
 };
 
 export function GuestInquiryCard({ targetKind, slug, targetName }: GuestInquiryCardProps) {
-  const { api } = useSessionState();
   const { t } = useI18n();
   const [form, setForm] = useState<GuestInquiryForm>(EMPTY_GUEST_INQUIRY);
-  const [errorKey, setErrorKey] = useState<MessageKey | null>(null);
+  const [refused, setRefused] = useState(false);
   const [reference, setReference] = useState<string | null>(null);
 
-  const send = useMutation({
-    mutationFn: (inquiry: GuestInquiry): Promise<GuestInquiryAnswer> =>
-      api.createGuestInquiry(targetKind, slug, inquiry),
+  // An answer without a reference empties the message all the same: the backend has the inquiry.
+  const send = useGuestInquiry(targetKind, slug, (result) => {
+    if (result.reference !== null) setReference(result.reference);
+    setForm((current) => ({ ...current, message: '' }));
   });
 
   const submit = () => {
-    if (send.isPending) return;
+    if (send.busy) return;
     const body = guestInquiryBody(form, targetName);
     if (!body) {
-      setErrorKey('guestInquiryRequired');
+      setRefused(true);
       return;
     }
-    setErrorKey(null);
-    send.mutate(body, {
-      onSuccess: (answer) => {
-        const sent = (answer as Partial<GuestInquiryAnswer> | null | undefined)?.reference;
-        if (typeof sent === 'string' && sent !== '') setReference(sent);
-        setForm((current) => ({ ...current, message: '' }));
-      },
-      // The backend's own wording never reaches the visitor: one fixed text for every failure.
-      onError: () => setErrorKey('guestInquiryFailed'),
-    });
+    setRefused(false);
+    send.mutate(body);
   };
+  // The backend's own wording never reaches the visitor: one fixed text for every failure.
+  const errorKey = refused ? 'guestInquiryRequired' : send.failure ? 'guestInquiryFailed' : null;
 
   const set = (field: keyof GuestInquiryForm) => (value: string) =>
     setForm((current) => ({ ...current, [field]: value }));
@@ -102,7 +95,7 @@ export function GuestInquiryCard({ targetKind, slug, targetName }: GuestInquiryC
               {t(errorKey)}
             </Text>
           ) : null}
-          <Button label={t('guestInquirySubmit')} busy={send.isPending} onPress={submit} />
+          <Button label={t('guestInquirySubmit')} busy={send.busy} onPress={submit} />
         </View>
       ) : (
         <Card tone="success">

@@ -1,8 +1,7 @@
 // The public profile of one company as guests and members see it. What a visitor may do (talk, ask
 // for a quotation, chat, send a guest inquiry) follows the viewer's role and the company's flags.
-import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -12,7 +11,6 @@ import {
   type CompanyDocument,
   type CompanyProject,
   type DevelopmentProject,
-  type DirectConversationRequest,
 } from '../../backend';
 import { openChat } from '../../core/content/contactLinks';
 import { listOf } from '../../core/content/publicText';
@@ -22,51 +20,44 @@ import { useSessionState } from '../../core/session';
 import { resolveSizeClass, spacing } from '../../core/theme';
 import { Button, ErrorBox, Row, Screen, Spinner, TopBar } from '../../core/ui';
 import { AboutSection, CategoriesSection, Notice } from './BusinessParts';
-import { businessKeys } from './businessKeys';
 import { directConversationBody } from './businessForms';
 import { companyActions, pageTitle, rfqParams, splitOfferings } from './businessRules';
 import { CompanyHero, ConversationDialog, DevelopmentProjects, Documents, Portfolio } from './CompanyContent';
 import { GuestInquiryCard } from './GuestInquiryCard';
 import { OfferingSection } from './OfferingSection';
-import { useBusinessPage } from './useBusinessPage';
+import { useCompanyPage, useStartConversation } from './queries';
 
 export function PublicCompanyScreen() {
   const slug = useRouteParam('slug') ?? '';
   const { locale, t } = useI18n();
-  const { api, user, ready } = useSessionState();
+  const { user, ready } = useSessionState();
   const router = useRouter();
   const { width } = useWindowDimensions();
   const wide = resolveSizeClass(width) !== 'compact';
 
-  const loadCompany = useCallback((client: typeof api) => client.getPublicCompany(slug), [slug]);
-  const page = useBusinessPage<Company>(businessKeys.company(slug, locale), slug !== '', loadCompany);
-  const company = page.record;
-  const name = company ? companyMarketName(locale, company) : '';
-
   const [dialogOpen, setDialogOpen] = useState(false);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
-  const conversation = useMutation({
-    mutationFn: (request: DirectConversationRequest) => api.createDirectConversation(request),
+  // Closing the dialog does not stop the send: its success still leads to the messages.
+  const conversation = useStartConversation(() => {
+    setDialogOpen(false);
+    router.push('/(tabs)/messages');
   });
 
-  const { clearError, reportFailure, showError } = page;
+  const page = useCompanyPage(slug, locale, [conversation]);
+  const company: Company | undefined = page.record;
+  const name = company ? companyMarketName(locale, company) : '';
+
+  const { clearError, showError } = page;
   const sendConversation = () => {
-    if (conversation.isPending) return;
+    if (conversation.busy) return;
     const body = company ? directConversationBody('COMPANY', company.id, subject, message) : null;
     if (!body) {
       showError('marketMessageRequired');
       return;
     }
     clearError();
-    // Closing the dialog does not stop the send: its success still leads to the messages.
-    conversation.mutate(body, {
-      onSuccess: () => {
-        setDialogOpen(false);
-        router.push('/(tabs)/messages');
-      },
-      onError: (error) => reportFailure(error, 'marketMessageFailed'),
-    });
+    conversation.mutate(body);
   };
 
   if (!ready) return <Screen testID="screen:PublicCompanyScreen" />;
@@ -151,7 +142,7 @@ export function PublicCompanyScreen() {
         onSubject={setSubject}
         onMessage={setMessage}
         errorText={page.errorText}
-        busy={conversation.isPending}
+        busy={conversation.busy}
         onSend={sendConversation}
         onClose={() => setDialogOpen(false)}
       />

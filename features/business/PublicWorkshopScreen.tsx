@@ -1,18 +1,11 @@
 // The public page of one workshop: its trade, services, gallery and reviews. A guest asks for a
 // quotation or sends an inquiry, a buyer sends a lead, a company owner opens a conversation; buyers
 // and company owners may also call or chat, each tap counted by the backend.
-import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import {
-  workshopMarketName,
-  type DirectConversationRequest,
-  type Workshop,
-  type WorkshopClickKind,
-  type WorkshopLeadRequest,
-} from '../../backend';
+import { workshopMarketName, type Workshop, type WorkshopClickKind } from '../../backend';
 import { openCall, openChat } from '../../core/content/contactLinks';
 import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
@@ -20,7 +13,6 @@ import { useSessionState } from '../../core/session';
 import { resolveSizeClass } from '../../core/theme';
 import { ErrorBox, Screen, Spinner, TopBar } from '../../core/ui';
 import { Notice } from './BusinessParts';
-import { businessKeys } from './businessKeys';
 import {
   EMPTY_WORKSHOP_REQUEST,
   directConversationBody,
@@ -30,13 +22,9 @@ import {
 } from './businessForms';
 import { pageTitle, workshopActions } from './businessRules';
 import { GuestInquiryCard } from './GuestInquiryCard';
-import { useBusinessPage } from './useBusinessPage';
+import { useStartConversation, useWorkshopLead, useWorkshopPage } from './queries';
 import { WorkshopActionRow, WorkshopContent, WorkshopHero } from './WorkshopContent';
 import { WorkshopRequestDialog } from './WorkshopRequestDialog';
-
-type DialogSend =
-  | { kind: 'lead'; slug: string; lead: WorkshopLeadRequest }
-  | { kind: 'conversation'; request: DirectConversationRequest };
 
 export function PublicWorkshopScreen() {
   const slug = useRouteParam('slug') ?? '';
@@ -45,11 +33,6 @@ export function PublicWorkshopScreen() {
   const router = useRouter();
   const { width } = useWindowDimensions();
   const wide = resolveSizeClass(width) !== 'compact';
-
-  const loadWorkshop = useCallback((client: typeof api) => client.getPublicWorkshop(slug), [slug]);
-  const page = useBusinessPage<Workshop>(businessKeys.workshop(slug, locale), slug !== '', loadWorkshop);
-  const workshop = page.record;
-  const name = workshop ? workshopMarketName(locale, workshop) : '';
 
   const [dialogOpen, setDialogOpen] = useState(false);
   const [form, setForm] = useState<WorkshopRequestForm>(() =>
@@ -66,49 +49,38 @@ export function PublicWorkshopScreen() {
     setForm((current) => prefillWorkshopRequest(current, user));
   }, [user]);
 
-  const send = useMutation({
-    mutationFn: (request: DialogSend) =>
-      request.kind === 'lead'
-        ? api.createPublicWorkshopLead(request.slug, request.lead)
-        : api.createDirectConversation(request.request),
+  const conversation = useStartConversation(() => {
+    setDialogOpen(false);
+    router.push('/(tabs)/messages');
   });
+  const leadSend = useWorkshopLead(() => {
+    setDialogOpen(false);
+    setLeadSent(true);
+    setForm((current) => ({ ...current, message: '' }));
+  });
+  const busy = conversation.busy || leadSend.busy;
 
-  const { clearError, reportFailure, showError } = page;
+  const page = useWorkshopPage(slug, locale, [conversation, leadSend]);
+  const workshop: Workshop | undefined = page.record;
+  const name = workshop ? workshopMarketName(locale, workshop) : '';
+
+  const { clearError, showError } = page;
   const role = user?.role ?? null;
   const actions = workshop ? workshopActions(role, workshop) : null;
 
   const submit = () => {
-    if (send.isPending || !workshop || !actions?.dialog) return;
+    if (busy || !workshop || !actions?.dialog) return;
     if (actions.dialog === 'conversation') {
       const request = directConversationBody('WORKSHOP', workshop.id, form.desiredService, form.message);
       if (!request) return showError('marketMessageRequired');
       clearError();
-      send.mutate(
-        { kind: 'conversation', request },
-        {
-          onSuccess: () => {
-            setDialogOpen(false);
-            router.push('/(tabs)/messages');
-          },
-          onError: (error) => reportFailure(error, 'marketMessageFailed'),
-        },
-      );
+      conversation.mutate(request);
       return;
     }
     const lead = workshopLeadBody(form);
     if (!lead) return showError('marketLeadRequired');
     clearError();
-    send.mutate(
-      { kind: 'lead', slug: workshop.slug, lead },
-      {
-        onSuccess: () => {
-          setDialogOpen(false);
-          setLeadSent(true);
-          setForm((current) => ({ ...current, message: '' }));
-        },
-        onError: (error) => reportFailure(error, 'marketLeadFailed'),
-      },
-    );
+    leadSend.mutate({ slug: workshop.slug, lead });
   };
 
   const contact = (kind: WorkshopClickKind) => {
@@ -164,7 +136,7 @@ export function PublicWorkshopScreen() {
           form={form}
           onChange={setForm}
           errorText={page.errorText}
-          busy={send.isPending}
+          busy={busy}
           onSend={submit}
           onClose={() => setDialogOpen(false)}
         />

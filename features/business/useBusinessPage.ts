@@ -1,20 +1,13 @@
 // The data side of a public business page: one read of the record per slug and language, and the one
 // error text that the page and its dialog share.
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { WexlaApiClient } from '../../backend';
-import {
-  describeFailure,
-  failureText,
-  isCancelled,
-  queryScope,
-  scopedKey,
-  type AreaKey,
-  type FailureText,
-} from '../../core/data';
+import { failureText, useAppQuery, type AreaKey, type FailureText } from '../../core/data';
 import { useI18n, type MessageKey } from '../../core/i18n';
-import { useSessionState } from '../../core/session';
+
+/** What the page needs of each of its writes: the failure to show, and a way to clear it. */
+export type PageWrite = { failure: FailureText | null; reset: () => void };
 
 export type BusinessPage<T> = {
   record: T | undefined;
@@ -32,70 +25,66 @@ export type BusinessPage<T> = {
   loadFailed: boolean;
   /** Reads again: with the spinner while there is no record, as a refresh once there is one. */
   retry: () => void;
-  /** Puts a failed send's text in the shared place. */
-  reportFailure: (error: unknown, fallback: MessageKey) => void;
   /** Puts one of the page's own texts (a refused form) in the shared place. */
   showError: (key: MessageKey) => void;
   /** A send begins: whatever error stood there goes. */
   clearError: () => void;
 };
 
+export type BusinessPageOptions<T> = {
+  key: AreaKey;
+  enabled: boolean;
+  load: (api: WexlaApiClient) => Promise<T>;
+  /** The page's writes, whose failures stand in the shared place until the next load or send. */
+  writes: readonly PageWrite[];
+};
+
 /**
  * Reads the record once the session is ready, so a member's restored session does not cost a second
  * read under a new key. Each language has its own key: a change of language loads afresh with the
- * spinner. Nothing is kept once the page is left (the read's signal is taken, so a late answer is
- * dropped rather than written).
+ * spinner. Nothing is kept once the page is left, and an answer that comes after is dropped.
+ *
+ * The shared error text is, in this order: a refused form, a failed write, the read's failure. A load
+ * clears the first two; a send clears the first and puts the read's failure aside until another fails.
  */
-export function useBusinessPage<T>(
-  key: AreaKey,
-  enabled: boolean,
-  load: (api: WexlaApiClient) => Promise<T>,
-): BusinessPage<T> {
-  const { api, user, ready } = useSessionState();
+export function useBusinessPage<T>({ key, enabled, load, writes }: BusinessPageOptions<T>): BusinessPage<T> {
   const { t } = useI18n();
-  const loadRef = useRef(load);
-  useEffect(() => {
-    loadRef.current = load;
-  }, [load]);
-
-  const queryKey = scopedKey(queryScope(user), key);
-  const keyText = JSON.stringify(queryKey);
-  const active = enabled && ready;
-  const query = useQuery({
-    queryKey,
-    queryFn: async (context): Promise<T> => {
-      const { signal } = context;
-      const answer = await loadRef.current(api);
-      // Left or replaced while the answer travelled: the cancelled read writes nothing.
-      if (signal.aborted) throw Object.assign(new Error('The read was left'), { name: 'CancelledError' });
-      return answer;
-    },
-    enabled: active,
-    gcTime: 0,
+  const query = useAppQuery<T>({
+    key,
+    load: (api) => load(api),
+    enabled,
+    failure: 'marketProfileLoadFailed',
+    lifetime: 'screen',
   });
 
-  const mounted = useRef(true);
+  const keyText = JSON.stringify(key);
+  const writesRef = useRef(writes);
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
+    writesRef.current = writes;
+  });
+  const resetWrites = useCallback(() => {
+    for (const write of writesRef.current) write.reset();
   }, []);
 
-  // A failed send's text, tied to the record it was about; a load of another key does not show it.
-  const [sendFailure, setSendFailure] = useState<{ key: string; failure: FailureText } | null>(null);
-  // The load error a later send has cleared: it stays hidden until another load fails.
-  const [dismissed, setDismissed] = useState<unknown>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  // A refused form's text, tied to the record it was about; a load of another key does not show it.
+  const [refused, setRefused] = useState<{ key: string; text: MessageKey } | null>(null);
+  // The load failure a later send has cleared: it stays hidden until another load fails.
+  const [dismissed, setDismissed] = useState<FailureText | null>(null);
 
-  const { refetch } = query;
+  // Another slug or language is a new load: the old record's send failures go with it.
+  const shownKey = useRef(keyText);
+  useEffect(() => {
+    if (shownKey.current === keyText) return;
+    shownKey.current = keyText;
+    resetWrites();
+  }, [keyText, resetWrites]);
+
+  const { refresh: refreshQuery, reload } = query;
   const refresh = useCallback(() => {
-    setSendFailure(null);
-    setRefreshing(true);
-    void refetch().finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  }, [refetch]);
+    setRefused(null);
+    resetWrites();
+    void refreshQuery();
+  }, [refreshQuery, resetWrites]);
 
   const hasRecord = query.data !== undefined;
   const retry = useCallback(() => {
@@ -103,46 +92,36 @@ export function useBusinessPage<T>(
       refresh();
       return;
     }
-    setSendFailure(null);
-    void refetch();
-  }, [hasRecord, refresh, refetch]);
-  // A read after a failure keeps the failed status until it ends: without a record it is a load too.
-  const reading = active ? query.isPending || (query.isFetching && !hasRecord && !refreshing) : enabled;
+    setRefused(null);
+    resetWrites();
+    void reload();
+  }, [hasRecord, refresh, reload, resetWrites]);
 
-  const loadError = query.error;
-  const reportFailure = useCallback(
-    (error: unknown, fallback: MessageKey) => {
-      if (!mounted.current || isCancelled(error)) return;
-      setSendFailure({ key: keyText, failure: describeFailure(error, fallback) });
-    },
-    [keyText],
-  );
-  const showError = useCallback(
-    (messageKey: MessageKey) => setSendFailure({ key: keyText, failure: { kind: 'key', key: messageKey } }),
-    [keyText],
-  );
+  const loadFailure = query.failure;
+  const showError = useCallback((text: MessageKey) => setRefused({ key: keyText, text }), [keyText]);
   const clearError = useCallback(() => {
-    setSendFailure(null);
-    setDismissed(loadError);
-  }, [loadError]);
+    setRefused(null);
+    setDismissed(loadFailure);
+  }, [loadFailure]);
 
   let failure: FailureText | null = null;
   let loadFailed = false;
-  if (sendFailure && sendFailure.key === keyText) failure = sendFailure.failure;
-  else if (loadError && loadError !== dismissed && !refreshing && !reading && !isCancelled(loadError)) {
-    failure = describeFailure(loadError, 'marketProfileLoadFailed');
+  const writeFailure = writes.find((write) => write.failure !== null)?.failure ?? null;
+  if (refused && refused.key === keyText) failure = { kind: 'key', key: refused.text };
+  else if (writeFailure) failure = writeFailure;
+  else if (loadFailure && loadFailure !== dismissed && !query.refreshing && !query.loading) {
+    failure = loadFailure;
     loadFailed = true;
   }
 
   return {
     record: query.data,
-    loading: reading,
-    refreshing,
+    loading: query.loading,
+    refreshing: query.refreshing,
     refresh,
     errorText: failure ? failureText(failure, t) : null,
     loadFailed,
     retry,
-    reportFailure,
     showError,
     clearError,
   };

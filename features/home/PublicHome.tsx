@@ -35,7 +35,7 @@ import {
   publicName,
   publicText,
 } from '../../core/content/publicText';
-import { usePublicHomeFeed } from './usePublicHomeFeed';
+import { usePublicHomeFeed } from './queries';
 
 /** The guest's home page: hero, advertisements and the content shelves, all from public reads. */
 export function PublicHome() {
@@ -45,8 +45,7 @@ export function PublicHome() {
   const { width } = useWindowDimensions();
   const sizeClass = resolveSizeClass(width);
   const sectorGap = sizeClass === 'compact' ? spacing.md : spacing.lg;
-  const feed = usePublicHomeFeed(api);
-  const { home, news, loading, refreshing, failed, load } = feed;
+  const { home, news, loading, refreshing, failed, refresh, retry } = usePublicHomeFeed();
 
   const fallback = useMemo(() => builtInSlide(t), [t]);
   const slides = useMemo(() => heroSlides(home, fallback), [home, fallback]);
@@ -70,8 +69,6 @@ export function PublicHome() {
     },
     [router],
   );
-  const refresh = useCallback(() => load(true), [load]);
-  const retry = useCallback(() => load(false), [load]);
   const viewAll = t('publicBrowseAll');
 
   return (

@@ -1,4 +1,4 @@
-import { translate } from '../../core/i18n';
+import { text } from '../../tests/support/text';
 import {
   autoplayPeriod,
   builtInSlide,
@@ -13,11 +13,9 @@ import {
   swipeStep,
 } from './homeRules';
 
-const tFor = (locale: 'ar' | 'en' | 'tr') => (key: Parameters<typeof translate>[1]) => translate(locale, key);
-
 describe('the built-in slide', () => {
   it.each(['ar', 'en', 'tr'] as const)('speaks %s and leads to the companies and the workshops', (locale) => {
-    const t = tFor(locale);
+    const t = text(locale);
     const copy = heroCopy(builtInSlide(t), locale, t);
     expect(copy).toEqual({
       eyebrow: t('guestEyebrow'),
@@ -29,7 +27,7 @@ describe('the built-in slide', () => {
   });
 
   it('stands in for a missing or empty slide list, and the hero is off only when staff said exactly false', () => {
-    const fallback = builtInSlide(tFor('en'));
+    const fallback = builtInSlide(text('en'));
     const own = { id: 'own', titleAr: 'x' };
     expect(heroSlides(null, fallback)).toEqual([fallback]);
     expect(heroSlides({ heroSlides: [] }, fallback)).toEqual([fallback]);
@@ -56,7 +54,7 @@ describe('hero texts and buttons', () => {
     // Turkish never borrows the English texts.
     ['tr', 'عنوان', '', 'الشركات'],
   ] as const)('in %s the title, body and label fall back to Arabic only', (locale, title, body, label) => {
-    const copy = heroCopy(slide, locale, tFor(locale));
+    const copy = heroCopy(slide, locale, text(locale));
     expect([copy.title, copy.body, copy.primary?.label]).toEqual([title, body, label]);
   });
 
@@ -70,18 +68,18 @@ describe('hero texts and buttons', () => {
     ['a backslash', '/companies\\..\\admin', null],
     ['another screen', '/admin', null],
   ])('a primary route of %s gives %j', (_case, primaryRoute, route) => {
-    const copy = heroCopy({ id: 's', primaryRoute }, 'en', tFor('en'));
+    const copy = heroCopy({ id: 's', primaryRoute }, 'en', text('en'));
     expect(copy.primary?.route ?? null).toBe(route);
     if (route) expect(copy.primary?.label).toBe('Companies');
   });
 
   it('draws a secondary button only for a route the app follows, labelled "Workshops" by default', () => {
-    expect(heroCopy({ id: 's' }, 'en', tFor('en')).secondary).toBeNull();
+    expect(heroCopy({ id: 's' }, 'en', text('en')).secondary).toBeNull();
     expect(
-      heroCopy({ id: 's', secondaryRoute: 'javascript:alert(1)' }, 'en', tFor('en')).secondary,
+      heroCopy({ id: 's', secondaryRoute: 'javascript:alert(1)' }, 'en', text('en')).secondary,
     ).toBeNull();
     expect(
-      heroCopy({ id: 's', secondaryRoute: '/market/rfq?company=x' }, 'en', tFor('en')).secondary,
+      heroCopy({ id: 's', secondaryRoute: '/market/rfq?company=x' }, 'en', text('en')).secondary,
     ).toEqual({
       label: 'Workshops',
       route: '/market/rfq?company=x',

@@ -1,24 +1,14 @@
-// The public table of exchange rates. It reads the ticker on its own, never from the guest header's
-// cache, so a pull-to-refresh here always asks the backend.
-import { useEffect, useRef } from 'react';
+// The public table of exchange rates: the "fx" rows of the market ticker with their buy and sell rates
+// and change, and the time of the ticker's last update.
 import { StyleSheet, View } from 'react-native';
 
 import type { MarketTickerItem } from '../../backend/records';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
-import { useAppQuery } from '../../core/data';
 import { useI18n, type MessageKey } from '../../core/i18n';
-import { useApi } from '../../core/session';
 import { colors, spacing, type ToneName } from '../../core/theme';
 import { Card, ErrorBox, Row, Screen, Spinner, Text, TopBar } from '../../core/ui';
-import {
-  changeCell,
-  exchangeRatesKeys,
-  rateLabel,
-  rateText,
-  readExchangeRates,
-  sellText,
-  updatedAtText,
-} from './exchangeRatesRules';
+import { changeCell, rateLabel, rateText, sellText, updatedAtText } from './exchangeRatesRules';
+import { useExchangeRates } from './queries';
 
 function Figure({
   caption,
@@ -71,22 +61,7 @@ function RateRow({
 
 export function ExchangeRatesScreen() {
   const { locale, t } = useI18n();
-  const api = useApi();
-  const table = useAppQuery({
-    key: exchangeRatesKeys.table(),
-    load: async (client) => readExchangeRates(await client.getMarketTicker()),
-    failure: 'publicDataError',
-  });
-
-  // A new client (another base address, a new session) reads the table again.
-  const { refresh } = table;
-  const shownApi = useRef(api);
-  useEffect(() => {
-    if (shownApi.current === api) return;
-    shownApi.current = api;
-    void refresh();
-  }, [api, refresh]);
-
+  const table = useExchangeRates();
   const rows = table.data?.rows ?? [];
   const updated = updatedAtText(table.data?.updatedAt ?? null, locale);
 

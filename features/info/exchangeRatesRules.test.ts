@@ -1,43 +1,8 @@
 import type { MarketTickerItem } from '../../backend/records';
-import {
-  UnreadableTickerError,
-  changeCell,
-  rateLabel,
-  rateText,
-  readExchangeRates,
-  sellText,
-  updatedAtText,
-} from './exchangeRatesRules';
+import { changeCell, rateLabel, rateText, sellText, updatedAtText } from './exchangeRatesRules';
 
 const row = (extra: Partial<MarketTickerItem>): MarketTickerItem =>
   ({ key: 'USD', kind: 'fx', labelAr: 'دولار', labelEn: 'USD / SYP', ...extra }) as MarketTickerItem;
-
-describe('readExchangeRates', () => {
-  it('keeps the fx rows in the answer order and drops the others', () => {
-    const table = readExchangeRates({
-      items: [row({ key: 'USD' }), { key: 'gold', kind: 'gold' }, null, 'x', row({ key: 'EUR' })],
-      meta: { updatedAt: '2027-01-05T10:30:00Z' },
-    });
-    expect(table.rows.map((entry) => entry.key)).toEqual(['USD', 'EUR']);
-    expect(table.updatedAt).toBe('2027-01-05T10:30:00Z');
-  });
-
-  it.each([
-    ['no meta', { items: [] }],
-    ['an empty update time', { items: [], meta: { updatedAt: '  ' } }],
-    ['an update time that is no text', { items: [], meta: { updatedAt: 1798000000 } }],
-  ])('holds no update time for %s', (_case, answer) => {
-    expect(readExchangeRates(answer).updatedAt).toBeNull();
-  });
-
-  it.each([
-    ['no answer', undefined],
-    ['items that are no list', { items: null }],
-    ['a list instead of a record', [row({})]],
-  ])('refuses %s', (_case, answer) => {
-    expect(() => readExchangeRates(answer)).toThrow(UnreadableTickerError);
-  });
-});
 
 describe('the figures of a row', () => {
   it.each([

@@ -4,34 +4,7 @@ import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { MarketTickerItem } from '../../backend/records';
 import { formatRate, tickerChange } from '../../core/content/ticker';
 
-export const exchangeRatesKeys = {
-  table: () => ['public', 'exchangeRates'] as const,
-};
-
 export const NO_RATE = '—';
-
-export type ExchangeRatesTable = { rows: MarketTickerItem[]; updatedAt: string | null };
-
-/** Raised for a successful answer without a list of rows. */
-export class UnreadableTickerError extends Error {
-  constructor() {
-    super('');
-    this.name = 'UnreadableTickerError';
-  }
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The "fx" rows in the answer's order, and its update time when it gives one. */
-export function readExchangeRates(answer: unknown): ExchangeRatesTable {
-  if (!isRecord(answer) || !Array.isArray(answer.items)) throw new UnreadableTickerError();
-  const rows = answer.items.filter((row): row is MarketTickerItem => isRecord(row) && row.kind === 'fx');
-  const meta = isRecord(answer.meta) ? answer.meta : {};
-  const updatedAt =
-    typeof meta.updatedAt === 'string' && meta.updatedAt.trim() !== '' ? meta.updatedAt : null;
-  return { rows, updatedAt };
-}
 
 /** The label of the language itself; no other language stands in for a missing one. */
 export function rateLabel(row: MarketTickerItem, locale: SupportedLocale): string {

@@ -2,33 +2,21 @@
 // text reduced from its HTML.
 import { StyleSheet, View } from 'react-native';
 
-import { useAppQuery } from '../../core/data';
 import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { colors, spacing } from '../../core/theme';
 import { BackButton, Card, ErrorBox, RemoteImage, Screen, Spinner, Text, useGoBack } from '../../core/ui';
-import {
-  articlePlainText,
-  newsBodySource,
-  newsImage,
-  newsKeys,
-  newsMeta,
-  newsTitle,
-  readNewsArticle,
-} from './newsRules';
+import { articlePlainText, newsBodySource, newsImage, newsMeta, newsTitle } from './newsRules';
+import { useNewsArticle } from './queries';
 
 export function NewsArticleScreen() {
   const slug = useRouteParam('slug') ?? '';
   const { locale, rtl, t } = useI18n();
   // An article opened from a link has nothing behind it: back then leads to the news list.
   const goBack = useGoBack('/news');
-  const read = useAppQuery({
-    key: newsKeys.article(slug),
-    load: async (api) => readNewsArticle(await api.getPublicNewsArticle(slug)),
-    failure: 'mobileNewsFailed',
-    enabled: slug !== '',
-  });
-  const article = read.data;
+  const read = useNewsArticle(slug);
+  // An answer without a body leaves only the back button: no article, and no failure either.
+  const article = read.data ?? null;
   const image = article ? newsImage(article) : null;
   const tag = article?.categoryTag?.trim() ?? '';
 

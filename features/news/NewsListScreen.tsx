@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { NewsArticle } from '../../backend/records';
-import { useAppQuery } from '../../core/data';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { effects, spacing } from '../../core/theme';
 import { Card, EmptyPanel, ErrorBox, RemoteImage, Screen, Spinner, Text, TopBar } from '../../core/ui';
-import { NEWS_PAGE_SIZE, newsExcerpt, newsImage, newsKeys, newsTitle, readNewsList } from './newsRules';
+import { newsExcerpt, newsImage, newsTitle } from './newsRules';
+import { useNewsList } from './queries';
 
 type CardProps = {
   article: NewsArticle;
@@ -48,11 +48,7 @@ const NewsCard = memo(function NewsCard({ article, locale, t, onOpen }: CardProp
 export function NewsListScreen() {
   const { locale, t } = useI18n();
   const router = useRouter();
-  const news = useAppQuery({
-    key: newsKeys.list(),
-    load: async (api) => readNewsList(await api.listPublicNews(1, NEWS_PAGE_SIZE)),
-    failure: 'mobileNewsFailed',
-  });
+  const news = useNewsList();
   const articles = news.data ?? [];
   const open = useCallback(
     (slug: string) => router.push({ pathname: '/news/[slug]', params: { slug } }),

@@ -25,9 +25,27 @@ describe('articlePlainText', () => {
       'in\u00a0side',
     ],
     ['runs inside kept', '<p>a   b\n\n\nc</p>', 'a   b\n\n\nc'],
-    ['a script, its code left as text', '<p>Hi</p><script>alert("x")</script>', 'Hi\n\nalert("x")'],
     ['nested tags', '<div><p><strong>Bold <em>and</em></strong> plain</p></div>', 'Bold and plain'],
   ])('%s', (_case, html, text) => {
+    expect(articlePlainText(html)).toBe(text);
+  });
+});
+
+// The body of a script or a style element once showed as the article's text ("document.cookie").
+describe('articlePlainText with script and style elements', () => {
+  it.each([
+    ['a script after a paragraph', '<p>Hi</p><script>alert("x")</script>', 'Hi'],
+    [
+      'a script with attributes, in capitals',
+      'a<SCRIPT type="text/javascript">document.cookie</Script >b',
+      'ab',
+    ],
+    ['a style', '<style>p { color: red }</style><p>Text</p>', 'Text'],
+    ['a script whose code holds tags', '<script>if (a<b) { x = "<p>" }</script>Kept', 'Kept'],
+    ['two scripts, the text between kept', '<script>one()</script>mid<script>two()</script>', 'mid'],
+    ['a script never closed, to the end', 'Before<script>steal(document.cookie)', 'Before'],
+    ['a tag that only begins like one', '<scripture>Psalm</scripture> <styles>x</styles>', 'Psalm x'],
+  ])('drops %s with its content', (_case, html, text) => {
     expect(articlePlainText(html)).toBe(text);
   });
 });

@@ -6,11 +6,6 @@ import { PLACE_SEPARATOR, imageAddress, publicText } from '../../core/content/pu
 
 export const NEWS_PAGE_SIZE = 30;
 
-export const newsKeys = {
-  list: () => ['public', 'news', 'list'] as const,
-  article: (slug: string) => ['public', 'news', 'article', slug] as const,
-};
-
 /** The current language's title, else the Arabic one, else nothing. */
 export const newsTitle = (locale: SupportedLocale, article: NewsArticle): string =>
   publicText(article, 'title', locale);
@@ -32,13 +27,21 @@ export function newsBodySource(locale: SupportedLocale, article: NewsArticle): s
 }
 
 /**
- * An article body as plain text, in this order: line-break tags become a line feed, closing paragraph
- * tags two, every other tag goes; then "&nbsp;" becomes a blank and "&amp;" an ampersand (so an escaped
- * "&amp;nbsp;" ends as the text "&nbsp;"), and white space is cut at both ends only. No other entity is
- * decoded, and anything between a stray "<" and the next ">" goes with the tags.
+ * A script or style element with everything inside it, up to its closing tag (or to the end, where it
+ * is never closed, as a browser reads it). Its content is code, never the article's text.
+ */
+const CODE_ELEMENT = /<(script|style)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)/gi;
+
+/**
+ * An article body as plain text, in this order: script and style elements go with their content;
+ * line-break tags become a line feed, closing paragraph tags two, every other tag goes; then "&nbsp;"
+ * becomes a blank and "&amp;" an ampersand (so an escaped "&amp;nbsp;" ends as the text "&nbsp;"), and
+ * white space is cut at both ends only. No other entity is decoded, and anything between a stray "<"
+ * and the next ">" goes with the tags.
  */
 export function articlePlainText(html: string): string {
   return html
+    .replace(CODE_ELEMENT, '')
     .replace(/<br\s*\/?\s*>/gi, '\n')
     .replace(/<\/p>/gi, '\n\n')
     .replace(/<[^>]+>/g, '')
@@ -81,7 +84,15 @@ export function readNewsList(answer: unknown): NewsArticle[] {
   return answer.items.filter((item): item is NewsArticle => isRecord(item) && typeof item.slug === 'string');
 }
 
-export function readNewsArticle(answer: unknown): NewsArticle {
-  if (!isRecord(answer)) throw new UnreadableNewsError();
+/**
+ * The article of an answer. An answer without a body (the client yields null) holds no article and is
+ * not a failure; a list, a text, or an object that is no article (one wrapped in another layer has no
+ * slug and no id of its own) is one.
+ */
+export function readNewsArticle(answer: unknown): NewsArticle | null {
+  if (answer === null || answer === undefined) return null;
+  if (!isRecord(answer) || (typeof answer.slug !== 'string' && typeof answer.id !== 'string')) {
+    throw new UnreadableNewsError();
+  }
   return answer as unknown as NewsArticle;
 }

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 
 import { SUPPORT_EMAIL, WHATSAPP_CHANNELS } from '../../core/config';
 import { renderScreen, settleScreen } from '../support/renderScreen';
@@ -63,13 +63,11 @@ describe('the contact page', () => {
       const cards = screen.getAllByTestId('contact-card');
       expect(cards).toHaveLength(3);
       for (const card of cards) {
-        expect(StyleSheet.flatten(card.props.style).flexDirection).toBe(direction);
+        expect(card).toHaveStyle({ flexDirection: direction });
         // Isolated left to right, so the Arabic run draws the chevron as named, not its mirror image.
         expect(within(card).getByText(isolated(arrow))).toBeOnTheScreen();
       }
-      expect(StyleSheet.flatten(screen.getByTestId('contact-closing').props.style).flexDirection).toBe(
-        direction,
-      );
+      expect(screen.getByTestId('contact-closing')).toHaveStyle({ flexDirection: direction });
     },
   );
 });

@@ -1,9 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { router } from 'expo-router';
+import { ActivityIndicator } from 'react-native';
 
 import { tones } from '../../core/theme';
 import { jsonResponse } from '../support/fakeFetch';
-import { createScreenFetch, renderScreen } from '../support/renderScreen';
+import { pullToRefresh } from '../support/listGestures';
+import { createScreenFetch, renderScreen, settleScreen } from '../support/renderScreen';
+import { heldAnswer, userWith } from '../support/sessionKit';
 
 const TICKER = '/api/market/ticker';
 const UPDATED = '2027-01-05T10:30:00.000Z';
@@ -40,13 +43,10 @@ const answer = (items: unknown[] = ROWS, meta: unknown = { updatedAt: UPDATED })
 async function openRates(fake: ReturnType<typeof createScreenFetch>, locale: 'ar' | 'en' | 'tr' = 'en') {
   const rendered = await renderScreen('/exchange-rates', { locale, fetch: fake });
   await waitFor(() => expect(screen.getByTestId('screen:ExchangeRatesScreen')).toBeTruthy());
-  await waitFor(() => expect(fake.callsTo('GET', TICKER).length).toBeGreaterThanOrEqual(2));
+  await waitFor(() => expect(fake.callsTo('GET', TICKER).length).toBeGreaterThanOrEqual(1));
   await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
   return rendered;
 }
-
-const flat = (node: { props: { style?: unknown } }): TextStyle & ViewStyle =>
-  StyleSheet.flatten(node.props.style as StyleProp<TextStyle & ViewStyle>) ?? {};
 
 function table() {
   return screen.getAllByTestId('rate-row').map((row) => {
@@ -56,28 +56,26 @@ function table() {
       buy: cell('rate-buy').props.children as string,
       sell: cell('rate-sell').props.children as string,
       change: cell('rate-change').props.children as string,
-      colour: flat(cell('rate-change')).color as string,
     };
   });
 }
 
-async function pullToRefresh(router: Awaited<ReturnType<typeof renderScreen>>['router']) {
-  const scroll = router.UNSAFE_getByProps({ testID: 'screen-scroll' });
-  await act(async () => {
-    scroll.props.refreshControl.props.onRefresh();
-  });
-  await waitFor(() => expect(scroll.props.refreshControl.props.refreshing).toBe(false));
-}
+const changeCells = () => screen.getAllByTestId('rate-change');
 
 describe('the exchange rates', () => {
   it('lists the fx rows in the answer order with US figures and signed changes', async () => {
     await openRates(createScreenFetch().respond('GET', TICKER, 200, answer()));
     expect(table()).toEqual([
-      { label: 'USD / SYP', buy: '14,500', sell: '0.13', change: '0.00%', colour: tones.success.text },
-      { label: 'EUR / SYP', buy: '15,010.5', sell: '950', change: '+1.23%', colour: tones.success.text },
-      { label: 'TRY / SYP', buy: '—', sell: '—', change: '-0.50%', colour: tones.danger.text },
-      { label: 'SAR / SYP', buy: '3,478', sell: '3,505', change: '—', colour: tones.success.text },
+      { label: 'USD / SYP', buy: '14,500', sell: '0.13', change: '0.00%' },
+      { label: 'EUR / SYP', buy: '15,010.5', sell: '950', change: '+1.23%' },
+      { label: 'TRY / SYP', buy: '—', sell: '—', change: '-0.50%' },
+      { label: 'SAR / SYP', buy: '3,478', sell: '3,505', change: '—' },
     ]);
+    const [usd, eur, lira, riyal] = changeCells();
+    expect(usd).toHaveStyle({ color: tones.success.text });
+    expect(eur).toHaveStyle({ color: tones.success.text });
+    expect(lira).toHaveStyle({ color: tones.danger.text });
+    expect(riyal).toHaveStyle({ color: tones.success.text });
     expect(screen.getByText('Last updated: Jan 5, 2027, 10:30 AM')).toBeOnTheScreen();
   });
 
@@ -85,7 +83,9 @@ describe('the exchange rates', () => {
     await openRates(createScreenFetch().respond('GET', TICKER, 200, answer()), 'ar');
     const [usd] = table();
     expect(usd).toMatchObject({ label: 'USD عربي', buy: '14,500', sell: '0.13' });
-    expect(flat(within(screen.getAllByTestId('rate-row')[0]!).getByText('USD عربي')).textAlign).toBe('right');
+    expect(within(screen.getAllByTestId('rate-row')[0]!).getByText('USD عربي')).toHaveStyle({
+      textAlign: 'right',
+    });
   });
 
   it('shows the Turkish label only, an empty one when the row has none', async () => {
@@ -104,20 +104,56 @@ describe('the exchange rates', () => {
     expect(table()).toHaveLength(4);
   });
 
-  it('reads on its own beside the header, and again on every pull', async () => {
+  it('reads once with the guest header, and again on every pull', async () => {
     const fake = createScreenFetch().respond('GET', TICKER, 200, answer());
-    const { router } = await openRates(fake);
-    // One read for the guest header's cache, one for the table.
+    await openRates(fake);
+    // The guest header's ticker and the table share the one read.
+    expect(fake.callsTo('GET', TICKER)).toHaveLength(1);
+    await pullToRefresh();
     expect(fake.callsTo('GET', TICKER)).toHaveLength(2);
-    await pullToRefresh(router);
-    expect(fake.callsTo('GET', TICKER)).toHaveLength(3);
+    expect(table()).toHaveLength(4);
+  });
+
+  // The ticker was read twice, one read after the other: under a slow backend the table came only
+  // after two answers' time.
+  it.each([
+    ['a guest, beside the header', null],
+    ['a member, without the header', userWith({ id: 'u-buyer', role: 'BUYER' })],
+  ])('shows the table from the first answer for %s, with one read', async (_case, user) => {
+    const fake = createScreenFetch();
+    const held = heldAnswer();
+    fake.respondWith('GET', TICKER, held.answer);
+    await renderScreen('/exchange-rates', { locale: 'en', fetch: fake, user });
+    await settleScreen();
+    expect(fake.callsTo('GET', TICKER)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBeGreaterThan(0);
+
+    await act(async () => held.release(200, answer()));
+    await settleScreen();
+    expect(table()).toHaveLength(4);
+    expect(screen.getByText(UPDATE_LINE)).toBeOnTheScreen();
+    expect(fake.callsTo('GET', TICKER)).toHaveLength(1);
+  });
+
+  it('opened from a guest page whose header read the ticker, shows the cached table at once', async () => {
+    const fake = createScreenFetch().respond('GET', TICKER, 200, answer());
+    await renderScreen('/contact', { locale: 'en', fetch: fake });
+    await settleScreen();
+    expect(fake.callsTo('GET', TICKER)).toHaveLength(1);
+    await act(async () => {
+      router.push('/exchange-rates');
+    });
+    await settleScreen();
+    expect(table()).toHaveLength(4);
+    expect(screen.getByText('Last updated: Jan 5, 2027, 10:30 AM')).toBeOnTheScreen();
+    expect(fake.callsTo('GET', TICKER)).toHaveLength(1);
   });
 
   it('keeps the table and the update line when a pull fails, and drops the error on the next success', async () => {
     const fake = createScreenFetch().respond('GET', TICKER, 200, answer());
-    const { router } = await openRates(fake);
+    await openRates(fake);
     fake.respond('GET', TICKER, 503, { message: 'Ticker feed is down' });
-    await pullToRefresh(router);
+    await pullToRefresh();
     expect(
       screen.getByText('Public data could not be refreshed. Check your connection and retry.'),
     ).toBeTruthy();
@@ -126,7 +162,7 @@ describe('the exchange rates', () => {
     expect(screen.getByText(UPDATE_LINE)).toBeOnTheScreen();
 
     fake.respond('GET', TICKER, 200, answer());
-    await pullToRefresh(router);
+    await pullToRefresh();
     expect(
       screen.queryByText('Public data could not be refreshed. Check your connection and retry.'),
     ).toBeNull();

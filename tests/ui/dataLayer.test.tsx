@@ -278,6 +278,35 @@ describe('the read options', () => {
     await act(() => done);
   });
 
+  it.each([
+    [true, 2, 'second'],
+    [false, 1, 'first'],
+  ])(
+    'newestWins %s: a pull during the first read sends %i reads in all and shows the %s answer',
+    async (newestWins, reads, shown) => {
+      const fake = signedInFake();
+      const first = heldAnswer();
+      const second = heldAnswer();
+      fake.respondWith('GET', PROFILE, first.answer, true);
+      fake.respondWith('GET', PROFILE, second.answer, true);
+      const { result } = await renderDataHook(() => useProfile({ newestWins }), { fake, user: LINA });
+      await waitFor(() => expect(fake.callsTo('GET', PROFILE)).toHaveLength(1));
+      let done: Promise<void> = Promise.resolve();
+      act(() => {
+        done = result.current.value.refresh();
+      });
+      await settle();
+      expect(fake.callsTo('GET', PROFILE)).toHaveLength(reads);
+      // The replaced read's answer comes last and changes nothing.
+      second.release(200, { headline: 'second' });
+      await settle();
+      first.release(200, { headline: 'first' });
+      await act(() => done);
+      await waitFor(() => expect(result.current.value.data?.headline).toBe(shown));
+      expect(result.current.value.loading).toBe(false);
+    },
+  );
+
   it('spinnerOnReload hides the failure while the retry runs', async () => {
     const fake = signedInFake().respondOnce('GET', PROFILE, 503, {});
     const { result } = await renderDataHook(() => useProfile({ spinnerOnReload: true }), {

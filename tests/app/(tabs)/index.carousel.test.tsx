@@ -6,6 +6,7 @@ import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
 
 import type { PublicHeroSlide, PublicHomeContent } from '../../../backend';
+import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 
 const shelfRenders = { count: 0 };
@@ -54,11 +55,11 @@ async function advance(ms: number) {
   });
 }
 
-async function pull() {
-  await act(async () => {
-    screen.getByTestId('screen-scroll').props.refreshControl.props.onRefresh();
-  });
+/** Opens the home tab once the session is ready and the first reads have settled. */
+async function openHome(options: Parameters<typeof renderScreen>[1]) {
+  const opened = await renderScreen('/', options);
   await settleScreen();
+  return opened;
 }
 
 describe('autoplay', () => {
@@ -66,7 +67,7 @@ describe('autoplay', () => {
     ['absent', {}],
     ['0', { heroAutoplayMs: 0 }],
   ])('steps every 6000 ms when the period is %s', async (_case, settings) => {
-    await renderScreen('/', { fetch: fetchWith(homeWith(slides('a', 'b', 'c'), settings)), locale: 'en' });
+    await openHome({ fetch: fetchWith(homeWith(slides('a', 'b', 'c'), settings)), locale: 'en' });
     expect(shown()).toBe('hero-slide:a');
     await advance(5999);
     expect(shown()).toBe('hero-slide:a');
@@ -77,7 +78,7 @@ describe('autoplay', () => {
   });
 
   it("follows the staff's period", async () => {
-    await renderScreen('/', {
+    await openHome({
       fetch: fetchWith(homeWith(slides('a', 'b'), { heroAutoplayMs: 9000 })),
       locale: 'en',
     });
@@ -88,14 +89,14 @@ describe('autoplay', () => {
   });
 
   it('never moves a single slide, and draws no dots for it', async () => {
-    await renderScreen('/', { fetch: fetchWith(homeWith(slides('only'))), locale: 'en' });
+    await openHome({ fetch: fetchWith(homeWith(slides('only'))), locale: 'en' });
     await advance(60000);
     expect(shown()).toBe('hero-slide:only');
     expect(screen.queryByTestId('hero-dot:0')).toBeNull();
   });
 
   it('postpones the next step by a full period after a dot press', async () => {
-    await renderScreen('/', { fetch: fetchWith(homeWith(slides('a', 'b', 'c'))), locale: 'en' });
+    await openHome({ fetch: fetchWith(homeWith(slides('a', 'b', 'c'))), locale: 'en' });
     await advance(5000);
     fireEvent.press(screen.getByTestId('hero-dot:2'));
     expect(shown()).toBe('hero-slide:c');
@@ -107,18 +108,18 @@ describe('autoplay', () => {
 
   it('shows the first slide when three slides become two while the third is shown', async () => {
     const fake = fetchWith(homeWith(slides('a', 'b', 'c')));
-    await renderScreen('/', { fetch: fake, locale: 'en' });
+    await openHome({ fetch: fake, locale: 'en' });
     fireEvent.press(screen.getByTestId('hero-dot:2'));
     expect(shown()).toBe('hero-slide:c');
 
     fake.respond('GET', '/api/public-home', 200, homeWith(slides('a', 'b')));
-    await pull();
+    await pullToRefresh();
     expect(shown()).toBe('hero-slide:a');
     expect(screen.queryByTestId('hero-dot:2')).toBeNull();
   });
 
   it('leaves no timer running once the page is gone', async () => {
-    await renderScreen('/', { fetch: fetchWith(homeWith(slides('a', 'b'))), locale: 'en' });
+    await openHome({ fetch: fetchWith(homeWith(slides('a', 'b'))), locale: 'en' });
     const before = jest.getTimerCount();
     await act(async () => {
       router.replace('/contact');
@@ -136,7 +137,7 @@ describe('the hero dots', () => {
     ['ar', ['الشريحة 1 / 3', 'الشريحة 2 / 3', 'الشريحة 3 / 3']],
     ['en', ['Slide 1 / 3', 'Slide 2 / 3', 'Slide 3 / 3']],
   ] as const)('are named in %s, and the named dot shows its slide', async (locale, names) => {
-    await renderScreen('/', { fetch: fetchWith(homeWith(slides('a', 'b', 'c'))), locale });
+    await openHome({ fetch: fetchWith(homeWith(slides('a', 'b', 'c'))), locale });
     const dots = screen.getAllByTestId(/^hero-dot:/);
     expect(dots.map((dot) => dot.props.accessibilityLabel)).toEqual(names);
     fireEvent.press(screen.getByRole('button', { name: names[1] }));
@@ -147,7 +148,7 @@ describe('the hero dots', () => {
 
 describe('work the feed saves', () => {
   it('redraws the hero alone on an automatic step, never the shelves', async () => {
-    await renderScreen('/', { fetch: fetchWith(homeWith(slides('a', 'b'))), locale: 'en' });
+    await openHome({ fetch: fetchWith(homeWith(slides('a', 'b'))), locale: 'en' });
     expect(screen.getByTestId('shelf:companies')).toBeOnTheScreen();
     const before = shelfRenders.count;
     await advance(6000);
@@ -166,7 +167,7 @@ describe('work the feed saves', () => {
       slide(`s${index}`, id ? `https://cdn.test/${id}.png` : ''),
     );
     const fake = fetchWith(homeWith(pictures, settings));
-    await renderScreen('/', { fetch: fake, locale: 'en' });
+    await openHome({ fetch: fake, locale: 'en' });
     expect(prefetch.mock.calls).toEqual([
       [['https://cdn.test/1.png', 'https://cdn.test/2.png'], 'memory-disk'],
     ]);
@@ -181,7 +182,7 @@ describe('work the feed saves', () => {
       200,
       homeWith([slide('n', 'https://cdn.test/new.png')], settings),
     );
-    await pull();
+    await pullToRefresh();
     expect(prefetch).toHaveBeenCalledTimes(2);
     expect(prefetch.mock.calls[1]?.[0]).toEqual(['https://cdn.test/new.png']);
     prefetch.mockRestore();

@@ -1,8 +1,9 @@
 // The home tab as a signed-in member sees it: the dashboard over the unread overview.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { SessionUser } from '../../../backend';
 import type { FakeFetch } from '../../support/fakeFetch';
+import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { userWith } from '../../support/sessionKit';
 
@@ -88,10 +89,7 @@ describe('the member dashboard', () => {
     const before = fake.callsTo('GET', UNREAD).length;
 
     fake.respond('GET', UNREAD, 200, { count: 7 });
-    await act(async () => {
-      screen.getByTestId('screen-scroll').props.refreshControl.props.onRefresh();
-    });
-    await settleScreen();
+    await pullToRefresh();
     expect(fake.callsTo('GET', UNREAD)).toHaveLength(before + 1);
     expect(count('messages')).toBe('7');
 

@@ -4,9 +4,10 @@ import { router } from 'expo-router';
 import { FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { PublicHomeContent } from '../../../backend';
-import { jsonResponse, type CallRecord } from '../../support/fakeFetch';
+import { company, type Fixture } from '../../support/listFixtures';
+import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
+import { heldAnswer } from '../../support/sessionKit';
 import { isolated } from '../../support/text';
 
 // The router's test matchers are installed by its testing library, which ships no types for them.
@@ -22,17 +23,8 @@ declare global {
 const HOME_PATH = '/api/public-home';
 const NEWS_PATH = '/api/news';
 
-const company = (id: string, nameAr: string, extra: object = {}) => ({
-  id,
-  slug: `${id}-slug`,
-  nameAr,
-  nameEn: `${id} EN`,
-  governorate: 'دمشق',
-  city: 'المزة',
-  ...extra,
-});
-
-function homeAnswer(extra: Partial<PublicHomeContent> = {}): PublicHomeContent {
+/** The home content as the backend sends it; `extra` replaces members whole. */
+function homeAnswer(extra: Fixture = {}): Fixture {
   return {
     settings: { heroEnabled: true, heroAutoplayMs: 15000 },
     heroSlides: [
@@ -65,9 +57,9 @@ function homeAnswer(extra: Partial<PublicHomeContent> = {}): PublicHomeContent {
       },
     ],
     featuredCompanies: [
-      company('c1', 'الأولى'),
-      company('c2', 'الثانية'),
-      company('c3', 'الثالثة', { city: '' }),
+      company(1, { nameAr: 'الأولى' }),
+      company(2, { nameAr: 'الثانية' }),
+      company(3, { nameAr: 'الثالثة', city: '' }),
     ],
     developmentProjects: [
       {
@@ -105,7 +97,7 @@ function homeAnswer(extra: Partial<PublicHomeContent> = {}): PublicHomeContent {
 
 const NEWS = { items: [{ id: 'n1', slug: 'expo-2025', titleAr: 'معرض البناء', titleEn: 'Building expo' }] };
 
-function homeFetch(home: PublicHomeContent = homeAnswer()) {
+function homeFetch(home: Fixture = homeAnswer()) {
   const fake = createScreenFetch();
   fake.respond('GET', HOME_PATH, 200, home);
   fake.respond('GET', NEWS_PATH, 200, NEWS);
@@ -116,33 +108,16 @@ function homeFetch(home: PublicHomeContent = homeAnswer()) {
   return fake;
 }
 
-/** An answer the test releases when it wants, still cancelled by the call's signal. */
-function deferred() {
-  let release: (response: Response) => void = () => undefined;
-  const answer = (call: CallRecord) =>
-    new Promise<Response>((resolve, reject) => {
-      release = resolve;
-      call.signal?.addEventListener('abort', () => {
-        const error = new Error('aborted');
-        error.name = 'AbortError';
-        reject(error);
-      });
-    });
-  return { answer, release: (status: number, body: unknown) => release(jsonResponse(status, body)) };
-}
-
 /** The entries of a shelf, left to right, by the ids of their records. */
 function shelfKeys(root: ReactTestInstance): string[] {
   return (root.props.data as { key: string }[]).map((entry) => entry.key.replace(/^\.\$/, ''));
 }
 
-/** Pulls the page down: the frame's refresh control calls the screen's refresh. */
-async function pull() {
-  const scroll = screen.getByTestId('screen-scroll');
-  await act(async () => {
-    scroll.props.refreshControl.props.onRefresh();
-  });
+/** Opens the home tab once the session is ready and the first reads have settled. */
+async function openHome(options: Parameters<typeof renderScreen>[1]) {
+  const opened = await renderScreen('/', options);
   await settleScreen();
+  return opened;
 }
 
 const refreshing = () => Boolean(screen.getByTestId('screen-scroll').props.refreshControl.props.refreshing);
@@ -150,7 +125,7 @@ const refreshing = () => Boolean(screen.getByTestId('screen-scroll').props.refre
 describe('a guest opening the home tab', () => {
   it('reads the home and its news side by side, without a token, and lays the feed out in Arabic', async () => {
     const fake = homeFetch();
-    await renderScreen('/', { fetch: fake });
+    await openHome({ fetch: fake });
 
     const [home] = fake.callsTo('GET', HOME_PATH);
     const [news] = fake.callsTo('GET', NEWS_PATH);
@@ -182,7 +157,7 @@ describe('a guest opening the home tab', () => {
   ] as const)(
     'in %s orders the featured shelf and the advertisement strip for the reading direction',
     async (locale, shelf, ads) => {
-      await renderScreen('/', { fetch: homeFetch(), locale });
+      await openHome({ fetch: homeFetch(), locale });
       expect(shelfKeys(screen.getByTestId('shelf:companies'))).toEqual(shelf);
       const strip = screen.getByTestId('advertisement-list');
       expect(strip.props.data.map((ad: { id: string }) => ad.id)).toEqual(ads);
@@ -198,7 +173,7 @@ describe('a guest opening the home tab', () => {
     async (locale, offset) => {
       const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
       try {
-        await renderScreen('/', { fetch: homeFetch(), locale });
+        await openHome({ fetch: homeFetch(), locale });
         for (const id of ['advertisement-list', 'shelf:companies']) {
           scrolled.mockClear();
           const list = screen.getByTestId(id);
@@ -218,7 +193,7 @@ describe('a guest opening the home tab', () => {
   it('shows the built-in slide above the spinner until the first answer, and no hero when staff turned it off', async () => {
     const fake = homeFetch();
     fake.hang('GET', HOME_PATH);
-    await renderScreen('/', { fetch: fake, locale: 'en' });
+    await openHome({ fetch: fake, locale: 'en' });
     expect(screen.getByTestId('hero-slide:fallback')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Companies' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Workshops' })).toBeOnTheScreen();
@@ -226,13 +201,13 @@ describe('a guest opening the home tab', () => {
     expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
 
     const off = homeFetch(homeAnswer({ settings: { heroEnabled: false } }));
-    await renderScreen('/', { fetch: off, locale: 'en' });
+    await openHome({ fetch: off, locale: 'en' });
     expect(screen.queryByTestId('home-hero')).toBeNull();
     expect(screen.getByTestId('shelf:companies')).toBeOnTheScreen();
   });
 
   it('gives the slide with an outside route no primary button, and opens a hero route on press', async () => {
-    await renderScreen('/', { fetch: homeFetch(), locale: 'en' });
+    await openHome({ fetch: homeFetch(), locale: 'en' });
     fireEvent.press(screen.getByTestId('hero-dot:1'));
     expect(screen.getByText('Second slide')).toBeOnTheScreen();
     expect(within(screen.getByTestId('home-hero')).queryByRole('button', { name: 'Companies' })).toBeNull();
@@ -271,8 +246,8 @@ describe('a guest opening the home tab', () => {
     [
       'a company card',
       () => screen.getByRole('button', { name: 'عرض الملف: الثانية' }),
-      '/market/company/c2-slug',
-      { slug: 'c2-slug' },
+      '/market/company/company-2',
+      { slug: 'company-2' },
     ],
     [
       'the products view-more card',
@@ -281,7 +256,7 @@ describe('a guest opening the home tab', () => {
       { tab: 'products' },
     ],
   ])('opens its page from %s', async (_case, target, pathname, params) => {
-    await renderScreen('/', { fetch: homeFetch() });
+    await openHome({ fetch: homeFetch() });
     fireEvent.press(target());
     await settleScreen();
     expect(screen).toHavePathname(pathname);
@@ -291,11 +266,11 @@ describe('a guest opening the home tab', () => {
   // A bare "‹" in the Arabic card's footer came out as "›", pointing against the reading.
   it.each([
     ['ar', 'عرض الملف: الثالثة', '‹', 'row-reverse'],
-    ['en', 'View profile: c1 EN', '›', 'row'],
+    ['en', 'View profile: Company 1', '›', 'row'],
   ] as const)(
     'in %s ends the company card with the chevron its rule names',
     async (locale, name, glyph, footerDirection) => {
-      await renderScreen('/', { fetch: homeFetch(), locale });
+      await openHome({ fetch: homeFetch(), locale });
       const card = screen.getByRole('button', { name });
       const footer = within(card).getByTestId('showcase-footer');
       expect(footer).toHaveStyle({ flexDirection: footerDirection });
@@ -304,7 +279,7 @@ describe('a guest opening the home tab', () => {
   );
 
   it('draws a project cover that has only its stored file address', async () => {
-    await renderScreen('/', { fetch: homeFetch() });
+    await openHome({ fetch: homeFetch() });
     const card = screen.getByRole('button', { name: 'الياسمين' });
     const sources = card
       .findAll((node) => typeof node.props.source?.uri === 'string')
@@ -317,11 +292,11 @@ describe('loads that overlap or fail', () => {
   it('lets a superseded load apply nothing and clear no flag: the newest load owns them', async () => {
     const fake = homeFetch();
     fake.respondOnce('GET', HOME_PATH, 500, { message: 'down' });
-    await renderScreen('/', { fetch: fake, locale: 'en' });
+    await openHome({ fetch: fake, locale: 'en' });
     expect(screen.getByTestId('home-error')).toBeOnTheScreen();
 
-    const second = deferred();
-    const third = deferred();
+    const second = heldAnswer();
+    const third = heldAnswer();
     fake.respondWith('GET', HOME_PATH, second.answer, true);
     fake.respondWith('GET', HOME_PATH, third.answer, true);
 
@@ -330,7 +305,7 @@ describe('loads that overlap or fail', () => {
     expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
     const secondCall = fake.callsTo('GET', HOME_PATH)[1];
 
-    await pull();
+    await pullToRefresh();
     // The second load was cancelled; its abort neither failed the page nor ended the spinner.
     expect(secondCall?.signal?.aborted).toBe(true);
     expect(screen.queryByTestId('home-error')).toBeNull();
@@ -338,23 +313,23 @@ describe('loads that overlap or fail', () => {
     expect(refreshing()).toBe(true);
 
     await act(async () => {
-      second.release(200, homeAnswer({ featuredCompanies: [company('late', 'متأخرة')] }));
+      second.release(200, homeAnswer({ featuredCompanies: [company(9, { nameEn: 'Late company' })] }));
       third.release(200, homeAnswer());
     });
     await settleScreen();
-    expect(screen.queryByRole('button', { name: 'View profile: late EN' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'View profile: c1 EN' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'View profile: Late company' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'View profile: Company 1' })).toBeOnTheScreen();
     expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(refreshing()).toBe(false);
   });
 
   it('applies neither answer after the guest has left the page', async () => {
     const fake = homeFetch();
-    const home = deferred();
-    const news = deferred();
+    const home = heldAnswer();
+    const news = heldAnswer();
     fake.respondWith('GET', HOME_PATH, home.answer);
     fake.respondWith('GET', NEWS_PATH, news.answer);
-    await renderScreen('/', { fetch: fake, locale: 'en' });
+    await openHome({ fetch: fake, locale: 'en' });
     const [homeCall] = fake.callsTo('GET', HOME_PATH);
     const [newsCall] = fake.callsTo('GET', NEWS_PATH);
 
@@ -376,11 +351,11 @@ describe('loads that overlap or fail', () => {
 
   it('hides the news shelf silently when the news read fails, keeping the other shelves', async () => {
     const fake = homeFetch();
-    await renderScreen('/', { fetch: fake });
+    await openHome({ fetch: fake });
     expect(screen.getByTestId('shelf:news')).toBeOnTheScreen();
 
     fake.respond('GET', NEWS_PATH, 500, { message: 'news down' });
-    await pull();
+    await pullToRefresh();
     expect(screen.queryByTestId('shelf:news')).toBeNull();
     expect(screen.getByTestId('shelf:companies')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-error')).toBeNull();
@@ -389,9 +364,9 @@ describe('loads that overlap or fail', () => {
 
   it('keeps the shelves when the home read fails, and reloads from the error box', async () => {
     const fake = homeFetch();
-    await renderScreen('/', { fetch: fake, locale: 'en' });
+    await openHome({ fetch: fake, locale: 'en' });
     fake.respondOnce('GET', HOME_PATH, 503, { message: 'Gateway says no' });
-    await pull();
+    await pullToRefresh();
 
     const box = screen.getByTestId('home-error');
     expect(
@@ -415,6 +390,43 @@ describe('loads that overlap or fail', () => {
   });
 });
 
+describe('a home answer of the wrong shape', () => {
+  // These once drew an empty home with no error: a feed that looked merely quiet.
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', []],
+    ['a list of home answers', [homeAnswer()]],
+    ['the home wrapped in another layer', { data: homeAnswer() }],
+    ['a bare text', 'ok'],
+  ])('is a failure with its retry for %s, not an empty home', async (_case, answer) => {
+    const fake = homeFetch();
+    fake.respondOnce('GET', HOME_PATH, 200, answer);
+    await openHome({ fetch: fake, locale: 'en' });
+    expect(screen.getByTestId('home-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shelf:companies')).toBeNull();
+    expect(screen.getByTestId('hero-slide:fallback')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('home-error'));
+    await settleScreen();
+    expect(screen.queryByTestId('home-error')).toBeNull();
+    expect(screen.getByTestId('shelf:companies')).toBeOnTheScreen();
+  });
+
+  it('counts a member that is not a list as empty, beside the members that are', async () => {
+    const fake = homeFetch();
+    fake.respond('GET', HOME_PATH, 200, {
+      ...homeAnswer(),
+      featuredCompanies: { items: [] },
+      products: 'none',
+    });
+    await openHome({ fetch: fake, locale: 'en' });
+    expect(screen.queryByTestId('home-error')).toBeNull();
+    expect(screen.queryByTestId('shelf:companies')).toBeNull();
+    expect(screen.queryByTestId('shelf:products')).toBeNull();
+    expect(screen.getByTestId('shelf:projects')).toBeOnTheScreen();
+  });
+});
+
 describe('advertisement events', () => {
   const viewed = (ids: string[]) => ({
     viewableItems: ids.map((id, index) => ({ item: { id }, key: id, index, isViewable: true })),
@@ -423,7 +435,7 @@ describe('advertisement events', () => {
 
   it('counts each advertisement once across scrolling out and in and a refresh', async () => {
     const fake = homeFetch();
-    await renderScreen('/', { fetch: fake });
+    await openHome({ fetch: fake });
     const report = (ids: string[]) =>
       act(async () => {
         screen.getByTestId('advertisement-list').props.onViewableItemsChanged(viewed(ids));
@@ -432,7 +444,7 @@ describe('advertisement events', () => {
     await report(['ad1', 'ad2']);
     await report([]);
     await report(['ad2', 'ad1']);
-    await pull();
+    await pullToRefresh();
     await report(['ad1', 'ad3']);
     await settleScreen();
 
@@ -450,7 +462,7 @@ describe('advertisement events', () => {
   it('opens the advertiser on a tap even when the CLICK event fails', async () => {
     const fake = homeFetch();
     fake.respond('POST', '/api/public-home/advertisements/ad3/events', 500, { message: 'no' });
-    await renderScreen('/', { fetch: fake });
+    await openHome({ fetch: fake });
     fireEvent.press(screen.getByRole('button', { name: 'إعلان ثالث · حلب' }));
     await settleScreen();
     expect(

@@ -43,13 +43,14 @@ describe('a news article', () => {
     expect(screen.getByText('Energy')).toBeTruthy();
     expect(screen.getByTestId('news-meta').props.children).toBe('Rana Aziz · 1/5/2027');
     const body = screen.getByTestId('news-body');
-    expect(body.props.children).toBe('First & bold\n\n\nSecond\nlinealert(1)');
+    // The script's code is not the article's text.
+    expect(body.props.children).toBe('First & bold\n\n\nSecond\nline');
     expect(body.props.selectable).toBe(true);
   });
 
   it.each([
     ['ar', '→', 'الأولى\n\nالثانية'],
-    ['en', '←', 'First & bold\n\n\nSecond\nlinealert(1)'],
+    ['en', '←', 'First & bold\n\n\nSecond\nline'],
   ] as const)('in %s points the back button its own way', async (locale, arrow, body) => {
     await openArticle(() => jsonResponse(200, ARTICLE), locale);
     expect(screen.getByText(isolated(arrow))).toBeOnTheScreen();
@@ -58,13 +59,28 @@ describe('a news article', () => {
 
   it.each([
     ['a failure', () => jsonResponse(500, { message: 'Article store offline' })],
-    ['an answer without an article', () => jsonResponse(200)],
+    ['a list', () => jsonResponse(200, [ARTICLE])],
+    ['an article wrapped in another layer', () => jsonResponse(200, { article: ARTICLE })],
   ])('shows its own failure text for %s', async (_case, answer) => {
     await openArticle(answer);
     expect(screen.getByText('Could not load the news.')).toBeTruthy();
     expect(screen.queryByText('Article store offline')).toBeNull();
+    expect(screen.queryByTestId('news-body')).toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
+
+  it.each([
+    ['an empty body', () => jsonResponse(200)],
+    ['null', () => jsonResponse(200, null)],
+  ])(
+    'holds an answer of %s as no article: only the back button, without the failure text',
+    async (_case, answer) => {
+      await openArticle(answer);
+      expect(screen.queryByText('Could not load the news.')).toBeNull();
+      expect(screen.queryByTestId('news-body')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    },
+  );
 });
 
 describe('the back control of an article opened from a link', () => {

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { jsonResponse } from '../../support/fakeFetch';
+import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 
 const NEWS = '/api/news';
@@ -75,13 +76,10 @@ describe('the news list', () => {
 
   it('keeps the cards when a pull-to-refresh fails, and says there is no news for an empty list', async () => {
     const fake = createScreenFetch().respond('GET', NEWS, 200, { items: ARTICLES });
-    const { router } = await openNews(fake);
+    await openNews(fake);
     fake.respond('GET', NEWS, 503, { message: 'down' });
-    const scroll = router.UNSAFE_getByProps({ testID: 'screen-scroll' });
-    await act(async () => {
-      scroll.props.refreshControl.props.onRefresh();
-    });
-    await waitFor(() => expect(screen.getByText('Could not load the news.')).toBeTruthy());
+    await pullToRefresh();
+    expect(screen.getByText('Could not load the news.')).toBeTruthy();
     expect(titles()).toEqual(['Solar in Homs', 'Aleppo fair']);
     screen.unmount();
 

@@ -7,10 +7,11 @@ import { createScreenFetch, renderScreen, settleScreen } from '../../../support/
 import { heldAnswer, userWith } from '../../../support/sessionKit';
 import { COMPANY_PATH, companyRecord } from '../../../support/businessFixtures';
 import type { Company, UserRole } from '../../../../backend';
-import { translate, type MessageKey } from '../../../../core/i18n';
+import { pullToRefresh } from '../../../support/listGestures';
+import { text } from '../../../support/text';
 
-const en = (key: MessageKey) => translate('en', key);
-const ar = (key: MessageKey) => translate('ar', key);
+const en = text('en');
+const ar = text('ar');
 
 const URL = '/market/company/sham-real-estate';
 const CONVERSATION = '/api/v1/conversations/direct';
@@ -36,13 +37,6 @@ async function openAs(role: UserRole | null, company?: Company, locale: 'ar' | '
     name: locale === 'ar' ? 'الشام للتطوير العقاري' : 'Sham Real Estate Development',
   });
   return opened;
-}
-
-function pullToRefresh() {
-  const control = screen.getByTestId('screen-scroll').props.refreshControl as {
-    props: { onRefresh: () => void };
-  };
-  control.props.onRefresh();
 }
 
 const button = (name: string) => screen.queryByRole('button', { name });
@@ -250,6 +244,24 @@ describe('the conversation dialog', () => {
     expect(router.getSearchParams()).toEqual({});
   });
 
+  // The same one-frame-old busy flag let a double tap start two conversations.
+  it('starts one conversation for a double tap', async () => {
+    const { fake, dialog, router } = await openDialog();
+    const held = heldAnswer();
+    fake.respondWith('POST', CONVERSATION, held.answer);
+    fireEvent.changeText(dialog.getByLabelText(en('marketMessage')), 'Hello');
+    const send = dialog.getByRole('button', { name: en('marketSendMessage') });
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await settleScreen();
+    expect(fake.callsTo('POST', CONVERSATION)).toHaveLength(1);
+    await act(async () => held.release(201, { id: 'conv-1' }));
+    await waitFor(() => expect(router.getPathname()).toBe('/messages'));
+    expect(fake.callsTo('POST', CONVERSATION)).toHaveLength(1);
+  });
+
   it('shows the backend’s message in the dialog and on the page, and keeps the dialog open', async () => {
     const { fake, dialog } = await openDialog();
     fake.respond('POST', CONVERSATION, 422, { message: 'Messaging limit reached', code: 'LIMIT' });
@@ -309,6 +321,46 @@ describe('loading', () => {
     },
   );
 
+  // These once stood as a business: the title stayed "Loading…" over an empty profile, and a list
+  // even drew the inquiry form.
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', []],
+    ['a list holding the company', [companyRecord()]],
+    ['the company wrapped in another layer', { company: companyRecord() }],
+    ['a company without a name', companyRecord({ name: '', nameAr: ' ', nameEn: null, nameTr: undefined })],
+    ['a company without an id', { ...companyRecord(), id: undefined }],
+  ])('a read answered with %s is a failure with its retry, not a company', async (_case, answer) => {
+    const fake = createScreenFetch().respondOnce('GET', COMPANY_PATH, 200, answer);
+    fake.respond('GET', COMPANY_PATH, 200, companyRecord());
+    await renderScreen(URL, { locale: 'en', fetch: fake });
+    const failure = await screen.findByTestId('business-error');
+    expect(within(failure).getByRole('alert')).toHaveTextContent(en('marketProfileLoadFailed'));
+    expect(screen.queryByRole('header', { name: en('loading') })).toBeNull();
+    expect(screen.getByRole('header', { name: en('marketCompanyProfile') })).toBeOnTheScreen();
+    expect(screen.queryByTestId('guest-inquiry-card')).toBeNull();
+    expect(screen.queryByRole('header', { name: en('marketAbout') })).toBeNull();
+
+    fireEvent.press(within(failure).getByRole('button', { name: en('retry') }));
+    expect(await screen.findByRole('header', { name: 'Sham Real Estate Development' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('business-error')).toBeNull();
+  });
+
+  it('keeps the slug it was read by for a record that names none', async () => {
+    const fake = companyFetch({ ...companyRecord(), slug: undefined } as unknown as Company);
+    fake.respond('POST', '/api/v1/conversations/guest-inquiry/company/sham-real-estate', 201, {
+      reference: 'GI-1',
+    });
+    await renderScreen(URL, { locale: 'en', fetch: fake });
+    const card = within(await screen.findByTestId('guest-inquiry-card'));
+    fireEvent.changeText(card.getByLabelText(en('marketContactName')), 'Rami');
+    fireEvent.changeText(card.getByLabelText(en('guestInquiryWhatsapp')), '0944123');
+    fireEvent.changeText(card.getByLabelText(en('marketMessage')), 'Hello');
+    fireEvent.press(card.getByRole('button', { name: en('guestInquirySubmit') }));
+    await settleScreen();
+    expect(card.getByTestId('guest-inquiry-reference')).toHaveTextContent(/GI-1$/);
+  });
+
   it('loads a failed page again on a pull-down', async () => {
     const fake = createScreenFetch().respondOnce('GET', COMPANY_PATH, 500, {});
     fake.respond('GET', COMPANY_PATH, 200, companyRecord());
@@ -316,8 +368,7 @@ describe('loading', () => {
     const failure = await screen.findByTestId('business-error');
     expect(within(failure).getByRole('alert')).toHaveTextContent(en('marketProfileLoadFailed'));
 
-    act(() => pullToRefresh());
-    await settleScreen();
+    await pullToRefresh();
     expect(await screen.findByRole('header', { name: 'Sham Real Estate Development' })).toBeOnTheScreen();
     expect(screen.queryByTestId('business-error')).toBeNull();
   });

@@ -2,12 +2,14 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Linking, Modal } from 'react-native';
 
 import type { UserRole, Workshop } from '../../../../backend';
-import { translate, type MessageKey } from '../../../../core/i18n';
+import type { MessageKey } from '../../../../core/i18n';
+import { pullToRefresh } from '../../../support/listGestures';
 import { WORKSHOP_PATH, workshopRecord } from '../../../support/businessFixtures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../../support/renderScreen';
 import { heldAnswer, userWith } from '../../../support/sessionKit';
+import { text } from '../../../support/text';
 
-const en = (key: MessageKey) => translate('en', key);
+const en = text('en');
 const URL = '/market/workshop/abu-samir';
 const LEADS = '/api/workshops/abu-samir/leads';
 const CONVERSATION = '/api/v1/conversations/direct';
@@ -210,6 +212,35 @@ describe('the buyer’s lead', () => {
   });
 });
 
+// A double tap once sent the lead twice: the guard read a busy flag one frame old.
+describe('a double tap on the dialog’s send button', () => {
+  it.each<[UserRole, MessageKey, string]>([
+    ['BUYER', 'marketRequestWorkshop', LEADS],
+    ['COMPANY_OWNER', 'marketStartConversation', CONVERSATION],
+  ])('sends one request for a %s', async (role, opener, path) => {
+    const { fake } = await openAs(role);
+    const held = heldAnswer();
+    fake.respondWith('POST', path, held.answer);
+    fireEvent.press(screen.getByRole('button', { name: en(opener) }));
+    await settleScreen();
+    const dialog = within(screen.getByTestId('workshop-dialog-sheet'));
+    fireEvent.changeText(dialog.getByLabelText(en('marketMessage')), 'Six doors');
+    const send = dialog.getByRole('button', { name: en('marketSendRequest') });
+    // Both taps land before the screen redraws, as two quick taps do on a phone.
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await settleScreen();
+    expect(fake.callsTo('POST', path)).toHaveLength(1);
+
+    await act(async () => held.release(201, { id: 'made-1' }));
+    await settleScreen();
+    expect(fake.callsTo('POST', path)).toHaveLength(1);
+    expect(screen.queryByTestId('workshop-dialog-sheet')).toBeNull();
+  });
+});
+
 describe('the company owner’s conversation', () => {
   it('needs a message, sends the desired service as the subject, and opens the messages tab', async () => {
     const { fake, router } = await openAs('COMPANY_OWNER');
@@ -264,16 +295,34 @@ describe('loading', () => {
     },
   );
 
+  // These once stood as a workshop: the title stayed "Loading…" over an empty profile with the
+  // inquiry form.
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', []],
+    ['a list holding the workshop', [workshopRecord()]],
+    ['the workshop wrapped in another layer', { workshop: workshopRecord() }],
+    ['a workshop without a name', workshopRecord({ name: ' ', nameAr: '', nameEn: null, nameTr: undefined })],
+    ['a workshop without an id', { ...workshopRecord(), id: '' }],
+  ])('a read answered with %s is a failure with its retry, not a workshop', async (_case, answer) => {
+    const fake = createScreenFetch().respondOnce('GET', WORKSHOP_PATH, 200, answer);
+    fake.respond('GET', WORKSHOP_PATH, 200, workshopRecord());
+    await renderScreen(URL, { locale: 'en', fetch: fake });
+    const failure = await screen.findByTestId('business-error');
+    expect(within(failure).getByRole('alert')).toHaveTextContent(en('marketProfileLoadFailed'));
+    expect(screen.queryByRole('header', { name: en('loading') })).toBeNull();
+    expect(screen.getByRole('header', { name: en('marketWorkshopProfile') })).toBeOnTheScreen();
+    expect(screen.queryByTestId('guest-inquiry-card')).toBeNull();
+
+    fireEvent.press(within(failure).getByRole('button', { name: en('retry') }));
+    expect(await screen.findByRole('header', { name: 'Abu Samir Carpentry' })).toBeOnTheScreen();
+    expect(screen.getByTestId('guest-inquiry-card')).toBeOnTheScreen();
+  });
+
   it('keeps the workshop under a failed pull-down, whose retry reloads it in place', async () => {
     const { fake } = await openAs(null);
     fake.respondOnce('GET', WORKSHOP_PATH, 503, {});
-    act(() => {
-      const control = screen.getByTestId('screen-scroll').props.refreshControl as {
-        props: { onRefresh: () => void };
-      };
-      control.props.onRefresh();
-    });
-    await settleScreen();
+    await pullToRefresh();
     const failure = await screen.findByTestId('business-error');
     expect(screen.getByRole('header', { name: 'Abu Samir Carpentry' })).toBeOnTheScreen();
     fireEvent.press(within(failure).getByRole('button', { name: en('retry') }));
@@ -292,7 +341,7 @@ describe('loading', () => {
     await settleScreen();
     fireEvent.press(screen.getByText('TR'));
     await settleScreen();
-    expect(screen.getByRole('progressbar', { name: translate('tr', 'loading') })).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: text('tr')('loading') })).toBeOnTheScreen();
     await act(async () => held.release(200, workshopRecord()));
     await settleScreen();
     // Turkish takes the plain title, never the English variant.

@@ -1,0 +1,112 @@
+// The public business pages' server state: one record per slug and language, the guest inquiry, a
+// member's conversation with a business and a buyer's workshop lead.
+import type {
+  Company,
+  ConversationTargetKind,
+  DirectConversationRequest,
+  GuestInquiry,
+  Workshop,
+  WorkshopLeadRequest,
+} from '../../backend';
+import { UnusableAnswerError, useAppMutation } from '../../core/data';
+import type { Locale } from '../../core/i18n';
+import { useBusinessPage, type BusinessPage, type PageWrite } from './useBusinessPage';
+
+/** Query keys of the public business pages: one record per slug and language. */
+export const businessKeys = {
+  company: (slug: string, locale: Locale) => ['public', 'company', slug, locale] as const,
+  workshop: (slug: string, locale: Locale) => ['public', 'workshop', slug, locale] as const,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+const NAME_FIELDS = ['name', 'nameAr', 'nameEn', 'nameTr'] as const;
+
+/**
+ * The business record of a public page. An answer that is no record (`null`, a list, a text), or a
+ * record without an id or without a name in any language (an answer wrapped in another layer reads
+ * so), is a failed read: the page would otherwise stand as an empty profile under "Loading…". A record
+ * without a slug of its own keeps the one it was read by, so the inquiry and the lead find it.
+ */
+export function readBusinessRecord<T extends { id: string; slug: string }>(answer: unknown, slug: string): T {
+  if (!isRecord(answer) || !isText(answer.id) || !NAME_FIELDS.some((field) => isText(answer[field]))) {
+    throw new UnusableAnswerError();
+  }
+  return (isText(answer.slug) ? answer : { ...answer, slug }) as unknown as T;
+}
+
+export function useCompanyPage(
+  slug: string,
+  locale: Locale,
+  writes: readonly PageWrite[],
+): BusinessPage<Company> {
+  return useBusinessPage<Company>({
+    key: businessKeys.company(slug, locale),
+    enabled: slug !== '',
+    load: async (api) => readBusinessRecord<Company>(await api.getPublicCompany(slug), slug),
+    writes,
+  });
+}
+
+export function useWorkshopPage(
+  slug: string,
+  locale: Locale,
+  writes: readonly PageWrite[],
+): BusinessPage<Workshop> {
+  return useBusinessPage<Workshop>({
+    key: businessKeys.workshop(slug, locale),
+    enabled: slug !== '',
+    load: async (api) => readBusinessRecord<Workshop>(await api.getPublicWorkshop(slug), slug),
+    writes,
+  });
+}
+
+/** A member's conversation with a company or a workshop; its answer is not read. */
+export function useStartConversation(onSuccess: () => void) {
+  return useAppMutation<DirectConversationRequest, unknown, true>({
+    run: (api, request) => api.createDirectConversation(request),
+    read: () => true,
+    failure: 'marketMessageFailed',
+    onSuccess,
+  });
+}
+
+/** A buyer's lead for a workshop, under the loaded record's slug; its answer is not read. */
+export function useWorkshopLead(onSuccess: () => void) {
+  return useAppMutation<{ slug: string; lead: WorkshopLeadRequest }, unknown, true>({
+    run: (api, { slug, lead }) => api.createPublicWorkshopLead(slug, lead),
+    read: () => true,
+    failure: 'marketLeadFailed',
+    onSuccess,
+  });
+}
+
+export type GuestInquiryResult = { reference: string | null };
+
+/**
+ * The inquiry's answer: an object, whose reference the card shows when it carries one. Anything else
+ * (`null`, a list) says nothing of the inquiry's fate and is a failure, so the typed message stays.
+ */
+export function readGuestInquiryAnswer(answer: unknown): GuestInquiryResult | null {
+  if (!isRecord(answer)) return null;
+  const { reference } = answer;
+  return { reference: typeof reference === 'string' && reference !== '' ? reference : null };
+}
+
+/** A visitor's inquiry, sent without a token; every failure reads as the card's one fixed text. */
+export function useGuestInquiry(
+  targetKind: ConversationTargetKind,
+  slug: string,
+  onSuccess: (result: GuestInquiryResult) => void,
+) {
+  return useAppMutation<GuestInquiry, unknown, GuestInquiryResult>({
+    run: (api, inquiry) => api.createGuestInquiry(targetKind, slug, inquiry),
+    read: readGuestInquiryAnswer,
+    failure: 'guestInquiryFailed',
+    failureText: 'own',
+    onSuccess,
+  });
+}

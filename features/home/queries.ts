@@ -1,0 +1,108 @@
+// The public home feed's reads: the home content staff edit and the news chosen for the home page.
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { NewsArticle, PublicHomeContent } from '../../backend';
+import { UnusableAnswerError, useAppQuery } from '../../core/data';
+import { useApi } from '../../core/session';
+import { newsItems } from './homeRules';
+
+export const homeKeys = {
+  content: () => ['public', 'home', 'content'] as const,
+  news: () => ['public', 'home', 'news'] as const,
+};
+
+/** What the home answer may hold; an answer with none of it is not the home content. */
+const HOME_MEMBERS = [
+  'settings',
+  'heroSlides',
+  'advertisements',
+  'featuredCompanies',
+  'categories',
+  'developmentProjects',
+  'products',
+] as const;
+
+/**
+ * The home content as the page reads it. A member that is missing or not a list counts as empty where
+ * it is drawn; but `null`, a list, or an object holding none of the members (an answer wrapped in
+ * another layer) is no home content at all, and fails like an error answer.
+ */
+export function readPublicHome(answer: unknown): PublicHomeContent {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new UnusableAnswerError();
+  }
+  const record = answer as Record<string, unknown>;
+  if (!HOME_MEMBERS.some((member) => record[member] !== undefined && record[member] !== null)) {
+    throw new UnusableAnswerError();
+  }
+  return answer as PublicHomeContent;
+}
+
+export interface PublicHomeFeed {
+  /** The last answer that arrived; kept when a later read fails. */
+  home: PublicHomeContent | null;
+  news: NewsArticle[];
+  /** A load that is not a refresh runs. */
+  loading: boolean;
+  /** A pull-to-refresh load runs. */
+  refreshing: boolean;
+  /** The last home read failed. */
+  failed: boolean;
+  refresh: () => void;
+  retry: () => void;
+}
+
+/**
+ * The home content and the home news, read side by side. Every load reads both; a newer load (retry,
+ * pull-to-refresh, a new client) cancels the reads before it, and leaving the page cancels both, so a
+ * superseded or abandoned answer changes nothing. The flags follow the home read alone; the news is
+ * applied whenever it settles, and a failed news read only hides the shelf.
+ */
+export function usePublicHomeFeed(): PublicHomeFeed {
+  const api = useApi();
+  const home = useAppQuery({
+    key: homeKeys.content(),
+    load: async (client, signal) => readPublicHome(await client.getPublicHome({ signal })),
+    failure: 'publicDataError',
+    failureText: 'own',
+    lifetime: 'screen',
+    spinnerOnReload: true,
+    newestWins: true,
+  });
+  const news = useAppQuery({
+    key: homeKeys.news(),
+    load: async (client, signal) => newsItems(await client.listPublicHomeNews({ signal })),
+    lifetime: 'screen',
+    newestWins: true,
+  });
+
+  const { refresh: refreshHome, reload: reloadHome } = home;
+  const { reload: reloadNews } = news;
+  const refresh = useCallback(() => {
+    void refreshHome();
+    void reloadNews();
+  }, [refreshHome, reloadNews]);
+  const retry = useCallback(() => {
+    void reloadHome();
+    void reloadNews();
+  }, [reloadHome, reloadNews]);
+
+  // A new client (another base address) starts a load that is not a refresh.
+  const readWith = useRef(api);
+  useEffect(() => {
+    if (readWith.current === api) return;
+    readWith.current = api;
+    retry();
+  }, [api, retry]);
+
+  return {
+    home: home.data ?? null,
+    news: news.failure ? [] : (news.data ?? []),
+    loading: home.loading,
+    refreshing: home.refreshing,
+    // A load clears the failure when it starts, a pull included; the content stays meanwhile.
+    failed: home.failure !== null && !home.refreshing,
+    refresh,
+    retry,
+  };
+}
