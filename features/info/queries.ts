@@ -1,7 +1,7 @@
-// The exchange-rates screen's read: the market ticker, through the app's one ticker read and cache.
-import { useCallback, useEffect, useRef } from 'react';
+// The exchange-rates screen's read: the market ticker, on its own.
+import { useEffect, useRef } from 'react';
 
-import { loadTicker, type TickerAnswer } from '../../core/content/ticker';
+import { readTickerAnswer, type TickerAnswer } from '../../core/content/ticker';
 import { useAppQuery, type AppQuery } from '../../core/data';
 import { useApi } from '../../core/session';
 
@@ -10,41 +10,29 @@ export const exchangeRatesKeys = {
 };
 
 /**
- * The table's rows and update time. Opening the screen takes the ticker's fresh cache, or joins the
- * read the guest header has just started: one read for both, where two used to go out. A pull-to-
- * refresh, and a new client, ask the backend again (and renew the cache for the headers).
+ * The table's rows and update time, read by the screen itself: the guest header keeps its own cache of
+ * the same rows, and the table neither takes from it nor fills it. Both reads start together, so a slow
+ * backend costs one answer's time, not two. A pull-to-refresh reads again, and so does a new client.
  */
 export function useExchangeRates(): AppQuery<TickerAnswer> {
   const api = useApi();
-  // Whether the next read passes the cache by; set just before a pull or a new client's load.
-  const passCache = useRef(false);
   const table = useAppQuery<TickerAnswer>({
     key: exchangeRatesKeys.table(),
-    load: (client) => {
-      const fresh = passCache.current;
-      passCache.current = false;
-      return loadTicker(client, { fresh });
-    },
+    load: async (client) => readTickerAnswer(await client.getMarketTicker()),
     failure: 'publicDataError',
     failureText: 'own',
     lifetime: 'screen',
     spinnerOnReload: true,
   });
 
-  const { refresh: refreshTable, reload } = table;
-  const refresh = useCallback(() => {
-    passCache.current = true;
-    return refreshTable();
-  }, [refreshTable]);
-
   // A new client (another base address) reads the table again, as a plain load.
+  const { reload } = table;
   const shownApi = useRef(api);
   useEffect(() => {
     if (shownApi.current === api) return;
     shownApi.current = api;
-    passCache.current = true;
     void reload();
   }, [api, reload]);
 
-  return { ...table, refresh };
+  return table;
 }

@@ -104,38 +104,43 @@ describe('the exchange rates', () => {
     expect(table()).toHaveLength(4);
   });
 
-  it('reads once with the guest header, and again on every pull', async () => {
+  it("reads the table itself beside the guest header's read, and again on every pull", async () => {
     const fake = createScreenFetch().respond('GET', TICKER, 200, answer());
     await openRates(fake);
-    // The guest header's ticker and the table share the one read.
-    expect(fake.callsTo('GET', TICKER)).toHaveLength(1);
-    await pullToRefresh();
+    // The guest header keeps its own cache of the rows; the table shares nothing with it.
     expect(fake.callsTo('GET', TICKER)).toHaveLength(2);
+    await pullToRefresh();
+    expect(fake.callsTo('GET', TICKER)).toHaveLength(3);
     expect(table()).toHaveLength(4);
   });
 
   // The ticker was read twice, one read after the other: under a slow backend the table came only
-  // after two answers' time.
+  // after two answers' time. The reads now start together, and the table needs only its own.
   it.each([
-    ['a guest, beside the header', null],
-    ['a member, without the header', userWith({ id: 'u-buyer', role: 'BUYER' })],
-  ])('shows the table from the first answer for %s, with one read', async (_case, user) => {
+    ['a guest, beside the header', null, 2],
+    ['a member, without the header', userWith({ id: 'u-buyer', role: 'BUYER' }), 1],
+  ])('shows the table from its first answer for %s, its read started at once', async (_case, user, reads) => {
     const fake = createScreenFetch();
-    const held = heldAnswer();
-    fake.respondWith('GET', TICKER, held.answer);
+    // Each read waits for its own answer, and all are held until the test lets them go.
+    const held: ReturnType<typeof heldAnswer>[] = [];
+    fake.respondWith('GET', TICKER, () => {
+      const next = heldAnswer();
+      held.push(next);
+      return next.answer();
+    });
     await renderScreen('/exchange-rates', { locale: 'en', fetch: fake, user });
     await settleScreen();
-    expect(fake.callsTo('GET', TICKER)).toHaveLength(1);
+    expect(fake.callsTo('GET', TICKER)).toHaveLength(reads);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBeGreaterThan(0);
 
-    await act(async () => held.release(200, answer()));
+    await act(async () => held.forEach((read) => read.release(200, answer())));
     await settleScreen();
     expect(table()).toHaveLength(4);
     expect(screen.getByText(UPDATE_LINE)).toBeOnTheScreen();
-    expect(fake.callsTo('GET', TICKER)).toHaveLength(1);
+    expect(fake.callsTo('GET', TICKER)).toHaveLength(reads);
   });
 
-  it('opened from a guest page whose header read the ticker, shows the cached table at once', async () => {
+  it("opened from a guest page whose header read the ticker, reads its own table rather than the header's cache", async () => {
     const fake = createScreenFetch().respond('GET', TICKER, 200, answer());
     await renderScreen('/contact', { locale: 'en', fetch: fake });
     await settleScreen();
@@ -146,7 +151,7 @@ describe('the exchange rates', () => {
     await settleScreen();
     expect(table()).toHaveLength(4);
     expect(screen.getByText('Last updated: Jan 5, 2027, 10:30 AM')).toBeOnTheScreen();
-    expect(fake.callsTo('GET', TICKER)).toHaveLength(1);
+    expect(fake.callsTo('GET', TICKER)).toHaveLength(2);
   });
 
   it('keeps the table and the update line when a pull fails, and drops the error on the next success', async () => {
