@@ -4,6 +4,7 @@
 import { seedAccount, type AccountSlice } from './areas/account/seed';
 import { seedAuth, type AuthSlice } from './areas/auth/seed';
 import { seedBusiness, type BusinessSlice } from './areas/business/seed';
+import { seedCompany, type CompanySlice } from './areas/company/seed';
 import { seedHome, type HomeSlice } from './areas/home/seed';
 import { seedInfo, type InfoSlice } from './areas/info/seed';
 import { seedMarket, type MarketSlice } from './areas/market/seed';
@@ -21,6 +22,7 @@ export type ScenarioData = {
   overview: OverviewSlice;
   registration: RegistrationSlice;
   business: BusinessSlice;
+  company: CompanySlice;
   market: MarketSlice;
   home: HomeSlice;
   tenders: TendersSlice;
@@ -42,6 +44,7 @@ export function seedScenario(name: ScenarioName): ScenarioData {
     overview: seedOverview(name),
     registration: seedRegistration(name),
     business,
+    company: seedCompany(name, business),
     market,
     home: seedHome(name, business, market),
     tenders: seedTenders(name),

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { CompanyWorkspaceScreen } from '../../features/company/CompanyWorkspaceScreen';
 
-export default function CompanyWorkspaceScreen() {
-  return <PendingScreen screen="CompanyWorkspaceScreen" />;
+export default function CompanyWorkspaceRoute() {
+  return <CompanyWorkspaceScreen />;
 }

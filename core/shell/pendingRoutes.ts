@@ -16,7 +16,6 @@ export const PENDING_ROUTES = [
   'market/rfq',
   'projects/[slug]',
   'business-preview',
-  'company/index',
   'company/profile',
   'company/content',
   'company/development-projects',

@@ -2,6 +2,7 @@ import type { MockArea } from '../http';
 import { accountArea } from './account/routes';
 import { authArea } from './auth/routes';
 import { businessArea } from './business/routes';
+import { companyArea } from './company/routes';
 import { homeArea } from './home/routes';
 import { infoArea } from './info/routes';
 import { marketArea } from './market/routes';
@@ -21,6 +22,7 @@ export const AREAS: readonly MockArea[] = [
   homeArea,
   marketArea,
   businessArea,
+  companyArea,
   tendersArea,
   newsArea,
   infoArea,

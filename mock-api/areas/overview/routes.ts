@@ -2,14 +2,13 @@ import { areaRouter, notFound, requireUser, callerOf, unauthorized, paged, type 
 import { NOTIFICATION_TEXTS } from './seed';
 
 // The tab shell's reads: the unread counters, the notification pages, both push registrations and
-// the owners' own company and workshop (404 while the owner has not created it).
+// the workshop owner's own workshop (404 while the owner has not created it).
 export const overviewArea: MockArea = {
   name: 'overview',
   prefixes: [
     '/api/v1/conversations/unread-count',
     '/api/v1/mobile/notifications',
     '/api/mobile/public-notifications',
-    '/api/company-owner/company',
     '/api/workshops/my/',
   ],
   routes(state) {
@@ -53,13 +52,6 @@ export const overviewArea: MockArea = {
     );
 
     app.post('/api/mobile/public-notifications/device', (c) => c.json({ ok: true }));
-
-    app.get('/api/company-owner/company', (c) => {
-      const { user, refusal } = requireUser(c, state);
-      if (!user) return refusal;
-      const company = state.data.overview.companies.get(user.id);
-      return company ? c.json(company) : notFound(c, 'Company not found');
-    });
 
     app.get('/api/workshops/my/profile', (c) => {
       const { user, refusal } = requireUser(c, state);

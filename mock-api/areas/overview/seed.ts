@@ -3,7 +3,6 @@
 import type { ScenarioName } from '../../scenarios';
 import {
   DEMO_BUYER,
-  DEMO_COMPANY_OWNER,
   DEMO_ENROL_COMPANY_OWNER,
   DEMO_MFA_COMPANY_OWNER,
   DEMO_SEEKER,
@@ -36,13 +35,6 @@ export function seedOverview(scenario: ScenarioName): OverviewSlice {
   if (scenario === 'empty') return slice;
   slice.unread.set(DEMO_BUYER.id, { ...DEMO_BUYER_UNREAD });
   slice.unread.set(DEMO_SEEKER.id, { conversations: 1, notifications: 2 });
-  slice.companies.set(DEMO_COMPANY_OWNER.id, {
-    id: 'company-1',
-    nameAr: 'شركة الخطيب للتجارة',
-    nameEn: 'Khatib Trading',
-    nameTr: 'Hatip Ticaret',
-    status: 'APPROVED',
-  });
   slice.companies.set(DEMO_MFA_COMPANY_OWNER.id, {
     id: 'company-mfa',
     nameAr: 'حلبي للنسيج',

@@ -1,0 +1,193 @@
+// The company owner's workspace: the own company in its owner view, the plan with its usage, the RFQ
+// invitations routed to the company and its job posts. The demo owner Omar runs Sham Real Estate
+// Development on the Gold plan; its public page (the business area) and this owner view are one company.
+import type { ScenarioName } from '../../scenarios';
+import { DEMO_COMPANY_OWNER } from '../auth/seed';
+import { SHAM_SLUG, type BusinessSlice } from '../business/seed';
+
+type Json = Record<string, unknown>;
+
+export type CompanySlice = {
+  /** The owners' own company records (owner view), by user id. */
+  companies: Map<string, Json>;
+  /** The plan context of each owner's company, by user id. */
+  contexts: Map<string, Json>;
+  invitations: Map<string, Json[]>;
+  jobPosts: Map<string, Json[]>;
+};
+
+export const GOLD_PACKAGE = { code: 'GOLD', nameAr: 'الذهبية', nameEn: 'Gold', nameTr: 'Altın' } as const;
+
+/** The Gold plan: generous limits, unlimited monthly RFQs, and every public right. */
+const GOLD_PLAN = {
+  status: 'ACTIVE',
+  plan: 'GOLD',
+  billingCycle: 'YEARLY',
+  startsAt: '2026-07-01T00:00:00.000Z',
+  endsAt: '2027-06-30T23:59:59.000Z',
+  graceEndsAt: null,
+  package: GOLD_PACKAGE,
+  canReceiveRfqs: true,
+  canBeFeatured: true,
+  canShowWhatsapp: true,
+  canAccessTenders: true,
+  canAppearInSearch: true,
+  canUseInternalMessaging: true,
+  maxProducts: 50,
+  maxServices: 30,
+  maxProjects: 20,
+  maxDocuments: 15,
+  maxResidentialProjects: 5,
+  monthlyRfqLimit: 999999,
+} as const;
+
+const rfq = (
+  id: string,
+  status: 'SENT' | 'VIEWED' | 'RESPONDED' | 'DECLINED',
+  sentAt: string,
+  request: Json,
+): Json => ({
+  id: `invite-${id}`,
+  rfqId: `rfq-${id}`,
+  companyId: 'company-sham',
+  status,
+  sentAt,
+  rfq: { id: `rfq-${id}`, status: status === 'RESPONDED' ? 'QUOTED' : 'OPEN', createdAt: sentAt, ...request },
+});
+
+const INVITATIONS: readonly Json[] = [
+  rfq('kafrsouseh-concrete', 'SENT', '2026-12-29T09:15:00.000Z', {
+    title: 'خرسانة جاهزة C30 لبرج سكني في كفرسوسة',
+    description: 'نحتاج ٣٢٠ متراً مكعباً على ثلاث صبّات خلال كانون الثاني، مع مضخة.',
+    organization: 'مؤسسة النور للمقاولات',
+    requesterName: 'سامر العلي',
+    governorate: 'دمشق',
+    city: 'كفرسوسة',
+    deliveryDate: '2027-01-20',
+    items: [{ id: 'i1', name: 'Ready-mix concrete C30', quantity: 320, unit: 'm³' }],
+  }),
+  rfq('dummar-management', 'VIEWED', '2026-12-27T13:40:00.000Z', {
+    title: 'إدارة مشروع ٤٠ شقة في مشروع دمر',
+    description: 'إشراف كامل من الهيكل حتى التسليم، مع تقارير أسبوعية.',
+    organization: 'جمعية دمر السكنية',
+    requesterName: 'ريم حداد',
+    governorate: 'دمشق',
+    city: 'دمر',
+    items: [{ id: 'i1', name: 'Construction project management', quantity: 1, unit: 'project' }],
+  }),
+  rfq('jaramana-blocks', 'SENT', '2026-12-30T07:05:00.000Z', {
+    title: 'Concrete for a school annex in Jaramana',
+    description: 'About 90 m³ of C25 for the foundations of a two-storey annex.',
+    organization: 'Jaramana Education Office',
+    requesterName: 'Fadi Azar',
+    governorate: 'ريف دمشق',
+    city: 'جرمانا',
+    items: [{ id: 'i1', name: 'Ready-mix concrete C25', quantity: 90, unit: 'm³' }],
+  }),
+  rfq('mezzeh-villa', 'RESPONDED', '2026-12-18T10:00:00.000Z', {
+    title: 'صبّ أسقف فيلا في المزة فيلات غربية',
+    organization: 'م. خالد الشامي',
+    requesterName: 'خالد الشامي',
+    governorate: 'دمشق',
+    city: 'المزة',
+    items: [{ id: 'i1', name: 'Ready-mix concrete C30', quantity: 140, unit: 'm³' }],
+  }),
+  rfq('latakia-warehouse', 'DECLINED', '2026-12-10T08:30:00.000Z', {
+    title: 'مستودع تبريد في اللاذقية',
+    organization: 'شركة الساحل للأغذية',
+    requesterName: 'مازن يوسف',
+    governorate: 'اللاذقية',
+    city: 'اللاذقية',
+    items: [{ id: 'i1', name: 'Design and build', quantity: 1, unit: 'project' }],
+  }),
+];
+
+const post = (id: string, status: string, applications: number, texts: Json): Json => ({
+  id: `job-sham-${id}`,
+  slug: `sham-${id}`,
+  status,
+  jobType: 'FULL_TIME',
+  workMode: 'ON_SITE',
+  governorate: 'دمشق',
+  city: 'المزة',
+  currency: 'USD',
+  publishedAt: status === 'DRAFT' ? null : '2026-12-01T09:00:00.000Z',
+  _count: { applications, matches: applications + 3 },
+  ...texts,
+});
+
+const JOB_POSTS: readonly Json[] = [
+  post('site-engineer', 'PUBLISHED', 4, {
+    title: 'مهندس موقع مدني',
+    titleAr: 'مهندس موقع مدني',
+    titleEn: 'Civil site engineer',
+    titleTr: 'İnşaat saha mühendisi',
+  }),
+  post('quantity-surveyor', 'PUBLISHED', 2, {
+    title: 'مسّاح كميات',
+    titleAr: 'مسّاح كميات',
+    titleEn: 'Quantity surveyor',
+    titleTr: 'Metraj uzmanı',
+  }),
+  post('pump-operator', 'PAUSED', 1, {
+    title: 'مشغّل مضخة خرسانة',
+    titleAr: 'مشغّل مضخة خرسانة',
+    titleEn: 'Concrete pump operator',
+    titleTr: 'Beton pompası operatörü',
+  }),
+];
+
+/**
+ * Sham's owner view, made from its public record. The owner has not uploaded a cover nor written the
+ * long description yet: seven of the nine profile checks are met.
+ */
+function shamOwnerView(business: BusinessSlice): Json | null {
+  const sham = business.companies.find((entry) => entry.slug === SHAM_SLUG);
+  if (!sham) return null;
+  const { categoryIds, descriptionAr: _ar, descriptionEn: _en, descriptionTr: _tr, ...rest } = sham;
+  return structuredClone({
+    ...rest,
+    coverImageUrl: null,
+    type: 'REAL_ESTATE_DEVELOPER',
+    status: 'APPROVED',
+    phone: '+963 11 611 2040',
+    email: 'info@sham-realestate.sy',
+    categories: categoryIds.map((id, index) => ({ id: `link-sham-${index + 1}`, category: { id } })),
+    subscription: GOLD_PLAN,
+    subscriptionContext: { subscription: GOLD_PLAN },
+  });
+}
+
+export function seedCompany(scenario: ScenarioName, business: BusinessSlice): CompanySlice {
+  const slice: CompanySlice = {
+    companies: new Map(),
+    contexts: new Map(),
+    invitations: new Map(),
+    jobPosts: new Map(),
+  };
+  if (scenario === 'empty') return slice;
+  const sham = shamOwnerView(business);
+  if (!sham) return slice;
+  const products = (sham.products as Json[]) ?? [];
+  const count = (type: string) => products.filter((entry) => entry.offeringType === type).length;
+  slice.companies.set(DEMO_COMPANY_OWNER.id, sham);
+  slice.contexts.set(DEMO_COMPANY_OWNER.id, {
+    subscription: GOLD_PLAN,
+    usage: {
+      products: count('PRODUCT'),
+      services: count('SERVICE'),
+      projects: ((sham.projects as Json[]) ?? []).length,
+      documents: ((sham.documents as Json[]) ?? []).length,
+      monthlyRfqs: INVITATIONS.length,
+    },
+  });
+  slice.invitations.set(
+    DEMO_COMPANY_OWNER.id,
+    INVITATIONS.map((entry) => structuredClone(entry)),
+  );
+  slice.jobPosts.set(
+    DEMO_COMPANY_OWNER.id,
+    JOB_POSTS.map((entry) => structuredClone(entry)),
+  );
+  return slice;
+}
