@@ -29,6 +29,58 @@ const fileCase = {
   },
 };
 
+const AREAS = [
+  'home',
+  'market',
+  'business',
+  'tenders',
+  'news',
+  'info',
+  'auth',
+  'registration',
+  'account',
+  'company',
+  'workshop',
+  'plans',
+  'procurement',
+  'messaging',
+  'jobs',
+  'career',
+  'admin',
+];
+const KIT_PIECES = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator', 'TextInput', 'RefreshControl', 'Text'],
+  message: 'use core/ui',
+};
+const DEEP_KIT = { group: ['**/core/ui/*'], message: 'Import the kit through core/ui.' };
+const TANSTACK = {
+  group: ['@tanstack/*'],
+  message: "Server state goes through core/data, or the area's queries.ts.",
+};
+// One no-restricted-imports per file (a later entry replaces an earlier one), so each entry lists all.
+const screenImports = ({ area, queries }) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [KIT_PIECES],
+      patterns: [
+        { group: ['**/app/**'], message: 'Layer boundary.' },
+        DEEP_KIT,
+        ...(queries ? [] : [TANSTACK]),
+        ...(area
+          ? [
+              {
+                group: AREAS.filter((other) => other !== area).map((other) => `../${other}/*`),
+                message: 'An area never imports another area: move what two areas share to core.',
+              },
+            ]
+          : []),
+      ],
+    },
+  ],
+});
+
 const boundary = (groups) => ({
   'no-restricted-imports': [
     'error',
@@ -65,11 +117,19 @@ module.exports = defineConfig([
     ]),
   },
   { files: ['core/**'], rules: boundary([['**/features/**', '**/app/**']]) },
-  { files: ['features/**'], rules: boundary([['**/app/**']]) },
+  ...AREAS.flatMap((area) => [
+    { files: [`features/${area}/**`], rules: screenImports({ area, queries: false }) },
+    { files: [`features/${area}/queries.ts`], rules: screenImports({ area, queries: true }) },
+  ]),
+  { files: ['app/**'], rules: screenImports({ area: null, queries: false }) },
   {
     files: ['features/**/*.ts', 'features/**/*.tsx'],
     plugins: { wexla: fileCase },
-    rules: { 'wexla/file-case': 'error' },
+    rules: {
+      'wexla/file-case': 'error',
+      // A screen past this wants its parts split out.
+      'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }],
+    },
   },
   {
     files: [
