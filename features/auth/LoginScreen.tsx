@@ -7,7 +7,7 @@ import { useRouteParam } from '../../core/navigation/params';
 import { canOpenUrl, openUrl } from '../../core/platform/openUrl';
 import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
-import { AuthButton, AuthInput, AuthNotice, AuthPage, Button, Checkbox } from '../../core/ui';
+import { AuthButton, AuthNotice, AuthPage, Button, Checkbox } from '../../core/ui';
 import {
   ACCOUNT_ROLE_LABELS,
   accessRoute,
@@ -16,7 +16,7 @@ import {
 } from '../../core/navigation/accessRoutes';
 import { canSignIn, canVerifyCode, mfaProof } from '../../core/session/formRules';
 import { CodeEntry, EnrolmentSecret, QuietLinks, RecoveryCodes, StepHeading } from './LoginParts';
-import { CurrentPasswordInput } from './PasswordFields';
+import { CurrentPasswordInput, IdentifierInput } from './PasswordFields';
 import { useFreshAccountForms } from '../../core/session/useFreshAccountForms';
 
 const SIX_DIGITS = /^\d{6}$/;
@@ -127,15 +127,12 @@ export function LoginScreen() {
   } else {
     content = (
       <>
-        <AuthInput
-          label={t('identifier')}
+        <IdentifierInput
           value={identifier}
           onChangeText={setIdentifier}
-          keyboardType="email-address"
-          autoCapitalize="none"
           autoCorrect={false}
           autoComplete="username"
-          editable={!busy}
+          busy={busy}
         />
         <CurrentPasswordInput
           label={t('password')}
