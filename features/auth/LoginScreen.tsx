@@ -7,7 +7,7 @@ import { useRouteParam } from '../../core/navigation/params';
 import { canOpenUrl, openUrl } from '../../core/platform/openUrl';
 import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
-import { AuthButton, AuthNotice, AuthPage, Button, Checkbox } from '../../core/ui';
+import { AuthButton, AuthNotice, AuthPage, bindField, Button, Checkbox } from '../../core/ui';
 import {
   ACCOUNT_ROLE_LABELS,
   accessRoute,
@@ -30,8 +30,9 @@ export function LoginScreen() {
   const role = accountRole(useRouteParam('role'));
   const job = useRouteParam('job');
 
-  const [identifier, setIdentifier] = useState('');
-  const [password, setPassword] = useState('');
+  const [credentials, setCredentials] = useState({ identifier: '', password: '' });
+  const field = bindField(credentials, (change) => setCredentials((current) => ({ ...current, ...change })));
+  const { identifier, password } = credentials;
   const [code, setCode] = useState('');
   const [recoveryMode, setRecoveryMode] = useState(false);
   const [staySignedIn, setStaySignedIn] = useState(true);
@@ -127,17 +128,10 @@ export function LoginScreen() {
   } else {
     content = (
       <>
-        <IdentifierInput
-          value={identifier}
-          onChangeText={setIdentifier}
-          autoCorrect={false}
-          autoComplete="username"
-          busy={busy}
-        />
+        <IdentifierInput {...field('identifier')} autoComplete="username" busy={busy} />
         <CurrentPasswordInput
           label={t('password')}
-          value={password}
-          onChangeText={setPassword}
+          {...field('password')}
           busy={busy}
           returnKeyType="go"
           onSubmitEditing={signIn}

@@ -83,49 +83,69 @@ export function Rows({ children }: { children: ReactNode }) {
 type ListRowProps = { label: string; wide: boolean; onPress: () => void };
 
 /** A radio row of a classification list: "● " when chosen, "○ " otherwise. */
-export function RadioRow({ label, chosen, wide, onPress }: ListRowProps & { chosen: boolean }) {
+export function RadioRow({ chosen, ...row }: ListRowProps & { chosen: boolean }) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      {...a11yState({ checked: chosen, selected: chosen })}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.option,
-        wide ? styles.optionWide : null,
-        chosen ? styles.optionChosen : null,
-        pressed ? styles.pressed : null,
-      ]}
-    >
-      <Text>{`${chosen ? '● ' : '○ '}${label}`}</Text>
-    </Pressable>
+    <ListOption
+      {...row}
+      role="radio"
+      state={{ checked: chosen, selected: chosen }}
+      mark={chosen ? '● ' : '○ '}
+      chosen={chosen}
+    />
   );
 }
 
 /** A checkbox row of a classification list: "✓ " when chosen; a disabled one is drawn faded. */
 export function CheckRow({
-  label,
   checked,
   disabled = false,
-  wide,
-  onPress,
+  ...row
 }: ListRowProps & { checked: boolean; disabled?: boolean }) {
   return (
+    <ListOption
+      {...row}
+      role="checkbox"
+      state={{ checked, disabled }}
+      mark={checked ? '✓ ' : ''}
+      chosen={checked}
+      disabled={disabled}
+    />
+  );
+}
+
+/** The frame both rows share: full width on a phone, two to a line on wider windows. */
+function ListOption({
+  label,
+  wide,
+  onPress,
+  role,
+  state,
+  mark,
+  chosen,
+  disabled,
+}: ListRowProps & {
+  role: 'radio' | 'checkbox';
+  state: Parameters<typeof a11yState>[0];
+  mark: string;
+  chosen: boolean;
+  disabled?: boolean;
+}) {
+  return (
     <Pressable
-      accessibilityRole="checkbox"
+      accessibilityRole={role}
       accessibilityLabel={label}
-      {...a11yState({ checked, disabled })}
+      {...a11yState(state)}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.option,
         wide ? styles.optionWide : null,
-        checked ? styles.optionChosen : null,
+        chosen ? styles.optionChosen : null,
         disabled ? styles.faded : null,
         pressed ? styles.pressed : null,
       ]}
     >
-      <Text>{`${checked ? '✓ ' : ''}${label}`}</Text>
+      <Text>{`${mark}${label}`}</Text>
     </Pressable>
   );
 }
