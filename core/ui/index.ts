@@ -4,6 +4,7 @@ export { Badge, Chip, type BadgeProps, type ChipProps } from './Badge';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Card, type CardProps } from './Card';
+export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Arrow, Chevron, type ChevronProps } from './Chevron';
 export {
   isolateLtr,

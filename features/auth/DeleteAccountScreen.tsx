@@ -1,11 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
-import { AuthButton, AuthInput, AuthNotice, AuthPage } from '../../core/ui';
 import { DELETE_CONFIRMATION, canDeleteAccount } from '../../core/session/formRules';
-import { CurrentPasswordInput } from './PasswordFields';
+import { AccountForm } from './AccountForm';
+import { AccountInput, CurrentPasswordInput } from './PasswordFields';
 import { useFreshAccountForms } from '../../core/session/useFreshAccountForms';
 
 /** Deletes the account after the password and the typed confirmation word. */
@@ -15,39 +14,35 @@ export function DeleteAccountScreen() {
   const { busy, error, deleteAccount } = useFreshAccountForms();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
+  const ready = canDeleteAccount(password, confirmation);
 
   const submit = async () => {
-    if (busy || !canDeleteAccount(password, confirmation)) return;
+    if (busy || !ready) return;
     const deleted = await deleteAccount({ currentPassword: password, confirmation: DELETE_CONFIRMATION });
     if (deleted) router.replace('/(auth)/login');
   };
 
   return (
-    <View style={styles.root} testID="screen:DeleteAccountScreen">
-      <AuthPage title={t('deleteAccount')} body={t('deleteAccountWarning')}>
-        <CurrentPasswordInput
-          label={t('currentPassword')}
-          value={password}
-          onChangeText={setPassword}
-          busy={busy}
-        />
-        <AuthInput
-          label={t('deleteAccountConfirmation')}
-          value={confirmation}
-          onChangeText={setConfirmation}
-          autoCapitalize="characters"
-          editable={!busy}
-        />
-        <AuthNotice value={error} error />
-        <AuthButton
-          label={t('deleteAccountFinal')}
-          busy={busy}
-          disabled={!canDeleteAccount(password, confirmation)}
-          onPress={() => void submit()}
-        />
-      </AuthPage>
-    </View>
+    <AccountForm
+      screen="DeleteAccountScreen"
+      title={t('deleteAccount')}
+      body={t('deleteAccountWarning')}
+      failure={error}
+      submit={{ label: t('deleteAccountFinal'), busy, disabled: !ready, onPress: () => void submit() }}
+    >
+      <CurrentPasswordInput
+        label={t('currentPassword')}
+        value={password}
+        onChangeText={setPassword}
+        busy={busy}
+      />
+      <AccountInput
+        label={t('deleteAccountConfirmation')}
+        autoCapitalize="characters"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        busy={busy}
+      />
+    </AccountForm>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,64 +1,91 @@
-// The pieces of the sign-in screen: the code field, the stay-signed-in checkbox and the box of recovery
-// codes.
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+// The pieces of the sign-in screen: the second factor's code entry and step headings, the enrolment
+// secret, the box of recovery codes and the quiet links under the form.
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
 import { usePreventScreenCapture } from '../../core/platform/screenCapture';
 import { colors, radii, spacing } from '../../core/theme';
-import { a11yState, AuthInput, authStyles, Text, useDirection, type AuthInputProps } from '../../core/ui';
+import { AuthButton, AuthInput, AuthNotice, Button, Text } from '../../core/ui';
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
-type CodeInputProps = Pick<AuthInputProps, 'value' | 'onChangeText' | 'onSubmitEditing'> & {
-  label: string;
+type CodeEntryProps = {
   recoveryMode: boolean;
   busy: boolean;
+  code: string;
+  onChangeCode: (code: string) => void;
+  error: string | null;
+  /** Whether the code is whole enough to send. */
+  ready: boolean;
+  onVerify: () => void;
 };
 
-/** The code of the second factor: six digits from the authenticator, or a longer recovery code. */
-export function CodeInput({ label, recoveryMode, busy, ...input }: CodeInputProps) {
+/**
+ * The code of the second factor (six digits from the authenticator, or a longer recovery code), the
+ * failure of the last try and the button that sends it.
+ */
+export function CodeEntry({
+  recoveryMode,
+  busy,
+  code,
+  onChangeCode,
+  error,
+  ready,
+  onVerify,
+}: CodeEntryProps) {
+  const { t } = useI18n();
   return (
-    <AuthInput
-      {...input}
-      label={label}
-      autoCapitalize="characters"
-      autoCorrect={false}
-      editable={!busy}
-      keyboardType={recoveryMode ? 'default' : 'number-pad'}
-      maxLength={recoveryMode ? 64 : 6}
-      style={styles.code}
-    />
+    <>
+      <AuthInput
+        label={t(recoveryMode ? 'mfaRecoveryCode' : 'mfaCode')}
+        value={code}
+        onChangeText={onChangeCode}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        editable={!busy}
+        keyboardType={recoveryMode ? 'default' : 'number-pad'}
+        maxLength={recoveryMode ? 64 : 6}
+        style={styles.code}
+      />
+      <AuthNotice value={error} error />
+      <AuthButton label={t('mfaVerify')} busy={busy} disabled={!ready} onPress={onVerify} />
+    </>
   );
 }
 
-export function StaySignedIn({
-  label,
-  checked,
-  disabled,
-  onToggle,
-}: {
-  label: string;
-  checked: boolean;
-  disabled: boolean;
-  onToggle: () => void;
-}) {
-  const { row } = useDirection();
+/** The heading of a second-factor step and the line under it. */
+export function StepHeading({ title, body }: { title: string; body: string }) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      {...a11yState({ checked, disabled })}
-      disabled={disabled}
-      onPress={onToggle}
-      style={[authStyles.consent, row, styles.centred, disabled ? styles.inactive : null]}
-    >
-      <View style={[authStyles.checkbox, checked ? authStyles.checkboxActive : null]}>
-        {checked ? <Text style={authStyles.check}>✓</Text> : null}
-      </View>
-      <Text variant="muted" style={styles.checkLabel}>
-        {label}
+    <View style={styles.heading}>
+      <Text variant="heading" accessibilityRole="header">
+        {title}
       </Text>
-    </Pressable>
+      <Text variant="muted">{body}</Text>
+    </View>
+  );
+}
+
+/** The quiet text actions under the form, one above the other; none acts while the form is busy. */
+export function QuietLinks({
+  links,
+  busy,
+}: {
+  links: readonly { label: string; onPress: () => void }[];
+  busy: boolean;
+}) {
+  return (
+    <View style={styles.links}>
+      {links.map((link) => (
+        <Button
+          key={link.label}
+          variant="quiet"
+          size="compact"
+          label={link.label}
+          disabled={busy}
+          onPress={link.onPress}
+        />
+      ))}
+    </View>
   );
 }
 
@@ -106,11 +133,10 @@ export function EnrolmentSecret({ label, secret }: { label: string; secret: stri
 }
 
 const styles = StyleSheet.create({
+  heading: { marginBottom: spacing.lg, gap: spacing.xs },
+  links: { marginTop: spacing.lg, gap: spacing.xs },
   label: { fontWeight: '600', marginBottom: spacing.sm },
   code: { fontFamily: MONOSPACE },
-  inactive: { opacity: 0.5 },
-  centred: { alignItems: 'center' },
-  checkLabel: { flex: 1 },
   copyable: { fontFamily: MONOSPACE },
   copyableCentred: { lineHeight: 26 },
   codesBox: {

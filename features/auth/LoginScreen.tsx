@@ -7,7 +7,7 @@ import { useRouteParam } from '../../core/navigation/params';
 import { canOpenUrl, openUrl } from '../../core/platform/openUrl';
 import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
-import { AuthButton, AuthInput, AuthNotice, AuthPage, Button, Text } from '../../core/ui';
+import { AuthButton, AuthNotice, AuthPage, bindField, Button, Checkbox } from '../../core/ui';
 import {
   ACCOUNT_ROLE_LABELS,
   accessRoute,
@@ -15,8 +15,8 @@ import {
   signedInRoute,
 } from '../../core/navigation/accessRoutes';
 import { canSignIn, canVerifyCode, mfaProof } from '../../core/session/formRules';
-import { CodeInput, EnrolmentSecret, RecoveryCodes, StaySignedIn } from './LoginParts';
-import { CurrentPasswordInput } from './PasswordFields';
+import { CodeEntry, EnrolmentSecret, QuietLinks, RecoveryCodes, StepHeading } from './LoginParts';
+import { CurrentPasswordInput, IdentifierInput } from './PasswordFields';
 import { useFreshAccountForms } from '../../core/session/useFreshAccountForms';
 
 const SIX_DIGITS = /^\d{6}$/;
@@ -30,8 +30,9 @@ export function LoginScreen() {
   const role = accountRole(useRouteParam('role'));
   const job = useRouteParam('job');
 
-  const [identifier, setIdentifier] = useState('');
-  const [password, setPassword] = useState('');
+  const [credentials, setCredentials] = useState({ identifier: '', password: '' });
+  const field = bindField(credentials, (change) => setCredentials((current) => ({ ...current, ...change })));
+  const { identifier, password } = credentials;
   const [code, setCode] = useState('');
   const [recoveryMode, setRecoveryMode] = useState(false);
   const [staySignedIn, setStaySignedIn] = useState(true);
@@ -55,16 +56,14 @@ export function LoginScreen() {
     forms.cancelMfa();
   };
 
+  // The code field, its failure and the verify button of both second-factor steps.
+  const entry = { busy, code, onChangeCode: setCode, error };
+
   let content: ReactNode;
   if (mfaRecoveryCodes) {
     content = (
       <>
-        <View style={styles.heading}>
-          <Text variant="heading" accessibilityRole="header">
-            {t('mfaRecoveryTitle')}
-          </Text>
-          <Text variant="muted">{t('mfaRecoveryBody')}</Text>
-        </View>
+        <StepHeading title={t('mfaRecoveryTitle')} body={t('mfaRecoveryBody')} />
         <RecoveryCodes codes={mfaRecoveryCodes} />
         <AuthButton
           label={t('mfaRecoverySaved')}
@@ -83,12 +82,7 @@ export function LoginScreen() {
     };
     content = (
       <>
-        <View style={styles.heading}>
-          <Text variant="heading" accessibilityRole="header">
-            {t('mfaSetupTitle')}
-          </Text>
-          <Text variant="muted">{t('mfaSetupBody')}</Text>
-        </View>
+        <StepHeading title={t('mfaSetupTitle')} body={t('mfaSetupBody')} />
         <Button
           variant="secondary"
           label={t('mfaOpenAuthenticator')}
@@ -97,19 +91,11 @@ export function LoginScreen() {
           style={styles.outlined}
         />
         <EnrolmentSecret label={t('mfaSecret')} secret={mfaEnrollment.secret} />
-        <CodeInput
-          label={t('mfaCode')}
+        <CodeEntry
+          {...entry}
           recoveryMode={false}
-          busy={busy}
-          value={code}
-          onChangeText={setCode}
-        />
-        <AuthNotice value={error} error />
-        <AuthButton
-          label={t('mfaVerify')}
-          busy={busy}
-          disabled={!SIX_DIGITS.test(code)}
-          onPress={() => void confirm()}
+          ready={SIX_DIGITS.test(code)}
+          onVerify={() => void confirm()}
         />
       </>
     );
@@ -124,19 +110,11 @@ export function LoginScreen() {
     };
     content = (
       <>
-        <CodeInput
-          label={t(recoveryMode ? 'mfaRecoveryCode' : 'mfaCode')}
+        <CodeEntry
+          {...entry}
           recoveryMode={recoveryMode}
-          busy={busy}
-          value={code}
-          onChangeText={setCode}
-        />
-        <AuthNotice value={error} error />
-        <AuthButton
-          label={t('mfaVerify')}
-          busy={busy}
-          disabled={!canVerifyCode(code, recoveryMode)}
-          onPress={() => void forms.verifyMfa(mfaProof(code, recoveryMode))}
+          ready={canVerifyCode(code, recoveryMode)}
+          onVerify={() => void forms.verifyMfa(mfaProof(code, recoveryMode))}
         />
         <Button
           variant="quiet"
@@ -150,28 +128,19 @@ export function LoginScreen() {
   } else {
     content = (
       <>
-        <AuthInput
-          label={t('identifier')}
-          value={identifier}
-          onChangeText={setIdentifier}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="username"
-          editable={!busy}
-        />
+        <IdentifierInput {...field('identifier')} autoComplete="username" busy={busy} />
         <CurrentPasswordInput
           label={t('password')}
-          value={password}
-          onChangeText={setPassword}
+          {...field('password')}
           busy={busy}
           returnKeyType="go"
           onSubmitEditing={signIn}
         />
-        <StaySignedIn
+        <Checkbox
           label={t('rememberMe')}
           checked={staySignedIn}
           disabled={busy}
+          centred
           onToggle={() => setStaySignedIn((on) => !on)}
         />
         <AuthNotice value={error} error />
@@ -181,29 +150,14 @@ export function LoginScreen() {
           disabled={!canSignIn(identifier, password)}
           onPress={signIn}
         />
-        <View style={styles.links}>
-          <Button
-            variant="quiet"
-            size="compact"
-            label={t('forgotPassword')}
-            disabled={busy}
-            onPress={() => router.push('/(auth)/forgot-password')}
-          />
-          <Button
-            variant="quiet"
-            size="compact"
-            label={t('noAccount')}
-            disabled={busy}
-            onPress={() => router.push(accessRoute('register', job))}
-          />
-          <Button
-            variant="quiet"
-            size="compact"
-            label={t('accountChangeType')}
-            disabled={busy}
-            onPress={() => router.push(accessRoute('login', job))}
-          />
-        </View>
+        <QuietLinks
+          busy={busy}
+          links={[
+            { label: t('forgotPassword'), onPress: () => router.push('/(auth)/forgot-password') },
+            { label: t('noAccount'), onPress: () => router.push(accessRoute('register', job)) },
+            { label: t('accountChangeType'), onPress: () => router.push(accessRoute('login', job)) },
+          ]}
+        />
       </>
     );
   }
@@ -213,9 +167,7 @@ export function LoginScreen() {
       <AuthPage title={title} body={body}>
         {content}
         {mfaChallenge && !mfaRecoveryCodes ? (
-          <View style={styles.links}>
-            <Button variant="quiet" size="compact" label={t('mfaCancel')} disabled={busy} onPress={cancel} />
-          </View>
+          <QuietLinks busy={busy} links={[{ label: t('mfaCancel'), onPress: cancel }]} />
         ) : null}
       </AuthPage>
     </View>
@@ -224,7 +176,5 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  heading: { marginBottom: spacing.lg, gap: spacing.xs },
   outlined: { marginBottom: spacing.lg },
-  links: { marginTop: spacing.lg, gap: spacing.xs },
 });

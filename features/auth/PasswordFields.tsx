@@ -1,51 +1,68 @@
-// The password fields of the account forms. The autofill kind tells a password manager whether to
-// offer the saved password or to propose a new one.
+// The fields of the account forms. They stay as they are while the form is busy; the autofill kind of
+// a password field tells a password manager whether to offer the saved password or to propose a new one.
+import { useState } from 'react';
+
 import { useI18n } from '../../core/i18n';
+import { passwordMismatch } from '../../core/session/formRules';
 import { AuthInput, type AuthInputProps } from '../../core/ui';
 
-type CurrentPasswordProps = Omit<AuthInputProps, 'secureTextEntry' | 'autoComplete' | 'editable'> & {
-  busy: boolean;
-};
+type AccountInputProps = Omit<AuthInputProps, 'editable'> & { busy: boolean };
 
-/** The password the account has now; the field stays as it is while the form is busy. */
-export function CurrentPasswordInput({ busy, ...props }: CurrentPasswordProps) {
-  return <AuthInput {...props} secureTextEntry autoComplete="current-password" editable={!busy} />;
+/** A field of an account form, read-only while the form is busy. */
+export function AccountInput({ busy, ...props }: AccountInputProps) {
+  return <AuthInput {...props} editable={!busy} />;
 }
 
-type NewPasswordProps = {
-  password: string;
-  confirmation: string;
-  onPasswordChange: (value: string) => void;
-  onConfirmationChange: (value: string) => void;
-  busy: boolean;
-};
+type CurrentPasswordProps = Omit<AccountInputProps, 'secureTextEntry' | 'autoComplete'>;
 
-/** A new password and its repetition, as a change and a reset ask for them. */
-export function NewPasswordFields({
-  password,
-  confirmation,
-  onPasswordChange,
-  onConfirmationChange,
-  busy,
-}: NewPasswordProps) {
+/** The password the account has now. */
+export function CurrentPasswordInput(props: CurrentPasswordProps) {
+  return <AccountInput {...props} secureTextEntry autoComplete="current-password" />;
+}
+
+/** The email or phone an account signs in with. */
+export function IdentifierInput(props: Omit<AccountInputProps, 'label'>) {
   const { t } = useI18n();
   return (
+    <AccountInput label={t('identifier')} autoCapitalize="none" keyboardType="email-address" {...props} />
+  );
+}
+
+/**
+ * A new password and its repetition as a change and a reset ask for them, with the mismatch found by
+ * the last submit: `agree()` checks the two and keeps its finding to show until the next submit.
+ */
+export function useNewPassword() {
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [mismatch, setMismatch] = useState<'passwordMismatch' | null>(null);
+  const agree = () => {
+    const found = passwordMismatch(password, confirmation);
+    setMismatch(found);
+    return found === null;
+  };
+  return { password, confirmation, setPassword, setConfirmation, mismatch, agree };
+}
+
+type NewPassword = ReturnType<typeof useNewPassword>;
+
+/** The fields of a new password: the password and its repetition. */
+export function NewPasswordFields({ entry, busy }: { entry: NewPassword; busy: boolean }) {
+  const { t } = useI18n();
+  const field = { secureTextEntry: true, autoComplete: 'new-password', busy } as const;
+  return (
     <>
-      <AuthInput
+      <AccountInput
+        {...field}
         label={t('newPassword')}
-        secureTextEntry
-        value={password}
-        onChangeText={onPasswordChange}
-        autoComplete="new-password"
-        editable={!busy}
+        value={entry.password}
+        onChangeText={entry.setPassword}
       />
-      <AuthInput
+      <AccountInput
+        {...field}
         label={t('confirmPassword')}
-        secureTextEntry
-        value={confirmation}
-        onChangeText={onConfirmationChange}
-        autoComplete="new-password"
-        editable={!busy}
+        value={entry.confirmation}
+        onChangeText={entry.setConfirmation}
       />
     </>
   );

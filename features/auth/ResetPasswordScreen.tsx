@@ -1,13 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
-import { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage } from '../../core/ui';
 import { accessRoute } from '../../core/navigation/accessRoutes';
-import { canConfirmReset, passwordMismatch } from '../../core/session/formRules';
-import { NewPasswordFields } from './PasswordFields';
+import { canConfirmReset } from '../../core/session/formRules';
+import { AccountForm } from './AccountForm';
+import { AccountInput, NewPasswordFields, useNewPassword } from './PasswordFields';
 import { usePasswordResetConfirmation } from './queries';
 
 /** Sets a new password with the token of a reset link. */
@@ -22,60 +21,45 @@ export function ResetPasswordScreen() {
     setSeenParam(tokenParam);
     if (tokenParam !== undefined) setToken(tokenParam);
   }
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  // Its mismatch is shown before a failed request's text (one notice at a time).
+  const next = useNewPassword();
   const [done, setDone] = useState(false);
-  // The local check's text, shown before a failed request's (one notice at a time).
-  const [mismatch, setMismatch] = useState<'passwordMismatch' | null>(null);
   const { submit, busy, errorText } = usePasswordResetConfirmation();
+  const ready = canConfirmReset(token, next.password, next.confirmation);
 
   const toSignIn = () => router.replace(accessRoute('login'));
 
   const confirm = async () => {
-    if (busy || !canConfirmReset(token, password, confirmation)) return;
-    const local = passwordMismatch(password, confirmation);
-    setMismatch(local);
-    if (local) return;
-    if (await submit({ token: token.trim(), password })) setDone(true);
+    if (busy || !ready || !next.agree()) return;
+    if (await submit({ token: token.trim(), password: next.password })) setDone(true);
   };
 
+  if (done) {
+    return (
+      <AccountForm
+        screen="ResetPasswordScreen"
+        title={t('resetPassword')}
+        success={t('resetComplete')}
+        submit={{ label: t('login'), onPress: toSignIn }}
+      />
+    );
+  }
   return (
-    <View style={styles.root} testID="screen:ResetPasswordScreen">
-      <AuthPage title={t('resetPassword')}>
-        {done ? (
-          <>
-            <AuthNotice value={t('resetComplete')} />
-            <AuthButton label={t('login')} onPress={toSignIn} />
-          </>
-        ) : (
-          <>
-            <AuthInput
-              label={t('resetToken')}
-              value={token}
-              onChangeText={setToken}
-              autoCapitalize="none"
-              editable={!busy}
-            />
-            <NewPasswordFields
-              password={password}
-              confirmation={confirmation}
-              onPasswordChange={setPassword}
-              onConfirmationChange={setConfirmation}
-              busy={busy}
-            />
-            <AuthNotice value={mismatch ? t(mismatch) : errorText} error />
-            <AuthButton
-              label={t('resetPassword')}
-              busy={busy}
-              disabled={!canConfirmReset(token, password, confirmation)}
-              onPress={() => void confirm()}
-            />
-            <AuthLink label={t('haveAccount')} onPress={toSignIn} />
-          </>
-        )}
-      </AuthPage>
-    </View>
+    <AccountForm
+      screen="ResetPasswordScreen"
+      title={t('resetPassword')}
+      failure={next.mismatch ? t(next.mismatch) : errorText}
+      submit={{ label: t('resetPassword'), busy, disabled: !ready, onPress: () => void confirm() }}
+      link={{ label: t('haveAccount'), onPress: toSignIn }}
+    >
+      <AccountInput
+        label={t('resetToken')}
+        value={token}
+        onChangeText={setToken}
+        autoCapitalize="none"
+        busy={busy}
+      />
+      <NewPasswordFields entry={next} busy={busy} />
+    </AccountForm>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,20 +1,15 @@
 // The rows and captions of the classification step: its list headings and counters, the search box,
-// the radio and checkbox rows of the category and role lists, and the workshop's tick boxes.
+// the radio and checkbox rows of the category and role lists, and the category lists both kinds share.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useI18n, type MessageKey } from '../../core/i18n';
-import { colors, radii, spacing, typeScale } from '../../core/theme';
-import {
-  a11yState,
-  AuthButton,
-  AuthNotice,
-  Row,
-  Spinner,
-  Text,
-  TextField,
-  useDirection,
-} from '../../core/ui';
+import type { Category } from '../../backend';
+import { onboardingCategoryName } from '../../backend/domain/categories';
+import { colors, radii, spacing } from '../../core/theme';
+import { a11yState, AuthButton, AuthNotice, Row, Spinner, Text, TextField } from '../../core/ui';
+import { furtherCount, type Classification } from './classification';
+import type { ClassificationContentProps } from './ClassificationStep';
 import type { CategoryList } from './queries';
 
 /** The spinner or the failure with its retry in place of a category list, else the list. */
@@ -88,78 +83,163 @@ export function Rows({ children }: { children: ReactNode }) {
 type ListRowProps = { label: string; wide: boolean; onPress: () => void };
 
 /** A radio row of a classification list: "● " when chosen, "○ " otherwise. */
-export function RadioRow({ label, chosen, wide, onPress }: ListRowProps & { chosen: boolean }) {
+export function RadioRow({ chosen, ...row }: ListRowProps & { chosen: boolean }) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      {...a11yState({ checked: chosen, selected: chosen })}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.option,
-        wide ? styles.optionWide : null,
-        chosen ? styles.optionChosen : null,
-        pressed ? styles.pressed : null,
-      ]}
-    >
-      <Text>{`${chosen ? '● ' : '○ '}${label}`}</Text>
-    </Pressable>
+    <ListOption
+      {...row}
+      role="radio"
+      state={{ checked: chosen, selected: chosen }}
+      mark={chosen ? '● ' : '○ '}
+      chosen={chosen}
+    />
   );
 }
 
 /** A checkbox row of a classification list: "✓ " when chosen; a disabled one is drawn faded. */
 export function CheckRow({
-  label,
   checked,
   disabled = false,
-  wide,
-  onPress,
+  ...row
 }: ListRowProps & { checked: boolean; disabled?: boolean }) {
   return (
+    <ListOption
+      {...row}
+      role="checkbox"
+      state={{ checked, disabled }}
+      mark={checked ? '✓ ' : ''}
+      chosen={checked}
+      disabled={disabled}
+    />
+  );
+}
+
+/** The frame both rows share: full width on a phone, two to a line on wider windows. */
+function ListOption({
+  label,
+  wide,
+  onPress,
+  role,
+  state,
+  mark,
+  chosen,
+  disabled,
+}: ListRowProps & {
+  role: 'radio' | 'checkbox';
+  state: Parameters<typeof a11yState>[0];
+  mark: string;
+  chosen: boolean;
+  disabled?: boolean;
+}) {
+  return (
     <Pressable
-      accessibilityRole="checkbox"
+      accessibilityRole={role}
       accessibilityLabel={label}
-      {...a11yState({ checked, disabled })}
+      {...a11yState(state)}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.option,
         wide ? styles.optionWide : null,
-        checked ? styles.optionChosen : null,
+        chosen ? styles.optionChosen : null,
         disabled ? styles.faded : null,
         pressed ? styles.pressed : null,
       ]}
     >
-      <Text>{`${checked ? '✓ ' : ''}${label}`}</Text>
+      <Text>{`${mark}${label}`}</Text>
     </Pressable>
   );
 }
 
-/** A tick box with its label; the row mirrors in Arabic. */
-export function Check({
-  value,
-  setValue,
-  label,
-}: {
-  value: boolean;
-  setValue: (value: boolean) => void;
-  label: string;
+/** What a category list reads of the step: the category query, the choices so far and the window. */
+type CategoryListProps = Pick<ClassificationContentProps, 'categories' | 'state' | 'setState' | 'wide'> & {
+  options: readonly Category[];
+};
+
+/**
+ * The categories to choose the one main category from (the company's sector, the workshop's main
+ * specialty); the spinner or the failure with its retry while the list is not there.
+ */
+export function CategoryChoice({
+  categories,
+  state,
+  setState,
+  wide,
+  options,
+  chosen,
+  choose,
+}: CategoryListProps & {
+  chosen: 'primarySectorId' | 'mainSpecialtyId';
+  choose: (current: Classification, id: string) => Classification;
 }) {
-  const { row } = useDirection();
+  const name = useCategoryName();
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      {...a11yState({ checked: value })}
-      onPress={() => setValue(!value)}
-      style={[styles.check, row]}
-    >
-      <View style={[styles.box, value ? styles.boxOn : null]}>
-        {value ? <Text style={styles.tick}>✓</Text> : null}
-      </View>
-      <Text style={styles.checkLabel}>{label}</Text>
-    </Pressable>
+    <ListState categories={categories}>
+      <Rows>
+        {options.map((category) => (
+          <RadioRow
+            key={category.id}
+            label={name(category)}
+            chosen={category.id === state[chosen]}
+            wide={wide}
+            onPress={() => setState((current) => choose(current, category.id))}
+          />
+        ))}
+      </Rows>
+    </ListState>
   );
+}
+
+/**
+ * The further categories to tick under their search box (where there is something to search) and their
+ * count. With `emptyText`, a search that leaves nothing says so.
+ */
+export function CategoryTicks({
+  state,
+  setState,
+  wide,
+  options,
+  shown,
+  toggle,
+  emptyText,
+}: CategoryListProps & {
+  /** What the search leaves of the options. */
+  shown: readonly Category[];
+  toggle: (current: Classification, id: string) => Classification;
+  emptyText?: string;
+}) {
+  const name = useCategoryName();
+  return (
+    <>
+      {options.length > 0 ? (
+        <SearchBox
+          value={state.search}
+          onChange={(search) => setState((current) => ({ ...current, search }))}
+        />
+      ) : null}
+      <Counter count={furtherCount(state)} />
+      {emptyText !== undefined && shown.length === 0 ? (
+        <ListHint text={emptyText} />
+      ) : (
+        <Rows>
+          {shown.map((category) => (
+            <CheckRow
+              key={category.id}
+              label={name(category)}
+              checked={state.categoryIds.includes(category.id)}
+              wide={wide}
+              onPress={() => setState((current) => toggle(current, category.id))}
+            />
+          ))}
+        </Rows>
+      )}
+    </>
+  );
+}
+
+/** A category's name in the current language. */
+function useCategoryName() {
+  const { locale } = useI18n();
+  return (category: Category) => onboardingCategoryName(category, locale);
 }
 
 const styles = StyleSheet.create({
@@ -181,17 +261,4 @@ const styles = StyleSheet.create({
   optionChosen: { borderColor: colors.brand, backgroundColor: colors.brandSubtle },
   faded: { opacity: 0.4 },
   pressed: { opacity: 0.8 },
-  check: { alignItems: 'center', gap: spacing.md, marginBottom: spacing.md },
-  box: {
-    width: 24,
-    height: 24,
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    borderRadius: radii.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxOn: { backgroundColor: colors.brand, borderColor: colors.brand },
-  tick: { ...typeScale.label, color: colors.onBrand },
-  checkLabel: { flex: 1 },
 });

@@ -2,8 +2,6 @@
 // sector's specialties.
 import { useMemo } from 'react';
 
-import type { Category } from '../../backend';
-import { onboardingCategoryName } from '../../backend/domain/categories';
 import { useI18n } from '../../core/i18n';
 import {
   BUSINESS_ROLES,
@@ -11,7 +9,6 @@ import {
   MAX_BUSINESS_ROLES,
   choosePrimaryRole,
   chooseSector,
-  furtherCount,
   kindCategories,
   searchClassification,
   sectorsOf,
@@ -20,25 +17,19 @@ import {
   toggleSpecialty,
 } from './classification';
 import {
+  CategoryChoice,
+  CategoryTicks,
   CheckRow,
   Counter,
-  ListHint,
   ListLabel,
-  ListState,
   RadioRow,
   Rows,
-  SearchBox,
 } from './ClassificationParts';
 import type { ClassificationContentProps } from './ClassificationStep';
 
-export function CompanyClassification({
-  categories,
-  state,
-  setState,
-  setError,
-  wide,
-}: ClassificationContentProps) {
-  const { t, locale } = useI18n();
+export function CompanyClassification(props: ClassificationContentProps) {
+  const { categories, state, setState, setError, wide } = props;
+  const { t } = useI18n();
   const company = useMemo(() => kindCategories(categories.list, 'COMPANY'), [categories.list]);
   const sectors = useMemo(() => sectorsOf(company), [company]);
   const specialties = useMemo(
@@ -47,24 +38,11 @@ export function CompanyClassification({
   );
   const shown = useMemo(() => searchClassification(specialties, state.search), [specialties, state.search]);
   const full = state.businessRoles.length >= MAX_BUSINESS_ROLES;
-  const name = (category: Category) => onboardingCategoryName(category, locale);
 
   return (
     <>
       <ListLabel label="onboardingPrimarySector" hint="onboardingPrimarySectorHint" />
-      <ListState categories={categories}>
-        <Rows>
-          {sectors.map((sector) => (
-            <RadioRow
-              key={sector.id}
-              label={name(sector)}
-              chosen={sector.id === state.primarySectorId}
-              wide={wide}
-              onPress={() => setState((current) => chooseSector(current, sector.id))}
-            />
-          ))}
-        </Rows>
-      </ListState>
+      <CategoryChoice {...props} options={sectors} chosen="primarySectorId" choose={chooseSector} />
 
       <ListLabel label="onboardingBusinessRoles" hint="onboardingBusinessRolesHint" />
       <Counter count={state.businessRoles.length} max={MAX_BUSINESS_ROLES} />
@@ -109,28 +87,13 @@ export function CompanyClassification({
       {state.primarySectorId !== null ? (
         <>
           <ListLabel label="onboardingSpecialties" hint="onboardingSpecialtiesHint" />
-          {specialties.length > 0 ? (
-            <SearchBox
-              value={state.search}
-              onChange={(search) => setState((current) => ({ ...current, search }))}
-            />
-          ) : null}
-          <Counter count={furtherCount(state)} />
-          {shown.length === 0 ? (
-            <ListHint text={t('onboardingNoSpecialties')} />
-          ) : (
-            <Rows>
-              {shown.map((specialty) => (
-                <CheckRow
-                  key={specialty.id}
-                  label={name(specialty)}
-                  checked={state.categoryIds.includes(specialty.id)}
-                  wide={wide}
-                  onPress={() => setState((current) => toggleSpecialty(current, specialty.id))}
-                />
-              ))}
-            </Rows>
-          )}
+          <CategoryTicks
+            {...props}
+            options={specialties}
+            shown={shown}
+            toggle={toggleSpecialty}
+            emptyText={t('onboardingNoSpecialties')}
+          />
         </>
       ) : null}
     </>

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { GOVERNORATE_OPTIONS } from '../../backend';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { colors, radii, spacing, typeScale } from '../../core/theme';
-import { a11yState, AuthInput, Row, Text } from '../../core/ui';
+import { a11yState, AuthInput, bindField, Row, Text } from '../../core/ui';
 import type { OnboardingKind } from './classification';
 import {
   WORKSHOP_SHORT_DESCRIPTION_MAX_LENGTH,
@@ -58,42 +58,17 @@ type StepProps = {
 
 export function IdentityStep({ kind, form, update }: StepProps) {
   const { t } = useI18n();
+  const field = bindField(form, update);
   return (
     <>
-      <AuthInput
-        label={t('onboardingNameAr')}
-        value={form.nameAr}
-        onChangeText={(nameAr) => update({ nameAr })}
-      />
-      <AuthInput
-        label={t('onboardingNameEn')}
-        autoCapitalize="words"
-        value={form.nameEn}
-        onChangeText={(nameEn) => update({ nameEn })}
-      />
-      <AuthInput
-        label={t('onboardingNameTr')}
-        autoCapitalize="words"
-        value={form.nameTr}
-        onChangeText={(nameTr) => update({ nameTr })}
-      />
+      <AuthInput label={t('onboardingNameAr')} {...field('nameAr')} />
+      <AuthInput label={t('onboardingNameEn')} autoCapitalize="words" {...field('nameEn')} />
+      <AuthInput label={t('onboardingNameTr')} autoCapitalize="words" {...field('nameTr')} />
       {kind === 'COMPANY' ? (
         <>
-          <AuthInput
-            label={t('onboardingShortDescriptionAr')}
-            value={form.shortDescriptionAr}
-            onChangeText={(shortDescriptionAr) => update({ shortDescriptionAr })}
-          />
-          <AuthInput
-            label={t('onboardingShortDescriptionEn')}
-            value={form.shortDescriptionEn}
-            onChangeText={(shortDescriptionEn) => update({ shortDescriptionEn })}
-          />
-          <AuthInput
-            label={t('onboardingShortDescriptionTr')}
-            value={form.shortDescriptionTr}
-            onChangeText={(shortDescriptionTr) => update({ shortDescriptionTr })}
-          />
+          <AuthInput label={t('onboardingShortDescriptionAr')} {...field('shortDescriptionAr')} />
+          <AuthInput label={t('onboardingShortDescriptionEn')} {...field('shortDescriptionEn')} />
+          <AuthInput label={t('onboardingShortDescriptionTr')} {...field('shortDescriptionTr')} />
         </>
       ) : (
         <>
@@ -101,15 +76,9 @@ export function IdentityStep({ kind, form, update }: StepProps) {
             label={t('onboardingWorkshopShortDescription')}
             multiline
             maxLength={WORKSHOP_SHORT_DESCRIPTION_MAX_LENGTH}
-            value={form.shortDescription}
-            onChangeText={(shortDescription) => update({ shortDescription })}
+            {...field('shortDescription')}
           />
-          <AuthInput
-            label={t('onboardingWorkshopDescription')}
-            multiline
-            value={form.description}
-            onChangeText={(description) => update({ description })}
-          />
+          <AuthInput label={t('onboardingWorkshopDescription')} multiline {...field('description')} />
         </>
       )}
     </>
@@ -119,33 +88,17 @@ export function IdentityStep({ kind, form, update }: StepProps) {
 export function ContactStep({ form, update }: StepProps) {
   const { t, locale } = useI18n();
   const governorates = useMemo(() => catalogueOptions(GOVERNORATE_OPTIONS, locale), [locale]);
+  const field = bindField(form, update);
   return (
     <>
-      <AuthInput
-        label={t('phone')}
-        keyboardType="phone-pad"
-        value={form.phone}
-        onChangeText={(phone) => update({ phone })}
-      />
-      <AuthInput
-        label={t('onboardingWhatsapp')}
-        keyboardType="phone-pad"
-        value={form.whatsapp}
-        onChangeText={(whatsapp) => update({ whatsapp })}
-      />
-      <AuthInput
-        label={t('email')}
-        autoCapitalize="none"
-        keyboardType="email-address"
-        value={form.email}
-        onChangeText={(email) => update({ email })}
-      />
+      <AuthInput label={t('phone')} keyboardType="phone-pad" {...field('phone')} />
+      <AuthInput label={t('onboardingWhatsapp')} keyboardType="phone-pad" {...field('whatsapp')} />
+      <AuthInput label={t('email')} autoCapitalize="none" keyboardType="email-address" {...field('email')} />
       <AuthInput
         label={t('onboardingWebsite')}
         autoCapitalize="none"
         keyboardType="url"
-        value={form.website}
-        onChangeText={(website) => update({ website })}
+        {...field('website')}
       />
       <RegistrationSelectField
         label={t('onboardingGovernorate')}
@@ -155,12 +108,8 @@ export function ContactStep({ form, update }: StepProps) {
         value={form.governorate}
         onChange={(governorate) => update({ governorate })}
       />
-      <AuthInput label={t('onboardingCity')} value={form.city} onChangeText={(city) => update({ city })} />
-      <AuthInput
-        label={t('onboardingAddress')}
-        value={form.address}
-        onChangeText={(address) => update({ address })}
-      />
+      <AuthInput label={t('onboardingCity')} {...field('city')} />
+      <AuthInput label={t('onboardingAddress')} {...field('address')} />
     </>
   );
 }

@@ -17,7 +17,7 @@ import {
 import { useI18n, type Locale } from '../../core/i18n';
 import type { RegistrationCvUpload } from '../../core/uploads';
 import { spacing } from '../../core/theme';
-import { AuthInput, Chip, Row, Text } from '../../core/ui';
+import { AuthInput, bindField, Chip, Row, Text } from '../../core/ui';
 import { ChoiceField, MultiChoiceField } from './RegisterParts';
 import {
   CAREER_LEVEL_KEYS,
@@ -60,6 +60,7 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
   };
   const multi = { ...select, doneLabel: t('onboardingNext') };
   const link = { autoCapitalize: 'none', autoCorrect: false, keyboardType: 'url' } as const;
+  const field = bindField(form, update);
 
   return (
     <>
@@ -74,8 +75,7 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
         label={t('careerFieldSummary')}
         multiline
         maxLength={SUMMARY_MAX_LENGTH}
-        value={form.summary}
-        onChangeText={(summary) => update({ summary })}
+        {...field('summary')}
       />
       <RegistrationSelectField
         {...select}
@@ -84,7 +84,7 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
         value={form.governorate}
         onChange={(governorate) => update({ governorate })}
       />
-      <AuthInput label={t('onboardingCity')} value={form.city} onChangeText={(city) => update({ city })} />
+      <AuthInput label={t('onboardingCity')} {...field('city')} />
       <RegistrationSelectField
         {...select}
         label={t('careerFieldYears')}
@@ -106,12 +106,7 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
         labelFor={(value) => t(EDUCATION_LEVEL_KEYS[value])}
         onChange={(educationLevel) => update({ educationLevel })}
       />
-      <AuthInput
-        label={t('careerExpectedSalary')}
-        keyboardType="decimal-pad"
-        value={form.expectedSalary}
-        onChangeText={(expectedSalary) => update({ expectedSalary })}
-      />
+      <AuthInput label={t('careerExpectedSalary')} keyboardType="decimal-pad" {...field('expectedSalary')} />
       <RegistrationSelectField
         {...select}
         label={t('careerCurrency')}
@@ -147,18 +142,8 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
         labelFor={(value) => t(workModeKey(value))}
         onChange={(preferredWorkModes) => update({ preferredWorkModes })}
       />
-      <AuthInput
-        {...link}
-        label={t('careerFieldLinkedin')}
-        value={form.linkedinUrl}
-        onChangeText={(linkedinUrl) => update({ linkedinUrl })}
-      />
-      <AuthInput
-        {...link}
-        label={t('careerFieldPortfolio')}
-        value={form.portfolioUrl}
-        onChangeText={(portfolioUrl) => update({ portfolioUrl })}
-      />
+      <AuthInput {...link} label={t('careerFieldLinkedin')} {...field('linkedinUrl')} />
+      <AuthInput {...link} label={t('careerFieldPortfolio')} {...field('portfolioUrl')} />
       <Text variant="caption" style={styles.hint}>
         {t('careerCvHint')}
       </Text>

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../core/theme';
-import { a11yState, authStyles, Chip, Row, Text, useDirection } from '../../core/ui';
+import { Chip, Row, Text } from '../../core/ui';
 
 type ChoiceProps<T extends string> = {
   label: string;
@@ -70,37 +70,7 @@ export function MultiChoiceField<T extends string>({
   );
 }
 
-/** The consent box and its text; a press anywhere on the row flips it. */
-export function ConsentRow({
-  label,
-  checked,
-  onToggle,
-}: {
-  label: string;
-  checked: boolean;
-  onToggle: () => void;
-}) {
-  const { row } = useDirection();
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      {...a11yState({ checked })}
-      onPress={onToggle}
-      style={[authStyles.consent, row]}
-    >
-      <View style={[authStyles.checkbox, checked ? authStyles.checkboxActive : null]}>
-        {checked ? <Text style={authStyles.check}>✓</Text> : null}
-      </View>
-      <Text variant="muted" style={styles.consentText}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   caption: { fontWeight: '600', marginBottom: spacing.sm },
   chips: { marginBottom: spacing.lg },
-  consentText: { flex: 1 },
 });

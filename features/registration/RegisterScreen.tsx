@@ -7,7 +7,7 @@ import { useRouteParam } from '../../core/navigation/params';
 import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
 import { pickAndUploadRegistrationCv } from '../../core/uploads';
-import { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage } from '../../core/ui';
+import { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage, bindField, Checkbox } from '../../core/ui';
 import {
   ACCOUNT_ROLES,
   ACCOUNT_ROLE_LABELS,
@@ -15,7 +15,7 @@ import {
   accountRole,
 } from '../../core/navigation/accessRoutes';
 import { CareerFields } from './RegisterCareerFields';
-import { ChoiceField, ConsentRow } from './RegisterParts';
+import { ChoiceField } from './RegisterParts';
 import {
   REGISTRATION_BODY_KEYS,
   canRegister,
@@ -48,6 +48,7 @@ export function RegisterScreen() {
 
   const valid = canRegister(form, job !== undefined);
   const { busy } = forms;
+  const field = bindField(form, update);
 
   const uploadCv = async () => {
     setScreenError(null);
@@ -94,28 +95,15 @@ export function RegisterScreen() {
           labelFor={(role) => t(ACCOUNT_ROLE_LABELS[role])}
           onChange={(role) => update({ role })}
         />
-        <AuthInput
-          label={t('fullName')}
-          autoCapitalize="words"
-          autoComplete="name"
-          value={form.fullName}
-          onChangeText={(fullName) => update({ fullName })}
-        />
+        <AuthInput label={t('fullName')} autoCapitalize="words" autoComplete="name" {...field('fullName')} />
         <AuthInput
           label={t('email')}
           autoCapitalize="none"
           keyboardType="email-address"
           autoComplete="email"
-          value={form.email}
-          onChangeText={(email) => update({ email })}
+          {...field('email')}
         />
-        <AuthInput
-          label={t('phone')}
-          keyboardType="phone-pad"
-          autoComplete="tel"
-          value={form.phone}
-          onChangeText={(phone) => update({ phone })}
-        />
+        <AuthInput label={t('phone')} keyboardType="phone-pad" autoComplete="tel" {...field('phone')} />
         {form.role === 'JOB_SEEKER' ? (
           <CareerFields
             form={form}
@@ -124,21 +112,14 @@ export function RegisterScreen() {
             onUploadCv={() => void uploadCv()}
           />
         ) : null}
-        <AuthInput
-          label={t('password')}
-          secureTextEntry
-          autoComplete="new-password"
-          value={form.password}
-          onChangeText={(password) => update({ password })}
-        />
+        <AuthInput label={t('password')} secureTextEntry autoComplete="new-password" {...field('password')} />
         <AuthInput
           label={t('confirmPassword')}
           secureTextEntry
           autoComplete="new-password"
-          value={form.confirmation}
-          onChangeText={(confirmation) => update({ confirmation })}
+          {...field('confirmation')}
         />
-        <ConsentRow
+        <Checkbox
           label={t('privacyConsent')}
           checked={form.consent}
           onToggle={() => setForm((current) => ({ ...current, consent: !current.consent }))}

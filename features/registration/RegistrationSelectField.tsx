@@ -1,17 +1,17 @@
-import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
 import { glyphScale, spacing } from '../../core/theme';
 import { Badge, Button, Text } from '../../core/ui';
+import { isOptionBlocked, selectedLabels, toggleSelected, type SelectOption } from './registrationSelect';
 import {
-  filterOptions,
-  isOptionBlocked,
-  selectedLabels,
-  toggleSelected,
-  type SelectOption,
-} from './registrationSelect';
-import { ControlText, OptionRow, SelectControl, SelectSheet } from './RegistrationSelectParts';
+  ControlText,
+  OptionRow,
+  SelectControl,
+  SelectSheet,
+  useSelectSheet,
+} from './RegistrationSelectParts';
 
 type CommonProps = {
   label: string;
@@ -36,115 +36,101 @@ export type RegistrationMultiSelectFieldProps = CommonProps & {
 };
 
 /** One value from a long list, chosen in a bottom sheet with a search box. */
-export function RegistrationSelectField({
-  label,
-  value,
-  options,
-  placeholder,
-  searchPlaceholder,
-  rtl,
-  onChange,
-}: RegistrationSelectFieldProps) {
-  const sheet = useSheet();
-  const chosen = options.find((option) => option.value === value);
+export function RegistrationSelectField({ value, onChange, ...common }: RegistrationSelectFieldProps) {
+  const chosen = common.options.find((option) => option.value === value);
   return (
-    <View style={styles.field}>
-      <SelectControl label={label} rtl={rtl} expanded={sheet.open} onPress={sheet.show}>
-        <ControlText text={chosen?.label} placeholder={placeholder} lines={2} rtl={rtl} />
-        <Text variant="muted" style={glyphScale.sm}>
-          ⌄
-        </Text>
-      </SelectControl>
-      <SelectSheet
-        label={label}
-        rtl={rtl}
-        open={sheet.open}
-        search={sheet.search}
-        searchPlaceholder={searchPlaceholder}
-        onSearch={sheet.setSearch}
-        onClose={sheet.hide}
-        options={filterOptions(options, sheet.search)}
-        renderRow={(option) => (
-          <OptionRow
-            label={option.label}
-            role="button"
-            chosen={option.value === chosen?.value}
-            rtl={rtl}
-            onPress={() => {
-              onChange(option.value);
-              sheet.hide();
-            }}
-          />
-        )}
-      />
-    </View>
+    <SelectFrame
+      {...common}
+      summary={
+        <>
+          <ControlText text={chosen?.label} placeholder={common.placeholder} lines={2} rtl={common.rtl} />
+          <Text variant="muted" style={glyphScale.sm}>
+            ⌄
+          </Text>
+        </>
+      }
+      renderRow={(option, close) => (
+        <OptionRow
+          label={option.label}
+          role="button"
+          chosen={option.value === chosen?.value}
+          rtl={common.rtl}
+          onPress={() => {
+            onChange(option.value);
+            close();
+          }}
+        />
+      )}
+    />
   );
 }
 
 /** Several values from a long list; the sheet stays open while the user ticks them. */
 export function RegistrationMultiSelectField({
-  label,
   values,
-  options,
-  placeholder,
-  searchPlaceholder,
   doneLabel,
   maxSelected,
-  rtl,
   onChange,
+  ...common
 }: RegistrationMultiSelectFieldProps) {
-  const sheet = useSheet();
   const { t } = useI18n();
   return (
-    <View style={styles.field}>
-      <SelectControl label={label} rtl={rtl} expanded={sheet.open} onPress={sheet.show}>
-        <ControlText text={selectedLabels(options, values)} placeholder={placeholder} lines={3} rtl={rtl} />
-        <View accessibilityLabel={`${t('onboardingSelected')}: ${values.length}`}>
-          <Badge label={String(values.length)} />
-        </View>
-      </SelectControl>
-      <SelectSheet
-        label={label}
-        rtl={rtl}
-        open={sheet.open}
-        search={sheet.search}
-        searchPlaceholder={searchPlaceholder}
-        onSearch={sheet.setSearch}
-        onClose={sheet.hide}
-        options={filterOptions(options, sheet.search)}
-        footer={<Button label={doneLabel} onPress={sheet.hide} style={styles.done} />}
-        renderRow={(option) => (
-          <OptionRow
-            label={option.label}
-            role="checkbox"
-            chosen={values.includes(option.value)}
-            blocked={isOptionBlocked(values, option.value, maxSelected)}
-            rtl={rtl}
-            onPress={() => {
-              const next = toggleSelected(values, option.value, maxSelected);
-              if (next) onChange(next);
-            }}
+    <SelectFrame
+      {...common}
+      summary={
+        <>
+          <ControlText
+            text={selectedLabels(common.options, values)}
+            placeholder={common.placeholder}
+            lines={3}
+            rtl={common.rtl}
           />
-        )}
-      />
-    </View>
+          <View accessibilityLabel={`${t('onboardingSelected')}: ${values.length}`}>
+            <Badge label={String(values.length)} />
+          </View>
+        </>
+      }
+      footer={(close) => <Button label={doneLabel} onPress={close} style={styles.done} />}
+      renderRow={(option) => (
+        <OptionRow
+          label={option.label}
+          role="checkbox"
+          chosen={values.includes(option.value)}
+          blocked={isOptionBlocked(values, option.value, maxSelected)}
+          rtl={common.rtl}
+          onPress={() => {
+            const next = toggleSelected(values, option.value, maxSelected);
+            if (next) onChange(next);
+          }}
+        />
+      )}
+    />
   );
 }
 
-/** Whether the sheet is open and its search; closing always forgets the search. */
-function useSheet() {
-  const [open, setOpen] = useState(false);
-  const [search, setSearch] = useState('');
-  return {
-    open,
-    search,
-    setSearch,
-    show: () => setOpen(true),
-    hide: () => {
-      setOpen(false);
-      setSearch('');
-    },
-  };
+type FrameProps = CommonProps & {
+  /** What the control shows: the chosen text and a mark or a count. */
+  summary: ReactNode;
+  renderRow: (option: SelectOption, close: () => void) => ReactNode;
+  footer?: (close: () => void) => ReactNode;
+};
+
+/** Both selects' frame: the control that opens the sheet, and the sheet with its search. */
+function SelectFrame({ summary, renderRow, footer, ...common }: FrameProps) {
+  const sheet = useSelectSheet();
+  return (
+    <View style={styles.field}>
+      <SelectControl label={common.label} rtl={common.rtl} expanded={sheet.open} onPress={sheet.show}>
+        {summary}
+      </SelectControl>
+      <SelectSheet
+        {...common}
+        sheet={sheet}
+        footer={footer?.(sheet.close)}
+        renderRow={(option) => renderRow(option, sheet.close)}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

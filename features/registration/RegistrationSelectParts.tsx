@@ -1,11 +1,11 @@
 // The pieces both searchable selects are built from: the control that opens the sheet, the sheet with
 // its search box and list, and one option row.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, radii, spacing, typeScale } from '../../core/theme';
 import { a11yState, BottomSheet, Text, TextField, useDirection } from '../../core/ui';
-import type { SelectOption } from './registrationSelect';
+import { filterOptions, type SelectOption } from './registrationSelect';
 
 /** The caption and the pressable control; its content is the chosen text and a mark or a count. */
 export function SelectControl({
@@ -60,15 +60,29 @@ export function ControlText({
   );
 }
 
+/** Whether a select's sheet is open and its search; closing always forgets the search. */
+export function useSelectSheet() {
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  return {
+    open,
+    search,
+    setSearch,
+    show: () => setOpen(true),
+    close: () => {
+      setOpen(false);
+      setSearch('');
+    },
+  };
+}
+
 type SheetProps = {
   label: string;
   rtl?: boolean;
-  open: boolean;
-  search: string;
+  sheet: ReturnType<typeof useSelectSheet>;
   searchPlaceholder: string;
-  onSearch: (text: string) => void;
-  onClose: () => void;
-  options: SelectOption[];
+  /** Every option; the sheet shows those its search finds. */
+  options: readonly SelectOption[];
   renderRow: (option: SelectOption) => ReactNode;
   footer?: ReactNode;
 };
@@ -76,28 +90,32 @@ type SheetProps = {
 export function SelectSheet({
   label,
   rtl,
-  open,
-  search,
+  sheet,
   searchPlaceholder,
-  onSearch,
-  onClose,
   options,
   renderRow,
   footer,
 }: SheetProps) {
   return (
-    <BottomSheet open={open} title={label} rtl={rtl} onClose={onClose} placement="docked" testID="select">
+    <BottomSheet
+      open={sheet.open}
+      title={label}
+      rtl={rtl}
+      onClose={sheet.close}
+      placement="docked"
+      testID="select"
+    >
       <View style={styles.search}>
         <TextField
           label={searchPlaceholder}
           hideLabel
           placeholder={searchPlaceholder}
-          value={search}
-          onChangeText={onSearch}
+          value={sheet.search}
+          onChangeText={sheet.setSearch}
         />
       </View>
       <FlatList
-        data={options}
+        data={filterOptions(options, sheet.search)}
         keyExtractor={(option) => option.value}
         renderItem={({ item }) => <>{renderRow(item)}</>}
         keyboardShouldPersistTaps="handled"

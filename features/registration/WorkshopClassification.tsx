@@ -2,32 +2,24 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Category } from '../../backend';
-import { onboardingCategoryName } from '../../backend/domain/categories';
-import { useI18n } from '../../core/i18n';
+import { useI18n, type MessageKey } from '../../core/i18n';
 import { colors, radii, spacing } from '../../core/theme';
-import { AuthInput } from '../../core/ui';
+import { AuthInput, bindField, Checkbox } from '../../core/ui';
 import {
   chooseMainSpecialty,
-  furtherCount,
   kindCategories,
   searchClassification,
   toggleWorkshopCategory,
+  type Classification,
 } from './classification';
-import {
-  Check,
-  CheckRow,
-  Counter,
-  ListLabel,
-  ListState,
-  RadioRow,
-  Rows,
-  SearchBox,
-} from './ClassificationParts';
+import { CategoryChoice, CategoryTicks, ListLabel } from './ClassificationParts';
 import type { ClassificationContentProps } from './ClassificationStep';
 
-export function WorkshopClassification({ categories, state, setState, wide }: ClassificationContentProps) {
-  const { t, locale } = useI18n();
+type Flag = 'hasEquipment' | 'worksWithCompanies' | 'worksWithIndividuals';
+
+export function WorkshopClassification(props: ClassificationContentProps) {
+  const { categories, state, setState } = props;
+  const { t } = useI18n();
   const workshop = useMemo(() => kindCategories(categories.list, 'WORKSHOP'), [categories.list]);
   const shown = useMemo(
     () =>
@@ -36,82 +28,41 @@ export function WorkshopClassification({ categories, state, setState, wide }: Cl
       ),
     [workshop, state.search, state.mainSpecialtyId],
   );
-  const name = (category: Category) => onboardingCategoryName(category, locale);
-  const text = (field: 'yearsOfExperience' | 'teamSize' | 'serviceAreas') => (value: string) =>
-    setState((current) => ({ ...current, [field]: value }));
+  const field = bindField(state, (change: Partial<Classification>) =>
+    setState((current) => ({ ...current, ...change })),
+  );
+  // One of the workshop's own facts, ticked on or off.
+  const fact = (key: Flag, label: MessageKey) => (
+    <Checkbox
+      label={t(label)}
+      variant="body"
+      centred
+      style={styles.fact}
+      checked={state[key]}
+      onToggle={() => setState((current) => ({ ...current, [key]: !current[key] }))}
+    />
+  );
 
   return (
     <>
       <ListLabel label="onboardingWorkshopMainSpecialty" hint="onboardingCategoriesHint" />
-      <ListState categories={categories}>
-        <Rows>
-          {workshop.map((category) => (
-            <RadioRow
-              key={category.id}
-              label={name(category)}
-              chosen={category.id === state.mainSpecialtyId}
-              wide={wide}
-              onPress={() => setState((current) => chooseMainSpecialty(current, category.id))}
-            />
-          ))}
-        </Rows>
-      </ListState>
+      <CategoryChoice {...props} options={workshop} chosen="mainSpecialtyId" choose={chooseMainSpecialty} />
 
       {state.mainSpecialtyId !== null ? (
         <>
           <ListLabel label="onboardingCategories" />
-          <SearchBox
-            value={state.search}
-            onChange={(search) => setState((current) => ({ ...current, search }))}
-          />
-          <Counter count={furtherCount(state)} />
-          <Rows>
-            {shown.map((category) => (
-              <CheckRow
-                key={category.id}
-                label={name(category)}
-                checked={state.categoryIds.includes(category.id)}
-                wide={wide}
-                onPress={() => setState((current) => toggleWorkshopCategory(current, category.id))}
-              />
-            ))}
-          </Rows>
+          <CategoryTicks {...props} options={workshop} shown={shown} toggle={toggleWorkshopCategory} />
         </>
       ) : null}
 
       <View style={styles.facts}>
-        <AuthInput
-          label={t('careerFieldYears')}
-          keyboardType="number-pad"
-          value={state.yearsOfExperience}
-          onChangeText={text('yearsOfExperience')}
-        />
-        <AuthInput
-          label={t('onboardingWorkshopTeamSize')}
-          value={state.teamSize}
-          onChangeText={text('teamSize')}
-        />
-        <AuthInput
-          label={t('onboardingWorkshopServiceAreas')}
-          value={state.serviceAreas}
-          onChangeText={text('serviceAreas')}
-        />
-        <Check
-          label={t('onboardingWorkshopHasEquipment')}
-          value={state.hasEquipment}
-          setValue={(hasEquipment) => setState((current) => ({ ...current, hasEquipment }))}
-        />
+        <AuthInput label={t('careerFieldYears')} keyboardType="number-pad" {...field('yearsOfExperience')} />
+        <AuthInput label={t('onboardingWorkshopTeamSize')} {...field('teamSize')} />
+        <AuthInput label={t('onboardingWorkshopServiceAreas')} {...field('serviceAreas')} />
+        {fact('hasEquipment', 'onboardingWorkshopHasEquipment')}
         <View style={styles.group}>
-          <Check
-            label={t('onboardingWorksWithCompanies')}
-            value={state.worksWithCompanies}
-            setValue={(worksWithCompanies) => setState((current) => ({ ...current, worksWithCompanies }))}
-          />
-          <Check
-            label={t('onboardingWorksWithIndividuals')}
-            value={state.worksWithIndividuals}
-            setValue={(worksWithIndividuals) => setState((current) => ({ ...current, worksWithIndividuals }))}
-          />
+          {fact('worksWithCompanies', 'onboardingWorksWithCompanies')}
+          {fact('worksWithIndividuals', 'onboardingWorksWithIndividuals')}
         </View>
       </View>
     </>
@@ -120,6 +71,7 @@ export function WorkshopClassification({ categories, state, setState, wide }: Cl
 
 const styles = StyleSheet.create({
   facts: { marginTop: spacing.lg },
+  fact: { marginBottom: spacing.md },
   group: {
     borderWidth: 1,
     borderColor: colors.border,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../core/i18n';
 import { tones } from '../../core/theme';
-import { Badge, bindField, Chip, FileRow, TextField, TopBar } from '../../core/ui';
+import { Badge, bindField, Checkbox, Chip, FileRow, TextField, TopBar } from '../../core/ui';
 import { renderInApp } from '../support/renderScreen';
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
@@ -87,6 +87,44 @@ describe('FileRow', () => {
   it('is inactive without an address to open', async () => {
     await renderInApp(() => <FileRow name="spec.pdf" meta="—" />);
     expect(screen.getByRole('button', { name: 'spec.pdf' })).toBeDisabled();
+  });
+});
+
+describe('Checkbox', () => {
+  function Toggle({ disabled }: { disabled?: boolean }) {
+    const [checked, setChecked] = useState(false);
+    return (
+      <Checkbox
+        label="Keep me signed in"
+        checked={checked}
+        disabled={disabled}
+        onToggle={() => setChecked((on) => !on)}
+      />
+    );
+  }
+
+  it.each([
+    ['ar', 'row-reverse'],
+    ['en', 'row'],
+  ] as const)(
+    'in %s lays out as %s and flips on a press anywhere on the row',
+    async (locale, flexDirection) => {
+      await renderInApp(() => <Toggle />, { locale });
+      const box = screen.getByRole('checkbox', { name: 'Keep me signed in' });
+      expect(flat(box)).toMatchObject({ flexDirection });
+      expect(box).not.toBeChecked();
+      fireEvent.press(box);
+      expect(screen.getByRole('checkbox', { name: 'Keep me signed in' })).toBeChecked();
+      expect(screen.getByText('✓')).toBeOnTheScreen();
+    },
+  );
+
+  it('stays as it is while disabled', async () => {
+    await renderInApp(() => <Toggle disabled />);
+    const box = screen.getByRole('checkbox', { name: 'Keep me signed in' });
+    expect(box).toBeDisabled();
+    fireEvent.press(box);
+    expect(screen.getByRole('checkbox', { name: 'Keep me signed in' })).not.toBeChecked();
   });
 });
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, radii, spacing, typeScale } from '../../theme';
 
-/** Choice chips and the consent checkbox of the account forms. */
+/** Choice chips of the account forms (their tick box is the kit's Checkbox). */
 export const authStyles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.lg },
   choice: {
@@ -18,17 +18,4 @@ export const authStyles = StyleSheet.create({
   choiceActive: { backgroundColor: colors.brand, borderColor: colors.brand },
   choiceText: { ...typeScale.labelSmall, color: colors.text, textAlign: 'center', letterSpacing: 0 },
   choiceTextActive: { color: colors.onBrand },
-  consent: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, marginBottom: spacing.lg },
-  checkbox: {
-    width: 24,
-    height: 24,
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    borderRadius: radii.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkboxActive: { backgroundColor: colors.brand, borderColor: colors.brand },
-  check: { ...typeScale.label, color: colors.onBrand, fontWeight: '900' },
-  consentText: { ...typeScale.muted, flex: 1, color: colors.textMuted },
 });
