@@ -19,7 +19,7 @@ import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
 import { DEMO_COMPANY_OWNER } from '../mock-api/areas/auth/seed';
 import { SHAM_SLUG } from '../mock-api/areas/business/seed';
 import { FAULTS, type FaultName, type SwitchInput } from '../mock-api/faults';
-import { lanePool, signedInStorage, worldForFile, type E2ELane } from './harness';
+import { lanePool, signedInStorage, startWorld, worldForFile, type E2EWorld } from './harness';
 
 const world = worldForFile();
 
@@ -138,47 +138,49 @@ type Outcome =
   | { kind: 'error'; probe: Probe }
   | { kind: 'stuck'; probe: Probe | null; text: string };
 
+// Runs in the page as written: no named helpers inside, which the test's compiler would wrap in a
+// function of its own that the page does not have.
+const PROBE = `(({ content, empty, retryText }) => {
+  const shown = (node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
+  };
+  const any = (selector, text) =>
+    Array.from(document.querySelectorAll(selector)).some(
+      (node) => shown(node) && (text === undefined || (node.textContent || '').includes(text)),
+    );
+  for (const node of Array.from(document.querySelectorAll('[data-fault-retry]'))) {
+    node.removeAttribute('data-fault-retry');
+  }
+  const name = (node) => node.getAttribute('aria-label') || node.textContent || '';
+  const retry = Array.from(document.querySelectorAll('[role="button"], button')).find(
+    (node) => shown(node) && name(node).includes(retryText),
+  );
+  if (retry) retry.setAttribute('data-fault-retry', '1');
+  return {
+    content: any(content.selector, content.text),
+    empty: empty !== undefined && any(empty),
+    alerts: Array.from(document.querySelectorAll('[role="alert"]'))
+      .filter(shown)
+      .map((node) => (node.textContent || '').slice(0, 200)),
+    retry: retry ? name(retry).slice(0, 200) : null,
+  };
+})`;
+
 /** What the page shows now; the retry button found is marked for the clicks that follow. */
 function probePage(page: Page, screen: ScreenCase): Promise<Probe> {
-  return page.evaluate(
-    ({ content, empty, retryText }) => {
-      const shown = (node: Element) => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
-      };
-      const any = (selector: string, text?: string) =>
-        [...document.querySelectorAll(selector)].some(
-          (node) => shown(node) && (text === undefined || (node.textContent ?? '').includes(text)),
-        );
-      for (const node of document.querySelectorAll('[data-fault-retry]')) {
-        node.removeAttribute('data-fault-retry');
-      }
-      const retry = [...document.querySelectorAll('[role="button"], button')].find(
-        (node) =>
-          shown(node) && (node.getAttribute('aria-label') ?? node.textContent ?? '').includes(retryText),
-      );
-      retry?.setAttribute('data-fault-retry', '1');
-      return {
-        content: any(content.selector, content.text),
-        empty: empty !== undefined && any(empty),
-        alerts: [...document.querySelectorAll('[role="alert"]')]
-          .filter(shown)
-          .map((node) => (node.textContent ?? '').slice(0, 200)),
-        retry: retry ? (retry.getAttribute('aria-label') ?? retry.textContent ?? '').slice(0, 200) : null,
-      };
-    },
-    { content: screen.content, empty: screen.empty, retryText: RETRY },
-  );
+  const input = { content: screen.content, empty: screen.empty, retryText: RETRY };
+  return page.evaluate(`${PROBE}(${JSON.stringify(input)})`) as Promise<Probe>;
 }
 
-/** Settles on a page that may be too busy to answer at all: such a probe counts as no answer yet. */
-async function probeOrNull(page: Page, screen: ScreenCase): Promise<Probe | null> {
+/** The page's answer, or `fallback` when it is too busy to give one in time (a frozen page never answers). */
+async function within<T>(answer: Promise<T>, ms: number, fallback: T): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), 2000);
+  const late = new Promise<T>((resolve) => {
+    timer = setTimeout(() => resolve(fallback), ms);
   });
   try {
-    return await Promise.race([probePage(page, screen).catch(() => null), late]);
+    return await Promise.race([answer.catch(() => fallback), late]);
   } finally {
     clearTimeout(timer);
   }
@@ -197,7 +199,7 @@ async function settle(
   const deadline = Date.now() + timeoutMs;
   let last: Probe | null = null;
   while (Date.now() < deadline) {
-    const probe = await probeOrNull(page, screen);
+    const probe = await within(probePage(page, screen), 2000, null);
     if (probe) {
       last = probe;
       if (probe.content && accept.includes('content')) return { kind: 'content', probe };
@@ -207,12 +209,15 @@ async function settle(
     }
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  const text = last ? await visibleText(page, 400).catch(() => '(no answer)') : '(the page did not answer)';
-  return { kind: 'stuck', probe: last, text };
+  return { kind: 'stuck', probe: last, text: await visibleText(page, 400) };
 }
 
 const visibleText = (page: Page, length: number) =>
-  page.evaluate((n) => document.body.innerText.replace(/\s+/g, ' ').slice(0, n), length);
+  within(
+    page.evaluate((n) => document.body.innerText.replace(/\s+/g, ' ').slice(0, n), length),
+    3000,
+    '(the page did not answer)',
+  );
 
 /** What a broken answer must never put on the screen. */
 const LEAKS: readonly [string, RegExp][] = [
@@ -231,7 +236,12 @@ const LEAKS: readonly [string, RegExp][] = [
 ];
 
 async function leaksOn(page: Page): Promise<string[]> {
-  const text = await page.evaluate(() => document.body.innerText);
+  const text = await within(
+    page.evaluate(() => document.body.innerText),
+    5000,
+    null,
+  );
+  if (text === null) return ['nothing: the page did not answer'];
   return LEAKS.filter(([, pattern]) => pattern.test(text)).map(([name]) => name);
 }
 
@@ -263,10 +273,13 @@ function printMatrix() {
   console.log(lines.join('\n'));
 }
 
-async function faultJourney(lane: E2ELane, screen: ScreenCase, fault: FaultName) {
+/** Where a journey runs: a lane of the file's browser, or a browser and mock server of its own. */
+type Place = Pick<E2EWorld, 'url' | 'bend' | 'unbend' | 'newPage'>;
+
+async function faultJourney(lane: Place, screen: ScreenCase, fault: FaultName) {
   lane.bend(faultSwitch(fault, screen));
   const storage = screen.member ? signedInStorage(DEMO_COMPANY_OWNER, 'ar') : { [LOCALE_STORAGE_KEY]: 'ar' };
-  const { page, context } = await world.newPage(storage);
+  const { page, context } = await lane.newPage(storage);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   try {
@@ -274,9 +287,11 @@ async function faultJourney(lane: E2ELane, screen: ScreenCase, fault: FaultName)
     const outcome = await settle(page, screen, deadlineMs(fault, screen));
     if (outcome.kind === 'stuck') {
       mark(screen, fault, 'L');
+      const shown = outcome.probe?.alerts.length
+        ? 'a failure without a retry'
+        : 'neither content nor a failure';
       assert.fail(
-        `neither content nor a failure with a retry after ${deadlineMs(fault, screen)} ms: ` +
-          `${JSON.stringify(outcome.probe)} ${outcome.text}`,
+        `${shown} after ${deadlineMs(fault, screen)} ms: ${JSON.stringify(outcome.probe)} ${outcome.text}`,
       );
     }
     const leaks = await leaksOn(page);
@@ -301,7 +316,8 @@ async function faultJourney(lane: E2ELane, screen: ScreenCase, fault: FaultName)
     assert.deepEqual(pageErrors, []);
     mark(screen, fault, outcome.kind === 'content' ? 'c' : outcome.kind === 'empty' ? '0' : 'e');
   } finally {
-    await context.close();
+    // A page frozen by its text may hold its context up; the browser closes it at the end in any case.
+    await within(context.close(), 10_000, undefined);
   }
 }
 
@@ -314,7 +330,20 @@ describe('every screen under every fault, in Arabic', { concurrency: LANES }, ()
 
   for (const fault of ORDER) {
     for (const screen of SCREENS) {
-      test(`${screen.name} under ${fault}`, () => pool.use((lane) => faultJourney(lane, screen, fault)));
+      test(`${screen.name} under ${fault}`, async () => {
+        if (fault !== 'huge-strings') {
+          await pool.use((lane) => faultJourney({ ...lane, newPage: world.newPage }, screen, fault));
+          return;
+        }
+        // A page that lays out megabytes of Arabic text can stall its neighbours' pages for minutes:
+        // it gets a browser of its own.
+        const own = await startWorld();
+        try {
+          await faultJourney(own, screen, fault);
+        } finally {
+          await within(own.close(), 15_000, undefined);
+        }
+      });
     }
   }
 });
@@ -333,10 +362,12 @@ describe('the guest inquiry', () => {
     // Held a moment, so that the second tap lands while the first is on its way.
     world.bend({ method: 'POST', path, delayMs: 1500 });
     await card.getByRole('button', { name: ar('guestInquirySubmit') }).dblclick();
-    await card.getByText('GI-2025-0042').waitFor();
+    // A second inquiry would be answered with the next reference, and shown instead of the first.
+    await card.getByTestId('guest-inquiry-reference').waitFor();
     await world.waitForLog('POST', path);
     await page.waitForTimeout(1000);
     assert.equal(world.logged('POST', path).length, 1);
+    assert.match((await card.getByTestId('guest-inquiry-reference').textContent()) ?? '', /GI-2025-0042$/);
     await context.close();
   });
 });
