@@ -36,7 +36,7 @@ type ScreenCase = {
   limitMs: number;
   /** What only the backend's answer draws. */
   content: { selector: string; text?: string };
-  /** An honest empty state, for a list whose right shape is a plain array. */
+  /** An honest empty state, for a list whose right shape is a plain array: what `[]` shows. */
   empty?: string;
 };
 
@@ -284,7 +284,9 @@ async function faultJourney(lane: Place, screen: ScreenCase, fault: FaultName) {
   page.on('pageerror', (error) => pageErrors.push(error.message));
   try {
     await page.goto(lane.url(screen.path));
-    const outcome = await settle(page, screen, deadlineMs(fault, screen));
+    const accept: Outcome['kind'][] =
+      fault === 'empty-array' ? ['content', 'empty', 'error'] : ['content', 'error'];
+    const outcome = await settle(page, screen, deadlineMs(fault, screen), accept);
     if (outcome.kind === 'stuck') {
       mark(screen, fault, 'L');
       const shown = outcome.probe?.alerts.length
