@@ -121,7 +121,7 @@ function faultSwitch(fault: FaultName, screen: ScreenCase): SwitchInput {
 function deadlineMs(fault: FaultName, screen: ScreenCase): number {
   if (fault === 'slow' || fault === 'stall') return screen.limitMs + 4000;
   // A megabyte of text takes the browser a moment to lay out, never this long.
-  if (fault === 'huge-strings') return 20_000;
+  if (fault === 'huge-strings') return 12_000;
   return 10_000;
 }
 
@@ -247,7 +247,7 @@ async function leaksOn(page: Page): Promise<string[]> {
 
 // ---- The matrix ----
 
-const LANES = 12;
+const LANES = 10;
 const pool = lanePool(LANES);
 // The long waits first, so that they run beside the short ones.
 const ORDER: readonly FaultName[] = [
@@ -330,22 +330,25 @@ describe('every screen under every fault, in Arabic', { concurrency: LANES }, ()
     await pool.close();
   });
 
-  for (const fault of ORDER) {
+  // A page that lays out megabytes of Arabic text can stall its neighbours' pages for minutes: each
+  // screen gets a browser of its own, one after the other, beside the other journeys.
+  test('under huge-strings, one screen at a time', async (t) => {
     for (const screen of SCREENS) {
-      test(`${screen.name} under ${fault}`, async () => {
-        if (fault !== 'huge-strings') {
-          await pool.use((lane) => faultJourney({ ...lane, newPage: world.newPage }, screen, fault));
-          return;
-        }
-        // A page that lays out megabytes of Arabic text can stall its neighbours' pages for minutes:
-        // it gets a browser of its own.
+      await t.test(`${screen.name} under huge-strings`, async () => {
         const own = await startWorld();
         try {
-          await faultJourney(own, screen, fault);
+          await faultJourney(own, screen, 'huge-strings');
         } finally {
           await within(own.close(), 15_000, undefined);
         }
       });
+    }
+  });
+
+  for (const fault of ORDER.filter((name) => name !== 'huge-strings')) {
+    for (const screen of SCREENS) {
+      test(`${screen.name} under ${fault}`, () =>
+        pool.use((lane) => faultJourney({ ...lane, newPage: world.newPage }, screen, fault)));
     }
   }
 });
