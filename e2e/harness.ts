@@ -189,3 +189,79 @@ export async function sessionOnceReady(page: Page): Promise<SessionProbe> {
   });
   return (await handle.jsonValue()) as SessionProbe;
 }
+
+/**
+ * A mock server of its own, serving the web build beside its API, for journeys that run side by side
+ * in the one browser of a file: its switches, data and request log are nobody else's. Open its pages
+ * with the world's `newPage` and `url` of the lane.
+ */
+export type E2ELane = Pick<
+  E2EWorld,
+  'server' | 'url' | 'reset' | 'bend' | 'unbend' | 'logged' | 'waitForLog'
+> & {
+  close: () => Promise<void>;
+};
+
+export async function startLane(scenario: ScenarioName = 'demo'): Promise<E2ELane> {
+  const server = await startMockServer({ staticDir: E2E_BUILD_DIR, scenario });
+  const logged = (method: string, p: string) =>
+    server.state.log.filter((entry) => entry.method === method && entry.path === p);
+  return {
+    server,
+    url: (p) => `${server.url}${p}`,
+    reset: (s) => server.state.reset(s ?? scenario),
+    bend: (s) => server.state.addSwitch(s).id,
+    unbend: (id) => {
+      server.state.clearSwitches(id);
+    },
+    logged,
+    async waitForLog(method, p, count = 1, timeoutMs = 5000) {
+      const deadline = Date.now() + timeoutMs;
+      while (logged(method, p).length < count) {
+        if (Date.now() > deadline) {
+          throw new Error(
+            `${method} ${p}: ${logged(method, p).length} of ${count} calls after ${timeoutMs} ms`,
+          );
+        }
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
+      return logged(method, p).slice(0, count);
+    },
+    close: () => server.close(),
+  };
+}
+
+/**
+ * Lanes handed out one journey at a time: `use` waits for a free lane, resets it to its scenario and
+ * gives it back when the journey ends, however it ends.
+ */
+export function lanePool(size: number, scenario: ScenarioName = 'demo') {
+  const lanes: E2ELane[] = [];
+  const free: E2ELane[] = [];
+  const waiting: ((lane: E2ELane) => void)[] = [];
+  const give = (lane: E2ELane) => {
+    const next = waiting.shift();
+    if (next) next(lane);
+    else free.push(lane);
+  };
+  return {
+    async start() {
+      const started = await Promise.all(Array.from({ length: size }, () => startLane(scenario)));
+      lanes.push(...started);
+      free.push(...started);
+    },
+    async use<T>(journey: (lane: E2ELane) => Promise<T>): Promise<T> {
+      const lane = free.pop() ?? (await new Promise<E2ELane>((resolve) => waiting.push(resolve)));
+      lane.reset();
+      try {
+        return await journey(lane);
+      } finally {
+        lane.unbend();
+        give(lane);
+      }
+    },
+    async close() {
+      await Promise.all(lanes.map((lane) => lane.close()));
+    },
+  };
+}

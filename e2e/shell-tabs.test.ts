@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { translate } from '../core/i18n/translate';
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
 import { DEMO_ADMIN, DEMO_BUYER, DEMO_NEW_WORKSHOP_OWNER } from '../mock-api/areas/auth/seed';
 import { signedInStorage, waitForPath, worldForFile } from './harness';
@@ -84,6 +85,24 @@ describe('tab sets', () => {
 });
 
 describe('gates', () => {
+  test('a guest opening "/work" lands on the guest access tab, in Arabic', async () => {
+    const { page, context } = await open('/work', 412, { [LOCALE_STORAGE_KEY]: 'ar' });
+    await waitForPath(page, '/access');
+    await page.getByTestId('screen:GuestAccessScreen').waitFor();
+    const title = page.getByRole('heading', { name: translate('ar', 'accountAccessTitle') });
+    await title.waitFor();
+    assert.equal(await title.evaluate((el) => getComputedStyle(el).direction), 'rtl');
+    assert.equal(await page.getByTestId('screen:WorkScreen').count(), 0);
+    // A guest has no member record to ask for.
+    assert.deepEqual(
+      world.server.state.log.filter((entry) =>
+        /^\/api\/(company-owner|workshops\/my|v1\/conversations)/.test(entry.path),
+      ),
+      [],
+    );
+    await context.close();
+  });
+
   test('staff opening a tab land on "/admin"', async () => {
     const { page, context } = await open('/work', 412, signedInStorage(DEMO_ADMIN, 'en'));
     await waitForPath(page, '/admin');

@@ -5,6 +5,7 @@ import { request as httpRequest } from 'node:http';
 
 import { createMockApi } from './app';
 import { AREAS, areaOf } from './areas';
+import { DEMO_COMPANY_OWNER, seededSession } from './areas/auth/seed';
 import { FAULTS } from './faults';
 import { MockState } from './state';
 import { startMockServer, type RunningMockServer } from './serve';
@@ -288,6 +289,23 @@ describe('the fault switches', () => {
     await app.request('/__/switch', { method: 'DELETE' });
     await switchOn(app, { path: '/api/v1/mobile-auth/session/refresh', status: 503 });
     expect((await refresh(app, 'nope')).status).toBe(503);
+  });
+
+  it('a 401 on every member call keeps the refresh handing out tokens that are refused in turn', async () => {
+    const { app } = api();
+    const { accessToken, refreshToken } = seededSession(DEMO_COMPANY_OWNER.id);
+    const company = (token: string) =>
+      app.request('/api/company-owner/company', { headers: { Authorization: `Bearer ${token}` } });
+    expect((await company(accessToken)).status).toBe(200);
+
+    await switchOn(app, { path: '/api/*', status: 401 });
+    expect((await company(accessToken)).status).toBe(401);
+    const renewed = await refresh(app, refreshToken);
+    expect(renewed.status).toBe(200);
+    const { accessToken: fresh } = (await renewed.json()) as { accessToken: string };
+    expect(fresh).toEqual(expect.any(String));
+    expect(fresh).not.toBe(accessToken);
+    expect((await company(fresh)).status).toBe(401);
   });
 
   it('answer each switch’s id, list the switches, and clear one or all of them', async () => {

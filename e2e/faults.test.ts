@@ -1,0 +1,412 @@
+// Every screen under a broken backend, in Arabic: each API call of the screen (sign-in and refresh
+// left alone) answers with one fault, and the screen must end on its content or on a failure with a
+// retry that works, within the client's time limits, showing nothing of the broken answer. Then a
+// double tap on the guest inquiry, and a 401 that outlives every refresh.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  API_FAILURE_MESSAGE,
+  CANCEL_MESSAGE,
+  NETWORK_FAILURE_MESSAGE,
+  READ_TIMEOUT_MESSAGE,
+} from '../backend/client/errors';
+import { CALL_TIMEOUT_MS, PUBLIC_READ_DEFAULT_TIMEOUT_MS } from '../backend/client/core';
+import { messages, type MessageKey } from '../core/i18n/messages';
+import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
+import { DEMO_COMPANY_OWNER } from '../mock-api/areas/auth/seed';
+import { SHAM_SLUG } from '../mock-api/areas/business/seed';
+import { FAULTS, type FaultName, type SwitchInput } from '../mock-api/faults';
+import { lanePool, signedInStorage, startWorld, worldForFile, type E2EWorld } from './harness';
+
+const world = worldForFile();
+
+const ar = (key: MessageKey) => messages.ar[key];
+const RETRY = ar('retry');
+const TENDER_SLUG = 'homs-school-insulation';
+const REFRESH_PATH = '/api/v1/mobile-auth/session/refresh';
+
+type ScreenCase = {
+  name: string;
+  path: string;
+  member: boolean;
+  /** The time limit of the screen's own reads: public reads end sooner than other calls. */
+  limitMs: number;
+  /** What only the backend's answer draws. */
+  content: { selector: string; text?: string };
+  /** An honest empty state, for a list whose right shape is a plain array: what `[]` shows. */
+  empty?: string;
+};
+
+const SCREENS: readonly ScreenCase[] = [
+  {
+    name: 'home',
+    path: '/',
+    member: false,
+    limitMs: PUBLIC_READ_DEFAULT_TIMEOUT_MS,
+    content: {
+      selector: [
+        'advertisement-shelf',
+        'shelf:companies',
+        'shelf:projects',
+        'shelf:products',
+        'home-sectors',
+        'shelf:news',
+      ]
+        .map((id) => `[data-testid="${id}"]`)
+        .join(', '),
+    },
+  },
+  {
+    name: 'market',
+    path: '/market',
+    member: false,
+    limitMs: PUBLIC_READ_DEFAULT_TIMEOUT_MS,
+    content: { selector: '[data-testid="market-card:companies"]' },
+  },
+  {
+    name: 'company',
+    path: `/market/company/${SHAM_SLUG}`,
+    member: false,
+    limitMs: CALL_TIMEOUT_MS,
+    content: { selector: '[role="heading"], h1, h2', text: 'الشام للتطوير العقاري' },
+  },
+  {
+    name: 'tenders',
+    path: '/tenders',
+    member: false,
+    limitMs: CALL_TIMEOUT_MS,
+    content: { selector: '[data-testid="tender-card"]' },
+  },
+  {
+    name: 'tender',
+    path: `/tenders/${TENDER_SLUG}`,
+    member: false,
+    limitMs: CALL_TIMEOUT_MS,
+    content: { selector: '[role="heading"], h1, h2', text: 'عزل مبنى مدرسة الوعر الثانوية في حمص' },
+  },
+  {
+    name: 'news',
+    path: '/news',
+    member: false,
+    limitMs: CALL_TIMEOUT_MS,
+    content: { selector: '[data-testid="news-card"]' },
+  },
+  {
+    name: 'sessions',
+    path: '/account/sessions',
+    member: true,
+    limitMs: CALL_TIMEOUT_MS,
+    content: { selector: '[data-testid^="device-session:"]' },
+    empty: '[data-testid="screen-state:empty"]',
+  },
+  {
+    name: 'member start',
+    path: '/',
+    member: true,
+    limitMs: CALL_TIMEOUT_MS,
+    content: { selector: '[data-testid="dashboard-greeting"]' },
+  },
+];
+
+/** The switch of a fault: a slow answer arrives only after the screen's time limit has run out. */
+function faultSwitch(fault: FaultName, screen: ScreenCase): SwitchInput {
+  if (fault === 'slow') return { path: '/api/*', fault, delayMs: screen.limitMs + 5000 };
+  return { path: '/api/*', fault };
+}
+
+/** How long a screen may take to settle: within its time limit when the answer never comes in time. */
+function deadlineMs(fault: FaultName, screen: ScreenCase): number {
+  if (fault === 'slow' || fault === 'stall') return screen.limitMs + 4000;
+  // A megabyte of text takes the browser a moment to lay out, never this long.
+  if (fault === 'huge-strings') return 12_000;
+  return 10_000;
+}
+
+type Probe = {
+  content: boolean;
+  empty: boolean;
+  alerts: string[];
+  /** The accessible name of the first retry button shown, or null. */
+  retry: string | null;
+};
+
+type Outcome =
+  | { kind: 'content' | 'empty'; probe: Probe }
+  | { kind: 'error'; probe: Probe }
+  | { kind: 'stuck'; probe: Probe | null; text: string };
+
+// Runs in the page as written: no named helpers inside, which the test's compiler would wrap in a
+// function of its own that the page does not have.
+const PROBE = `(({ content, empty, retryText }) => {
+  const shown = (node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
+  };
+  const any = (selector, text) =>
+    Array.from(document.querySelectorAll(selector)).some(
+      (node) => shown(node) && (text === undefined || (node.textContent || '').includes(text)),
+    );
+  for (const node of Array.from(document.querySelectorAll('[data-fault-retry]'))) {
+    node.removeAttribute('data-fault-retry');
+  }
+  const name = (node) => node.getAttribute('aria-label') || node.textContent || '';
+  const retry = Array.from(document.querySelectorAll('[role="button"], button')).find(
+    (node) => shown(node) && name(node).includes(retryText),
+  );
+  if (retry) retry.setAttribute('data-fault-retry', '1');
+  return {
+    content: any(content.selector, content.text),
+    empty: empty !== undefined && any(empty),
+    alerts: Array.from(document.querySelectorAll('[role="alert"]'))
+      .filter(shown)
+      .map((node) => (node.textContent || '').slice(0, 200)),
+    retry: retry ? name(retry).slice(0, 200) : null,
+  };
+})`;
+
+/** What the page shows now; the retry button found is marked for the clicks that follow. */
+function probePage(page: Page, screen: ScreenCase): Promise<Probe> {
+  const input = { content: screen.content, empty: screen.empty, retryText: RETRY };
+  return page.evaluate(`${PROBE}(${JSON.stringify(input)})`) as Promise<Probe>;
+}
+
+/** The page's answer, or `fallback` when it is too busy to give one in time (a frozen page never answers). */
+async function within<T>(answer: Promise<T>, ms: number, fallback: T): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<T>((resolve) => {
+    timer = setTimeout(() => resolve(fallback), ms);
+  });
+  try {
+    return await Promise.race([answer.catch(() => fallback), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Waits for the content, an honest empty list, or a failure offered with a retry (an alert, or the
+ * retry button that carries the failure text itself, as the home's box does).
+ */
+async function settle(
+  page: Page,
+  screen: ScreenCase,
+  timeoutMs: number,
+  accept: readonly Outcome['kind'][] = ['content', 'empty', 'error'],
+): Promise<Outcome> {
+  const deadline = Date.now() + timeoutMs;
+  let last: Probe | null = null;
+  while (Date.now() < deadline) {
+    const probe = await within(probePage(page, screen), 2000, null);
+    if (probe) {
+      last = probe;
+      if (probe.content && accept.includes('content')) return { kind: 'content', probe };
+      if (probe.empty && accept.includes('empty')) return { kind: 'empty', probe };
+      const failure = probe.alerts.some((text) => text.trim() !== '') || (probe.retry ?? RETRY) !== RETRY;
+      if (probe.retry !== null && failure && accept.includes('error')) return { kind: 'error', probe };
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  return { kind: 'stuck', probe: last, text: await visibleText(page, 400) };
+}
+
+const visibleText = (page: Page, length: number) =>
+  within(
+    page.evaluate((n) => document.body.innerText.replace(/\s+/g, ' ').slice(0, n), length),
+    3000,
+    '(the page did not answer)',
+  );
+
+/** What a broken answer must never put on the screen. */
+const LEAKS: readonly [string, RegExp][] = [
+  ['"undefined"', /\bundefined\b/],
+  ['"null"', /\bnull\b/],
+  ['"NaN"', /\bNaN\b/],
+  ['"[object Object]"', /\[object Object\]/],
+  ['raw JSON', /[{[]\s*"[^"\n]{1,40}"\s*:/],
+  ['HTML', /<\/?(?:!doctype|html|head|body|center|h1|hr|div|script)\b|Bad Gateway|nginx/i],
+  ['the mock backend message', /Mock failure/],
+  // The client's own English sentences: the screen shows its translated texts instead.
+  ...[API_FAILURE_MESSAGE, NETWORK_FAILURE_MESSAGE, READ_TIMEOUT_MESSAGE, CANCEL_MESSAGE].map(
+    (sentence) =>
+      [`"${sentence}"`, new RegExp(sentence.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))] as [string, RegExp],
+  ),
+];
+
+async function leaksOn(page: Page): Promise<string[]> {
+  const text = await within(
+    page.evaluate(() => document.body.innerText),
+    5000,
+    null,
+  );
+  if (text === null) return ['nothing: the page did not answer'];
+  return LEAKS.filter(([, pattern]) => pattern.test(text)).map(([name]) => name);
+}
+
+// ---- The matrix ----
+
+const LANES = 10;
+const pool = lanePool(LANES);
+// The long waits first, so that they run beside the short ones.
+const ORDER: readonly FaultName[] = [
+  'stall',
+  'slow',
+  ...FAULTS.filter((fault) => fault !== 'stall' && fault !== 'slow'),
+];
+const cells = new Map<string, string>();
+const mark = (screen: ScreenCase, fault: FaultName, cell: string) =>
+  cells.set(`${screen.name}|${fault}`, cell);
+
+function printMatrix() {
+  const rows = SCREENS.map(
+    (screen) =>
+      `| ${screen.name} | ${ORDER.map((fault) => cells.get(`${screen.name}|${fault}`) ?? ' ').join(' | ')} |`,
+  );
+  const lines = [
+    `| screen | ${ORDER.join(' | ')} |`,
+    `|---|${ORDER.map(() => '---').join('|')}|`,
+    ...rows,
+    'c content, e failure with a working retry, 0 honest empty list; L stuck, U leaked, R retry failed, P page error',
+  ];
+  console.log(lines.join('\n'));
+}
+
+/** Where a journey runs: a lane of the file's browser, or a browser and mock server of its own. */
+type Place = Pick<E2EWorld, 'url' | 'bend' | 'unbend' | 'newPage'>;
+
+async function faultJourney(lane: Place, screen: ScreenCase, fault: FaultName) {
+  lane.bend(faultSwitch(fault, screen));
+  const storage = screen.member ? signedInStorage(DEMO_COMPANY_OWNER, 'ar') : { [LOCALE_STORAGE_KEY]: 'ar' };
+  const { page, context } = await lane.newPage(storage);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  try {
+    await page.goto(lane.url(screen.path));
+    const accept: Outcome['kind'][] =
+      fault === 'empty-array' ? ['content', 'empty', 'error'] : ['content', 'error'];
+    const outcome = await settle(page, screen, deadlineMs(fault, screen), accept);
+    if (outcome.kind === 'stuck') {
+      mark(screen, fault, 'L');
+      const shown = outcome.probe?.alerts.length
+        ? 'a failure without a retry'
+        : 'neither content nor a failure';
+      assert.fail(
+        `${shown} after ${deadlineMs(fault, screen)} ms: ${JSON.stringify(outcome.probe)} ${outcome.text}`,
+      );
+    }
+    const leaks = await leaksOn(page);
+    if (leaks.length > 0) mark(screen, fault, 'U');
+    assert.deepEqual(leaks, [], `the screen shows ${leaks.join(', ')}: ${await visibleText(page, 400)}`);
+
+    if (outcome.kind === 'error') {
+      const retry = page.locator('[data-fault-retry]');
+      // Reachable: shown, enabled and not covered, so a tap lands on it.
+      await retry.click({ trial: true, timeout: 3000 });
+      lane.unbend();
+      await retry.click();
+      const recovered = await settle(page, screen, 15_000, ['content']);
+      if (recovered.kind !== 'content') mark(screen, fault, 'R');
+      assert.equal(
+        recovered.kind,
+        'content',
+        `the retry did not load the screen: ${JSON.stringify(recovered)}`,
+      );
+    }
+    if (pageErrors.length > 0) mark(screen, fault, 'P');
+    assert.deepEqual(pageErrors, []);
+    mark(screen, fault, outcome.kind === 'content' ? 'c' : outcome.kind === 'empty' ? '0' : 'e');
+  } finally {
+    // A page frozen by its text may hold its context up; the browser closes it at the end in any case.
+    await within(context.close(), 10_000, undefined);
+  }
+}
+
+describe('every screen under every fault, in Arabic', { concurrency: LANES }, () => {
+  before(() => pool.start());
+  after(async () => {
+    printMatrix();
+    await pool.close();
+  });
+
+  // A page that lays out megabytes of Arabic text can stall its neighbours' pages for minutes: each
+  // screen gets a browser of its own, one after the other, beside the other journeys.
+  test('under huge-strings, one screen at a time', async (t) => {
+    for (const screen of SCREENS) {
+      await t.test(`${screen.name} under huge-strings`, async () => {
+        const own = await startWorld();
+        try {
+          await faultJourney(own, screen, 'huge-strings');
+        } finally {
+          await within(own.close(), 15_000, undefined);
+        }
+      });
+    }
+  });
+
+  for (const fault of ORDER.filter((name) => name !== 'huge-strings')) {
+    for (const screen of SCREENS) {
+      test(`${screen.name} under ${fault}`, () =>
+        pool.use((lane) => faultJourney({ ...lane, newPage: world.newPage }, screen, fault)));
+    }
+  }
+});
+
+// ---- Writes and the session under faults ----
+
+describe('the guest inquiry', () => {
+  test('a double tap on send sends one inquiry', async () => {
+    const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: 'ar' });
+    const path = `/api/v1/conversations/guest-inquiry/company/${SHAM_SLUG}`;
+    await page.goto(world.url(`/market/company/${SHAM_SLUG}`));
+    const card = page.getByTestId('guest-inquiry-card');
+    await card.getByLabel(ar('marketContactName'), { exact: true }).fill('رامي الحلبي');
+    await card.getByLabel(ar('guestInquiryWhatsapp'), { exact: true }).fill('+963 944 777 888');
+    await card.getByLabel(ar('marketMessage'), { exact: true }).fill('هل تتوفر شقق بمساحة ١٢٠ متراً؟');
+    // Held a moment, so that the second tap lands while the first is on its way.
+    world.bend({ method: 'POST', path, delayMs: 1500 });
+    await card.getByRole('button', { name: ar('guestInquirySubmit') }).dblclick();
+    // A second inquiry would be answered with the next reference, and shown instead of the first.
+    await card.getByTestId('guest-inquiry-reference').waitFor();
+    await world.waitForLog('POST', path);
+    await page.waitForTimeout(1000);
+    assert.equal(world.logged('POST', path).length, 1);
+    assert.match((await card.getByTestId('guest-inquiry-reference').textContent()) ?? '', /GI-2025-0042$/);
+    await context.close();
+  });
+});
+
+describe('a 401 that outlives the refresh', () => {
+  test('the member start asks once more after one refresh, then shows its failure with a retry', async () => {
+    const { page, context } = await world.newPage(signedInStorage(DEMO_COMPANY_OWNER, 'ar'));
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    // Every member call is refused; sign-in and refresh keep working and hand out fresh tokens.
+    world.bend({ path: '/api/*', status: 401 });
+    const openedAt = Date.now();
+    await page.goto(world.url('/'));
+    const panel = page.getByTestId('tabs-onboarding-error');
+    await panel.getByRole('alert').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(Math.max(0, openedAt + 5000 - Date.now()));
+
+    const calls = world.server.state.log.map((entry) => `${entry.method} ${entry.path}`);
+    const counts = new Map<string, number>();
+    for (const call of calls) counts.set(call, (counts.get(call) ?? 0) + 1);
+    // The restore refreshes once on start; the 401 may buy one more, and each call one repeat.
+    assert.ok((counts.get(`POST ${REFRESH_PATH}`) ?? 0) <= 2, `refreshes in 5 s: ${calls.join(', ')}`);
+    for (const [call, count] of counts) assert.ok(count <= 2, `${call} ${count} times in 5 s`);
+    assert.ok(calls.length <= 10, `${calls.length} calls in 5 s: ${calls.join(', ')}`);
+
+    // A retry asks again once, without buying another token that the backend would refuse.
+    const before = calls.length;
+    await panel.getByRole('button', { name: RETRY }).click();
+    await page.waitForTimeout(2000);
+    const retried = world.server.state.log.slice(before).map((entry) => `${entry.method} ${entry.path}`);
+    assert.ok(retried.length <= 2, `the retry made ${retried.join(', ')}`);
+    assert.ok(!retried.includes(`POST ${REFRESH_PATH}`), `the retry made ${retried.join(', ')}`);
+    await panel.getByRole('alert').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});
