@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '../i18n';
 import { colors, radii } from '../theme';
-import { rowDirection } from './directionStyles';
+import { rowDirection } from '../ui';
 import type { TabRow } from './tabTable';
 import { a11yState } from '../ui/a11y';
 import { WEXLA_LOGO_LABEL } from '../ui/brand';

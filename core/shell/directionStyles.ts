@@ -1,1 +1,0 @@
-export { rowDirection, textDirection } from '../ui/direction';
