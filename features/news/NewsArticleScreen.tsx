@@ -32,7 +32,7 @@ export function NewsArticleScreen() {
       />
       <View style={styles.stack}>
         {read.loading ? <Spinner /> : null}
-        <ErrorBox message={read.failure ? t('mobileNewsFailed') : null} />
+        <ErrorBox message={read.failure ? t('mobileNewsFailed') : null} onRetry={() => void read.reload()} />
         {article ? (
           <Card style={styles.card}>
             {image ? (

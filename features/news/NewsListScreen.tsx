@@ -61,7 +61,7 @@ export function NewsListScreen() {
       <View style={styles.stack}>
         {news.loading ? <Spinner /> : null}
         {/* The news never shows the backend's own words: its failure is always the same sentence. */}
-        <ErrorBox message={news.failure ? t('mobileNewsFailed') : null} />
+        <ErrorBox message={news.failure ? t('mobileNewsFailed') : null} onRetry={() => void news.reload()} />
         {!news.loading && !news.failure && articles.length === 0 ? (
           <EmptyPanel title={t('mobileNewsEmpty')} />
         ) : null}

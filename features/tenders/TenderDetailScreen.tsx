@@ -39,7 +39,7 @@ export function TenderDetailScreen() {
   const { locale, t } = useI18n();
   const router = useRouter();
 
-  const { data: tender, loading, errorText, refreshing, refresh } = useTenderDetail(slug);
+  const { data: tender, loading, errorText, refreshing, refresh, reload } = useTenderDetail(slug);
   const pull = useCallback(() => void refresh(), [refresh]);
 
   const title = tender ? tenderTitle(locale, tender) : '';
@@ -58,7 +58,7 @@ export function TenderDetailScreen() {
       />
       <View style={styles.stack}>
         {loading ? <Spinner testID="tender-loading" /> : null}
-        <ErrorBox message={errorText} testID="tender-error" />
+        <ErrorBox message={errorText} onRetry={() => void reload()} testID="tender-error" />
 
         {tender ? (
           <>

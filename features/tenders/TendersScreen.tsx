@@ -128,7 +128,7 @@ export function TendersScreen() {
       </Row>
 
       <View style={styles.stack}>
-        <ErrorBox message={errorText} testID="tenders-error" />
+        <ErrorBox message={errorText} onRetry={list.refresh} testID="tenders-error" />
         {list.loading ? <Spinner testID="tenders-loading" /> : null}
         {!list.loading && list.tenders.length === 0 ? (
           <EmptyPanel title={t('procurementEmpty')} body={t('procurementEmptyBody')} testID="tenders-empty" />

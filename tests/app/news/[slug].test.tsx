@@ -108,3 +108,15 @@ describe('the back control of an article opened from a link', () => {
     expect(screen).toHavePathname('/contact');
   });
 });
+
+it('offered no retry after a failed load: its retry button loads the article again', async () => {
+  let calls = 0;
+  const { fake } = await openArticle(() => {
+    calls += 1;
+    return calls === 1 ? jsonResponse(503, { message: 'down' }) : jsonResponse(200, ARTICLE);
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
+  expect(fake.callsTo('GET', PATH)).toHaveLength(2);
+  expect(screen.queryByRole('alert')).toBeNull();
+});

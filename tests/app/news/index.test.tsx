@@ -87,3 +87,13 @@ describe('the news list', () => {
     expect(screen.getByText('No news has been published yet.')).toBeTruthy();
   });
 });
+
+// A failed list offered no way to try again in the browser build, where there is no pull-to-refresh.
+it('offered no retry after a failed load: its retry button loads the news again', async () => {
+  const fake = createScreenFetch().respond('GET', NEWS, 503, { message: 'down' });
+  await openNews(fake);
+  fake.respond('GET', NEWS, 200, { items: ARTICLES });
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(titles().length).toBeGreaterThan(0));
+  expect(fake.callsTo('GET', NEWS)).toHaveLength(2);
+});

@@ -261,3 +261,14 @@ it.each([
     expect(screen.getByText('HMS-2027-014')).toHaveStyle({ textAlign: align });
   },
 );
+
+it('offered no retry after a failed load: its retry button loads the tender again', async () => {
+  const fake = createScreenFetch().respond('GET', PATH, 503, { message: 'down' });
+  await openTender({ locale: 'en', fetch: fake });
+  fake.respond('GET', PATH, 200, TENDER);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(screen.queryByTestId('tender-error')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('tender-loading')).toBeNull());
+  expect(fake.callsTo('GET', PATH)).toHaveLength(2);
+  expect(screen.getByText('Official contact')).toBeTruthy();
+});

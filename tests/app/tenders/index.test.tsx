@@ -334,3 +334,14 @@ describe('a tender card', () => {
     expect(within(card).getByTestId('tender-meta')).toHaveStyle({ flexDirection: direction });
   });
 });
+
+it('offered no retry after a failed first page: its retry button loads the tenders again', async () => {
+  const fake = listFetch();
+  fake.respondOnce('GET', TENDERS, 503, { message: 'down' });
+  await renderScreen('/tenders', { locale: 'en', fetch: fake });
+  await settleScreen();
+  fireEvent.press(within(screen.getByTestId('tenders-error')).getByRole('button', { name: 'Try again' }));
+  await settleScreen();
+  expect(fake.callsTo('GET', TENDERS)).toHaveLength(2);
+  expect(screen.queryByTestId('tenders-error')).toBeNull();
+});
