@@ -248,27 +248,18 @@ async function leaksOn(page: Page): Promise<string[]> {
 // ---- The matrix ----
 
 // Cells that still fail, each with its cause: run and reported, not counted, until the screen is mended.
-const NO_RETRY = 'the failure is shown, but the web build offers no retry button (only pull-to-refresh)';
 const FROZEN =
   'drawing a megabyte of Arabic text uncut holds the page for about a minute (backend texts are not clamped)';
 const KNOWN_GAPS: Readonly<Record<string, Partial<Record<FaultName, string>>>> = {
   home: { 'huge-strings': FROZEN },
   market: { 'huge-strings': FROZEN },
   tenders: {
-    ...Object.fromEntries(FAULTS.map((fault) => [fault, NO_RETRY])),
-    'numbers-as-strings': undefined,
     'missing-fields':
       'tenders without their fields are dropped and the list says there are none, with no failure',
     'huge-strings': FROZEN,
   },
-  tender: {
-    ...Object.fromEntries(FAULTS.map((fault) => [fault, NO_RETRY])),
-    'numbers-as-strings': undefined,
-    'huge-strings': FROZEN,
-  },
+  tender: { 'huge-strings': FROZEN },
   news: {
-    ...Object.fromEntries(FAULTS.map((fault) => [fault, NO_RETRY])),
-    'numbers-as-strings': undefined,
     'missing-fields':
       'articles without their fields are dropped and the list says there is no news, with no failure',
     'huge-strings': FROZEN,
