@@ -5,11 +5,44 @@ import { StyleSheet, View } from 'react-native';
 
 import { localizedMarketText, marketCategoryName, type CategoryLink } from '../../backend';
 import { firstCharacter } from '../../core/content/publicText';
-import { useI18n } from '../../core/i18n';
+import { useI18n, type MessageKey } from '../../core/i18n';
 import { colors, radii, spacing, typeScale } from '../../core/theme';
-import { Badge, Card, RemoteImage, Row, Text } from '../../core/ui';
+import { Badge, Card, ErrorBox, RemoteImage, Row, Text, TopBar } from '../../core/ui';
+import { pageTitle } from './businessRules';
 
 /** A content section of the page: a card headed by its title. */
+/**
+ * The top of a business page: back (home when the page was opened from a link with nothing behind it),
+ * the profile kind and the name, or "Loading…" while the first read runs; then the page's one failure
+ * box, with a retry while the record could not be read.
+ */
+export function BusinessPageHead({
+  name,
+  reading,
+  kind,
+  errorText,
+  onRetry,
+}: {
+  name: string;
+  reading: boolean;
+  kind: MessageKey;
+  errorText: string | null;
+  onRetry?: () => void;
+}) {
+  const { t } = useI18n();
+  const title = pageTitle(name, reading);
+  return (
+    <>
+      <TopBar
+        back={{ fallback: '/' }}
+        eyebrow={title === 'profile' ? undefined : t(kind)}
+        title={title === 'name' ? name : t(title === 'loading' ? 'loading' : kind)}
+      />
+      <ErrorBox message={errorText} onRetry={onRetry} testID="business-error" />
+    </>
+  );
+}
+
 export function PageSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Card style={styles.section}>

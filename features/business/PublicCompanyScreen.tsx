@@ -18,10 +18,10 @@ import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useSessionState } from '../../core/session';
 import { resolveSizeClass, spacing } from '../../core/theme';
-import { Button, ErrorBox, Row, Screen, Spinner, TopBar } from '../../core/ui';
-import { AboutSection, CategoriesSection, Notice } from './BusinessParts';
+import { Button, Row, Screen, Spinner } from '../../core/ui';
+import { AboutSection, BusinessPageHead, CategoriesSection, Notice } from './BusinessParts';
 import { directConversationBody } from './businessForms';
-import { companyActions, pageTitle, rfqParams, splitOfferings } from './businessRules';
+import { companyActions, rfqParams, splitOfferings } from './businessRules';
 import { CompanyHero, ConversationDialog, DevelopmentProjects, Documents, Portfolio } from './CompanyContent';
 import { GuestInquiryCard } from './GuestInquiryCard';
 import { OfferingSection } from './OfferingSection';
@@ -64,20 +64,15 @@ export function PublicCompanyScreen() {
 
   const actions = company ? companyActions(user?.role ?? null, company) : null;
   const { products, services } = splitOfferings(company?.products);
-  const title = pageTitle(name, page.loading);
 
   return (
     <Screen testID="screen:PublicCompanyScreen" refreshing={page.refreshing} onRefresh={page.refresh}>
-      {/* Opened from a link with nothing behind it, back leads home rather than nowhere. */}
-      <TopBar
-        back={{ fallback: '/' }}
-        eyebrow={title === 'profile' ? undefined : t('marketCompanyProfile')}
-        title={title === 'name' ? name : t(title === 'loading' ? 'loading' : 'marketCompanyProfile')}
-      />
-      <ErrorBox
-        message={page.errorText}
+      <BusinessPageHead
+        name={name}
+        reading={page.loading}
+        kind="marketCompanyProfile"
+        errorText={page.errorText}
         onRetry={page.loadFailed ? page.retry : undefined}
-        testID="business-error"
       />
       {page.loading ? (
         <Spinner />

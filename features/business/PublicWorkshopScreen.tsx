@@ -11,8 +11,8 @@ import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useSessionState } from '../../core/session';
 import { resolveSizeClass } from '../../core/theme';
-import { ErrorBox, Screen, Spinner, TopBar } from '../../core/ui';
-import { Notice } from './BusinessParts';
+import { Screen, Spinner } from '../../core/ui';
+import { BusinessPageHead, Notice } from './BusinessParts';
 import {
   EMPTY_WORKSHOP_REQUEST,
   directConversationBody,
@@ -20,7 +20,7 @@ import {
   workshopLeadBody,
   type WorkshopRequestForm,
 } from './businessForms';
-import { pageTitle, workshopActions } from './businessRules';
+import { workshopActions } from './businessRules';
 import { GuestInquiryCard } from './GuestInquiryCard';
 import { useStartConversation, useWorkshopLead, useWorkshopPage } from './queries';
 import { WorkshopActionRow, WorkshopContent, WorkshopHero } from './WorkshopContent';
@@ -92,19 +92,14 @@ export function PublicWorkshopScreen() {
 
   if (!ready) return <Screen testID="screen:PublicWorkshopScreen" />;
 
-  const title = pageTitle(name, page.loading);
   return (
     <Screen testID="screen:PublicWorkshopScreen" refreshing={page.refreshing} onRefresh={page.refresh}>
-      {/* Opened from a link with nothing behind it, back leads home rather than nowhere. */}
-      <TopBar
-        back={{ fallback: '/' }}
-        eyebrow={title === 'profile' ? undefined : t('marketWorkshopProfile')}
-        title={title === 'name' ? name : t(title === 'loading' ? 'loading' : 'marketWorkshopProfile')}
-      />
-      <ErrorBox
-        message={page.errorText}
+      <BusinessPageHead
+        name={name}
+        reading={page.loading}
+        kind="marketWorkshopProfile"
+        errorText={page.errorText}
         onRetry={page.loadFailed ? page.retry : undefined}
-        testID="business-error"
       />
       {leadSent ? <Notice text={t('marketLeadSuccess')} tone="success" testID="lead-success" /> : null}
       {page.loading ? (
