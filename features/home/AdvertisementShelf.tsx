@@ -85,7 +85,7 @@ export function AdvertisementShelf({
     <View accessibilityLabel={t('publicAds')} style={styles.section} testID="advertisement-shelf">
       <FlatList
         ref={list}
-        horizontal
+        {...shelf.listProps}
         data={ordered}
         keyExtractor={(ad) => ad.id}
         renderItem={renderItem}
@@ -97,14 +97,7 @@ export function AdvertisementShelf({
         })}
         initialNumToRender={2}
         maxToRenderPerBatch={2}
-        windowSize={3}
-        removeClippedSubviews
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.content, shelf.contentContainerStyle]}
-        onLayout={shelf.onLayout}
-        onContentSizeChange={shelf.onContentSizeChange}
-        onScrollBeginDrag={shelf.onScrollBeginDrag}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         testID="advertisement-list"

@@ -98,9 +98,17 @@ export function useShelfStart<T>(list: RefObject<FlatList<T> | null>, rtl: boole
   return {
     // A row narrower than the screen has nothing to scroll: right to left it is pushed to the right edge.
     contentContainerStyle: rtl ? styles.endAligned : undefined,
-    onLayout,
-    onContentSizeChange,
-    onScrollBeginDrag,
+    /** What every shelf's list takes: one row, snapping, a short window, and the positioning above. */
+    listProps: {
+      horizontal: true,
+      windowSize: 3,
+      removeClippedSubviews: true,
+      decelerationRate: 'fast',
+      showsHorizontalScrollIndicator: false,
+      onLayout,
+      onContentSizeChange,
+      onScrollBeginDrag,
+    } as const,
   };
 }
 
@@ -152,21 +160,14 @@ export function HorizontalShelf({
     <FlatList
       ref={list}
       testID={testID}
-      horizontal
+      {...shelf.listProps}
       data={entries}
       keyExtractor={(entry) => entry.key}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       initialNumToRender={3}
       maxToRenderPerBatch={3}
-      windowSize={3}
-      removeClippedSubviews
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.content, shelf.contentContainerStyle]}
-      onLayout={shelf.onLayout}
-      onContentSizeChange={shelf.onContentSizeChange}
-      onScrollBeginDrag={shelf.onScrollBeginDrag}
     />
   );
 }
