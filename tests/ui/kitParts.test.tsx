@@ -75,18 +75,21 @@ describe('FileRow', () => {
     ['en', true, 'row'],
   ] as const)('in %s with mirrored %s lays out as %s', async (locale, mirrored, flexDirection) => {
     const onPress = jest.fn();
-    await renderInApp(() => <FileRow name="spec.pdf" meta="Open" mirrored={mirrored} onPress={onPress} />, {
-      locale,
-    });
-    const row = screen.getByRole('button', { name: 'spec.pdf' });
+    await renderInApp(
+      () => <FileRow name="drawings.pdf" meta="Open" mirrored={mirrored} onPress={onPress} />,
+      {
+        locale,
+      },
+    );
+    const row = screen.getByRole('button', { name: 'drawings.pdf' });
     expect(flat(row)).toMatchObject({ flexDirection });
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('is inactive without an address to open', async () => {
-    await renderInApp(() => <FileRow name="spec.pdf" meta="—" />);
-    expect(screen.getByRole('button', { name: 'spec.pdf' })).toBeDisabled();
+    await renderInApp(() => <FileRow name="drawings.pdf" meta="—" />);
+    expect(screen.getByRole('button', { name: 'drawings.pdf' })).toBeDisabled();
   });
 });
 
