@@ -111,10 +111,9 @@ describe('exchange rates, news and contact', () => {
     await body.waitFor();
     const text = await body.innerText();
     assert.match(text, /^أعلنت محافظة دمشق خطة من ثلاث مراحل/);
-    assert.match(
-      text,
-      /القديمة\.\n\n\nتبدأ المرحلة الأولى بحي القيمرية\nوتشمل البنى التحتية والواجهات\.\n\ndocument\.cookie$/,
-    );
+    assert.match(text, /القديمة\.\n\n\nتبدأ المرحلة الأولى بحي القيمرية\nوتشمل البنى التحتية والواجهات\.$/);
+    // The article's script is dropped with its code, not shown as text.
+    assert.doesNotMatch(text, /document\.cookie/);
     // Nothing of the markup reached the page: no tag of the body was drawn.
     assert.equal(await body.locator('strong, script, br').count(), 0);
     await context.close();
