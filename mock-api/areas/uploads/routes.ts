@@ -36,6 +36,19 @@ const FAMILIES: readonly UploadFamily[] = [
 const MAX_UPLOAD_BYTES = 20971520;
 
 /** A storage-safe object name: the picked name kept readable, every other character escaped. */
+/**
+ * The checks every upload intent shares: a whole, positive size under the limit, and storage running.
+ * Gives the refusal, or the size it checked.
+ */
+function checkUploadSize(c: Context, state: MockState, sizeBytes: unknown): Response | number {
+  if (typeof sizeBytes !== 'number' || !Number.isInteger(sizeBytes) || sizeBytes < 1) {
+    return refuse(c, 400, 'VALIDATION_ERROR', 'sizeBytes must be a whole number of bytes');
+  }
+  if (sizeBytes > MAX_UPLOAD_BYTES) return refuse(c, 413, 'FILE_TOO_LARGE', 'The file is too large');
+  if (!state.storage.baseUrl) return refuse(c, 503, 'STORAGE_UNAVAILABLE', 'Storage is not running');
+  return sizeBytes;
+}
+
 function objectName(fileName: string): string {
   return fileName.replace(/[^\w.-]+/g, '_').slice(0, 120) || 'file';
 }
@@ -71,12 +84,9 @@ function registerSignedUploads(app: Hono, state: MockState): void {
       if (!fileName || !contentType) {
         return refuse(c, 400, 'VALIDATION_ERROR', 'fileName and contentType are required');
       }
-      if (typeof sizeBytes !== 'number' || !Number.isInteger(sizeBytes) || sizeBytes < 1) {
-        return refuse(c, 400, 'VALIDATION_ERROR', 'sizeBytes must be a whole number of bytes');
-      }
-      if (sizeBytes > MAX_UPLOAD_BYTES) return refuse(c, 413, 'FILE_TOO_LARGE', 'The file is too large');
-      const base = state.storage.baseUrl;
-      if (!base) return refuse(c, 503, 'STORAGE_UNAVAILABLE', 'Storage is not running');
+      const size = checkUploadSize(c, state, sizeBytes);
+      if (typeof size !== 'number') return size;
+      const base = state.storage.baseUrl as string;
 
       const serial = state.storage.nextSerial();
       const objectPath = `${folder}/${user.id}/${serial}-${objectName(fileName)}`;
@@ -87,7 +97,7 @@ function registerSignedUploads(app: Hono, state: MockState): void {
         folder,
         fileName,
         contentType,
-        sizeBytes,
+        sizeBytes: size,
         path: objectPath,
         storageRef: `${STORAGE_BUCKET}/${objectPath}`,
         publicUrl: `${base}${PUBLIC_OBJECT_PREFIX}${objectPath}`,
@@ -179,12 +189,9 @@ function registerPublicCvUploads(app: Hono, state: MockState): void {
     if (!(CV_TYPES as readonly string[]).includes(contentType)) {
       return refuse(c, 400, 'INVALID_FILE_TYPE', 'A CV must be a PDF or Word document');
     }
-    if (typeof sizeBytes !== 'number' || !Number.isInteger(sizeBytes) || sizeBytes < 1) {
-      return refuse(c, 400, 'VALIDATION_ERROR', 'sizeBytes must be a whole number of bytes');
-    }
-    if (sizeBytes > MAX_UPLOAD_BYTES) return refuse(c, 413, 'FILE_TOO_LARGE', 'The file is too large');
-    const base = state.storage.baseUrl;
-    if (!base) return refuse(c, 503, 'STORAGE_UNAVAILABLE', 'Storage is not running');
+    const size = checkUploadSize(c, state, sizeBytes);
+    if (typeof size !== 'number') return size;
+    const base = state.storage.baseUrl as string;
 
     const serial = state.storage.nextSerial();
     const objectPath = `${PUBLIC_CV_FOLDER}/pending/${serial}-${objectName(fileName)}`;
@@ -196,7 +203,7 @@ function registerPublicCvUploads(app: Hono, state: MockState): void {
       folder: PUBLIC_CV_FOLDER,
       fileName,
       contentType,
-      sizeBytes,
+      sizeBytes: size,
       path: objectPath,
       storageRef: `${STORAGE_BUCKET}/${objectPath}`,
       publicUrl: `${base}${PUBLIC_OBJECT_PREFIX}${objectPath}`,
