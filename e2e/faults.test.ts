@@ -248,26 +248,7 @@ async function leaksOn(page: Page): Promise<string[]> {
 // ---- The matrix ----
 
 // Cells that still fail, each with its cause: run and reported, not counted, until the screen is mended.
-const FROZEN =
-  'drawing a megabyte of Arabic text uncut holds the page for about a minute (backend texts are not clamped)';
-const KNOWN_GAPS: Readonly<Record<string, Partial<Record<FaultName, string>>>> = {
-  home: { 'huge-strings': FROZEN },
-  market: { 'huge-strings': FROZEN },
-  tenders: {
-    'missing-fields':
-      'tenders without their fields are dropped and the list says there are none, with no failure',
-    'huge-strings': FROZEN,
-  },
-  tender: { 'huge-strings': FROZEN },
-  news: {
-    'missing-fields':
-      'articles without their fields are dropped and the list says there is no news, with no failure',
-    'huge-strings': FROZEN,
-  },
-  sessions: {
-    'deep-nesting': 'a list of lists reads as an empty list: "no device sessions", with no failure',
-  },
-};
+const KNOWN_GAPS: Readonly<Record<string, Partial<Record<FaultName, string>>>> = {};
 const gapOf = (screen: ScreenCase, fault: FaultName) => KNOWN_GAPS[screen.name]?.[fault];
 
 const LANES = 10;

@@ -1,3 +1,4 @@
+import { Children, type ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { useI18n } from '../i18n';
@@ -38,19 +39,51 @@ export function textLayout(
   return { textAlign, writingDirection: rtl && !ltrRun ? 'rtl' : 'ltr' };
 }
 
+/**
+ * The most characters a text draws: beyond it a page of text holds the screen for seconds while it lays
+ * out, and nobody reads that far on a phone. A text cut to a few lines needs far fewer.
+ */
+const MOST_CHARACTERS = 20_000;
+const CHARACTERS_PER_LINE = 400;
+
+/** A string child cut to what can be read, so an oversized text from the backend cannot freeze the screen. */
+export function drawnChildren(children: ReactNode, numberOfLines: number | undefined): ReactNode {
+  const most =
+    numberOfLines !== undefined && numberOfLines > 0
+      ? Math.min(MOST_CHARACTERS, numberOfLines * CHARACTERS_PER_LINE)
+      : MOST_CHARACTERS;
+  const tooLong = (child: ReactNode): child is string => typeof child === 'string' && child.length > most;
+  const cut = (child: ReactNode) => (tooLong(child) ? `${child.slice(0, most)}…` : child);
+  if (!Array.isArray(children)) return cut(children);
+  // Children.map keys what it returns; the usual case hands the children back untouched.
+  return children.some(tooLong) ? Children.map(children, cut) : children;
+}
+
 /** The app's text: a variant of the type scale, aligned and written in the page's direction. */
-export function Text({ variant = 'body', tone, align = 'start', direction, style, ...props }: TextProps) {
+export function Text({
+  variant = 'body',
+  tone,
+  align = 'start',
+  direction,
+  style,
+  children,
+  numberOfLines,
+  ...props
+}: TextProps) {
   const { rtl } = useI18n();
   const ltrRun = (direction ?? (variant === 'figure' ? 'ltr' : 'auto')) === 'ltr';
   return (
     <NativeText
       {...props}
+      numberOfLines={numberOfLines}
       style={[
         typeScale[variant],
         { color: tone ? tones[tone].text : VARIANT_COLOURS[variant], letterSpacing: 0 },
         textLayout(rtl, align, ltrRun),
         style,
       ]}
-    />
+    >
+      {drawnChildren(children, numberOfLines)}
+    </NativeText>
   );
 }

@@ -11,10 +11,13 @@ export const accountKeys = {
 /** The answer as a list of sessions; anything else (a body that is no list) is a failed load. */
 export function readDeviceSessions(answer: unknown): DeviceSession[] {
   if (!Array.isArray(answer)) throw new Error('The device session list is not a list');
-  return answer.filter(
+  const sessions = answer.filter(
     (entry: unknown): entry is DeviceSession =>
       typeof entry === 'object' && entry !== null && typeof (entry as { id?: unknown }).id === 'string',
   );
+  // Entries came and none is a session (a list wrapped in lists): a broken answer, not "no sessions".
+  if (sessions.length === 0 && answer.length > 0) throw new Error('The device session list holds no session');
+  return sessions;
 }
 
 export type DeviceSessionList = {

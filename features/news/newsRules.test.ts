@@ -1,5 +1,13 @@
 import type { NewsArticle } from '../../backend/records';
-import { articlePlainText, newsBodySource, newsExcerpt, newsMeta, newsTitle } from './newsRules';
+import {
+  articlePlainText,
+  newsBodySource,
+  newsExcerpt,
+  newsMeta,
+  newsTitle,
+  readNewsList,
+  UnreadableNewsError,
+} from './newsRules';
 
 describe('articlePlainText', () => {
   it.each([
@@ -87,5 +95,23 @@ describe('news text fallbacks', () => {
     ['neither', {}, 'ar', ''],
   ] as const)('the meta line with %s', (_case, extra, locale, meta) => {
     expect(newsMeta(article(extra), locale)).toBe(meta);
+  });
+});
+
+describe('readNewsList', () => {
+  it('keeps the articles that can be opened and drops the rest', () => {
+    expect(readNewsList({ items: [{ slug: 'a' }, { id: 'no-slug' }, null] })).toEqual([{ slug: 'a' }]);
+  });
+
+  it.each([
+    ['no list', { items: null }],
+    // Read as "no news" with no failure, so the reader never got a retry.
+    ['a page whose every article lost its fields', { items: [{ id: 'n1' }, { id: 'n2' }] }],
+  ])('refuses %s', (_case, answer) => {
+    expect(() => readNewsList(answer)).toThrow(UnreadableNewsError);
+  });
+
+  it('reads an empty page as no news', () => {
+    expect(readNewsList({ items: [] })).toEqual([]);
   });
 });

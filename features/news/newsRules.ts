@@ -81,7 +81,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 export function readNewsList(answer: unknown): NewsArticle[] {
   if (!isRecord(answer) || !Array.isArray(answer.items)) throw new UnreadableNewsError();
-  return answer.items.filter((item): item is NewsArticle => isRecord(item) && typeof item.slug === 'string');
+  const articles = answer.items.filter(
+    (item): item is NewsArticle => isRecord(item) && typeof item.slug === 'string',
+  );
+  // A page of articles none of which can be opened is a broken answer, not an empty news feed.
+  if (articles.length === 0 && answer.items.length > 0) throw new UnreadableNewsError();
+  return articles;
 }
 
 /**

@@ -53,6 +53,8 @@ describe('readTenderPage', () => {
     ['an empty body', undefined],
     ['a list in place of a record', []],
     ['a body without a list', { items: null, meta: { page: 1 } }],
+    // Read as "no tenders" with no failure, so the visitor never got a retry.
+    ['a page whose every tender lost its fields', { items: [{ id: 't1' }, { id: 't2' }], meta: {} }],
   ])('refuses %s', (_case, answer) => {
     expect(() => readTenderPage(answer, 1)).toThrow(UnreadableAnswerError);
   });

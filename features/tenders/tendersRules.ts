@@ -98,6 +98,8 @@ export function readTenderPage(
   const items = answer.items.filter(
     (item): item is PublicTender => isRecord(item) && typeof item.slug === 'string',
   );
+  // Tenders came and none can be opened: a broken answer, not "no tenders".
+  if (items.length === 0 && answer.items.length > 0) throw new UnreadableAnswerError();
   const meta = isRecord(answer.meta) ? answer.meta : {};
   const page = wholeNumber(meta.page, askedPage);
   return {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../core/i18n';
 import { tones } from '../../core/theme';
-import { Badge, bindField, Checkbox, Chip, FileRow, TextField, TopBar } from '../../core/ui';
+import { Badge, bindField, Checkbox, Chip, FileRow, TextField, TopBar, Text as UiText } from '../../core/ui';
 import { renderInApp } from '../support/renderScreen';
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
@@ -164,5 +164,33 @@ describe('badges, chips and the top bar', () => {
     expect(screen.getByRole('header', { name: 'Tenders' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: translate('ar', 'navigationBack') }));
     expect(router).toHavePathname('/contact');
+  });
+});
+
+describe('Text', () => {
+  const drawn = () => screen.getByTestId('oversized').props.children as unknown;
+  const megabyte = 'ن'.repeat(1 << 20);
+
+  // An answer with a megabyte in a name held the page for about a minute while it laid the text out.
+  it.each([
+    ['a card line cut to two lines', { numberOfLines: 2 }, 800],
+    ['a paragraph', {}, 20_000],
+  ])('draws only what can be read of an oversized text: %s', async (_, props, most) => {
+    await renderInApp(() => (
+      <UiText testID="oversized" {...props}>
+        {megabyte}
+      </UiText>
+    ));
+    expect(drawn()).toBe(`${'ن'.repeat(most)}…`);
+  });
+
+  it('hands ordinary and mixed children over untouched', async () => {
+    await renderInApp(() => (
+      <UiText testID="oversized" numberOfLines={1}>
+        {'مرحبا '}
+        {3}
+      </UiText>
+    ));
+    expect(drawn()).toEqual(['مرحبا ', 3]);
   });
 });
