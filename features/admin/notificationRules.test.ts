@@ -51,6 +51,14 @@ describe('readAdminFeed', () => {
     expect(feed.items.map((entry) => entry.id)).toEqual(['n1', 'n2']);
     expect(feed.unreadCount).toBe(0);
   });
+
+  it('shows the first hundred of a feed of 150 that ignored the asked length', () => {
+    const items = Array.from({ length: 150 }, (_, index) => item({ id: `n${index}` }));
+    const feed = readAdminFeed({ items, meta: { unreadCount: 150 } });
+    expect(feed.items).toHaveLength(100);
+    expect(feed.items.at(-1)?.id).toBe('n99');
+    expect(feed.unreadCount).toBe(150);
+  });
 });
 
 describe('the mark actions on the held feed', () => {

@@ -19,12 +19,15 @@ export function feedCount(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
 }
 
-/** The feed of a list answer; an answer without a list of items is a failed read. */
+/**
+ * The feed of a list answer; an answer without a list of items is a failed read. A backend that sends
+ * more than was asked for is cut to the page the screen asked for.
+ */
 export function readAdminFeed(answer: unknown): AdminFeed {
   if (!isRecord(answer) || !Array.isArray(answer.items)) throw new UnusableAnswerError();
-  const items = answer.items.filter(
-    (item): item is AdminNotification => isRecord(item) && typeof item.id === 'string',
-  );
+  const items = answer.items
+    .filter((item): item is AdminNotification => isRecord(item) && typeof item.id === 'string')
+    .slice(0, FEED_LIMIT);
   const meta = isRecord(answer.meta) ? answer.meta : {};
   return { items, unreadCount: feedCount(meta.unreadCount) };
 }
