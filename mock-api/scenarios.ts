@@ -2,6 +2,7 @@
 // that every run of a scenario answers the same records in the same order; the "empty" scenario is
 // a fresh backend, every slice empty.
 import { seedAccount, type AccountSlice } from './areas/account/seed';
+import { seedAdmin, type AdminSlice } from './areas/admin/seed';
 import { seedAuth, type AuthSlice } from './areas/auth/seed';
 import { seedBusiness, type BusinessSlice } from './areas/business/seed';
 import { seedCompany, type CompanySlice } from './areas/company/seed';
@@ -28,6 +29,7 @@ export type ScenarioData = {
   tenders: TendersSlice;
   news: NewsSlice;
   info: InfoSlice;
+  admin: AdminSlice;
 };
 
 export function isScenarioName(value: unknown): value is ScenarioName {
@@ -50,5 +52,6 @@ export function seedScenario(name: ScenarioName): ScenarioData {
     tenders: seedTenders(name),
     news: seedNews(name),
     info: seedInfo(name),
+    admin: seedAdmin(name, business, market),
   };
 }

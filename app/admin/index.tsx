@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { AdminHomeScreen } from '../../features/admin/AdminHomeScreen';
 
-export default function AdminHomeScreen() {
-  return <PendingScreen screen="AdminHomeScreen" />;
+export default function AdminHomeRoute() {
+  return <AdminHomeScreen />;
 }

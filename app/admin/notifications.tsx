@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { AdminNotificationsScreen } from '../../features/admin/AdminNotificationsScreen';
 
-export default function AdminNotificationsScreen() {
-  return <PendingScreen screen="AdminNotificationsScreen" />;
+export default function AdminNotificationsRoute() {
+  return <AdminNotificationsScreen />;
 }

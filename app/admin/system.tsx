@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { AdminSystemScreen } from '../../features/admin/AdminSystemScreen';
 
-export default function AdminSystemScreen() {
-  return <PendingScreen screen="AdminSystemScreen" />;
+export default function AdminSystemRoute() {
+  return <AdminSystemScreen />;
 }

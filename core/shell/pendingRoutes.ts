@@ -5,13 +5,10 @@
 export const PENDING_ROUTES = [
   '(tabs)/messages',
   '(tabs)/notifications',
-  'admin/index',
   'admin/companies',
   'admin/workshops',
   'admin/projects',
   'admin/subscriptions',
-  'admin/notifications',
-  'admin/system',
   'admin/homepage',
   'market/rfq',
   'projects/[slug]',

@@ -12,7 +12,7 @@ import { colors, glyphScale, radii, spacing, typeScale } from '../theme';
 import { a11yState } from './a11y';
 import { useDirection } from './direction';
 
-export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'quiet';
+export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'success' | 'warning' | 'quiet';
 
 export type ButtonProps = {
   label: string;
@@ -46,6 +46,19 @@ const LOOKS: Record<ButtonVariant, { fill: string; pressed: string; border: stri
     pressed: colors.dangerBorder,
     border: colors.dangerBorder,
     text: colors.danger,
+  },
+  // Approve and publish; suspend and pause: the staff's decisions, in the tones of their outcome.
+  success: {
+    fill: colors.successSoft,
+    pressed: colors.successBorder,
+    border: colors.successBorder,
+    text: colors.success,
+  },
+  warning: {
+    fill: colors.warningSoft,
+    pressed: colors.warningBorder,
+    border: colors.warningBorder,
+    text: colors.warning,
   },
   quiet: { fill: 'transparent', pressed: colors.brandSubtle, border: 'transparent', text: colors.brand },
 };

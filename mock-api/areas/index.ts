@@ -1,5 +1,6 @@
 import type { MockArea } from '../http';
 import { accountArea } from './account/routes';
+import { adminArea } from './admin/routes';
 import { authArea } from './auth/routes';
 import { businessArea } from './business/routes';
 import { companyArea } from './company/routes';
@@ -26,6 +27,7 @@ export const AREAS: readonly MockArea[] = [
   tendersArea,
   newsArea,
   infoArea,
+  adminArea,
 ];
 
 /** The area that owns a path: the one with the longest prefix it starts with, whatever the list's order. */
