@@ -73,7 +73,7 @@ export function SwitchRow({
   onValueChange: (value: boolean) => void;
 }) {
   return (
-    <Row gap="md" justify="space-between" style={styles.switchRow}>
+    <Row gap="md" justify="space-between" style={styles.switchRow} testID={`switch-row:${title}`}>
       <Text style={styles.grow}>{title}</Text>
       <Switch
         accessibilityRole="switch"

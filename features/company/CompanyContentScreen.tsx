@@ -87,7 +87,7 @@ export function CompanyContentScreen() {
         ) : null}
 
         {/* The tabs keep their order in Arabic too. */}
-        <Row gap="sm" wrap mirrored={false}>
+        <Row gap="sm" wrap mirrored={false} testID="content-tabs">
           {CONTENT_TABS.map((value) => (
             <Chip
               key={value}
