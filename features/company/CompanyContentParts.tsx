@@ -103,10 +103,10 @@ export function MessageBox({ tone, message, testID }: { tone: ToneName; message:
   );
 }
 
-export function UsageCard({ used, limitText }: { used: number; limitText: string }) {
+export function UsageCard({ used, limitText, wide }: { used: number; limitText: string; wide: boolean }) {
   const { t } = useI18n();
   return (
-    <Card style={styles.usage} testID="content-usage">
+    <Card style={wide ? styles.usageWide : null} testID="content-usage">
       <Text variant="caption">{t('companyContentPlanUsage')}</Text>
       <Text variant="figure">{`${used} / ${limitText}`}</Text>
     </Card>
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   label: { fontWeight: '700' },
   switchRow: { minHeight: 48 },
   grow: { flex: 1, gap: spacing.xs },
-  usage: { flexGrow: 1, flexBasis: 0, minWidth: 160 },
+  usageWide: { flexGrow: 1, flexBasis: 0, minWidth: 160 },
   cardWide: { flexGrow: 1, flexBasis: 300, minWidth: 300 },
   dot: { width: 10, height: 10, marginTop: 8, borderRadius: radii.pill, backgroundColor: colors.success },
   dotDimmed: { backgroundColor: colors.textSoft },
