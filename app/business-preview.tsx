@@ -1,5 +1,5 @@
-import { PendingScreen } from '../core/shell/PendingScreen';
+import { BusinessPreviewScreen } from '../features/company/BusinessPreviewScreen';
 
-export default function BusinessPreviewScreen() {
-  return <PendingScreen screen="BusinessPreviewScreen" />;
+export default function BusinessPreviewRoute() {
+  return <BusinessPreviewScreen />;
 }

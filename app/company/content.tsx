@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { CompanyContentScreen } from '../../features/company/CompanyContentScreen';
 
-export default function CompanyContentScreen() {
-  return <PendingScreen screen="CompanyContentScreen" />;
+export default function CompanyContentRoute() {
+  return <CompanyContentScreen />;
 }

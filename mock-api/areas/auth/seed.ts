@@ -218,3 +218,26 @@ export function seedAuth(scenario: ScenarioName): AuthSlice {
   slice.resetTokens.set(DEMO_RESET_TOKEN, DEMO_SEEKER.id);
   return slice;
 }
+
+// ---- Owners of the company workspace's plan gate and business preview ----
+
+/** A company owner in Homs whose past-due plan ran out of grace: the workspace sends him to the plan. */
+export const DEMO_GRACE_COMPANY_OWNER: Readonly<MockUser> = user({
+  id: 'u-company-grace',
+  role: 'COMPANY_OWNER',
+  name: 'Maher Sabbagh',
+  email: 'maher@example.com',
+  phone: '+963900000013',
+});
+
+/** The owner of Hama Aluminium Works, which takes no work now: its preview says it is not public. */
+export const DEMO_HAMA_WORKSHOP_OWNER: Readonly<MockUser> = user({
+  id: 'u-workshop-hama',
+  role: 'WORKSHOP_OWNER',
+  name: 'Bassel Hamwi',
+  email: 'bassel@example.com',
+  phone: '+963900000014',
+});
+
+DEMO_USERS.push(DEMO_GRACE_COMPANY_OWNER, DEMO_HAMA_WORKSHOP_OWNER);
+WITH_STORED_SESSION.push(DEMO_GRACE_COMPANY_OWNER, DEMO_HAMA_WORKSHOP_OWNER);

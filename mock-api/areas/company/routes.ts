@@ -1,4 +1,5 @@
 import { areaRouter, notFound, requireUser, withMediaOrigin, type MockArea } from '../../http';
+import { contentUsage, registerContentRoutes } from './content';
 
 // The company owner's own reads: the company in its owner view, the plan context, the RFQ invitations
 // and the job posts. Lists come whole, as the backend sends them (no paging on these calls).
@@ -26,7 +27,14 @@ export const companyArea: MockArea = {
       const { user, refusal } = requireUser(c, state, 'COMPANY_OWNER');
       if (!user) return refusal;
       const context = slice().contexts.get(user.id);
-      if (context) return c.json(context);
+      // The content counts follow the company as the owner changes it.
+      if (context) {
+        const usage = {
+          ...(context.usage as Record<string, unknown>),
+          ...contentUsage(slice().companies.get(user.id)),
+        };
+        return c.json({ ...context, usage });
+      }
       // A company without a plan yet: nothing is usable, the app sends the owner to choose one.
       return c.json({
         subscription: null,
@@ -45,6 +53,8 @@ export const companyArea: MockArea = {
       if (!user) return refusal;
       return c.json(slice().jobPosts.get(user.id) ?? []);
     });
+
+    registerContentRoutes(app, state);
     return app;
   },
 };

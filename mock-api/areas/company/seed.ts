@@ -2,8 +2,11 @@
 // invitations routed to the company and its job posts. The demo owner Omar runs Sham Real Estate
 // Development on the Gold plan; its public page (the business area) and this owner view are one company.
 import type { ScenarioName } from '../../scenarios';
-import { DEMO_COMPANY_OWNER } from '../auth/seed';
+import { DEMO_COMPANY_OWNER, DEMO_GRACE_COMPANY_OWNER } from '../auth/seed';
 import { SHAM_SLUG, type BusinessSlice } from '../business/seed';
+import { CATEGORIES, categoryNames } from '../market/seed';
+
+const CATEGORY_SLUGS = new Map<string, string>(CATEGORIES.map((entry) => [entry.id, entry.slug]));
 
 type Json = Record<string, unknown>;
 
@@ -14,6 +17,8 @@ export type CompanySlice = {
   contexts: Map<string, Json>;
   invitations: Map<string, Json[]>;
   jobPosts: Map<string, Json[]>;
+  /** Numbers the content items the owners create. */
+  serial: number;
 };
 
 export const GOLD_PACKAGE = { code: 'GOLD', nameAr: 'الذهبية', nameEn: 'Gold', nameTr: 'Altın' } as const;
@@ -152,7 +157,15 @@ function shamOwnerView(business: BusinessSlice): Json | null {
     status: 'APPROVED',
     phone: '+963 11 611 2040',
     email: 'info@sham-realestate.sy',
-    categories: categoryIds.map((id, index) => ({ id: `link-sham-${index + 1}`, category: { id } })),
+    categories: categoryIds.map((id, index) => ({
+      id: `link-sham-${index + 1}`,
+      category: { id, slug: CATEGORY_SLUGS.get(id) ?? null, ...categoryNames(id) },
+    })),
+    // The owner view names each document's stored file, as the public view does not.
+    documents: (rest.documents as Json[]).map((entry) => ({
+      ...entry,
+      fileUrl: `uploads/company-sham/documents/${String(entry.id)}.pdf`,
+    })),
     subscription: GOLD_PLAN,
     subscriptionContext: { subscription: GOLD_PLAN },
   });
@@ -164,6 +177,7 @@ export function seedCompany(scenario: ScenarioName, business: BusinessSlice): Co
     contexts: new Map(),
     invitations: new Map(),
     jobPosts: new Map(),
+    serial: 0,
   };
   if (scenario === 'empty') return slice;
   const sham = shamOwnerView(business);
@@ -189,5 +203,81 @@ export function seedCompany(scenario: ScenarioName, business: BusinessSlice): Co
     DEMO_COMPANY_OWNER.id,
     JOB_POSTS.map((entry) => structuredClone(entry)),
   );
+  slice.companies.set(DEMO_GRACE_COMPANY_OWNER.id, structuredClone(SABBAGH));
+  slice.contexts.set(DEMO_GRACE_COMPANY_OWNER.id, {
+    subscription: SILVER_PAST_GRACE,
+    usage: { products: 2, services: 0, projects: 0, documents: 0, monthlyRfqs: 0 },
+  });
   return slice;
 }
+
+// ---- An owner whose plan has run out of grace ----
+
+const SILVER_PACKAGE = { code: 'SILVER', nameAr: 'الفضية', nameEn: 'Silver', nameTr: 'Gümüş' } as const;
+
+/** Unpaid since the autumn: the grace ended in mid-October, so nothing of the plan is usable. */
+const SILVER_PAST_GRACE = {
+  status: 'PAST_DUE',
+  plan: 'SILVER',
+  billingCycle: 'YEARLY',
+  startsAt: '2025-10-01T00:00:00.000Z',
+  endsAt: '2026-09-30T23:59:59.000Z',
+  graceEndsAt: '2026-10-15T00:00:00.000Z',
+  package: SILVER_PACKAGE,
+  canReceiveRfqs: true,
+  canAppearInSearch: true,
+  maxProducts: 20,
+  maxServices: 10,
+  maxProjects: 10,
+  maxDocuments: 5,
+  maxResidentialProjects: 0,
+  monthlyRfqLimit: 30,
+} as const;
+
+const SABBAGH: Json = {
+  id: 'company-sabbagh',
+  slug: 'sabbagh-building-supplies',
+  name: 'Sabbagh Building Supplies',
+  nameAr: 'الصبّاغ لمواد البناء',
+  nameEn: 'Sabbagh Building Supplies',
+  nameTr: 'Sabbağ Yapı Malzemeleri',
+  shortDescriptionAr: 'إسمنت وحديد تسليح وبلوك لمشاريع حمص وريفها.',
+  shortDescriptionEn: 'Cement, rebar and blocks for projects across Homs.',
+  shortDescriptionTr: "Humus'taki projeler için çimento, inşaat demiri ve briket.",
+  governorate: 'حمص',
+  city: 'الوعر',
+  phone: '+963 31 221 7788',
+  status: 'APPROVED',
+  type: 'SUPPLIER',
+  subscription: SILVER_PAST_GRACE,
+  products: [
+    {
+      id: 'offer-sabbagh-cement',
+      offeringType: 'PRODUCT',
+      name: 'Portland cement',
+      nameAr: 'إسمنت بورتلاندي',
+      nameEn: 'Portland cement',
+      nameTr: 'Portland çimentosu',
+      availability: 'IN_STOCK',
+      priceVisible: true,
+      priceFrom: 92,
+      currency: 'USD',
+      isActive: true,
+    },
+    {
+      id: 'offer-sabbagh-rebar',
+      offeringType: 'PRODUCT',
+      name: 'Rebar 12 mm',
+      nameAr: 'حديد تسليح ١٢ مم',
+      nameEn: 'Rebar 12 mm',
+      nameTr: 'İnşaat demiri 12 mm',
+      availability: 'ON_REQUEST',
+      priceVisible: false,
+      priceFrom: null,
+      currency: 'USD',
+      isActive: true,
+    },
+  ],
+  projects: [],
+  documents: [],
+};

@@ -1,4 +1,13 @@
-import { areaRouter, notFound, requireUser, callerOf, unauthorized, paged, type MockArea } from '../../http';
+import {
+  areaRouter,
+  notFound,
+  requireUser,
+  callerOf,
+  unauthorized,
+  paged,
+  withMediaOrigin,
+  type MockArea,
+} from '../../http';
 import { NOTIFICATION_TEXTS } from './seed';
 
 // The tab shell's reads: the unread counters, the notification pages, both push registrations and
@@ -57,7 +66,7 @@ export const overviewArea: MockArea = {
       const { user, refusal } = requireUser(c, state);
       if (!user) return refusal;
       const workshop = state.data.overview.workshops.get(user.id);
-      return workshop ? c.json(workshop) : notFound(c, 'Workshop not found');
+      return workshop ? c.json(withMediaOrigin(workshop, c)) : notFound(c, 'Workshop not found');
     });
     return app;
   },

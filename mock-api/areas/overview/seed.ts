@@ -6,8 +6,10 @@ import {
   DEMO_ENROL_COMPANY_OWNER,
   DEMO_MFA_COMPANY_OWNER,
   DEMO_SEEKER,
+  DEMO_HAMA_WORKSHOP_OWNER,
   DEMO_WORKSHOP_OWNER,
 } from '../auth/seed';
+import { DEMO_WORKSHOPS } from '../business/seed';
 
 export type Unread = { conversations: number; notifications: number };
 
@@ -58,5 +60,50 @@ export function seedOverview(scenario: ScenarioName): OverviewSlice {
     nameTr: 'Haddad Alüminyum Atölyesi',
     status: 'APPROVED',
   });
+  const hama = hamaOwnerView();
+  if (hama) slice.workshops.set(DEMO_HAMA_WORKSHOP_OWNER.id, hama);
   return slice;
+}
+
+/**
+ * Hama Aluminium Works in its owner's view: approved and on a live plan, but not taking work, so it is
+ * not public. Made from its public record, so the preview and the public page tell the same workshop.
+ */
+function hamaOwnerView(): Record<string, unknown> | null {
+  const hama = DEMO_WORKSHOPS.find((entry) => entry.slug === 'hama-aluminium');
+  if (!hama) return null;
+  const { categoryIds: _categories, ...record } = hama;
+  return structuredClone({
+    ...record,
+    status: 'APPROVED',
+    phone: '+963 33 251 4410',
+    email: 'hama.aluminium@example.com',
+    services: [
+      {
+        id: 'service-hama-windows',
+        title: 'Aluminium windows',
+        titleAr: 'نوافذ ألمنيوم بعزل حراري',
+        titleEn: 'Thermally broken aluminium windows',
+        titleTr: 'Isı yalıtımlı alüminyum pencereler',
+        isActive: true,
+        sortOrder: 1,
+      },
+      {
+        id: 'service-hama-facades',
+        title: 'Shop facades',
+        titleAr: 'واجهات محلات',
+        titleEn: 'Shop facades',
+        titleTr: 'Dükkân cepheleri',
+        isActive: true,
+        sortOrder: 2,
+      },
+    ],
+    subscription: {
+      status: 'ACTIVE',
+      startsAt: '2026-03-01T00:00:00.000Z',
+      endsAt: '2027-02-28T23:59:59.000Z',
+      package: { code: 'WORKSHOP_BASIC', nameAr: 'الأساسية', nameEn: 'Basic', nameTr: 'Temel' },
+      entitlementSnapshot: { workshopProfile: true, searchVisibility: true },
+    },
+  });
 }

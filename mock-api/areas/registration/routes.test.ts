@@ -3,7 +3,7 @@
  */
 import { createStorageApp } from '../../storage';
 import { mockApiClient, type Json } from '../../../tests/support/mockApiClient';
-import { seededSession, DEMO_NEW_COMPANY_OWNER } from '../auth/seed';
+import { seededSession, DEMO_COMPANY_OWNER, DEMO_NEW_COMPANY_OWNER } from '../auth/seed';
 import { registrationRecords } from './routes';
 
 const PDF = 'application/pdf';
@@ -138,5 +138,29 @@ describe('mock registrations', () => {
       nameEn: 'Huda Co',
     });
     expect((await send('POST', '/api/workshops/register', { nameAr: 'ورشة' }, token)).status).toBe(403);
+  });
+
+  // Only the onboarding's own companies were counted: Omar, whose company the workspace seeds, could
+  // register a second one, and a new company came back with the workshops' pending word.
+  it.each([
+    ['the workspace seeded the company (Omar)', DEMO_COMPANY_OWNER.id, 409, 409],
+    ['the owner registered it a moment ago (Huda)', DEMO_NEW_COMPANY_OWNER.id, 201, 409],
+  ])('refuses a second company when %s', async (_case, userId, first, second) => {
+    const { send } = world();
+    const token = seededSession(userId).accessToken;
+    const company = {
+      nameAr: 'شركة ثانية',
+      nameEn: 'Second Co',
+      nameTr: 'İkinci Şirket',
+      primaryCategoryId: 'cat-contracting',
+      categoryIds: ['cat-contracting'],
+      primaryBusinessRole: 'TRADER',
+      businessRoles: ['TRADER'],
+    };
+    const created = await send('POST', '/api/company-owner/company/register', company, token);
+    expect(created.status).toBe(first);
+    if (first === 201) expect(created.body.status).toBe('PENDING');
+    const again = await send('POST', '/api/company-owner/company/register', company, token);
+    expect([again.status, again.body.code]).toEqual([second, 'COMPANY_EXISTS']);
   });
 });

@@ -117,7 +117,8 @@ export const registrationArea: MockArea = {
     app.post('/api/company-owner/company/register', async (c) => {
       const { user, refusal } = requireUser(c, state, 'COMPANY_OWNER');
       if (!user) return refusal;
-      if (state.data.overview.companies.has(user.id))
+      // An owner has one company, whichever area seeded it: the workspace's demo owners too.
+      if (state.data.overview.companies.has(user.id) || state.data.company.companies.has(user.id))
         return refuse(c, 409, 'COMPANY_EXISTS', 'The company exists');
       const body = await jsonBody(c);
       const roles = Array.isArray(body.businessRoles) ? body.businessRoles : [];
@@ -138,7 +139,8 @@ export const registrationArea: MockArea = {
         ...body,
         id: `company-${user.id}`,
         slug: `company-${user.id}`,
-        status: 'PENDING_REVIEW',
+        // A company waiting for review is "PENDING"; "PENDING_REVIEW" is the workshops' word.
+        status: 'PENDING',
       };
       state.data.overview.companies.set(user.id, company);
       return c.json(company, 201);

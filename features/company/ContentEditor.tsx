@@ -1,0 +1,246 @@
+// One item of the content center in a full-screen sheet: its names and descriptions, the details of its
+// kind, its image or file, and the save. The save itself runs on the screen, so closing the sheet while
+// it runs neither stops it nor loses its outcome.
+import { useCallback, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Category } from '../../backend';
+import { describeFailure, failureText, type FailureText } from '../../core/data';
+import { useI18n } from '../../core/i18n';
+import { useSessionState } from '../../core/session';
+import { colors, spacing } from '../../core/theme';
+import { Button, CompanyChoiceField, Row, Text, bindField } from '../../core/ui';
+import { isUploadError, pickAndUploadCompanyFile } from '../../core/uploads';
+import { Field, MessageBox, Section, SwitchRow } from './CompanyContentParts';
+import {
+  AVAILABILITIES,
+  DOCUMENT_TYPES,
+  TAB_SPECS,
+  availabilityKey,
+  contentSaveCheck,
+  documentTypeKey,
+  holdsFile,
+  itemForm,
+  uploadTarget,
+  type ContentBody,
+  type ContentItem,
+  type ContentItemForm,
+  type ContentTab,
+} from './companyContentRules';
+
+export type ContentEditorProps = {
+  tab: ContentTab;
+  /** The item being edited; none when adding. */
+  item: ContentItem | null;
+  categories: readonly Category[];
+  /** The screen's save runs. */
+  saving: boolean;
+  /** The screen's save failed, in the editor's words. */
+  saveFailure: string | null;
+  onSave: (request: ContentBody) => void;
+  onClose: () => void;
+};
+
+function categoryLabel(locale: string, category: Category): string {
+  const name = locale === 'ar' ? category.nameAr : locale === 'tr' ? category.nameTr : category.nameEn;
+  return name || category.nameAr || '';
+}
+
+/**
+ * Mounted only while open, so it is built for one item: the form is made once from the item and stays
+ * as typed through reloads of the screen and token refreshes.
+ */
+export function ContentEditor({
+  tab,
+  item,
+  categories,
+  saving,
+  saveFailure,
+  onSave,
+  onClose,
+}: ContentEditorProps) {
+  const { t, locale, rtl } = useI18n();
+  const { api } = useSessionState();
+  const spec = TAB_SPECS[tab];
+  const [form, setForm] = useState<ContentItemForm>(() => itemForm(spec.kind, item));
+  const [failure, setFailure] = useState<FailureText | null>(null);
+  // The editor has one error line: its own failure replaces the save's, until the next save.
+  const [saveFailureHidden, setSaveFailureHidden] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const update = useCallback(
+    (patch: Partial<ContentItemForm>) => setForm((old) => ({ ...old, ...patch })),
+    [],
+  );
+  const bind = bindField(form, update);
+
+  const showFailure = (next: FailureText | null) => {
+    setFailure(next);
+    setSaveFailureHidden(true);
+  };
+
+  const upload = async () => {
+    setUploading(true);
+    showFailure(null);
+    try {
+      const file = await pickAndUploadCompanyFile(api, spec.folder);
+      if (file) update({ [uploadTarget(spec.kind)]: file.fileUrl });
+    } catch (error) {
+      // The upload's own failures are codes, shown as they are, so support can tell them apart.
+      showFailure(
+        isUploadError(error)
+          ? { kind: 'message', message: error.code }
+          : describeFailure(error, 'companyContentUploadFailed'),
+      );
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  const save = () => {
+    const check = contentSaveCheck(tab, form);
+    if (check.kind === 'refused') {
+      showFailure({ kind: 'key', key: check.key });
+      return;
+    }
+    setFailure(null);
+    setSaveFailureHidden(false);
+    onSave(check.request);
+  };
+
+  const shownFailure = failure ? failureText(failure, t) : saveFailureHidden ? null : saveFailure;
+  const offering = spec.kind === 'offering';
+  const document = spec.kind === 'document';
+  const categoryOptions = [
+    { value: '', label: t('companyContentNoCategory') },
+    ...categories
+      .filter((category) => typeof category.id === 'string')
+      .map((category) => ({ value: category.id, label: categoryLabel(locale, category) })),
+  ];
+
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose}>
+      <View style={styles.root} testID="content-editor">
+        <Row gap="md" style={styles.header}>
+          <View style={styles.grow}>
+            <Text variant="title" accessibilityRole="header">
+              {t(item ? 'companyContentEdit' : 'companyContentAdd')}
+            </Text>
+            <Text variant="muted">{t(spec.label)}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            hitSlop={8}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Text variant="title" align="center">
+              ×
+            </Text>
+          </Pressable>
+        </Row>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {shownFailure ? <MessageBox tone="danger" message={shownFailure} testID="editor-error" /> : null}
+          <Section title={t('companyContentLocalizedIdentity')}>
+            <Field label={t('companyContentNameAr')} rtl {...bind('nameAr')} />
+            <Field label={t('companyContentNameEn')} {...bind('nameEn')} />
+            <Field label={t('companyContentNameTr')} {...bind('nameTr')} />
+            {document ? null : (
+              <>
+                <Field label={t('companyContentDescriptionAr')} rtl multiline {...bind('descriptionAr')} />
+                <Field label={t('companyContentDescriptionEn')} multiline {...bind('descriptionEn')} />
+                <Field label={t('companyContentDescriptionTr')} multiline {...bind('descriptionTr')} />
+              </>
+            )}
+          </Section>
+
+          <Section title={t('companyContentDetails')}>
+            {offering ? (
+              <>
+                <CompanyChoiceField
+                  label={t('companyContentCategory')}
+                  value={form.categoryId}
+                  options={categoryOptions}
+                  placeholder={t('companyContentNoCategory')}
+                  onChange={(categoryId) => update({ categoryId })}
+                />
+                <CompanyChoiceField
+                  label={t('companyContentAvailability')}
+                  value={form.availability}
+                  options={AVAILABILITIES.map((value) => ({ value, label: t(availabilityKey(value)) }))}
+                  placeholder=""
+                  onChange={(availability) => update({ availability })}
+                />
+                <Field label={t('companyContentUnit')} {...bind('unit')} />
+                <Field label={t('companyContentMinimumOrder')} {...bind('minOrderQty')} />
+                <Field
+                  label={t('companyContentPriceFrom')}
+                  keyboardType="decimal-pad"
+                  {...bind('priceFrom')}
+                />
+                <Field label={t('companyContentCurrency')} {...bind('currency')} />
+                <SwitchRow
+                  title={t('companyContentShowPrice')}
+                  value={form.priceVisible}
+                  onValueChange={(priceVisible) => update({ priceVisible })}
+                />
+                <SwitchRow
+                  title={t('companyContentActive')}
+                  value={form.isActive}
+                  onValueChange={(isActive) => update({ isActive })}
+                />
+              </>
+            ) : null}
+            {spec.kind === 'project' ? (
+              <>
+                <Field label={t('companyContentLocation')} {...bind('location')} />
+                <Field label={t('companyContentYear')} keyboardType="number-pad" {...bind('year')} />
+              </>
+            ) : null}
+            {document ? (
+              <CompanyChoiceField
+                label={t('companyContentDocumentType')}
+                value={form.documentType}
+                options={DOCUMENT_TYPES.map((value) => ({ value, label: t(documentTypeKey(value)) }))}
+                placeholder=""
+                onChange={(documentType) => update({ documentType })}
+              />
+            ) : null}
+          </Section>
+
+          <Section title={t(document ? 'companyContentFile' : 'companyContentImage')}>
+            <Button
+              label={t(holdsFile(form) ? 'companyContentReplaceFile' : 'companyContentChooseFile')}
+              variant="secondary"
+              busy={uploading}
+              rtl={rtl}
+              onPress={() => void upload()}
+            />
+            {holdsFile(form) ? <Text tone="success">{`✓ ${t('companyContentFileReady')}`}</Text> : null}
+          </Section>
+
+          <Button
+            label={t('companyContentSave')}
+            size="large"
+            busy={saving}
+            disabled={uploading}
+            onPress={save}
+          />
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  header: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  grow: { flex: 1, gap: spacing.xs },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xxxl },
+});
