@@ -7,6 +7,7 @@ import { seedBusiness, type BusinessSlice } from './areas/business/seed';
 import { seedCompany, type CompanySlice } from './areas/company/seed';
 import { seedHome, type HomeSlice } from './areas/home/seed';
 import { seedInfo, type InfoSlice } from './areas/info/seed';
+import { seedJobs, type JobsSlice } from './areas/jobs/seed';
 import { seedMarket, type MarketSlice } from './areas/market/seed';
 import { seedNews, type NewsSlice } from './areas/news/seed';
 import { seedOverview, type OverviewSlice } from './areas/overview/seed';
@@ -28,6 +29,7 @@ export type ScenarioData = {
   tenders: TendersSlice;
   news: NewsSlice;
   info: InfoSlice;
+  jobs: JobsSlice;
 };
 
 export function isScenarioName(value: unknown): value is ScenarioName {
@@ -50,5 +52,6 @@ export function seedScenario(name: ScenarioName): ScenarioData {
     tenders: seedTenders(name),
     news: seedNews(name),
     info: seedInfo(name),
+    jobs: seedJobs(name),
   };
 }
