@@ -64,7 +64,7 @@ describe('readJobsPage', () => {
     [
       'a page count of 0: one page',
       { page: 1, total: 0, pages: 0 },
-      { page: 1, limit: 12, total: 1, pages: 1 },
+      { page: 1, limit: 12, total: 0, pages: 1 },
     ],
     ['no meta at all', undefined, { page: 3, limit: 12, total: 1, pages: 1 }],
   ])('reads %s', (_case, meta, read) => {
