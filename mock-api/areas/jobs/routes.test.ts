@@ -61,7 +61,7 @@ describe("a job seeker's applications", () => {
     const { call } = mockApiClient();
     const applied = await call('POST', '/api/jobs/welder-homs/apply', { token: lina, body: {} });
     expect(applied.status).toBe(201);
-    expect(applied.body).toMatchObject({ status: 'NEW', matchScore: 72, coverMessage: null });
+    expect(applied.body).toMatchObject({ status: 'NEW', matchScore: 87.5, coverMessage: null });
     expect((await call('POST', '/api/jobs/welder-homs/apply', { token: lina, body: {} })).status).toBe(409);
     const closed = await call('POST', '/api/jobs/foreman-damascus-closed/apply', { token: lina, body: {} });
     expect((closed.body as Json).code).toBe('JOB_CLOSED');

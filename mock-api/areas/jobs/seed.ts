@@ -169,7 +169,7 @@ const POSTS: PostSeed[] = [
       ['قراءة المخططات', false],
     ],
     publishedAt: '2026-12-27T08:00:00.000Z',
-    match: 72,
+    match: 87.5,
   },
   {
     slug: 'welder-argon-damascus',

@@ -109,7 +109,7 @@ describe('the jobs board', () => {
     expect(cards()).toHaveLength(12);
   });
 
-  it('shows the backend's refusal in the failure panel', async () => {
+  it("shows the backend's refusal in the failure panel", async () => {
     await openBoard(board({ '|1': () => jsonResponse(400, { message: 'Bad search', code: 'BAD' }) }));
     expect(screen.getByText('Bad search')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: en('jobsRetry') })).toBeOnTheScreen();
