@@ -18,6 +18,8 @@ type CardProps = {
   onOpenJob: (slug: string) => void;
   onOpenConversation: (conversationId: string) => void;
   onRequest: (application: JobApplication) => void;
+  /** Cards flow in rows on a wide window, each starting from 320 wide. */
+  inRow: boolean;
 };
 
 export const ApplicationCard = memo(function ApplicationCard({
@@ -28,6 +30,7 @@ export const ApplicationCard = memo(function ApplicationCard({
   onOpenJob,
   onOpenConversation,
   onRequest,
+  inRow,
 }: CardProps) {
   const view = applicationCard(application, locale, (post) => jobTitle(post, locale));
   const box = conversationBox(application, conversation);
@@ -36,7 +39,7 @@ export const ApplicationCard = memo(function ApplicationCard({
     <Card
       onPress={slug ? () => onOpenJob(slug) : undefined}
       accessibilityLabel={`${t('jobOpenJob')}: ${view.title}`}
-      style={styles.card}
+      style={inRow ? styles.inRow : undefined}
       testID="application-card"
     >
       <Row gap="sm" align="flex-start">
@@ -51,8 +54,8 @@ export const ApplicationCard = memo(function ApplicationCard({
         <Badge label={view.status} tone={view.tone} />
       </Row>
       <Row gap="sm" align="stretch">
-        <Fact label={t('jobApplicationNumber')} value={application.applicationNumber ?? ''} />
-        <Fact label={t('jobMatchScore')} value={`${view.match}%`} />
+        <Fact label={t('jobApplicationNumber')} value={application.applicationNumber ?? ''} figure />
+        <Fact label={t('jobMatchScore')} value={`${view.match}%`} figure />
         <Fact label={t('jobAppliedAt')} value={formatJobDate(application.createdAt, locale)} />
       </Row>
       {view.place ? <Text variant="caption">{view.place}</Text> : null}
@@ -91,11 +94,12 @@ function ViewButton({ id, label, onOpen }: { id: string; label: string; onOpen: 
   return <Button label={label} onPress={() => onOpen(id)} variant="secondary" size="compact" />;
 }
 
-function Fact({ label, value }: { label: string; value: string }) {
+/** A labelled value; codes and scores run left to right on one line, a date in the page's language. */
+function Fact({ label, value, figure = false }: { label: string; value: string; figure?: boolean }) {
   return (
     <View style={styles.fact}>
       <Text variant="caption">{label}</Text>
-      <Text variant="figure" numberOfLines={1}>
+      <Text variant={figure ? 'figure' : 'body'} numberOfLines={figure ? 1 : 2}>
         {value}
       </Text>
     </View>
@@ -164,7 +168,7 @@ export function ConversationRequestDialog({
 }
 
 const styles = StyleSheet.create({
-  card: { flexGrow: 1, flexBasis: 320 },
+  inRow: { flexGrow: 1, flexBasis: 320 },
   heading: { flex: 1, gap: spacing.xs },
   fact: {
     flex: 1,

@@ -124,6 +124,7 @@ function Applications() {
                 onOpenJob={openJob}
                 onOpenConversation={openConversation}
                 onRequest={ask}
+                inRow={columns}
               />
             ))}
           </View>

@@ -29,20 +29,22 @@ type JobCardProps = {
   rtl: boolean;
   t: (key: MessageKey) => string;
   onOpen: (slug: string) => void;
+  /** Cards flow in rows on a wide window, each starting from 300 wide. */
+  inRow: boolean;
 };
 
 /**
  * One post on the board. Its props stay the same while more pages are appended, so "Load more" redraws
  * none of the cards already shown.
  */
-export const JobCard = memo(function JobCard({ job, locale, rtl, t, onOpen }: JobCardProps) {
+export const JobCard = memo(function JobCard({ job, locale, rtl, t, onOpen, inRow }: JobCardProps) {
   const title = jobTitle(job, locale);
   const summary = jobSummary(job, locale);
   return (
     <Card
       onPress={() => onOpen(job.slug ?? '')}
       accessibilityLabel={`${t('jobViewDetails')}: ${title}`}
-      style={styles.card}
+      style={inRow ? styles.inRow : undefined}
       testID="job-card"
     >
       {job.isFeatured ? (
@@ -74,7 +76,7 @@ export const JobCard = memo(function JobCard({ job, locale, rtl, t, onOpen }: Jo
 });
 
 const styles = StyleSheet.create({
-  card: { flexGrow: 1, flexBasis: 300 },
+  inRow: { flexGrow: 1, flexBasis: 300 },
   heading: { flex: 1, gap: spacing.xs },
   mark: {
     width: 36,

@@ -90,7 +90,15 @@ export function JobsScreen() {
       ) : (
         <View style={[styles.cards, columns && styles.rows, columns && rtl && styles.rowsRtl]}>
           {board.items.map((job, index) => (
-            <JobCard key={`${job.id}:${index}`} job={job} locale={locale} rtl={rtl} t={t} onOpen={open} />
+            <JobCard
+              key={`${job.id}:${index}`}
+              job={job}
+              locale={locale}
+              rtl={rtl}
+              t={t}
+              onOpen={open}
+              inRow={columns}
+            />
           ))}
         </View>
       )}
