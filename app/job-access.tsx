@@ -1,5 +1,5 @@
-import { PendingScreen } from '../core/shell/PendingScreen';
+import { JobAccessScreen } from '../features/jobs/JobAccessScreen';
 
-export default function JobAccessScreen() {
-  return <PendingScreen screen="JobAccessScreen" />;
+export default function JobAccessRoute() {
+  return <JobAccessScreen />;
 }

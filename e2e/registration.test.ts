@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { translate, type MessageKey } from '../core/i18n/translate';
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
+import { jobsRecords } from '../mock-api/areas/jobs/routes';
 import { registrationRecords } from '../mock-api/areas/registration/routes';
 import { waitForPath, worldForFile } from './harness';
 
@@ -71,7 +72,10 @@ describe('a job seeker', () => {
     assert.equal(typeof body.cvUploadClaimToken, 'string');
     assert.deepEqual(calls('POST', '/api/jobs/welder-homs/apply')[0]?.body, {});
     const records = registrationRecords(world.server.state);
-    assert.equal(records.applications.length, 1);
+    const applied = jobsRecords(world.server.state).applications.filter(
+      (entry) => (entry.jobPost as { slug?: string } | null)?.slug === 'welder-homs',
+    );
+    assert.equal(applied.length, 1);
     assert.match(String(records.profiles[0]?.cvUrl), /job-seeker-cvs\//);
   });
 

@@ -46,7 +46,7 @@ describe('mock API controls', () => {
 
   it('answers an unknown API path with the backend 404, inside an area or outside every one', async () => {
     const { app } = api();
-    for (const path of ['/api/jobs', '/api/nowhere']) {
+    for (const path of ['/api/jobs/seeker/nowhere', '/api/nowhere']) {
       const answer = await app.request(path);
       expect(answer.status).toBe(404);
       expect(await answer.json()).toEqual({ message: 'Not found', code: 'NOT_FOUND' });

@@ -8,6 +8,7 @@ import { seedBusiness, type BusinessSlice } from './areas/business/seed';
 import { seedCompany, type CompanySlice } from './areas/company/seed';
 import { seedHome, type HomeSlice } from './areas/home/seed';
 import { seedInfo, type InfoSlice } from './areas/info/seed';
+import { seedJobs, type JobsSlice } from './areas/jobs/seed';
 import { seedMarket, type MarketSlice } from './areas/market/seed';
 import { seedNews, type NewsSlice } from './areas/news/seed';
 import { seedOverview, type OverviewSlice } from './areas/overview/seed';
@@ -30,6 +31,7 @@ export type ScenarioData = {
   news: NewsSlice;
   info: InfoSlice;
   admin: AdminSlice;
+  jobs: JobsSlice;
 };
 
 export function isScenarioName(value: unknown): value is ScenarioName {
@@ -53,5 +55,6 @@ export function seedScenario(name: ScenarioName): ScenarioData {
     news: seedNews(name),
     info: seedInfo(name),
     admin: seedAdmin(name, business, market),
+    jobs: seedJobs(name),
   };
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { JobDetailScreen } from '../../features/jobs/JobDetailScreen';
 
-export default function JobDetailScreen() {
-  return <PendingScreen screen="JobDetailScreen" reads={['slug']} />;
+export default function JobDetailRoute() {
+  return <JobDetailScreen />;
 }

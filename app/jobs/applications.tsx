@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { JobApplicationsScreen } from '../../features/jobs/JobApplicationsScreen';
 
-export default function JobApplicationsScreen() {
-  return <PendingScreen screen="JobApplicationsScreen" />;
+export default function JobApplicationsRoute() {
+  return <JobApplicationsScreen />;
 }

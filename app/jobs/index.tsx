@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { JobsScreen } from '../../features/jobs/JobsScreen';
 
-export default function JobsScreen() {
-  return <PendingScreen screen="JobsScreen" />;
+export default function JobsRoute() {
+  return <JobsScreen />;
 }

@@ -33,10 +33,6 @@ export const PENDING_ROUTES = [
   'orders/[id]',
   'rfqs/index',
   'rfqs/[id]',
-  'jobs/index',
-  'jobs/[slug]',
-  'jobs/applications',
-  'job-access',
   'career/index',
 ] as const;
 

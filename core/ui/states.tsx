@@ -17,18 +17,21 @@ export type ErrorBoxProps = {
    * is pressed as one piece.
    */
   pressable?: boolean;
+  /** The retry button's label, where a screen names its own; "retry" unless given. */
+  retryLabel?: string;
   testID?: string;
 };
 
 /** A failure in the danger colours, announced at once, with an optional retry. */
-export function ErrorBox({ message, onRetry, pressable = false, testID }: ErrorBoxProps) {
+export function ErrorBox({ message, onRetry, pressable = false, retryLabel, testID }: ErrorBoxProps) {
   const { t } = useI18n();
+  const retry = retryLabel ?? t('retry');
   if (!message) return null;
   if (pressable && onRetry) {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${message} ${t('retry')}`}
+        accessibilityLabel={`${message} ${retry}`}
         accessibilityLiveRegion="assertive"
         onPress={onRetry}
         style={({ pressed }) => [styles.box, styles.danger, styles.target, pressed && styles.pressed]}
@@ -38,7 +41,7 @@ export function ErrorBox({ message, onRetry, pressable = false, testID }: ErrorB
           {message}
         </Text>
         <Text variant="caption" tone="danger">
-          {t('retry')}
+          {retry}
         </Text>
       </Pressable>
     );
@@ -49,7 +52,7 @@ export function ErrorBox({ message, onRetry, pressable = false, testID }: ErrorB
       <Text accessibilityRole="alert" accessibilityLiveRegion="assertive" tone="danger" style={styles.strong}>
         {message}
       </Text>
-      {onRetry ? <Button label={t('retry')} onPress={onRetry} variant="danger" size="compact" /> : null}
+      {onRetry ? <Button label={retry} onPress={onRetry} variant="danger" size="compact" /> : null}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { businessArea } from './business/routes';
 import { companyArea } from './company/routes';
 import { homeArea } from './home/routes';
 import { infoArea } from './info/routes';
+import { jobsArea } from './jobs/routes';
 import { marketArea } from './market/routes';
 import { newsArea } from './news/routes';
 import { overviewArea } from './overview/routes';
@@ -28,6 +29,7 @@ export const AREAS: readonly MockArea[] = [
   newsArea,
   infoArea,
   adminArea,
+  jobsArea,
 ];
 
 /** The area that owns a path: the one with the longest prefix it starts with, whatever the list's order. */

@@ -139,6 +139,15 @@ export const DEMO_NEW_STAFF: Readonly<MockUser> = user({
   password: 'temporary-pass',
 });
 
+/** A job seeker who registered without a CV: the jobs board lets her read but not apply yet. */
+export const DEMO_SEEKER_WITHOUT_CV: Readonly<MockUser> = user({
+  id: 'u-seeker-2',
+  role: 'JOB_SEEKER',
+  name: 'Maya Darwish',
+  email: 'maya@example.com',
+  phone: '+963900000021',
+});
+
 /** The token of a password-reset link sent to the seeded job seeker (Lina). */
 export const DEMO_RESET_TOKEN = 'wexla-reset-lina-7f3c9a2b5d8e4f6a1c0b9d8e7f6a5b4c';
 /** A reset link that was already used. */
@@ -171,6 +180,7 @@ const DEMO_USERS = [
   DEMO_MFA_COMPANY_OWNER,
   DEMO_ENROL_COMPANY_OWNER,
   DEMO_NEW_STAFF,
+  DEMO_SEEKER_WITHOUT_CV,
 ];
 
 /** The accounts whose sign-in went through earlier: the ones with a second factor or a temporary password did not. */

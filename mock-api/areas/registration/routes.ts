@@ -5,13 +5,13 @@ import type { MockState } from '../../state';
 import type { MockUser } from '../auth/seed';
 import { webSignIn } from '../auth/routes';
 import { claimPublicCv } from '../uploads/routes';
-import { REGISTRATION_JOBS, type Application, type RegistrationSlice } from './seed';
+import type { RegistrationSlice } from './seed';
 
 // New accounts and new businesses: the three self-service registrations (each answers a web sign-in
 // that the app exchanges for a device session), a job seeker's application to a job, and the owners'
 // company and workshop creation, after which their business read finds the record.
 
-/** The job seekers' profiles and applications made through these routes, for tests to read. */
+/** The job seekers' profiles made through these routes, for tests to read. */
 export function registrationRecords(state: MockState): Readonly<RegistrationSlice> {
   return state.data.registration;
 }
@@ -20,7 +20,7 @@ export const registrationArea: MockArea = {
   name: 'registration',
   prefixes: [
     '/api/auth/register-',
-    '/api/jobs',
+    '/api/jobs/seeker/register',
     '/api/company-owner/company/register',
     '/api/workshops/register',
   ],
@@ -87,31 +87,6 @@ export const registrationArea: MockArea = {
       const { password: _password, email: _email, phone: _phone, ...profile } = body;
       state.data.registration.profiles.push({ ...profile, cvUrl, userId: user.id });
       return signedIn(c, user);
-    });
-
-    app.post('/api/jobs/:slug/apply', async (c) => {
-      const caller = requireUser(c, state);
-      if (!caller.user) return caller.refusal;
-      const { user } = caller;
-      if (user.role !== 'JOB_SEEKER') return refuse(c, 403, 'FORBIDDEN', 'Only job seekers apply to jobs');
-      const slug = c.req.param('slug');
-      const job = REGISTRATION_JOBS.find((entry) => entry.slug === slug);
-      if (!job) return refuse(c, 404, 'NOT_FOUND', 'Job not found');
-      if (!job.open) return refuse(c, 409, 'JOB_CLOSED', 'This job no longer takes applications');
-      const registry = state.data.registration;
-      if (registry.applications.some((entry) => entry.userId === user.id && entry.jobSlug === slug)) {
-        return refuse(c, 409, 'ALREADY_APPLIED', 'You have applied to this job');
-      }
-      const body = await jsonBody(c);
-      registry.serial += 1;
-      const application: Application = {
-        id: `application-${registry.serial}`,
-        userId: user.id,
-        jobSlug: slug,
-        coverMessage: text(body.coverMessage),
-      };
-      registry.applications.push(application);
-      return c.json({ ...application, status: 'SUBMITTED' }, 201);
     });
 
     app.post('/api/company-owner/company/register', async (c) => {

@@ -1,0 +1,125 @@
+// The jobs board: anyone searches the published posts, pages through them and opens one.
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useI18n } from '../../core/i18n';
+import { resolveSizeClass, spacing } from '../../core/theme';
+import {
+  Button,
+  Card,
+  Chip,
+  EmptyPanel,
+  ErrorBox,
+  Row,
+  Screen,
+  Spinner,
+  Text,
+  TextField,
+  TopBar,
+} from '../../core/ui';
+import { JobCard } from './JobParts';
+import { submittedSearch } from './jobsRules';
+import { useJobsBoard } from './queries';
+
+export function JobsScreen() {
+  const { t, locale, rtl } = useI18n();
+  const router = useRouter();
+  const { width } = useWindowDimensions();
+  const columns = resolveSizeClass(width) !== 'compact';
+  const [typed, setTyped] = useState('');
+  const [applied, setApplied] = useState('');
+  const board = useJobsBoard(applied);
+
+  const search = () => {
+    const next = submittedSearch(typed, applied);
+    // The same text again is a fresh first page; a new one is a new list, loaded by the key change.
+    if (next.reload) void board.reload();
+    else setApplied(next.query);
+  };
+  const clear = () => {
+    setTyped('');
+    setApplied('');
+  };
+  const open = useCallback(
+    (slug: string) => router.push({ pathname: '/jobs/[slug]', params: { slug } }),
+    [router],
+  );
+
+  const failed = board.errorText !== null;
+  const showMore = !board.loading && !failed && board.hasMore;
+
+  return (
+    <Screen refreshing={board.refreshing} onRefresh={() => void board.refresh()} testID="screen:JobsScreen">
+      <TopBar
+        eyebrow={t('workJobOpportunitiesTitle')}
+        title={t('jobsNativeTitle')}
+        subtitle={t('jobsNativeSubtitle')}
+        back={{ fallback: '/', label: t('jobBack'), glyph: 'arrow', mirrored: true }}
+      />
+      <Card>
+        <TextField
+          label={t('jobsSearchPlaceholder')}
+          hideLabel
+          placeholder={t('jobsSearchPlaceholder')}
+          value={typed}
+          onChangeText={setTyped}
+          returnKeyType="search"
+          onSubmitEditing={search}
+        />
+        <Row gap="sm" wrap>
+          <Button label={t('jobsSearchAction')} onPress={search} size="compact" />
+          {applied !== '' ? (
+            <Button label={t('jobsClearSearch')} onPress={clear} variant="secondary" size="compact" />
+          ) : null}
+        </Row>
+      </Card>
+      <Row gap="sm" wrap style={styles.results}>
+        <Text variant="heading" testID="jobs-total">
+          {/* The number first in every language. */}
+          {`${board.meta.total} ${t('jobsResults')}`}
+        </Text>
+        {applied !== '' ? <Chip label={applied} selected /> : null}
+      </Row>
+      {board.loading ? (
+        <Spinner />
+      ) : failed ? (
+        <ErrorBox message={board.errorText} onRetry={() => void board.reload()} retryLabel={t('jobsRetry')} />
+      ) : board.items.length === 0 ? (
+        <EmptyPanel title={t('jobsEmpty')} />
+      ) : (
+        <View style={[styles.cards, columns && styles.rows, columns && rtl && styles.rowsRtl]}>
+          {board.items.map((job, index) => (
+            <JobCard
+              key={`${job.id}:${index}`}
+              job={job}
+              locale={locale}
+              rtl={rtl}
+              t={t}
+              onOpen={open}
+              inRow={columns}
+            />
+          ))}
+        </View>
+      )}
+      {showMore ? (
+        <Button
+          label={t('jobsLoadMore')}
+          onPress={() => void board.loadMore()}
+          busy={board.loadingMore}
+          disabled={board.loadingMore}
+          variant="secondary"
+          style={styles.more}
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  results: { marginVertical: spacing.md },
+  cards: { gap: spacing.md },
+  rows: { flexDirection: 'row', flexWrap: 'wrap' },
+  rowsRtl: { flexDirection: 'row-reverse' },
+  more: { marginTop: spacing.md },
+});

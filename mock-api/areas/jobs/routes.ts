@@ -1,0 +1,179 @@
+import { areaRouter, jsonBody, notFound, paged, refuse, requireUser, text, type MockArea } from '../../http';
+import type { MockState } from '../../state';
+import type { SeedPost } from './seed';
+
+type Json = Record<string, unknown>;
+
+// The jobs board and pages (read without a token), the job seeker's own application and CV state, the
+// application itself, the seeker's applications, and the conversations asked for about them.
+
+/** The post as the backend shows it: without the mock's own bookkeeping. */
+function publicView({ open: _open, match: _match, ...view }: SeedPost): Json {
+  return view;
+}
+
+const lower = (value: unknown) => (typeof value === 'string' ? value.toLocaleLowerCase() : '');
+
+/** A post matches a search when the text is in a title, a summary, the company's names or a skill. */
+function matches(post: SeedPost, query: string): boolean {
+  const needle = query.toLocaleLowerCase();
+  const company = (post.company ?? {}) as Json;
+  const skills = Array.isArray(post.skills) ? (post.skills as Json[]) : [];
+  return [
+    post.titleAr,
+    post.titleEn,
+    post.titleTr,
+    post.summaryAr,
+    post.summaryEn,
+    post.summaryTr,
+    company.nameAr,
+    company.nameEn,
+    company.nameTr,
+    ...skills.map((skill) => skill.name),
+  ].some((field) => lower(field).includes(needle));
+}
+
+/** The job records the routes made, for tests to read. */
+export function jobsRecords(state: MockState) {
+  return state.data.jobs;
+}
+
+/** The CV on file of a job seeker: the seeded one, or the one a registration claimed. */
+function cvOf(state: MockState, userId: string): string | null {
+  const seeded = state.data.jobs.cvs.get(userId);
+  if (seeded) return seeded;
+  const registered = state.data.registration.profiles.find((profile) => profile.userId === userId);
+  return typeof registered?.cvUrl === 'string' && registered.cvUrl !== '' ? registered.cvUrl : null;
+}
+
+const ownView = ({ userId: _userId, ...view }: Json) => view;
+
+export const jobsArea: MockArea = {
+  name: 'jobs',
+  prefixes: ['/api/jobs', '/api/v1/conversations'],
+  routes(state) {
+    const app = areaRouter();
+    const slice = () => state.data.jobs;
+    const postOf = (slug: string) => slice().posts.find((entry) => entry.slug === slug);
+
+    app.get('/api/jobs', (c) => {
+      const query = c.req.query('q')?.trim() ?? '';
+      const found = query === '' ? slice().posts : slice().posts.filter((entry) => matches(entry, query));
+      const { items, meta } = paged(found, c, { limit: 20, max: 50 });
+      return c.json({ items: items.map(publicView), meta });
+    });
+
+    app.get('/api/jobs/seeker/applications', (c) => {
+      const { user, refusal } = requireUser(c, state, 'JOB_SEEKER');
+      if (!user) return refusal;
+      return c.json(
+        slice()
+          .applications.filter((entry) => entry.userId === user.id)
+          .map(ownView),
+      );
+    });
+
+    app.get('/api/jobs/:slug', (c) => {
+      const found = postOf(c.req.param('slug'));
+      return found ? c.json(publicView(found)) : notFound(c, 'Job not found');
+    });
+
+    app.get('/api/jobs/:slug/my-application', (c) => {
+      const { user, refusal } = requireUser(c, state, 'JOB_SEEKER');
+      if (!user) return refusal;
+      const found = postOf(c.req.param('slug'));
+      if (!found) return notFound(c, 'Job not found');
+      const application = slice().applications.find(
+        (entry) => entry.userId === user.id && (entry.jobPost as Json | null)?.slug === found.slug,
+      );
+      const cvUrl = cvOf(state, user.id);
+      return c.json({
+        application: application ? ownView(application) : null,
+        profile: { fullName: user.name, cvUrl, cvStorageRef: cvUrl, cvDownloadUrl: null },
+      });
+    });
+
+    app.post('/api/jobs/:slug/apply', async (c) => {
+      const { user, refusal } = requireUser(c, state, 'JOB_SEEKER');
+      if (!user) return refusal;
+      const found = postOf(c.req.param('slug'));
+      if (!found) return notFound(c, 'Job not found');
+      if (!found.open) return refuse(c, 409, 'JOB_CLOSED', 'This job no longer takes applications');
+      const jobs = slice();
+      if (
+        jobs.applications.some(
+          (entry) => entry.userId === user.id && (entry.jobPost as Json | null)?.slug === found.slug,
+        )
+      ) {
+        return refuse(c, 409, 'ALREADY_APPLIED', 'You have applied to this job');
+      }
+      const body = await jsonBody(c);
+      const cover = text(body.coverMessage);
+      if (cover && cover.length > 3000)
+        return refuse(c, 400, 'VALIDATION_ERROR', 'The cover message is too long');
+      jobs.serial += 1;
+      const application: Json = {
+        id: `application-new-${jobs.serial}`,
+        userId: user.id,
+        status: 'NEW',
+        applicationNumber: `JA-2027-${String(jobs.serial).padStart(4, '0')}`,
+        matchScore: found.match ?? 87.5,
+        createdAt: new Date().toISOString(),
+        companyNote: null,
+        coverMessage: cover,
+        jobPost: publicView(found),
+        company: found.company,
+      };
+      jobs.applications.unshift(application);
+      return c.json(ownView(application), 201);
+    });
+
+    // The conversations tied to applications; the messages tab lists them beside the others.
+    app.get('/api/v1/conversations', (c) => {
+      const { user, refusal } = requireUser(c, state);
+      if (!user) return refusal;
+      return c.json(
+        slice()
+          .conversations.filter((entry) => entry.userId === user.id)
+          .map(ownView),
+      );
+    });
+
+    app.post('/api/v1/conversations/job-application-request', async (c) => {
+      const { user, refusal } = requireUser(c, state, 'JOB_SEEKER');
+      if (!user) return refusal;
+      const body = await jsonBody(c);
+      const message = text(body.message);
+      const application = slice().applications.find(
+        (entry) => entry.id === body.applicationId && entry.userId === user.id,
+      );
+      if (!application) return notFound(c, 'Application not found');
+      if (!message) return refuse(c, 400, 'VALIDATION_ERROR', 'A message is required');
+      if (message.length > 4000) return refuse(c, 400, 'VALIDATION_ERROR', 'The message is too long');
+      if (application.status === 'REJECTED' || application.status === 'WITHDRAWN') {
+        return refuse(c, 409, 'APPLICATION_CLOSED', 'This application can no longer open a conversation');
+      }
+      const jobs = slice();
+      jobs.serial += 1;
+      const post = (application.jobPost ?? null) as Json | null;
+      const conversation: Json = {
+        id: `conversation-new-${jobs.serial}`,
+        userId: user.id,
+        number: `CV-2027-${String(jobs.serial).padStart(4, '0')}`,
+        type: 'JOB_APPLICATION',
+        status: 'REQUESTED',
+        subject: typeof post?.titleAr === 'string' ? post.titleAr : null,
+        messages: [{ id: `message-new-${jobs.serial}`, body: message, createdAt: new Date().toISOString() }],
+        participants: [],
+        jobApplication: {
+          id: application.id,
+          applicationNumber: application.applicationNumber,
+          jobPost: post ? { title: post.titleEn, titleAr: post.titleAr } : null,
+        },
+      };
+      jobs.conversations.push(conversation);
+      return c.json(ownView(conversation), 201);
+    });
+    return app;
+  },
+};
