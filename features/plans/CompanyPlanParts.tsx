@@ -101,7 +101,9 @@ export function CurrentPlanCard({ locale, context, rights }: CurrentPlanProps) {
     <Card testID="current-plan">
       <Row gap="md" justify="space-between" align="flex-start">
         <View style={styles.grow}>
-          <Text variant="heading">{card.name}</Text>
+          <Text variant="heading" testID="current-plan:name">
+            {card.name}
+          </Text>
           <Text variant="muted">{`${status} · ${card.cycle}`}</Text>
         </View>
         {card.plan ? <Badge label={card.plan} /> : null}
