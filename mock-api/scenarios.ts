@@ -10,6 +10,7 @@ import { seedInfo, type InfoSlice } from './areas/info/seed';
 import { seedMarket, type MarketSlice } from './areas/market/seed';
 import { seedNews, type NewsSlice } from './areas/news/seed';
 import { seedOverview, type OverviewSlice } from './areas/overview/seed';
+import { seedPlans, type PlansSlice } from './areas/plans/seed';
 import { seedRegistration, type RegistrationSlice } from './areas/registration/seed';
 import { seedTenders, type TendersSlice } from './areas/tenders/seed';
 
@@ -28,6 +29,7 @@ export type ScenarioData = {
   tenders: TendersSlice;
   news: NewsSlice;
   info: InfoSlice;
+  plans: PlansSlice;
 };
 
 export function isScenarioName(value: unknown): value is ScenarioName {
@@ -50,5 +52,6 @@ export function seedScenario(name: ScenarioName): ScenarioData {
     tenders: seedTenders(name),
     news: seedNews(name),
     info: seedInfo(name),
+    plans: seedPlans(name),
   };
 }

@@ -8,6 +8,7 @@ import { infoArea } from './info/routes';
 import { marketArea } from './market/routes';
 import { newsArea } from './news/routes';
 import { overviewArea } from './overview/routes';
+import { plansArea } from './plans/routes';
 import { registrationArea } from './registration/routes';
 import { tendersArea } from './tenders/routes';
 import { uploadsArea } from './uploads/routes';
@@ -26,6 +27,7 @@ export const AREAS: readonly MockArea[] = [
   tendersArea,
   newsArea,
   infoArea,
+  plansArea,
 ];
 
 /** The area that owns a path: the one with the longest prefix it starts with, whatever the list's order. */

@@ -160,6 +160,24 @@ export function seededSession(userId: string) {
   };
 }
 
+/** A company owner in Homs whose plan ran out: the plan screen opens on the first-run choice. */
+export const DEMO_LAPSED_COMPANY_OWNER: Readonly<MockUser> = user({
+  id: 'u-company-lapsed',
+  role: 'COMPANY_OWNER',
+  name: 'Tarek Sabbagh',
+  email: 'tarek@example.com',
+  phone: '+963900000013',
+});
+
+/** A workshop owner in Damascus whose plan ran out. */
+export const DEMO_LAPSED_WORKSHOP_OWNER: Readonly<MockUser> = user({
+  id: 'u-workshop-lapsed',
+  role: 'WORKSHOP_OWNER',
+  name: 'Marwan Qudsi',
+  email: 'marwan@example.com',
+  phone: '+963900000014',
+});
+
 const DEMO_USERS = [
   DEMO_BUYER,
   DEMO_NEW_WORKSHOP_OWNER,
@@ -171,6 +189,8 @@ const DEMO_USERS = [
   DEMO_MFA_COMPANY_OWNER,
   DEMO_ENROL_COMPANY_OWNER,
   DEMO_NEW_STAFF,
+  DEMO_LAPSED_COMPANY_OWNER,
+  DEMO_LAPSED_WORKSHOP_OWNER,
 ];
 
 /** The accounts whose sign-in went through earlier: the ones with a second factor or a temporary password did not. */

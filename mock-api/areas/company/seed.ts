@@ -2,7 +2,8 @@
 // invitations routed to the company and its job posts. The demo owner Omar runs Sham Real Estate
 // Development on the Gold plan; its public page (the business area) and this owner view are one company.
 import type { ScenarioName } from '../../scenarios';
-import { DEMO_COMPANY_OWNER } from '../auth/seed';
+import { DEMO_COMPANY_OWNER, DEMO_LAPSED_COMPANY_OWNER } from '../auth/seed';
+import { LAPSED_COMPANY_PLAN } from '../plans/seed';
 import { SHAM_SLUG, type BusinessSlice } from '../business/seed';
 
 type Json = Record<string, unknown>;
@@ -189,5 +190,29 @@ export function seedCompany(scenario: ScenarioName, business: BusinessSlice): Co
     DEMO_COMPANY_OWNER.id,
     JOB_POSTS.map((entry) => structuredClone(entry)),
   );
+  seedLapsedCompany(slice);
   return slice;
+}
+
+/** Tarek's sanitary ware company in Homs, whose Basic plan ran out in November: the plan screen's first run. */
+function seedLapsedCompany(slice: CompanySlice): void {
+  const plan = structuredClone(LAPSED_COMPANY_PLAN);
+  slice.companies.set(DEMO_LAPSED_COMPANY_OWNER.id, {
+    id: 'company-sabbagh',
+    slug: 'sabbagh-sanitary-ware',
+    name: 'Sabbagh Sanitary Ware',
+    nameAr: 'الصباغ للأدوات الصحية',
+    nameEn: 'Sabbagh Sanitary Ware',
+    nameTr: 'Sabbagh Vitrifiye',
+    status: 'APPROVED',
+    governorate: 'حمص',
+    city: 'الحمرا',
+    phone: '+963 31 245 8830',
+    subscription: plan,
+    subscriptionContext: { subscription: plan },
+  });
+  slice.contexts.set(DEMO_LAPSED_COMPANY_OWNER.id, {
+    subscription: plan,
+    usage: { products: 6, services: 2, projects: 1, documents: 1, monthlyRfqs: 0 },
+  });
 }
