@@ -75,7 +75,7 @@ export function canConfirm(order: Pick<SubscriptionOrder, 'status'> | null | und
   return order?.status === 'PENDING_PAYMENT';
 }
 
-/** " mo" stays English in every language, as the price options read on the web. */
+/** The option reads the same in every language, " mo" included. */
 export function companyPriceOption(price: SubscriptionPackagePrice): string {
   return `${formatMoney(price.amount, price.currency)} · ${price.durationMonths} mo`;
 }
@@ -138,6 +138,10 @@ export type CompanyPlanCard = {
 
 const shown = (value: string | null | undefined) =>
   typeof value === 'string' && value.trim() !== '' ? value : MISSING_VALUE;
+
+/** A number or text as the backend sent it; "—" for none. */
+const shownValue = (value: number | string | null | undefined) =>
+  typeof value === 'number' ? String(value) : shown(value);
 
 /**
  * The backend may call a plan usable in its access block while sending no plan record at all: the card
@@ -202,13 +206,9 @@ export function workshopPlanCard(
     ends: formatWorkshopDate(plan.endsAt),
     price: price
       ? {
-          amount: shown(price.amount === null || price.amount === undefined ? null : String(price.amount)),
+          amount: shownValue(price.amount),
           currency: shown(price.currency),
-          months: shown(
-            price.durationMonths === null || price.durationMonths === undefined
-              ? null
-              : String(price.durationMonths),
-          ),
+          months: shownValue(price.durationMonths),
         }
       : null,
   };

@@ -3,8 +3,7 @@
 // usePlanOrder.ts; each row here says only where the two part ways.
 import type { WexlaApiClient } from '../../backend';
 import type { SubscriptionOrderAnswer, SubscriptionRenewalRequest } from '../../backend/records';
-import type { FailureText } from '../../core/data';
-import { describeFailure } from '../../core/data';
+import { describeFailure, type FailureText } from '../../core/data';
 import type { Locale, MessageKey } from '../../core/i18n';
 import { subscriptionRequestErrorKey } from './planRules';
 import { COMPANY_PLAN_TEXTS, WORKSHOP_PLAN_TEXTS, type PaymentPanelTexts } from './planTexts';
