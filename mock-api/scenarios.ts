@@ -12,6 +12,7 @@ import { seedJobs, type JobsSlice } from './areas/jobs/seed';
 import { seedMarket, type MarketSlice } from './areas/market/seed';
 import { seedNews, type NewsSlice } from './areas/news/seed';
 import { seedOverview, type OverviewSlice } from './areas/overview/seed';
+import { seedPlans, type PlansSlice } from './areas/plans/seed';
 import { seedRegistration, type RegistrationSlice } from './areas/registration/seed';
 import { seedTenders, type TendersSlice } from './areas/tenders/seed';
 
@@ -32,6 +33,7 @@ export type ScenarioData = {
   info: InfoSlice;
   admin: AdminSlice;
   jobs: JobsSlice;
+  plans: PlansSlice;
 };
 
 export function isScenarioName(value: unknown): value is ScenarioName {
@@ -56,5 +58,6 @@ export function seedScenario(name: ScenarioName): ScenarioData {
     info: seedInfo(name),
     admin: seedAdmin(name, business, market),
     jobs: seedJobs(name),
+    plans: seedPlans(name),
   };
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { CompanySubscriptionScreen } from '../../features/plans/CompanySubscriptionScreen';
 
-export default function CompanySubscriptionScreen() {
-  return <PendingScreen screen="CompanySubscriptionScreen" />;
+export default function CompanySubscriptionRoute() {
+  return <CompanySubscriptionScreen />;
 }

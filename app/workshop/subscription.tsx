@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { WorkshopSubscriptionScreen } from '../../features/plans/WorkshopSubscriptionScreen';
 
-export default function WorkshopSubscriptionScreen() {
-  return <PendingScreen screen="WorkshopSubscriptionScreen" />;
+export default function WorkshopSubscriptionRoute() {
+  return <WorkshopSubscriptionScreen />;
 }

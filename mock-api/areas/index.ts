@@ -10,6 +10,7 @@ import { jobsArea } from './jobs/routes';
 import { marketArea } from './market/routes';
 import { newsArea } from './news/routes';
 import { overviewArea } from './overview/routes';
+import { plansArea } from './plans/routes';
 import { registrationArea } from './registration/routes';
 import { tendersArea } from './tenders/routes';
 import { uploadsArea } from './uploads/routes';
@@ -30,6 +31,7 @@ export const AREAS: readonly MockArea[] = [
   infoArea,
   adminArea,
   jobsArea,
+  plansArea,
 ];
 
 /** The area that owns a path: the one with the longest prefix it starts with, whatever the list's order. */

@@ -169,6 +169,24 @@ export function seededSession(userId: string) {
   };
 }
 
+/** A company owner in Homs whose plan ran out: the plan screen opens on the first-run choice. */
+export const DEMO_LAPSED_COMPANY_OWNER: Readonly<MockUser> = user({
+  id: 'u-company-lapsed',
+  role: 'COMPANY_OWNER',
+  name: 'Tarek Sabbagh',
+  email: 'tarek@example.com',
+  phone: '+963900000013',
+});
+
+/** A workshop owner in Damascus whose plan ran out. */
+export const DEMO_LAPSED_WORKSHOP_OWNER: Readonly<MockUser> = user({
+  id: 'u-workshop-lapsed',
+  role: 'WORKSHOP_OWNER',
+  name: 'Marwan Qudsi',
+  email: 'marwan@example.com',
+  phone: '+963900000014',
+});
+
 const DEMO_USERS = [
   DEMO_BUYER,
   DEMO_NEW_WORKSHOP_OWNER,
@@ -181,6 +199,8 @@ const DEMO_USERS = [
   DEMO_ENROL_COMPANY_OWNER,
   DEMO_NEW_STAFF,
   DEMO_SEEKER_WITHOUT_CV,
+  DEMO_LAPSED_COMPANY_OWNER,
+  DEMO_LAPSED_WORKSHOP_OWNER,
 ];
 
 /** The accounts whose sign-in went through earlier: the ones with a second factor or a temporary password did not. */
@@ -237,7 +257,7 @@ export const DEMO_GRACE_COMPANY_OWNER: Readonly<MockUser> = user({
   role: 'COMPANY_OWNER',
   name: 'Maher Sabbagh',
   email: 'maher@example.com',
-  phone: '+963900000013',
+  phone: '+963900000015',
 });
 
 /** The owner of Hama Aluminium Works, which takes no work now: its preview says it is not public. */
@@ -246,7 +266,7 @@ export const DEMO_HAMA_WORKSHOP_OWNER: Readonly<MockUser> = user({
   role: 'WORKSHOP_OWNER',
   name: 'Bassel Hamwi',
   email: 'bassel@example.com',
-  phone: '+963900000014',
+  phone: '+963900000016',
 });
 
 DEMO_USERS.push(DEMO_GRACE_COMPANY_OWNER, DEMO_HAMA_WORKSHOP_OWNER);

@@ -3,6 +3,8 @@
 // Development on the Gold plan; its public page (the business area) and this owner view are one company.
 import type { ScenarioName } from '../../scenarios';
 import { DEMO_COMPANY_OWNER, DEMO_GRACE_COMPANY_OWNER } from '../auth/seed';
+import { DEMO_COMPANY_OWNER, DEMO_LAPSED_COMPANY_OWNER } from '../auth/seed';
+import { LAPSED_COMPANY_PLAN } from '../plans/seed';
 import { SHAM_SLUG, type BusinessSlice } from '../business/seed';
 import { CATEGORIES, categoryNames } from '../market/seed';
 
@@ -208,6 +210,7 @@ export function seedCompany(scenario: ScenarioName, business: BusinessSlice): Co
     subscription: SILVER_PAST_GRACE,
     usage: { products: 2, services: 0, projects: 0, documents: 0, monthlyRfqs: 0 },
   });
+  seedLapsedCompany(slice);
   return slice;
 }
 
@@ -281,3 +284,23 @@ const SABBAGH: Json = {
   projects: [],
   documents: [],
 };
+
+/** Tarek's sanitary ware company in Homs, whose Basic plan ran out in November: the plan screen's first run. */
+function seedLapsedCompany(slice: CompanySlice): void {
+  const plan = structuredClone(LAPSED_COMPANY_PLAN);
+  slice.companies.set(DEMO_LAPSED_COMPANY_OWNER.id, {
+    id: 'company-homsi-sanitary',
+    slug: 'homsi-sanitary-ware',
+    name: 'Homsi Sanitary Ware',
+    nameAr: 'الحمصي للأدوات الصحية',
+    nameEn: 'Homsi Sanitary Ware',
+    nameTr: 'Humusi Vitrifiye',
+    status: 'APPROVED',
+    governorate: 'حمص',
+    city: 'الحمرا',
+    phone: '+963 31 245 8830',
+    subscription: plan,
+    subscriptionContext: { subscription: plan },
+  slice.contexts.set(DEMO_LAPSED_COMPANY_OWNER.id, {
+    subscription: plan,
+    usage: { products: 6, services: 2, projects: 1, documents: 1, monthlyRfqs: 0 },

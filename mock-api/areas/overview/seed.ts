@@ -4,12 +4,14 @@ import type { ScenarioName } from '../../scenarios';
 import {
   DEMO_BUYER,
   DEMO_ENROL_COMPANY_OWNER,
+  DEMO_LAPSED_WORKSHOP_OWNER,
   DEMO_MFA_COMPANY_OWNER,
   DEMO_SEEKER,
   DEMO_HAMA_WORKSHOP_OWNER,
   DEMO_WORKSHOP_OWNER,
 } from '../auth/seed';
 import { DEMO_WORKSHOPS } from '../business/seed';
+import { LAPSED_WORKSHOP_PLAN } from '../plans/seed';
 
 export type Unread = { conversations: number; notifications: number };
 
@@ -62,6 +64,19 @@ export function seedOverview(scenario: ScenarioName): OverviewSlice {
   });
   const hama = hamaOwnerView();
   if (hama) slice.workshops.set(DEMO_HAMA_WORKSHOP_OWNER.id, hama);
+  // Marwan's plumbing workshop, whose plan ran out in November.
+  slice.workshops.set(DEMO_LAPSED_WORKSHOP_OWNER.id, {
+    id: 'workshop-qudsi',
+    slug: 'qudsi-plumbing',
+    name: 'Qudsi Plumbing Works',
+    nameAr: 'ورشة القدسي للتمديدات الصحية',
+    nameEn: 'Qudsi Plumbing Works',
+    nameTr: 'Kudsi Tesisat Atölyesi',
+    governorate: 'دمشق',
+    city: 'الميدان',
+    status: 'APPROVED',
+    subscription: structuredClone(LAPSED_WORKSHOP_PLAN),
+  });
   return slice;
 }
 
