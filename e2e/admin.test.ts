@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { translate, type MessageKey } from '../core/i18n/translate';
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
 import { DEMO_ADMIN, DEMO_BUYER } from '../mock-api/areas/auth/seed';
+import { pendingPlanOrders } from '../mock-api/areas/plans/routes';
 import { signedInStorage, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
@@ -36,7 +37,9 @@ function seededCounts() {
     companies: admin.companies.length,
     workshops: admin.workshops.length,
     projects: admin.projects.length,
-    subscriptions: admin.companyOrders.length + admin.workshopOrders.length,
+    subscriptions:
+      pendingPlanOrders(world.server.state, 'COMPANY').length +
+      pendingPlanOrders(world.server.state, 'WORKSHOP').length,
     notifications: feed.filter((entry) => entry.isRead !== true).length,
   };
 }

@@ -46,7 +46,7 @@ describe('the staff lists', () => {
     expect(JSON.stringify(body)).not.toContain('{media}');
   });
 
-  it('has three plan orders waiting for their transfer to be verified', async () => {
+  it('has the plan orders waiting for their transfer to be verified', async () => {
     const { call } = mockApiClient();
     const companies = (await call('GET', '/api/admin/company-subscriptions/orders/pending', { token: admin }))
       .body as SubscriptionOrder[];
@@ -57,7 +57,11 @@ describe('the staff lists', () => {
       'مجموعة حلب للمقاولات',
       'بردى للإنشاءات الحديثة',
     ]);
-    expect(workshops.map((order) => order.workshop?.nameAr)).toEqual(['ورشة حماة للألمنيوم']);
+    // Beside the queue of businesses outside the demo, Yusuf's own transfer waits too.
+    expect(workshops.map((order) => order.workshop?.nameAr)).toEqual([
+      'ورشة حماة للألمنيوم',
+      expect.any(String),
+    ]);
     expect([...companies, ...workshops].every((order) => order.status === 'PENDING_VERIFICATION')).toBe(true);
   });
 

@@ -54,14 +54,7 @@ export const adminArea: MockArea = {
     list('/api/admin/workshops', () => slice().workshops, 500);
     list('/api/admin/development-projects', () => slice().projects, 100);
 
-    app.get('/api/admin/company-subscriptions/orders/pending', (c) => {
-      const { user, refusal } = staff(c);
-      return user ? c.json(slice().companyOrders) : refusal;
-    });
-    app.get('/api/admin/workshop-subscriptions/orders/pending', (c) => {
-      const { user, refusal } = staff(c);
-      return user ? c.json(slice().workshopOrders) : refusal;
-    });
+    // The plan orders waiting for the staff are the plans area's: it owns every order and its decision.
 
     const feedOf = (userId: string) => {
       const feeds = slice().feeds;

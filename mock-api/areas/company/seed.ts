@@ -2,8 +2,7 @@
 // invitations routed to the company and its job posts. The demo owner Omar runs Sham Real Estate
 // Development on the Gold plan; its public page (the business area) and this owner view are one company.
 import type { ScenarioName } from '../../scenarios';
-import { DEMO_COMPANY_OWNER, DEMO_GRACE_COMPANY_OWNER } from '../auth/seed';
-import { DEMO_COMPANY_OWNER, DEMO_LAPSED_COMPANY_OWNER } from '../auth/seed';
+import { DEMO_COMPANY_OWNER, DEMO_GRACE_COMPANY_OWNER, DEMO_LAPSED_COMPANY_OWNER } from '../auth/seed';
 import { LAPSED_COMPANY_PLAN } from '../plans/seed';
 import { SHAM_SLUG, type BusinessSlice } from '../business/seed';
 import { CATEGORIES, categoryNames } from '../market/seed';
@@ -301,6 +300,9 @@ function seedLapsedCompany(slice: CompanySlice): void {
     phone: '+963 31 245 8830',
     subscription: plan,
     subscriptionContext: { subscription: plan },
+  });
   slice.contexts.set(DEMO_LAPSED_COMPANY_OWNER.id, {
     subscription: plan,
     usage: { products: 6, services: 2, projects: 1, documents: 1, monthlyRfqs: 0 },
+  });
+}

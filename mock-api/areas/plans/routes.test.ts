@@ -138,8 +138,10 @@ describe('an order from first run to a usable plan', () => {
 
     const pending = (await call('GET', '/api/admin/company-subscriptions/orders/pending', { token: staff }))
       .body as Json[];
-    expect(pending.map((entry) => entry.orderNumber)).toEqual([order.orderNumber]);
-    expect(pending[0]?.company).toMatchObject({ nameAr: 'الحمصي للأدوات الصحية' });
+    // After the staff console's queue of businesses outside the demo.
+    const mine = pending.filter((entry) => entry.id === order.id);
+    expect(mine.map((entry) => entry.orderNumber)).toEqual([order.orderNumber]);
+    expect(pending.at(-1)?.company).toMatchObject({ nameAr: 'الحمصي للأدوات الصحية' });
     await call('POST', `/api/admin/company-subscriptions/orders/${order.id}/verify`, { token: staff });
     const after = (await call('GET', '/api/company-owner/subscription-context', { token: tarek }))
       .body as CompanySubscriptionContext;

@@ -307,6 +307,35 @@ function terminationRoutes(app: ReturnType<typeof areaRouter>, state: MockState)
   });
 }
 
+/** The staff console's seeded queue: orders of businesses that no demo owner signs in for. */
+function queuedOrders(state: MockState, audience: Side['audience']): Json[] {
+  return audience === 'COMPANY' ? state.data.admin.companyOrders : state.data.admin.workshopOrders;
+}
+
+/** Every plan order of the audience whose transfer waits for the staff, as the staff list shows it. */
+export function pendingPlanOrders(state: MockState, audience: Side['audience']): Json[] {
+  const side = sideOf(audience);
+  const field = audience === 'COMPANY' ? 'company' : 'workshop';
+  const owned = state.data.plans.orders
+    .filter((entry) => entry.audience === audience && entry.order.status === 'PENDING_VERIFICATION')
+    .map((record) => {
+      const business = side.business(state, record.ownerId);
+      const owner = state.data.auth.users.find((entry) => entry.id === record.ownerId);
+      return {
+        ...record.order,
+        [field]: {
+          name: business?.nameEn ?? business?.name ?? null,
+          nameAr: business?.nameAr ?? null,
+          phone: owner?.phone ?? null,
+        },
+      };
+    });
+  return [
+    ...queuedOrders(state, audience).filter((entry) => entry.status === 'PENDING_VERIFICATION'),
+    ...owned,
+  ];
+}
+
 function staffRoutes(app: ReturnType<typeof areaRouter>, state: MockState, side: Side): void {
   const base = `/api/admin/${side.audience === 'COMPANY' ? 'company' : 'workshop'}-subscriptions/orders`;
   const field = side.audience === 'COMPANY' ? 'company' : 'workshop';
@@ -330,16 +359,31 @@ function staffRoutes(app: ReturnType<typeof areaRouter>, state: MockState, side:
   app.get(`${base}/pending`, (c) => {
     const { user, refusal } = requireUser(c, state, STAFF);
     if (!user) return refusal;
-    return c.json(awaiting().map(staffOrder));
+    return c.json(pendingPlanOrders(state, side.audience));
   });
 
   const decide = (verdict: 'verify' | 'reject') =>
     app.post(`${base}/:id/${verdict}`, async (c) => {
       const { user, refusal } = requireUser(c, state, STAFF);
       if (!user) return refusal;
+      const now = new Date().toISOString();
+      // An order of a business outside the demo owners' (the staff console's seeded queue).
+      const queued = queuedOrders(state, side.audience).find(
+        (entry) => entry.id === c.req.param('id') && entry.status === 'PENDING_VERIFICATION',
+      );
+      if (queued) {
+        const reason = verdict === 'reject' ? text((await jsonBody(c)).reason) : null;
+        if (verdict === 'reject' && !reason) return invalid(c, 'A rejection reason is required.');
+        Object.assign(
+          queued,
+          verdict === 'reject'
+            ? { status: 'REJECTED', rejectionReason: reason, decidedAt: now }
+            : { status: 'VERIFIED', decidedAt: now },
+        );
+        return c.json(queued);
+      }
       const record = awaiting().find((entry) => entry.order.id === c.req.param('id'));
       if (!record) return notFound(c, 'No order awaits verification under this id');
-      const now = new Date().toISOString();
       if (verdict === 'reject') {
         const reason = text((await jsonBody(c)).reason);
         if (!reason) return invalid(c, 'A rejection reason is required.');
