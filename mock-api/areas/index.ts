@@ -8,6 +8,7 @@ import { infoArea } from './info/routes';
 import { marketArea } from './market/routes';
 import { newsArea } from './news/routes';
 import { overviewArea } from './overview/routes';
+import { procurementArea } from './procurement/routes';
 import { registrationArea } from './registration/routes';
 import { tendersArea } from './tenders/routes';
 import { uploadsArea } from './uploads/routes';
@@ -23,6 +24,7 @@ export const AREAS: readonly MockArea[] = [
   marketArea,
   businessArea,
   companyArea,
+  procurementArea,
   tendersArea,
   newsArea,
   infoArea,
