@@ -98,7 +98,7 @@ export function MyRfqsScreen() {
             testID="rfq-stat:quoted"
           />
         </StatRow>
-        <Button label={t('marketCreateRfq')} icon="＋" onPress={() => router.push('/market/rfq')} />
+        <Button label={t('marketCreateRfq')} onPress={() => router.push('/market/rfq')} />
         {rfqs.loading ? <Spinner /> : null}
         <ErrorBox message={rfqs.errorText} />
         {!rfqs.loading && list.length === 0 ? (

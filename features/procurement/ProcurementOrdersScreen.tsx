@@ -11,7 +11,18 @@ import type { ProcurementOrder } from '../../backend/records';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
-import { Badge, Card, EmptyPanel, ErrorBox, Row, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import {
+  Badge,
+  Card,
+  EmptyPanel,
+  ErrorBox,
+  Row,
+  Screen,
+  Spinner,
+  Text,
+  TopBar,
+  useDirection,
+} from '../../core/ui';
 import { orderCounterparty, orderCounters, orderStatusLabelKey } from './ordersRules';
 import { BUYING_ROLES } from './procurementRoles';
 import { Stat, StatRow, useWide } from './ProcurementParts';
@@ -57,6 +68,7 @@ export function ProcurementOrdersScreen() {
   const { t, locale } = useI18n();
   const router = useRouter();
   const wide = useWide();
+  const { row } = useDirection();
   const open = useCallback(
     (id: string) => router.push({ pathname: '/orders/[id]', params: { id } }),
     [router],
@@ -93,7 +105,8 @@ export function ProcurementOrdersScreen() {
         {!orders.loading && list.length === 0 ? (
           <EmptyPanel title={t('procurementOrdersEmpty')} body={t('procurementOrdersEmptyBody')} />
         ) : null}
-        <View style={wide ? styles.flow : styles.column}>
+        {/* The cards read from the right in Arabic, as the rows of each card do. */}
+        <View style={wide ? [styles.flow, row] : styles.column}>
           {list.map((order, index) => (
             <OrderCard
               key={`${order.id}:${index}`}
@@ -113,7 +126,7 @@ export function ProcurementOrdersScreen() {
 const styles = StyleSheet.create({
   page: { gap: spacing.md },
   column: { gap: spacing.md },
-  flow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  flow: { flexWrap: 'wrap', gap: spacing.md },
   wideCard: { flexGrow: 1, flexBasis: 320 },
   pressed: { opacity: 0.7 },
 });

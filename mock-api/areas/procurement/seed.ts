@@ -88,7 +88,7 @@ function rami(business: BusinessSlice, now: number): RfqRecord[] {
       id: BOLTS_RFQ_ID,
       title: 'توريد براغي فولاذية',
       description:
-        'براغي فولاذية مجلفنة M16 بطول ٨٠ ملم مع صواميلها وحلقاتها، لتثبيت الهيكل المعدني لسقف مستودع في عدرا الصناعية. Steel bolts supply for a warehouse roof.',
+        'براغي فولاذية مجلفنة M16 بطول ٨٠ ملم مع صواميلها وحلقاتها، لتثبيت الهيكل المعدني لسقف مستودع في عدرا الصناعية.',
       status: 'QUOTED',
       createdAt: at(4),
       organization: 'مؤسسة صالح التجارية',
