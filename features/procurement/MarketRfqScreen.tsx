@@ -137,7 +137,13 @@ function RfqRequestForm({ opening, categories }: { opening: RfqOpening; categori
               {t('marketRfqRequest')}
             </Text>
             <GroupField wide={false} label={t('marketRfqRequestTitle')} {...field('title')} />
-            <GroupField wide={false} label={t('marketRfqDescription')} {...field('description')} multiline />
+            <GroupField
+              wide={false}
+              label={t('marketRfqDescription')}
+              {...field('description')}
+              multiline
+              style={styles.description}
+            />
             <CompanyChoiceField
               label={t('marketCategory')}
               value={form.categoryId}
@@ -178,4 +184,5 @@ function RfqRequestForm({ opening, categories }: { opening: RfqOpening; categori
 const styles = StyleSheet.create({
   form: { gap: spacing.lg },
   actions: { gap: spacing.sm, marginTop: spacing.sm },
+  description: { minHeight: 130 },
 });

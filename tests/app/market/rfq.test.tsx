@@ -6,7 +6,7 @@ import { MarketRfqScreen } from '../../../features/procurement/MarketRfqScreen';
 import { jsonResponse, type FakeFetch } from '../../support/fakeFetch';
 import { LanguageSwitch, switchLabel } from '../../support/languageSwitch';
 import { createScreenFetch, renderInApp, renderScreen, settleScreen } from '../../support/renderScreen';
-import { heldAnswer, userWith } from '../../support/sessionKit';
+import { heldAnswer, mobileSession, userWith } from '../../support/sessionKit';
 import { text } from '../../support/text';
 
 const PUBLIC = '/api/rfqs';
@@ -248,6 +248,46 @@ describe('the RFQ form for a member', () => {
     expect(screen.getByRole('button', { name: 'Iron and steel' })).toBeOnTheScreen();
     // The list is read once: the switch reworded it without another call.
     expect(fake.callsTo('GET', CATEGORIES)).toHaveLength(1);
+  });
+
+  it('fills an empty contact input from a later user record and leaves a typed one alone', async () => {
+    const stored = userWith({
+      id: 'u-buyer',
+      role: 'BUYER',
+      name: 'Rami',
+      phone: '+963900000003',
+      email: '',
+    });
+    // The send meets an ended token; the refresh stores a newer record of the same user, and the
+    // repeated send is refused, so the form stays to be looked at.
+    const fake = network()
+      .respondOnce('POST', MEMBER, 401, { message: 'Unauthorized' })
+      .respondOnce('POST', MEMBER, 422, { message: 'Try again later.' });
+    await open('/market/rfq?product=Bolts', { fake, user: stored });
+    type(en('marketContactName'), 'Rami Saleh (site office)');
+    type(en('marketRfqRequestTitle'), 'Bolts for the roof');
+    type(en('marketRfqDescription'), 'M16');
+    fake.respond(
+      'POST',
+      '/api/v1/mobile-auth/session/refresh',
+      200,
+      mobileSession({ ...stored, name: 'Rami Saleh', email: 'rami@example.com' }, 2),
+    );
+    await submit();
+    expect(fake.callsTo('POST', MEMBER)).toHaveLength(2);
+    expect(screen.getByText('Try again later.')).toBeOnTheScreen();
+    expect(input(en('marketContactEmail'))).toHaveDisplayValue('rami@example.com');
+    expect(input(en('marketContactName'))).toHaveDisplayValue('Rami Saleh (site office)');
+  });
+
+  it('draws the form and sends while the categories are still on their way', async () => {
+    const categories = heldAnswer();
+    const fake = network().respondWith('GET', CATEGORIES, categories.answer);
+    await open('/market/rfq?company=Acme&product=Bolts', { fake });
+    type(en('marketContactName'), 'Lina');
+    type(en('marketContactPhone'), '12345');
+    await submit();
+    expect(screen.getByTestId('rfq-success')).toBeOnTheScreen();
   });
 
   it('draws nothing until the session is restored', async () => {
