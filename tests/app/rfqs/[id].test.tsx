@@ -89,8 +89,8 @@ async function open(
 }
 
 const quote = (id: string) => within(screen.getByTestId(`quote:${id}`));
-const press = async (name: string, within_ = screen) => {
-  fireEvent.press(within_.getByRole('button', { name }));
+const press = async (name: string, scope: Pick<ReturnType<typeof within>, 'getByRole'> = screen) => {
+  fireEvent.press(scope.getByRole('button', { name }));
   await settleScreen();
 };
 const decisions = (fake: ReturnType<typeof createScreenFetch>, quoteId: string) =>
@@ -165,12 +165,12 @@ describe('a quote decision', () => {
     expect(quote('q-homs').getByRole('button', { name: en('myRfqsAcceptQuote') })).toBeDisabled();
     expect(screen.queryByTestId('decision-panel')).toBeNull();
 
-    await press(en('myRfqsRejectQuote'), quote('q-homs') as unknown as typeof screen);
+    await press(en('myRfqsRejectQuote'), quote('q-homs'));
     fireEvent.changeText(
       screen.getByLabelText(en('myRfqsDecisionNote')),
       '  Please deliver to the Adra site.  ',
     );
-    await press(en('myRfqsAcceptQuote'), quote('q-sham') as unknown as typeof screen);
+    await press(en('myRfqsAcceptQuote'), quote('q-sham'));
     // One panel, and the note typed for the first choice is still there.
     expect(screen.getAllByTestId('decision-panel')).toHaveLength(1);
     expect(screen.getByLabelText(en('myRfqsDecisionNote'))).toHaveDisplayValue(
@@ -215,11 +215,11 @@ describe('a quote decision', () => {
         quotes: [SHAM_QUOTE, { ...HOMS_QUOTE, status: 'REJECTED' }],
       });
     await open(fake);
-    await press(en('myRfqsRejectQuote'), quote('q-homs') as unknown as typeof screen);
+    await press(en('myRfqsRejectQuote'), quote('q-homs'));
     fireEvent.changeText(screen.getByLabelText(en('myRfqsDecisionNote')), 'draft');
     await press(en('myRfqsCancelDecision'));
     expect(screen.queryByTestId('decision-panel')).toBeNull();
-    await press(en('myRfqsRejectQuote'), quote('q-homs') as unknown as typeof screen);
+    await press(en('myRfqsRejectQuote'), quote('q-homs'));
     expect(screen.getByLabelText(en('myRfqsDecisionNote'))).toHaveDisplayValue('draft');
     fireEvent.changeText(screen.getByLabelText(en('myRfqsDecisionNote')), '   ');
     await press(en('myRfqsConfirmDecision'));
@@ -244,7 +244,7 @@ describe('a quote decision', () => {
         .respond('GET', RFQ_PATH, 200, RFQ)
         .respondWith('PATCH', decisionPath('q-sham'), answer);
       await open(fake);
-      await press(en('myRfqsAcceptQuote'), quote('q-sham') as unknown as typeof screen);
+      await press(en('myRfqsAcceptQuote'), quote('q-sham'));
       fireEvent.changeText(screen.getByLabelText(en('myRfqsDecisionNote')), 'Site gate 3');
       await press(en('myRfqsConfirmDecision'));
       expect(within(screen.getByTestId('rfq-detail-error')).getByText(message)).toBeOnTheScreen();
@@ -268,7 +268,7 @@ describe('a quote decision', () => {
       .respond('GET', RFQ_PATH, 200, RFQ)
       .respondWith('PATCH', decisionPath('q-sham'), held.answer);
     await open(fake);
-    await press(en('myRfqsAcceptQuote'), quote('q-sham') as unknown as typeof screen);
+    await press(en('myRfqsAcceptQuote'), quote('q-sham'));
     const confirm = screen.getByRole('button', { name: en('myRfqsConfirmDecision') });
     fireEvent.press(confirm);
     fireEvent.press(confirm);
@@ -283,7 +283,7 @@ describe('a quote decision', () => {
   it('keeps a pending decision through a pull, and a failed pull keeps the RFQ', async () => {
     const fake = createScreenFetch().respond('GET', RFQ_PATH, 200, RFQ);
     await open(fake);
-    await press(en('myRfqsRejectQuote'), quote('q-homs') as unknown as typeof screen);
+    await press(en('myRfqsRejectQuote'), quote('q-homs'));
     fake.respond('GET', RFQ_PATH, 500, { message: 'down' });
     await pullToRefresh();
     expect(screen.getByText(en('myRfqsDetailLoadFailed'))).toBeOnTheScreen();
