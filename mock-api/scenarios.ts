@@ -13,6 +13,7 @@ import { seedMarket, type MarketSlice } from './areas/market/seed';
 import { seedNews, type NewsSlice } from './areas/news/seed';
 import { seedOverview, type OverviewSlice } from './areas/overview/seed';
 import { seedPlans, type PlansSlice } from './areas/plans/seed';
+import { seedProcurement, type ProcurementSlice } from './areas/procurement/seed';
 import { seedRegistration, type RegistrationSlice } from './areas/registration/seed';
 import { seedTenders, type TendersSlice } from './areas/tenders/seed';
 
@@ -26,6 +27,7 @@ export type ScenarioData = {
   registration: RegistrationSlice;
   business: BusinessSlice;
   company: CompanySlice;
+  procurement: ProcurementSlice;
   market: MarketSlice;
   home: HomeSlice;
   tenders: TendersSlice;
@@ -51,6 +53,7 @@ export function seedScenario(name: ScenarioName): ScenarioData {
     registration: seedRegistration(name),
     business,
     company: seedCompany(name, business),
+    procurement: seedProcurement(name, business),
     market,
     home: seedHome(name, business, market),
     tenders: seedTenders(name),

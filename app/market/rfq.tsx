@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { MarketRfqScreen } from '../../features/procurement/MarketRfqScreen';
 
-export default function MarketRfqScreen() {
-  return <PendingScreen screen="MarketRfqScreen" reads={['company', 'product', 'tender']} />;
+export default function MarketRfqRoute() {
+  return <MarketRfqScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { ProcurementOrdersScreen } from '../../features/procurement/ProcurementOrdersScreen';
 
-export default function ProcurementOrdersScreen() {
-  return <PendingScreen screen="ProcurementOrdersScreen" />;
+export default function ProcurementOrdersRoute() {
+  return <ProcurementOrdersScreen />;
 }

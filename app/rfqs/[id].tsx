@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { MyRfqDetailScreen } from '../../features/procurement/MyRfqDetailScreen';
 
-export default function MyRfqDetailScreen() {
-  return <PendingScreen screen="MyRfqDetailScreen" reads={['id']} />;
+export default function MyRfqDetailRoute() {
+  return <MyRfqDetailScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { MyRfqsScreen } from '../../features/procurement/MyRfqsScreen';
 
-export default function MyRfqsScreen() {
-  return <PendingScreen screen="MyRfqsScreen" />;
+export default function MyRfqsRoute() {
+  return <MyRfqsScreen />;
 }

@@ -10,7 +10,6 @@ export const PENDING_ROUTES = [
   'admin/projects',
   'admin/subscriptions',
   'admin/homepage',
-  'market/rfq',
   'projects/[slug]',
   'company/profile',
   'company/development-projects',
@@ -27,10 +26,7 @@ export const PENDING_ROUTES = [
   'workshop/leads/index',
   'workshop/leads/[id]',
   'workshop/reviews',
-  'orders/index',
   'orders/[id]',
-  'rfqs/index',
-  'rfqs/[id]',
   'career/index',
 ] as const;
 

@@ -11,6 +11,7 @@ import { marketArea } from './market/routes';
 import { newsArea } from './news/routes';
 import { overviewArea } from './overview/routes';
 import { plansArea } from './plans/routes';
+import { procurementArea } from './procurement/routes';
 import { registrationArea } from './registration/routes';
 import { tendersArea } from './tenders/routes';
 import { uploadsArea } from './uploads/routes';
@@ -26,6 +27,7 @@ export const AREAS: readonly MockArea[] = [
   marketArea,
   businessArea,
   companyArea,
+  procurementArea,
   tendersArea,
   newsArea,
   infoArea,

@@ -1,0 +1,173 @@
+// One of the buyer's RFQs with its items, files and the suppliers' quotes. A submitted quote can be
+// accepted or rejected: the press only marks the decision, the panel below the quotes sends it.
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatProcurementDate } from '../../backend';
+import type { RfqQuoteDecisionValue } from '../../backend/records';
+import { useI18n } from '../../core/i18n';
+import { useRouteParam } from '../../core/navigation/params';
+import { useSessionState } from '../../core/session';
+import { spacing } from '../../core/theme';
+import { Badge, Button, Card, ErrorBox, Row, Screen, Spinner, Text, TextField, TopBar } from '../../core/ui';
+import { AttachmentLine, Section } from './ProcurementParts';
+import { showsRfqDetail } from './procurementRoles';
+import { QuoteCard } from './QuoteCard';
+import { useDecideQuote, useMyRfq } from './queries';
+import {
+  NOTE_LIMIT,
+  attachmentRows,
+  quoteDecisionState,
+  rfqItemAmount,
+  rfqPlaceLine,
+  rfqStatusLabelKey,
+  type PendingDecision,
+} from './rfqRules';
+
+export function MyRfqDetailScreen() {
+  const id = useRouteParam('id') ?? '';
+  const { user } = useSessionState();
+  const admitted = showsRfqDetail(user);
+  const rfq = useMyRfq(id, admitted);
+  const { t, locale } = useI18n();
+  const router = useRouter();
+
+  const [pending, setPending] = useState<PendingDecision | null>(null);
+  const [note, setNote] = useState('');
+  const decide = useDecideQuote(id, () => {
+    setPending(null);
+    setNote('');
+  });
+
+  const choose = useCallback(
+    (quoteId: string, action: RfqQuoteDecisionValue) => setPending({ quoteId, action }),
+    [],
+  );
+  const openConversation = useCallback(
+    (conversationId: string) => router.push({ pathname: '/(tabs)/messages', params: { conversationId } }),
+    [router],
+  );
+  const openOrder = useCallback(
+    (orderId: string) => router.push({ pathname: '/orders/[id]', params: { id: orderId } }),
+    [router],
+  );
+
+  if (!admitted) return null;
+
+  const confirm = () => {
+    // The backend decides whether the quote can still be decided; the key is new for every press.
+    if (id === '' || !pending || decide.busy) return;
+    decide.mutate({ ...pending, note });
+  };
+  const refresh = () => {
+    decide.reset();
+    void rfq.refresh();
+  };
+
+  const held = rfq.data?.rfq;
+  const title = held?.title ? held.title : t('myRfqsDetailTitle');
+  const status = held ? rfqStatusLabelKey(held.status) : null;
+  const files = attachmentRows(held?.attachments);
+  const quotes = Array.isArray(held?.quotes) ? held.quotes : [];
+  // The moment the RFQ on screen was read; no timer redraws the page when a quote runs out later.
+  const now = rfq.data?.readAt ?? 0;
+
+  return (
+    <Screen refreshing={rfq.refreshing} onRefresh={refresh} keyboardAware testID="screen:MyRfqDetailScreen">
+      <TopBar eyebrow={t('myRfqsDetailEyebrow')} title={title} back={{ fallback: '/rfqs' }} />
+      {rfq.loading ? <Spinner /> : null}
+      <ErrorBox message={decide.errorText ?? rfq.errorText} testID="rfq-detail-error" />
+      {held ? (
+        <View style={styles.page}>
+          <Card testID="rfq-summary">
+            <Row gap="md" justify="space-between">
+              <Badge label={status ? t(status) : ''} />
+              <Text variant="caption">{formatProcurementDate(held.createdAt, locale)}</Text>
+            </Row>
+            {held.description ? <Text>{held.description}</Text> : null}
+            <Text variant="muted">{rfqPlaceLine(held)}</Text>
+          </Card>
+
+          <Section title={t('companyRfqItems')}>
+            {held.items.map((item, index) => (
+              <Card key={`${item.id}:${index}`} testID="rfq-item">
+                <Text variant="heading">{item.name}</Text>
+                <Text variant="muted">{rfqItemAmount(item)}</Text>
+                {item.notes ? <Text variant="caption">{item.notes}</Text> : null}
+              </Card>
+            ))}
+          </Section>
+
+          {files.length > 0 ? (
+            <Section title={t('companyRfqAttachments')}>
+              {files.map((file) => (
+                <AttachmentLine key={file.key} file={file} fallbackName={t('companyRfqAttachment')} />
+              ))}
+            </Section>
+          ) : null}
+
+          <Section title={t('myRfqsQuotes')}>
+            {quotes.length === 0 ? <Text variant="muted">{t('myRfqsNoQuotes')}</Text> : null}
+            {quotes.map((quote, index) => (
+              <QuoteCard
+                key={`${quote.id}:${index}`}
+                quote={quote}
+                decision={quoteDecisionState(held, quote, now)}
+                selected={!!held.selectedQuoteId && held.selectedQuoteId === quote.id}
+                now={now}
+                locale={locale}
+                t={t}
+                onChoose={choose}
+                onOpenConversation={openConversation}
+                onOpenOrder={openOrder}
+              />
+            ))}
+          </Section>
+
+          {pending ? (
+            <Card tone="warning" testID="decision-panel">
+              <Text variant="heading">{t('myRfqsCompareQuotes')}</Text>
+              <Text variant="muted">{t('myRfqsDecisionWarning')}</Text>
+              <TextField
+                label={t('myRfqsDecisionNote')}
+                hideLabel
+                placeholder={t('myRfqsDecisionNote')}
+                value={note}
+                onChangeText={setNote}
+                multiline
+                maxLength={NOTE_LIMIT}
+              />
+              <Row gap="sm">
+                <View style={styles.grow}>
+                  <Button
+                    label={decide.busy ? t('myRfqsDecisionSaving') : t('myRfqsConfirmDecision')}
+                    disabled={decide.busy}
+                    onPress={confirm}
+                  />
+                </View>
+                <View style={styles.grow}>
+                  <Button
+                    label={t('myRfqsCancelDecision')}
+                    variant="secondary"
+                    disabled={decide.busy}
+                    onPress={() => setPending(null)}
+                  />
+                </View>
+              </Row>
+            </Card>
+          ) : null}
+
+          <Card tone="warning">
+            <Text tone="warning">{t('myRfqsCommercialDisclosure')}</Text>
+          </Card>
+        </View>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { gap: spacing.lg },
+  grow: { flex: 1 },
+});

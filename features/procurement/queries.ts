@@ -1,0 +1,119 @@
+// The procurement area's server state: its query keys, the buyer's RFQs and one RFQ, the orders of
+// either side, the RFQ request and the quote decision.
+import { useQueryClient } from '@tanstack/react-query';
+
+import type { ProcurementOrder, Rfq, RfqQuoteDecisionValue, RfqRequest } from '../../backend/records';
+import { UnusableAnswerError, queryScope, scopedKey, useAppMutation, useAppQuery } from '../../core/data';
+import { useSessionState } from '../../core/session';
+import { createdRfqId } from './rfqFormRules';
+import { decisionBody, recordsOf } from './rfqRules';
+
+/** Query keys of the procurement screens; the data layer adds the signed-in user's scope in front. */
+export const procurementKeys = {
+  all: () => ['procurement'] as const,
+  rfqs: () => ['procurement', 'rfqs'] as const,
+  rfq: (id: string) => ['procurement', 'rfqs', id] as const,
+  orders: () => ['procurement', 'orders'] as const,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An RFQ of the requester's view; anything that is no record is no RFQ, and its items are always a list. */
+export function readRfq(answer: unknown): Rfq | null {
+  if (!isRecord(answer)) return null;
+  return { ...(answer as unknown as Rfq), items: recordsOf(answer.items) };
+}
+
+/** A plain list; anything else fails the read, so the screen keeps what it showed. */
+function readList<T>(answer: unknown, each: (entry: unknown) => T | null): T[] {
+  if (!Array.isArray(answer)) throw new UnusableAnswerError();
+  return answer.flatMap((entry) => {
+    const read = each(entry);
+    return read === null ? [] : [read];
+  });
+}
+
+export const readRfqs = (answer: unknown): Rfq[] => readList(answer, readRfq);
+
+export const readOrders = (answer: unknown): ProcurementOrder[] =>
+  readList(answer, (entry) => (isRecord(entry) ? (entry as unknown as ProcurementOrder) : null));
+
+// Each screen reads once when it opens and again in another language; nothing outlives the screen.
+const perScreen = { lifetime: 'screen', reloadOnLanguage: true } as const;
+
+export function useMyRfqs(enabled: boolean) {
+  return useAppQuery<Rfq[]>({
+    ...perScreen,
+    key: procurementKeys.rfqs(),
+    load: async (api) => readRfqs(await api.listMyRfqs()),
+    failure: 'myRfqsLoadFailed',
+    enabled,
+  });
+}
+
+/** An RFQ and the moment it was read: its quotes' validity is judged against that moment. */
+export type HeldRfq = { rfq: Rfq; readAt: number };
+
+export function useMyRfq(id: string, enabled: boolean) {
+  return useAppQuery<HeldRfq>({
+    ...perScreen,
+    key: procurementKeys.rfq(id),
+    load: async (api) => {
+      const rfq = readRfq(await api.getMyRfq(id));
+      if (!rfq) throw new UnusableAnswerError();
+      return { rfq, readAt: Date.now() };
+    },
+    failure: 'myRfqsDetailLoadFailed',
+    enabled: enabled && id !== '',
+  });
+}
+
+export function useProcurementOrders(enabled: boolean) {
+  return useAppQuery<ProcurementOrder[]>({
+    ...perScreen,
+    key: procurementKeys.orders(),
+    load: async (api) => readOrders(await api.listProcurementOrders()),
+    failure: 'procurementOrdersLoadFailed',
+    enabled,
+  });
+}
+
+export type RfqSend = { body: RfqRequest; member: boolean };
+
+/**
+ * The request: a member's goes with the token and belongs to the account, a guest's to the public
+ * endpoint. An answer without an id is a failure, so the form stays and nothing names an RFQ.
+ */
+export function useCreateRfq(onCreated: (id: string) => void) {
+  return useAppMutation<RfqSend, unknown, string>({
+    run: (api, { body, member }) => (member ? api.createMyRfq(body) : api.createPublicRfq(body)),
+    read: createdRfqId,
+    failure: 'marketRfqFailed',
+    onSuccess: onCreated,
+  });
+}
+
+export type QuoteDecisionInput = { quoteId: string; action: RfqQuoteDecisionValue; note: string };
+
+/**
+ * A decision on one quote, with a fresh key for every press. Its answer is the RFQ as it now stands
+ * and takes the place of the one on screen; no other screen's data changes.
+ */
+export function useDecideQuote(rfqId: string, onDecided: (rfq: Rfq) => void) {
+  const client = useQueryClient();
+  const { user } = useSessionState();
+  const scope = queryScope(user);
+  return useAppMutation<QuoteDecisionInput, unknown, Rfq>({
+    run: (api, { quoteId, action, note }, { idempotencyKey }) =>
+      api.decideMyRfqQuote(rfqId, quoteId, decisionBody(action, idempotencyKey ?? '', note)),
+    read: readRfq,
+    idempotent: true,
+    failure: 'myRfqsDecisionFailed',
+    onSuccess: (rfq) => {
+      const held: HeldRfq = { rfq, readAt: Date.now() };
+      client.setQueryData(scopedKey(scope, procurementKeys.rfq(rfqId)), held);
+      onDecided(rfq);
+    },
+  });
+}
