@@ -22,7 +22,7 @@ export function ProfileCard({
 }) {
   return (
     <Card testID="workshop-profile-card">
-      <Row gap="md" justify="space-between" align="flex-start">
+      <Row gap="md" justify="space-between" align="flex-start" testID="workshop-profile-top">
         <View style={styles.grow}>
           <Text variant="heading">{name}</Text>
           <Text variant="muted">{line}</Text>
