@@ -12,6 +12,7 @@ import { seedNews, type NewsSlice } from './areas/news/seed';
 import { seedOverview, type OverviewSlice } from './areas/overview/seed';
 import { seedRegistration, type RegistrationSlice } from './areas/registration/seed';
 import { seedTenders, type TendersSlice } from './areas/tenders/seed';
+import { seedWorkshop, type WorkshopSlice } from './areas/workshop/seed';
 
 export const SCENARIOS = ['demo', 'empty'] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
@@ -23,6 +24,7 @@ export type ScenarioData = {
   registration: RegistrationSlice;
   business: BusinessSlice;
   company: CompanySlice;
+  workshop: WorkshopSlice;
   market: MarketSlice;
   home: HomeSlice;
   tenders: TendersSlice;
@@ -45,6 +47,7 @@ export function seedScenario(name: ScenarioName): ScenarioData {
     registration: seedRegistration(name),
     business,
     company: seedCompany(name, business),
+    workshop: seedWorkshop(name, business),
     market,
     home: seedHome(name, business, market),
     tenders: seedTenders(name),

@@ -11,6 +11,7 @@ import { overviewArea } from './overview/routes';
 import { registrationArea } from './registration/routes';
 import { tendersArea } from './tenders/routes';
 import { uploadsArea } from './uploads/routes';
+import { workshopArea } from './workshop/routes';
 
 /** Every family of the backend's paths that the mock answers. */
 export const AREAS: readonly MockArea[] = [
@@ -23,6 +24,7 @@ export const AREAS: readonly MockArea[] = [
   marketArea,
   businessArea,
   companyArea,
+  workshopArea,
   tendersArea,
   newsArea,
   infoArea,

@@ -139,6 +139,15 @@ export const DEMO_NEW_STAFF: Readonly<MockUser> = user({
   password: 'temporary-pass',
 });
 
+/** A workshop owner in Hama whose plan has ended: the workshop home sends him to the plan screen. */
+export const DEMO_LAPSED_WORKSHOP_OWNER: Readonly<MockUser> = user({
+  id: 'u-workshop-lapsed',
+  role: 'WORKSHOP_OWNER',
+  name: 'Bassam Hamwi',
+  email: 'bassam@example.com',
+  phone: '+963900000013',
+});
+
 /** The token of a password-reset link sent to the seeded job seeker (Lina). */
 export const DEMO_RESET_TOKEN = 'wexla-reset-lina-7f3c9a2b5d8e4f6a1c0b9d8e7f6a5b4c';
 /** A reset link that was already used. */
@@ -171,6 +180,7 @@ const DEMO_USERS = [
   DEMO_MFA_COMPANY_OWNER,
   DEMO_ENROL_COMPANY_OWNER,
   DEMO_NEW_STAFF,
+  DEMO_LAPSED_WORKSHOP_OWNER,
 ];
 
 /** The accounts whose sign-in went through earlier: the ones with a second factor or a temporary password did not. */

@@ -1,20 +1,17 @@
 // What the tab shell reads for a member: the unread counters and the owners' own company and
 // workshop (an owner who has not created one yet reads a 404 and is sent to the onboarding).
 import type { ScenarioName } from '../../scenarios';
-import {
-  DEMO_BUYER,
-  DEMO_ENROL_COMPANY_OWNER,
-  DEMO_MFA_COMPANY_OWNER,
-  DEMO_SEEKER,
-  DEMO_WORKSHOP_OWNER,
-} from '../auth/seed';
+import { DEMO_BUYER, DEMO_ENROL_COMPANY_OWNER, DEMO_MFA_COMPANY_OWNER, DEMO_SEEKER } from '../auth/seed';
 
 export type Unread = { conversations: number; notifications: number };
 
 export type OverviewSlice = {
   /** Unread conversations and notifications by user id; 0 and 0 for anyone not listed. */
   unread: Map<string, Unread>;
-  /** The owners' own company and workshop records, by user id. */
+  /**
+   * The company and workshop records that owners registered in the onboarding, by user id; the seeded
+   * owners' own records live in the company and workshop areas.
+   */
   companies: Map<string, Record<string, unknown>>;
   workshops: Map<string, Record<string, unknown>>;
 };
@@ -49,13 +46,6 @@ export function seedOverview(scenario: ScenarioName): OverviewSlice {
     nameEn: 'Mansour Engineering',
     nameTr: 'Mansour Mühendislik',
     city: 'Homs',
-    status: 'APPROVED',
-  });
-  slice.workshops.set(DEMO_WORKSHOP_OWNER.id, {
-    id: 'workshop-1',
-    nameAr: 'ورشة حداد للألمنيوم',
-    nameEn: 'Haddad Aluminium Workshop',
-    nameTr: 'Haddad Alüminyum Atölyesi',
     status: 'APPROVED',
   });
   return slice;
