@@ -15,7 +15,7 @@ import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
-import { Button, Card, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import { Button, Card, Screen, Spinner, Text, TopBar, isolateLtr } from '../../core/ui';
 import { activityTitle, leadContactLine, leadPlaceLine } from './leadRules';
 import { WorkshopCard, WorkshopChoice, WorkshopField } from './WorkshopKit';
 import { useWorkshopLeadDetail } from './useWorkshopLeadDetail';
@@ -107,7 +107,7 @@ function LeadSummary({ lead, t }: { lead: WorkshopLead; t: Translate }) {
     <Card testID="lead-summary">
       <Text variant="heading">{lead.name}</Text>
       <Text variant="muted" direction="ltr">
-        {leadContactLine(lead)}
+        {isolateLtr(leadContactLine(lead))}
       </Text>
       <Text variant="muted">{leadPlaceLine(lead)}</Text>
       <Text variant="caption">{t('workshopLeadRequestedService')}</Text>

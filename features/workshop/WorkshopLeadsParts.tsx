@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { workshopLeadStatusKey, type WorkshopLead, type WorkshopLeadSummary } from '../../backend';
 import type { MessageKey } from '../../core/i18n';
 import { typeScale } from '../../core/theme';
-import { Badge, Button, Card, Row, Text } from '../../core/ui';
+import { Badge, Button, Card, Row, Text, isolateLtr } from '../../core/ui';
 import { leadBody, leadContactLine, leadMetaLine, type Pager } from './leadRules';
 
 type Translate = (key: MessageKey) => string;
@@ -67,8 +67,9 @@ export const LeadCard = memo(function LeadCard({
       <Text variant="body" numberOfLines={3}>
         {leadBody(lead)}
       </Text>
+      {/* A phone without letters would be laid out right to left on an Arabic page: "331 210 944 +963". */}
       <Text variant="muted" direction="ltr">
-        {leadContactLine(lead)}
+        {isolateLtr(leadContactLine(lead))}
       </Text>
     </Card>
   );
@@ -98,7 +99,9 @@ export function LeadsPager({
         disabled={!pager.previous}
         onPress={onPrevious}
       />
-      <Text variant="body" direction="ltr" testID="leads-page">{`${page} / ${pages}`}</Text>
+      <Text variant="body" direction="ltr" testID="leads-page">
+        {isolateLtr(`${page} / ${pages}`)}
+      </Text>
       <Button
         label={t('workshopNext')}
         variant="secondary"

@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1, gap: spacing.xs },
   track: { height: 8, borderRadius: radii.pill, overflow: 'hidden', backgroundColor: colors.surfaceMuted },
   fill: { height: '100%', borderRadius: radii.pill, backgroundColor: colors.brand },
-  numberWide: { flexBasis: 150, flexGrow: 1 },
+  // Three to a row, so the six numbers make two even rows.
+  numberWide: { flexBasis: '30%', minWidth: 150, flexGrow: 1 },
   actionWide: { flexBasis: 240, flexGrow: 1 },
   pressed: { opacity: 0.72 },
   mark: {

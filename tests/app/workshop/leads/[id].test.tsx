@@ -4,7 +4,7 @@ import { formatWorkshopDateTime, type WorkshopLead } from '../../../../backend';
 import type { FakeFetch } from '../../../support/fakeFetch';
 import { createScreenFetch, renderScreen, settleScreen } from '../../../support/renderScreen';
 import { heldAnswer, mobileSession, userWith } from '../../../support/sessionKit';
-import { text } from '../../../support/text';
+import { isolated, text } from '../../../support/text';
 
 const OWNER = userWith({ id: 'u-yusuf', role: 'WORKSHOP_OWNER', name: 'Yusuf Haddad' });
 const PATH = '/api/workshops/my/leads/lead-roof';
@@ -101,7 +101,7 @@ describe('the lead', () => {
     const card = within(screen.getByTestId('lead-summary'));
     expect(card.getByText('أبو فراس')).toBeOnTheScreen();
     // No e-mail: the phone alone; no governorate or city: "—" for each, then the arrival.
-    expect(card.getByText('+963 944 100 200')).toBeOnTheScreen();
+    expect(card.getByText(isolated('+963 944 100 200'))).toBeOnTheScreen();
     expect(card.getByText(`— · — · ${formatWorkshopDateTime(LEAD.createdAt)}`)).toBeOnTheScreen();
     expect(card.getByText('تسرب في السقف')).toBeOnTheScreen();
     expect(card.getByText('—')).toBeOnTheScreen();

@@ -5,7 +5,7 @@ import type { Locale } from '../../../../core/i18n';
 import { pullToRefresh } from '../../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../../support/renderScreen';
 import { heldAnswer, userWith } from '../../../support/sessionKit';
-import { text } from '../../../support/text';
+import { isolated, text } from '../../../support/text';
 
 const OWNER = userWith({ id: 'u-yusuf', role: 'WORKSHOP_OWNER' });
 const LEADS = '/api/workshops/my/leads';
@@ -70,7 +70,7 @@ describe('the leads list', () => {
     const roof = within(screen.getByTestId('lead-card:lead-roof'));
     expect(roof.getByText('تسرب في السقف')).toBeOnTheScreen();
     expect(roof.getByText(ar('workshopLeadsFollowUp'))).toBeOnTheScreen();
-    expect(roof.getByText('+963 944 100 200 · firas@example.com')).toBeOnTheScreen();
+    expect(roof.getByText(isolated('+963 944 100 200 · firas@example.com'))).toBeOnTheScreen();
     expect(
       roof.getByText(`${ar('workshopLeadStatusContacted')} · ${formatWorkshopDateTime(ROOF.updatedAt)}`),
     ).toBeOnTheScreen();
@@ -78,7 +78,7 @@ describe('the leads list', () => {
     // No service and no message: "—"; an unknown status: no label, only the time.
     expect(bare.getByText('—')).toBeOnTheScreen();
     expect(bare.getByText(` · ${formatWorkshopDateTime(BARE.updatedAt)}`)).toBeOnTheScreen();
-    expect(bare.getByText('+963 944 100 200')).toBeOnTheScreen();
+    expect(bare.getByText(isolated('+963 944 100 200'))).toBeOnTheScreen();
     expect(bare.queryByText(ar('workshopLeadsFollowUp'))).toBeNull();
     expect(within(tile('total')).getByText('45')).toBeOnTheScreen();
     expect(within(tile('today')).getByText('2')).toBeOnTheScreen();
@@ -143,13 +143,13 @@ describe('filters and pages', () => {
     const previous = () => screen.getByRole('button', { name: ar('workshopPrevious') });
     const next = () => screen.getByRole('button', { name: ar('workshopNext') });
     expect(previous()).toBeDisabled();
-    expect(screen.getByTestId('leads-page')).toHaveTextContent('1 / 3');
+    expect(screen.getByTestId('leads-page')).toHaveTextContent(isolated('1 / 3'));
     fireEvent.press(next());
     await settleScreen();
     fireEvent.press(next());
     await settleScreen();
     expect(queries(fake).at(-1)).toBe('status=CONTACTED&sort=RECENTLY_UPDATED&page=3&limit=20');
-    expect(screen.getByTestId('leads-page')).toHaveTextContent('3 / 3');
+    expect(screen.getByTestId('leads-page')).toHaveTextContent(isolated('3 / 3'));
     expect(next()).toBeDisabled();
     fireEvent.press(previous());
     await settleScreen();
@@ -158,7 +158,7 @@ describe('filters and pages', () => {
     // A pull-to-refresh goes back to page 1.
     await pullToRefresh();
     expect(queries(fake).at(-1)).toBe('status=CONTACTED&sort=RECENTLY_UPDATED&page=1&limit=20');
-    expect(screen.getByTestId('leads-page')).toHaveTextContent('1 / 3');
+    expect(screen.getByTestId('leads-page')).toHaveTextContent(isolated('1 / 3'));
   });
 
   it.each([0, 1])('shows no pager for an answer of %i pages', async (pages) => {
@@ -245,7 +245,7 @@ describe('failures', () => {
     expect(screen.queryByText((body as { message?: string }).message ?? '\u0000')).toBeNull();
     expect(names()).toEqual(['أبو فراس']);
     // The page did not move.
-    expect(screen.getByTestId('leads-page')).toHaveTextContent('1 / 3');
+    expect(screen.getByTestId('leads-page')).toHaveTextContent(isolated('1 / 3'));
   });
 
   it('shows the failure above the empty text, without a summary or a pager, when the first load fails', async () => {
