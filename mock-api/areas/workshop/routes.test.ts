@@ -50,6 +50,20 @@ describe('the owner’s workshop', () => {
     expect((await call('GET', '/api/workshops/my/profile', { token: as })).status).toBe(status);
   });
 
+  it('refuses Yusuf a second workshop', async () => {
+    const { call } = mockApiClient();
+    const again = await call('POST', '/api/workshops/register', {
+      token: YUSUF,
+      body: {
+        nameAr: 'نجارة ثانية',
+        mainCategoryId: 'cat-carpentry',
+        categoryIds: ['cat-carpentry'],
+        serviceAreas: [],
+      },
+    });
+    expect(again.status).toBe(409);
+  });
+
   it('lists every review in every status and the open plan order', async () => {
     const { call } = mockApiClient();
     const reviews = (await call('GET', '/api/workshops/my/reviews', { token: YUSUF })).body as Json[];
