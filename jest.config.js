@@ -1,5 +1,6 @@
 // Dates and numbers format alike on every machine: the workers inherit these before they start.
-process.env.TZ = 'UTC';
+// WEXLA_TEST_TZ runs the time-zone-sensitive tables again in another zone (scripts/test.mjs).
+process.env.TZ = process.env.WEXLA_TEST_TZ || 'UTC';
 process.env.LANG = 'en_US.UTF-8';
 
 /** @type {import('jest').Config} */

@@ -28,7 +28,8 @@ async function readBody(c: Context): Promise<unknown> {
  * - GET /__/log, DELETE /__/log: the API calls received;
  * - POST /__/switch {path, method?, fault?, …}: bend matching calls (see `RouteSwitch`); answers {id};
  * - GET /__/switch; DELETE /__/switch (every switch) and DELETE /__/switch/:id (one);
- * - GET /__/storage: what the signed storage received.
+ * - GET /__/storage: what the signed storage received;
+ * - each area's own controls (`MockArea.controls`), such as a lead changed behind the screen.
  */
 export function createMockApi(options: MockApiOptions = {}) {
   const state = options.state ?? new MockState();
@@ -71,6 +72,11 @@ export function createMockApi(options: MockApiOptions = {}) {
       })),
     }),
   );
+
+  for (const area of AREAS) {
+    const controls = area.controls?.(state);
+    if (controls) app.route('/', controls);
+  }
 
   app.get(`${MEDIA_PREFIX}:file`, (c) => {
     const picture = PICTURES[c.req.param('file').replace(/\.svg$/, '')];

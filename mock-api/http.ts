@@ -116,6 +116,8 @@ export type MockArea = {
   name: string;
   prefixes: readonly string[];
   routes: (state: MockState) => Hono;
+  /** Test controls of the area, written with full paths under "/__" (changing data behind a screen). */
+  controls?: (state: MockState) => Hono;
 };
 
 /** An area's router: a path it does not answer is the backend's 404. */

@@ -16,6 +16,7 @@ import { seedPlans, type PlansSlice } from './areas/plans/seed';
 import { seedProcurement, type ProcurementSlice } from './areas/procurement/seed';
 import { seedRegistration, type RegistrationSlice } from './areas/registration/seed';
 import { seedTenders, type TendersSlice } from './areas/tenders/seed';
+import { seedWorkshop, type WorkshopSlice } from './areas/workshop/seed';
 
 export const SCENARIOS = ['demo', 'empty'] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
@@ -28,6 +29,7 @@ export type ScenarioData = {
   business: BusinessSlice;
   company: CompanySlice;
   procurement: ProcurementSlice;
+  workshop: WorkshopSlice;
   market: MarketSlice;
   home: HomeSlice;
   tenders: TendersSlice;
@@ -54,6 +56,7 @@ export function seedScenario(name: ScenarioName): ScenarioData {
     business,
     company: seedCompany(name, business),
     procurement: seedProcurement(name, business),
+    workshop: seedWorkshop(name, business),
     market,
     home: seedHome(name, business, market),
     tenders: seedTenders(name),

@@ -26,17 +26,31 @@ await step('typecheck', bin('tsc'), ['--noEmit']);
 await step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 await step('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 
-const jestResult = path.join(work, 'jest.json');
-await step('unit and component tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestResult}`], {
-  env: { TZ: 'UTC', LANG: 'en_US.UTF-8' },
-});
-try {
-  const summary = JSON.parse(readFileSync(jestResult, 'utf8'));
-  passed += summary.numPassedTests;
-  failed += summary.numFailedTests + (summary.numRuntimeErrorTestSuites ?? 0);
-} catch {
-  failed += 1;
+/** One Jest run, its tests counted in the closing line. */
+async function jestStep(name, result, args, zone) {
+  await step(name, bin('jest'), ['--ci', '--json', `--outputFile=${result}`, ...args], {
+    env: { TZ: zone, WEXLA_TEST_TZ: zone, LANG: 'en_US.UTF-8' },
+  });
+  try {
+    const summary = JSON.parse(readFileSync(result, 'utf8'));
+    passed += summary.numPassedTests;
+    failed += summary.numFailedTests + (summary.numRuntimeErrorTestSuites ?? 0);
+  } catch {
+    failed += 1;
+  }
 }
+
+await jestStep('unit and component tests', path.join(work, 'jest.json'), [], 'UTC');
+
+// Tables whose answers depend on the device's time zone (a typed local time, a time shown in local
+// time), run again where local time is hours away from UTC.
+const ZONED_TESTS = ['features/workshop', 'tests/app/workshop'];
+await jestStep(
+  'time-zone tables under Asia/Damascus',
+  path.join(work, 'jest-zoned.json'),
+  ZONED_TESTS,
+  'Asia/Damascus',
+);
 
 console.log('\n=== web export');
 if ((await exportWeb('dist/web')).code !== 0) failures.push('web export');

@@ -34,6 +34,7 @@ const SAMPLES = {
   'news/[slug]': seedNews('demo').articles[0].slug,
   'rfqs/[id]': BOLTS_RFQ_ID,
   'tenders/[slug]': 'homs-school-insulation',
+  'workshop/leads/[id]': 'lead-1',
 };
 
 // As the route test reads it: from the source, directly or through a re-exported route file.

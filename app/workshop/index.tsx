@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { WorkshopWorkspaceScreen } from '../../features/workshop/WorkshopWorkspaceScreen';
 
-export default function WorkshopWorkspaceScreen() {
-  return <PendingScreen screen="WorkshopWorkspaceScreen" />;
+export default function WorkshopWorkspaceRoute() {
+  return <WorkshopWorkspaceScreen />;
 }

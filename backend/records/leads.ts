@@ -44,7 +44,8 @@ export interface WorkshopLead {
 
 /** The body of `updateWorkshopLead`; all five fields are always sent. */
 export interface WorkshopLeadUpdate {
-  status: WorkshopLeadStatus;
+  /** A status the app does not know is sent back as the lead had it. */
+  status: OrOther<WorkshopLeadStatus>;
   ownerNote: string | null;
   /** UTC, ISO 8601 with milliseconds and "Z". */
   nextFollowUpAt: string | null;

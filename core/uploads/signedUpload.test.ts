@@ -464,6 +464,50 @@ describe('the company upload (the model copy)', () => {
   });
 });
 
+describe('the workshop upload', () => {
+  const workshop = copyNamed('workshop image');
+
+  // Each folder fits its image into its own box: a 4000 × 3000 photo shows which one was taken.
+  it.each([
+    ['workshop-avatars', { width: 720, height: 540 }, 0.82],
+    ['workshop-covers', { width: 1333, height: 1000 }, 0.8],
+    ['workshop-gallery', { width: 1600, height: 1200 }, 0.8],
+    ['a folder outside the table', { width: 1600, height: 1200 }, 0.8],
+  ])('prepares an image for %s in its own box', async (folder, resize, compress) => {
+    const { api, options } = world(workshop);
+    fakeDocumentPicker.willPick(PHOTO);
+    await pickAndUploadWorkshopImage(api, folder as 'workshop-gallery', options);
+    expect(fakeImageManipulator.calls.find((call) => call.resize)?.resize).toEqual(resize);
+    expect(fakeImageManipulator.calls.find((call) => call.op === 'save')?.compress).toBe(compress);
+  });
+
+  it.each([
+    [
+      'both addresses: the public one',
+      { storageRef: 'uploads/ref-1', publicUrl: 'https://cdn.wexla.test/ref-1' },
+      'https://cdn.wexla.test/ref-1',
+    ],
+    ['only the reference: the reference', { storageRef: 'uploads/ref-1' }, 'uploads/ref-1'],
+    [
+      'an empty public address: the reference',
+      { storageRef: 'uploads/ref-1', publicUrl: '' },
+      'uploads/ref-1',
+    ],
+  ])('keeps, of a finalise answer with %s', async (_case, finalized, fileUrl) => {
+    const { api, options } = world(workshop, finalized);
+    fakeDocumentPicker.willPick(PHOTO);
+    const uploaded = await pickAndUploadWorkshopImage(api, 'workshop-covers', options);
+    expect(uploaded).toEqual({
+      fileUrl,
+      fileName: 'Shop-front.webp',
+      mimeType: 'image/webp',
+      sizeBytes: fakeStorage.puts[0]?.body.length,
+    });
+    // No download address: that belongs to the company upload alone.
+    expect(uploaded).not.toHaveProperty('downloadUrl');
+  });
+});
+
 describe('storage attempts of the retrying copies', () => {
   beforeEach(() => {
     jest.useFakeTimers();

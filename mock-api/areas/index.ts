@@ -15,6 +15,7 @@ import { procurementArea } from './procurement/routes';
 import { registrationArea } from './registration/routes';
 import { tendersArea } from './tenders/routes';
 import { uploadsArea } from './uploads/routes';
+import { workshopArea } from './workshop/routes';
 
 /** Every family of the backend's paths that the mock answers. */
 export const AREAS: readonly MockArea[] = [
@@ -28,6 +29,7 @@ export const AREAS: readonly MockArea[] = [
   businessArea,
   companyArea,
   procurementArea,
+  workshopArea,
   tendersArea,
   newsArea,
   infoArea,

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../core/shell/PendingScreen';
+import { WorkshopLeadDetailScreen } from '../../../features/workshop/WorkshopLeadDetailScreen';
 
-export default function WorkshopLeadDetailScreen() {
-  return <PendingScreen screen="WorkshopLeadDetailScreen" reads={['id']} />;
+export default function WorkshopLeadDetailRoute() {
+  return <WorkshopLeadDetailScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../core/shell/PendingScreen';
+import { WorkshopLeadsScreen } from '../../../features/workshop/WorkshopLeadsScreen';
 
-export default function WorkshopLeadsScreen() {
-  return <PendingScreen screen="WorkshopLeadsScreen" />;
+export default function WorkshopLeadsRoute() {
+  return <WorkshopLeadsScreen />;
 }

@@ -1,24 +1,13 @@
-import {
-  areaRouter,
-  notFound,
-  requireUser,
-  callerOf,
-  unauthorized,
-  paged,
-  withMediaOrigin,
-  type MockArea,
-} from '../../http';
+import { areaRouter, requireUser, callerOf, unauthorized, paged, type MockArea } from '../../http';
 import { NOTIFICATION_TEXTS } from './seed';
 
-// The tab shell's reads: the unread counters, the notification pages, both push registrations and
-// the workshop owner's own workshop (404 while the owner has not created it).
+// The tab shell's reads: the unread counters, the notification pages and both push registrations.
 export const overviewArea: MockArea = {
   name: 'overview',
   prefixes: [
     '/api/v1/conversations/unread-count',
     '/api/v1/mobile/notifications',
     '/api/mobile/public-notifications',
-    '/api/workshops/my/',
   ],
   routes(state) {
     const app = areaRouter();
@@ -62,12 +51,6 @@ export const overviewArea: MockArea = {
 
     app.post('/api/mobile/public-notifications/device', (c) => c.json({ ok: true }));
 
-    app.get('/api/workshops/my/profile', (c) => {
-      const { user, refusal } = requireUser(c, state);
-      if (!user) return refusal;
-      const workshop = state.data.overview.workshops.get(user.id);
-      return workshop ? c.json(withMediaOrigin(workshop, c)) : notFound(c, 'Workshop not found');
-    });
     return app;
   },
 };

@@ -8,7 +8,6 @@ import {
   DEMO_MFA_COMPANY_OWNER,
   DEMO_SEEKER,
   DEMO_HAMA_WORKSHOP_OWNER,
-  DEMO_WORKSHOP_OWNER,
 } from '../auth/seed';
 import { DEMO_WORKSHOPS } from '../business/seed';
 import { LAPSED_WORKSHOP_PLAN } from '../plans/seed';
@@ -18,7 +17,10 @@ export type Unread = { conversations: number; notifications: number };
 export type OverviewSlice = {
   /** Unread conversations and notifications by user id; 0 and 0 for anyone not listed. */
   unread: Map<string, Unread>;
-  /** The owners' own company and workshop records, by user id. */
+  /**
+   * The company and workshop records that owners registered in the onboarding, by user id; the seeded
+   * owners' own records live in the company and workshop areas.
+   */
   companies: Map<string, Record<string, unknown>>;
   workshops: Map<string, Record<string, unknown>>;
 };
@@ -53,13 +55,6 @@ export function seedOverview(scenario: ScenarioName): OverviewSlice {
     nameEn: 'Mansour Engineering',
     nameTr: 'Mansour Mühendislik',
     city: 'Homs',
-    status: 'APPROVED',
-  });
-  slice.workshops.set(DEMO_WORKSHOP_OWNER.id, {
-    id: 'workshop-1',
-    nameAr: 'ورشة حداد للألمنيوم',
-    nameEn: 'Haddad Aluminium Workshop',
-    nameTr: 'Haddad Alüminyum Atölyesi',
     status: 'APPROVED',
   });
   const hama = hamaOwnerView();

@@ -33,6 +33,13 @@ type Json = Record<string, unknown>;
 const OPEN = ['PENDING_PAYMENT', 'PENDING_VERIFICATION'];
 const STAFF = ['ADMIN', 'SUPER_ADMIN', 'FINANCE_REVIEWER', 'FINANCE_MANAGER'];
 
+/** An owner's workshop: the workspace's record, or one registered in the onboarding. */
+function ownWorkshop(state: MockState, userId: string): Json | null {
+  return (state.data.workshop.workshops.get(userId) ??
+    state.data.overview.workshops.get(userId) ??
+    null) as Json | null;
+}
+
 type Side = {
   audience: Audience;
   role: string;
@@ -58,7 +65,7 @@ const SIDES: readonly Side[] = [
     role: 'WORKSHOP_OWNER',
     base: '/api/workshops/my/subscription',
     prefix: 'WS',
-    business: (state, userId) => (state.data.overview.workshops.get(userId) ?? null) as Json | null,
+    business: (state, userId) => ownWorkshop(state, userId),
   },
 ];
 
@@ -124,7 +131,7 @@ function activate(state: MockState, record: OrderRecord): void {
     if (company) Object.assign(company, { subscription, subscriptionContext: { subscription } });
     return;
   }
-  const workshop = state.data.overview.workshops.get(record.ownerId);
+  const workshop = ownWorkshop(state, record.ownerId);
   if (!workshop) return;
   workshop.subscription = {
     status: 'ACTIVE',
@@ -271,7 +278,7 @@ function terminationRoutes(app: ReturnType<typeof areaRouter>, state: MockState)
   app.post(base, async (c) => {
     const { user, refusal } = requireUser(c, state, 'WORKSHOP_OWNER');
     if (!user) return refusal;
-    if (!state.data.overview.workshops.get(user.id)) return notFound(c, 'Workshop not found');
+    if (!ownWorkshop(state, user.id)) return notFound(c, 'Workshop not found');
     const body = await jsonBody(c);
     if (body.timing !== 'END_OF_TERM' && body.timing !== 'IMMEDIATE') {
       return invalid(c, 'timing must be END_OF_TERM or IMMEDIATE');

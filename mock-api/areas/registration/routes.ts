@@ -124,7 +124,7 @@ export const registrationArea: MockArea = {
     app.post('/api/workshops/register', async (c) => {
       const { user, refusal } = requireUser(c, state, 'WORKSHOP_OWNER');
       if (!user) return refusal;
-      if (state.data.overview.workshops.has(user.id))
+      if (state.data.overview.workshops.has(user.id) || state.data.workshop.workshops.has(user.id))
         return refuse(c, 409, 'WORKSHOP_EXISTS', 'The workshop exists');
       const body = await jsonBody(c);
       const categoryIds = Array.isArray(body.categoryIds) ? body.categoryIds : [];

@@ -30,6 +30,11 @@ const FAMILIES: readonly UploadFamily[] = [
       'rfq-quote-attachments',
     ],
   },
+  {
+    base: '/api/workshop-owner/uploads',
+    roles: ['WORKSHOP_OWNER'],
+    folders: ['workshop-avatars', 'workshop-covers', 'workshop-gallery'],
+  },
 ];
 
 /** The backend's own ceiling; the app's limits per use are lower. */

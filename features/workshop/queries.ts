@@ -1,0 +1,247 @@
+// The workshop area's server state: its query keys, the readers of its answers, the four reads of the
+// owner's home, the leads list, and one lead with its save.
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  WexlaApiError,
+  type SubscriptionOrder,
+  type Workshop,
+  type WorkshopLead,
+  type WorkshopLeadPage,
+  type WorkshopLeadUpdate,
+  type WorkshopReview,
+} from '../../backend';
+import { UnusableAnswerError, useAppMutation, useAppQuery } from '../../core/data';
+import { leadsQuery, type LeadStatusFilter } from './leadRules';
+
+/** Query keys of the workshop screens; the data layer adds the signed-in user's scope in front. */
+export const workshopKeys = {
+  all: () => ['workshop'] as const,
+  workshop: () => ['workshop', 'own'] as const,
+  homeLeads: () => ['workshop', 'home', 'leads'] as const,
+  reviews: () => ['workshop', 'reviews'] as const,
+  pendingOrder: () => ['workshop', 'pending-order'] as const,
+  leads: () => ['workshop', 'leads'] as const,
+  lead: (id: string) => ['workshop', 'lead', id] as const,
+};
+
+type Json = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasId = (value: unknown): value is Json & { id: string } =>
+  isRecord(value) && typeof value.id === 'string';
+
+/** A whole number the backend counted; anything else counts 0. */
+const counted = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The owner's workshop; an answer that is no record is a failed read, never an empty workshop. */
+export function readWorkshop(answer: unknown): Workshop {
+  if (!hasId(answer)) throw new UnusableAnswerError();
+  return answer as unknown as Workshop;
+}
+
+export function readLead(answer: unknown): WorkshopLead {
+  if (!hasId(answer)) throw new UnusableAnswerError();
+  return answer as unknown as WorkshopLead;
+}
+
+/** A page of leads: its records, the backend's three counts (0 when absent) and its paging block. */
+export function readLeadPage(answer: unknown): WorkshopLeadPage {
+  if (!isRecord(answer) || !Array.isArray(answer.items)) throw new UnusableAnswerError();
+  const summary = isRecord(answer.summary) ? answer.summary : {};
+  const meta = isRecord(answer.meta) ? answer.meta : {};
+  return {
+    items: answer.items.filter(hasId) as unknown as WorkshopLead[],
+    summary: {
+      total: counted(summary.total),
+      todayFollowUps: counted(summary.todayFollowUps),
+      overdueFollowUps: counted(summary.overdueFollowUps),
+    },
+    meta: {
+      page: counted(meta.page),
+      limit: counted(meta.limit),
+      total: counted(meta.total),
+      pages: counted(meta.pages),
+    },
+  };
+}
+
+export function readReviews(answer: unknown): WorkshopReview[] {
+  if (!Array.isArray(answer)) throw new UnusableAnswerError();
+  return answer.filter(hasId) as unknown as WorkshopReview[];
+}
+
+/** The open plan order, or null when there is none; anything else fails the read. */
+export function readPendingOrder(answer: SubscriptionOrder | null): SubscriptionOrder | null {
+  if (answer === null) return null;
+  if (!hasId(answer)) throw new UnusableAnswerError();
+  return answer;
+}
+
+export type WorkshopHome = {
+  workshop: Workshop | undefined;
+  leadPage: WorkshopLeadPage | undefined;
+  reviews: WorkshopReview[];
+  pendingOrder: SubscriptionOrder | null;
+  /** A read runs that is not a pull-to-refresh and has no answer yet: the spinner stands for the page. */
+  loading: boolean;
+  /** One of the four failed last time; what it held before stays on the page. */
+  degraded: boolean;
+  refreshing: boolean;
+  refresh: () => void;
+};
+
+const NO_REVIEWS: WorkshopReview[] = [];
+
+/**
+ * The owner's home reads four things at once and settles each by itself: a failed read keeps what it
+ * held, marks the page degraded and says nothing of its own. Nothing outlives the screen.
+ */
+export function useWorkshopHome(enabled: boolean): WorkshopHome {
+  const shared = { enabled, failureText: 'own', lifetime: 'screen' } as const;
+  const workshop = useAppQuery({
+    ...shared,
+    key: workshopKeys.workshop(),
+    load: async (api) => readWorkshop(await api.getMyWorkshop()),
+  });
+  const leads = useAppQuery({
+    ...shared,
+    key: workshopKeys.homeLeads(),
+    load: async (api) =>
+      readLeadPage(await api.listWorkshopLeads({ page: 1, limit: 20, sort: 'RECENTLY_UPDATED' })),
+  });
+  const reviews = useAppQuery({
+    ...shared,
+    key: workshopKeys.reviews(),
+    load: async (api) => readReviews(await api.listWorkshopReviews()),
+  });
+  const order = useAppQuery({
+    ...shared,
+    key: workshopKeys.pendingOrder(),
+    load: async (api) => readPendingOrder(await api.getPendingWorkshopSubscriptionOrder()),
+  });
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [a, b, c, d] = [workshop.reload, leads.reload, reviews.reload, order.reload];
+  // One indicator for the four: it goes off when the last of them has settled.
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void Promise.allSettled([a(), b(), c(), d()]).then(() => setRefreshing(false));
+  }, [a, b, c, d]);
+
+  const queries = [workshop, leads, reviews, order];
+  return {
+    workshop: workshop.data,
+    leadPage: leads.data,
+    reviews: reviews.data ?? NO_REVIEWS,
+    pendingOrder: order.data ?? null,
+    loading: queries.some((query) => query.loading),
+    degraded: queries.some((query) => query.failure !== null),
+    refreshing,
+    refresh,
+  };
+}
+
+/** What one load of the list asks for: the text as it stands in the field, the chip and the page. */
+export type LeadsRequest = { search: string; status: LeadStatusFilter; page: number };
+
+export type LeadsAnswer = { leadPage: WorkshopLeadPage; page: number };
+
+export type WorkshopLeads = {
+  /** The last answer, with the page it was asked for; kept while a newer load runs or after it fails. */
+  answer: LeadsAnswer | undefined;
+  /** A load other than a pull-to-refresh runs: the list area shows the spinner. */
+  loading: boolean;
+  refreshing: boolean;
+  failed: boolean;
+  load: (request: LeadsRequest) => void;
+  refresh: (request: LeadsRequest) => void;
+};
+
+/**
+ * The leads list: one query whose request is set just before each load. Loads overlap freely (a chip,
+ * a search, the pager, a pull): each cancels the one in flight, so only the newest answer is applied.
+ */
+export function useWorkshopLeads(enabled: boolean): WorkshopLeads {
+  const request = useRef<LeadsRequest>({ search: '', status: 'ALL', page: 1 });
+  const query = useAppQuery<LeadsAnswer>({
+    key: workshopKeys.leads(),
+    enabled,
+    failure: 'workshopLeadsLoadFailed',
+    failureText: 'own',
+    lifetime: 'screen',
+    spinnerOnReload: true,
+    newestWins: true,
+    load: async (api) => {
+      const { search, status, page } = request.current;
+      return { leadPage: readLeadPage(await api.listWorkshopLeads(leadsQuery(search, status, page))), page };
+    },
+  });
+  const { reload, refresh: pull } = query;
+  const load = useCallback(
+    (next: LeadsRequest) => {
+      request.current = next;
+      void reload();
+    },
+    [reload],
+  );
+  const refresh = useCallback(
+    (next: LeadsRequest) => {
+      request.current = next;
+      void pull();
+    },
+    [pull],
+  );
+  return {
+    answer: query.data,
+    loading: query.loading,
+    refreshing: query.refreshing,
+    failed: query.failure !== null,
+    load,
+    refresh,
+  };
+}
+
+export function useWorkshopLead(id: string | undefined, enabled: boolean) {
+  return useAppQuery({
+    key: workshopKeys.lead(id ?? ''),
+    enabled: enabled && id !== undefined,
+    failure: 'workshopLeadLoadFailed',
+    failureText: 'own',
+    lifetime: 'screen',
+    load: async (api) => readLead(await api.getWorkshopLead(id ?? '')),
+  });
+}
+
+export type LeadSaveResult =
+  | { kind: 'saved'; lead: WorkshopLead }
+  /** The lead changed since it was loaded; `latest` is the lead read again, null when that failed too. */
+  | { kind: 'conflict'; latest: WorkshopLead | null };
+
+const isConflict = (error: unknown) => error instanceof WexlaApiError && error.status === 409;
+
+/**
+ * Saves the lead against the `updatedAt` it was loaded with. A refusal for a stale `updatedAt` reads
+ * the lead again inside the same press, so the save stays busy until the form can show the new one.
+ */
+export function useSaveWorkshopLead(id: string | undefined) {
+  return useAppMutation<WorkshopLeadUpdate, LeadSaveResult>({
+    failure: 'workshopLeadSaveFailed',
+    failureText: 'own',
+    run: async (api, change) => {
+      const leadId = id ?? '';
+      try {
+        return { kind: 'saved', lead: readLead(await api.updateWorkshopLead(leadId, change)) };
+      } catch (error) {
+        if (!isConflict(error)) throw error;
+      }
+      try {
+        return { kind: 'conflict', latest: readLead(await api.getWorkshopLead(leadId)) };
+      } catch {
+        return { kind: 'conflict', latest: null };
+      }
+    },
+  });
+}
