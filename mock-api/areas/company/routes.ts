@@ -1,4 +1,6 @@
 import { areaRouter, notFound, requireUser, withMediaOrigin, type MockArea } from '../../http';
+import { registerProfileRoutes } from './profileRoutes';
+import { registerReceivedRfqRoutes } from './receivedRfqRoutes';
 
 // The company owner's own reads: the company in its owner view, the plan context, the RFQ invitations
 // and the job posts. Lists come whole, as the backend sends them (no paging on these calls).
@@ -45,6 +47,8 @@ export const companyArea: MockArea = {
       if (!user) return refusal;
       return c.json(slice().jobPosts.get(user.id) ?? []);
     });
+    registerReceivedRfqRoutes(app, state);
+    registerProfileRoutes(app, state);
     return app;
   },
 };
