@@ -5,7 +5,7 @@ import { StyleSheet, Switch, View, type TextStyle } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
 import { colors, spacing } from '../../core/theme';
-import { Button, Card, Row, Text, TextField } from '../../core/ui';
+import { Button, Card, Row, Text, TextField, a11yState } from '../../core/ui';
 import { ProgressBar } from './CompanyWorkspaceParts';
 import type { FieldDirection, FieldKeyboard, ProfileHealth } from './companyProfileRules';
 
@@ -150,6 +150,7 @@ export function RfqSwitchCard({
         </View>
         <Switch
           accessibilityLabel={label}
+          {...a11yState({ disabled: !allowed, checked: allowed && value })}
           value={allowed && value}
           disabled={!allowed}
           onValueChange={onChange}
