@@ -32,6 +32,7 @@ const SAMPLES = {
   'market/workshop/[slug]': ABU_SAMIR_SLUG,
   'news/[slug]': seedNews('demo').articles[0].slug,
   'tenders/[slug]': 'homs-school-insulation',
+  'company/rfqs/[id]': 'rfq-homs-steel-beams',
 };
 
 // As the route test reads it: from the source, directly or through a re-exported route file.
