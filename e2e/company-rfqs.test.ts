@@ -12,7 +12,7 @@ import { signedInStorage, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
 const ar = (key: MessageKey) => messages.ar[key];
-const STEEL_TITLE = 'توريد جسور فولاذية / Steel beams supply';
+const STEEL_TITLE = 'توريد جسور فولاذية';
 const STEEL_PATH = '/company/rfqs/rfq-homs-steel-beams';
 
 /** Omar's browser after an earlier sign-in, in Arabic. */
@@ -59,7 +59,7 @@ describe('the RFQ inbox', () => {
 
     await page.getByRole('button', { name: STEEL_TITLE }).click();
     await waitForPath(page, STEEL_PATH);
-    await page.getByText('جسور IPE 300 / IPE 300 beams').waitFor();
+    await page.getByText('جسور فولاذية IPE 300').waitFor();
     await page.getByTestId('rfq-item:1').getByText('—').waitFor();
     const drawings = page.getByTestId('rfq-attachment:att-homs-drawings');
     const boq = page.getByTestId('rfq-attachment:att-homs-boq');

@@ -114,7 +114,12 @@ export function CompanyProfileScreen() {
   return (
     <Screen
       refreshing={editor.refreshing}
-      onRefresh={editor.refresh}
+      onRefresh={() => {
+        // A load clears the error box and leaves the notice.
+        setActionError(null);
+        save.reset();
+        editor.refresh();
+      }}
       keyboardAware
       testID="screen:CompanyProfileScreen"
     >

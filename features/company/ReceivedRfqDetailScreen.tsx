@@ -56,15 +56,21 @@ export function CompanyRfqDetailScreen() {
   const [notice, setNotice] = useState(false);
   const [submitting, setSubmitting] = useState(false);
 
+  // Every operation starts by clearing the one error box: its own failures and the submission's.
   const { refresh } = detail;
-  const pull = useCallback(() => {
+  const { reset: resetSubmission } = submission;
+  const clearError = useCallback(() => {
     setActionError(null);
+    resetSubmission();
+  }, [resetSubmission]);
+  const pull = useCallback(() => {
+    clearError();
     void refresh();
-  }, [refresh]);
+  }, [clearError, refresh]);
 
   const upload = async () => {
     if (!editable) return;
-    setActionError(null);
+    clearError();
     const outcome = await attachmentUpload.run();
     if (outcome?.kind === 'done') {
       const { fileUrl, fileName, mimeType, sizeBytes } = outcome.value;
@@ -82,9 +88,8 @@ export function CompanyRfqDetailScreen() {
       return;
     }
     setSubmitting(true);
-    setActionError(null);
+    clearError();
     setNotice(false);
-    submission.reset();
     const sent = await submission.submit({ rfqId, body: built.body });
     if (sent) {
       setNotice(true);

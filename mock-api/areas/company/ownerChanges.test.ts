@@ -34,7 +34,7 @@ describe('a received RFQ', () => {
   it('reads one invitation with its items, files and the other supplier’s quote, and marks a fresh one viewed', async () => {
     const { call } = mockApiClient();
     const steel = (await call('GET', STEEL, { token: omar })).body as RfqInvitation;
-    expect(steel.rfq.title).toBe('توريد جسور فولاذية / Steel beams supply');
+    expect(steel.rfq.title).toBe('توريد جسور فولاذية');
     expect(steel.rfq.items.map((item) => item.quantity ?? null)).toEqual([48, null]);
     expect(steel.rfq.attachments?.map((file) => file.downloadUrl ?? null)).toEqual([
       expect.stringMatching(/^https:\/\//),

@@ -58,11 +58,11 @@ const rfq = (
 const INVITATIONS: readonly Json[] = [
   // A contractor's request that another supplier has already quoted on; Sham has opened it, not answered.
   rfq('homs-steel-beams', 'VIEWED', '2026-12-31T08:20:00.000Z', {
-    title: 'توريد جسور فولاذية / Steel beams supply',
+    title: 'توريد جسور فولاذية',
     description:
       'جسور فولاذية لسقف مستودع بمساحة ١٢٠٠ م² في مدينة حسياء الصناعية، مع التوريد إلى الموقع. ' +
-      '— Steel beams for a 1,200 m² warehouse roof in Hisyaa Industrial City, delivered to site.',
-    organization: 'شركة العاصي للمقاولات / Al-Assi Contracting',
+      'نرجو ذكر مدة التوريد وبلد المنشأ.',
+    organization: 'شركة العاصي للمقاولات',
     requesterName: 'م. وسيم الأتاسي',
     governorate: 'حمص',
     city: 'حسياء',
@@ -70,27 +70,27 @@ const INVITATIONS: readonly Json[] = [
     items: [
       {
         id: 'i1',
-        name: 'جسور IPE 300 / IPE 300 beams',
+        name: 'جسور فولاذية IPE 300',
         quantity: 48,
-        unit: 'طن / t',
-        notes: 'طول ١٢ م، فولاذ S275 / 12 m lengths, S275 steel',
+        unit: 'طن',
+        notes: 'بطول ١٢ م، فولاذ S275',
       },
       {
         id: 'i2',
-        name: 'صفائح وبراغي الوصلات / Connection plates and bolts',
+        name: 'صفائح وبراغي الوصلات',
         quantity: null,
         unit: null,
-        notes: 'حسب المخططات المرفقة / As per the attached drawings',
+        notes: 'حسب المخططات المرفقة',
       },
     ],
     attachments: [
       {
         id: 'att-homs-drawings',
-        fileName: 'مخططات السقف - Roof drawings.pdf',
+        fileName: 'مخططات السقف.pdf',
         downloadUrl: 'https://files.wexla.com/rfq/homs-steel-beams/roof-drawings.pdf',
       },
       // The buyer's bill of quantities never finished uploading: it has no address.
-      { id: 'att-homs-boq', fileName: 'جدول الكميات - Bill of quantities.xlsx', downloadUrl: null },
+      { id: 'att-homs-boq', fileName: 'جدول الكميات.xlsx', downloadUrl: null },
     ],
     quotes: [
       {
@@ -134,8 +134,7 @@ const INVITATIONS: readonly Json[] = [
   // Answered and won: the buyer accepted Sham's quote, which is final now.
   rfq('mezzeh-villa', 'RESPONDED', '2026-12-18T10:00:00.000Z', {
     title: 'صبّ أسقف فيلا في المزة فيلات غربية',
-    description:
-      'صبّ سقفين مع الأعمدة، والمضخة على حساب المورّد. — Two slabs with their columns, pump included.',
+    description: 'صبّ سقفين مع الأعمدة، والمضخة على حساب المورّد.',
     organization: 'م. خالد الشامي',
     requesterName: 'خالد الشامي',
     governorate: 'دمشق',
@@ -146,7 +145,7 @@ const INVITATIONS: readonly Json[] = [
         id: 'quote-sham-mezzeh',
         companyId: 'company-sham',
         status: 'ACCEPTED',
-        message: 'السعر يشمل المضخة والصبّ على دفعتين. / Price includes the pump and two pours.',
+        message: 'السعر يشمل المضخة والصبّ على دفعتين.',
         totalPrice: 12600,
         currency: 'USD',
         validUntil: '2027-01-10T00:00:00.000Z',
