@@ -35,6 +35,7 @@ const SAMPLES = {
   'rfqs/[id]': BOLTS_RFQ_ID,
   'tenders/[slug]': 'homs-school-insulation',
   'workshop/leads/[id]': 'lead-1',
+  'company/rfqs/[id]': 'rfq-homs-steel-beams',
 };
 
 // As the route test reads it: from the source, directly or through a re-exported route file.

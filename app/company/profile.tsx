@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { CompanyProfileScreen } from '../../features/company/CompanyProfileScreen';
 
-export default function CompanyProfileScreen() {
-  return <PendingScreen screen="CompanyProfileScreen" />;
+export default function CompanyProfileRoute() {
+  return <CompanyProfileScreen />;
 }

@@ -1,11 +1,29 @@
 // The company area's server state: its query keys and the four reads of the owner's home.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Company, CompanySubscriptionContext, JobPost, RfqInvitation } from '../../backend/records';
-import type { Category, Workshop } from '../../backend';
-import { UnusableAnswerError, useAppMutation, useAppQuery } from '../../core/data';
+import type { Category, WexlaApiClient, Workshop } from '../../backend';
+import type {
+  Company,
+  CompanyDetailsUpdate,
+  CompanyRfqQuoteInput,
+  CompanySubscriptionContext,
+  JobPost,
+  RfqInvitation,
+} from '../../backend/records';
+import {
+  UnusableAnswerError,
+  describeFailure,
+  useAppMutation,
+  useAppQuery,
+  useInvalidate,
+  type FailureText,
+} from '../../core/data';
+import type { MessageKey } from '../../core/i18n';
+import { useSessionState } from '../../core/session';
+import { isUploadError, pickAndUploadCompanyFile, type UploadedFile } from '../../core/uploads';
 import type { OwnBusiness } from './businessPreviewRules';
 import type { ContentBody, ContentKind } from './companyContentRules';
+import { readInvitation } from './receivedRfqRules';
 
 /** Query keys of the company screens; the data layer adds the signed-in user's scope in front. */
 export const companyKeys = {
@@ -225,4 +243,171 @@ export function useOwnBusiness(role: 'COMPANY_OWNER' | 'WORKSHOP_OWNER' | null) 
         ? { kind: 'workshop', workshop: readWorkshop(await api.getMyWorkshop()) }
         : { kind: 'company', company: readCompany(await api.getMyCompany()) },
   });
+}
+// ---- Received RFQs, the quote, and the company profile editor ----
+
+export const receivedRfqKeys = {
+  inbox: () => ['company', 'rfqs', 'inbox'] as const,
+  detail: (rfqId: string) => ['company', 'rfq', rfqId] as const,
+};
+
+/** Not under the home's company key: the home's reload after a change must not refill the open form. */
+export const profileEditorKey = () => ['company', 'profile-editor'] as const;
+
+/**
+ * One answer of the record an editor fills its form from. Every load is a new one, even when the
+ * backend's record did not change; a token refresh loads nothing, so it never refills a form.
+ */
+export type LoadedRecord<T> = { record: T; load: number };
+
+let loadSerial = 0;
+const loadedRecord = <T>(record: T): LoadedRecord<T> => {
+  loadSerial += 1;
+  return { record, load: loadSerial };
+};
+
+/** The inbox: a list whose unusable entries are left out; anything but a list fails the read. */
+export function readInboxInvitations(answer: unknown): RfqInvitation[] {
+  if (!Array.isArray(answer)) throw new UnusableAnswerError();
+  return answer.map(readInvitation).filter((entry): entry is RfqInvitation => entry !== null);
+}
+
+export function readReceivedRfq(answer: unknown): RfqInvitation {
+  const invitation = readInvitation(answer);
+  if (!invitation) throw new UnusableAnswerError();
+  return invitation;
+}
+
+/** Read once on each entry and on a language switch; coming back from a detail reads nothing. */
+export function useReceivedRfqs(enabled: boolean) {
+  return useAppQuery({
+    key: receivedRfqKeys.inbox(),
+    load: async (api) => readInboxInvitations(await api.listCompanyRfqs()),
+    failure: 'companyRfqLoadFailed',
+    enabled,
+    isEmpty: (list) => list.length === 0,
+    reloadOnLanguage: true,
+    spinnerOnReload: true,
+    lifetime: 'screen',
+  });
+}
+
+export function useReceivedRfq(rfqId: string | undefined, enabled: boolean) {
+  return useAppQuery({
+    key: receivedRfqKeys.detail(rfqId ?? ''),
+    load: async (api) => loadedRecord(readReceivedRfq(await api.getCompanyRfq(rfqId ?? ''))),
+    failure: 'companyRfqDetailLoadFailed',
+    enabled: enabled && rfqId !== undefined,
+    reloadOnLanguage: true,
+    lifetime: 'screen',
+  });
+}
+
+export type QuoteSubmission = { rfqId: string; body: CompanyRfqQuoteInput };
+
+/** Sends a first quote or an update; the screen reads the RFQ again instead of the answer. */
+export function useSubmitQuote() {
+  return useAppMutation<QuoteSubmission, unknown, true>({
+    run: (api, { rfqId, body }) => api.submitCompanyRfqQuote(rfqId, body),
+    read: () => true,
+    failure: 'companyRfqSubmitFailed',
+  });
+}
+
+/** The editor's two reads, sent together; the form fills from the company alone. */
+export function useCompanyProfileEditor(enabled: boolean) {
+  const shared = { enabled, reloadOnLanguage: true, lifetime: 'screen' } as const;
+  const company = useAppQuery({
+    ...shared,
+    key: profileEditorKey(),
+    load: async (api) => loadedRecord(readCompany(await api.getMyCompany())),
+    failure: 'companyProfileLoadFailed',
+  });
+  const context = useAppQuery({
+    ...shared,
+    key: companyKeys.subscriptionContext(),
+    load: async (api) => readSubscriptionContext(await api.getCompanySubscriptionContext()),
+    failure: 'companyProfileLoadFailed',
+  });
+  const [refreshing, setRefreshing] = useState(false);
+  const { refresh: refreshCompany } = company;
+  const { refresh: refreshContext } = context;
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void Promise.allSettled([refreshCompany(), refreshContext()]).then(() => setRefreshing(false));
+  }, [refreshCompany, refreshContext]);
+  return {
+    loaded: company.data,
+    context: context.data,
+    loading: company.loading || context.loading,
+    /** The company's failure first: without it there is nothing to edit. */
+    errorText: company.errorText ?? context.errorText,
+    refreshing,
+    refresh,
+  };
+}
+
+export function useSaveCompanyProfile() {
+  return useAppMutation<CompanyDetailsUpdate, unknown, Company>({
+    run: (api, body) => api.updateMyCompanyDetails(body),
+    read: readCompany,
+    invalidates: [companyKeys.company()],
+    failure: 'companyProfileSaveFailed',
+  });
+}
+
+/** An owner's upload failed: its own checks by their code, a backend refusal as any call's. */
+export function companyUploadFailure(error: unknown, fallback: MessageKey): FailureText {
+  if (isUploadError(error)) return { kind: 'message', message: error.code };
+  return describeFailure(error, fallback);
+}
+
+export type UploadOutcome<T> =
+  { kind: 'done'; value: T } | { kind: 'cancelled' } | { kind: 'failed'; failure: FailureText };
+
+/** One upload at a time: a press while it runs is refused, and the picker's cancel is no failure. */
+function useUploadRun<T>(work: (api: WexlaApiClient) => Promise<T | null>, fallback: MessageKey) {
+  const { api } = useSessionState();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const latest = useRef(work);
+  useEffect(() => {
+    latest.current = work;
+  });
+  const run = useCallback(async (): Promise<UploadOutcome<T> | null> => {
+    if (running.current) return null;
+    running.current = true;
+    setBusy(true);
+    try {
+      const value = await latest.current(api);
+      return value === null ? { kind: 'cancelled' } : { kind: 'done', value };
+    } catch (error) {
+      return { kind: 'failed', failure: companyUploadFailure(error, fallback) };
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, [api, fallback]);
+  return { busy, run };
+}
+
+export const useQuoteAttachmentUpload = () =>
+  useUploadRun<UploadedFile>(
+    (api) => pickAndUploadCompanyFile(api, 'rfq-quote-attachments'),
+    'companyRfqAttachmentFailed',
+  );
+
+export type CompanyImage = 'logo' | 'cover';
+
+/** Uploads the logo or the cover and stores its address at once, alone, without the form's edits. */
+export function useCompanyImageUpload(image: CompanyImage) {
+  const invalidate = useInvalidate();
+  return useUploadRun<Company>(async (api) => {
+    const file = await pickAndUploadCompanyFile(api, image === 'logo' ? 'company-logos' : 'company-covers');
+    if (!file) return null;
+    const change = image === 'logo' ? { logoUrl: file.fileUrl } : { coverImageUrl: file.fileUrl };
+    const company = readCompany(await api.updateMyCompanyDetails(change));
+    void invalidate(companyKeys.company());
+    return company;
+  }, 'companyImageUploadFailed');
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../core/shell/PendingScreen';
+import { CompanyRfqDetailScreen } from '../../../features/company/ReceivedRfqDetailScreen';
 
-export default function CompanyRfqDetailScreen() {
-  return <PendingScreen screen="CompanyRfqDetailScreen" reads={['id']} />;
+export default function CompanyRfqDetailRoute() {
+  return <CompanyRfqDetailScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../core/shell/PendingScreen';
+import { CompanyRfqsScreen } from '../../../features/company/ReceivedRfqsScreen';
 
-export default function CompanyRfqsScreen() {
-  return <PendingScreen screen="CompanyRfqsScreen" />;
+export default function CompanyRfqsRoute() {
+  return <CompanyRfqsScreen />;
 }

@@ -50,13 +50,14 @@ describe("the demo owner's workspace reads", () => {
     expect(packageDisplayName('en', context)).toBe('Gold');
     const rights = companySubscriptionAccess(context, Date.parse('2027-01-01T00:00:00Z'));
     expect(rights).toMatchObject({ isUsable: true, monthlyRfqLimit: 999999 });
-    expect(context.usage).toEqual({ products: 1, services: 1, projects: 1, documents: 2, monthlyRfqs: 5 });
+    expect(context.usage).toEqual({ products: 1, services: 1, projects: 1, documents: 2, monthlyRfqs: 6 });
   });
 
   it('list the RFQ invitations and the job posts as plain lists', async () => {
     const { call } = mockApiClient();
     const invitations = (await call('GET', '/api/company-owner/rfqs', { token: omar })).body as Json[];
     expect(invitations.map((entry) => entry.status)).toEqual([
+      'VIEWED',
       'SENT',
       'VIEWED',
       'SENT',
@@ -118,7 +119,7 @@ describe("the owner's content calls", () => {
     expect(created.status).toBe(201);
     const id = String((created.body as Json).id);
     expect((await ownCompany(call)).products?.map((entry) => entry.name)).toContain('Rebar 12 mm');
-    expect(await usage(call)).toMatchObject({ products: 2, services: 1, monthlyRfqs: 5 });
+    expect(await usage(call)).toMatchObject({ products: 2, services: 1, monthlyRfqs: 6 });
 
     const { nameAr: _ar, ...withoutArabic } = product;
     const changed = await call('PATCH', `/api/company-owner/company/products/${id}`, {

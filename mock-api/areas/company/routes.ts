@@ -1,5 +1,7 @@
 import { areaRouter, notFound, requireUser, withMediaOrigin, type MockArea } from '../../http';
 import { contentUsage, registerContentRoutes } from './content';
+import { registerProfileRoutes } from './profileRoutes';
+import { registerReceivedRfqRoutes } from './receivedRfqRoutes';
 
 // The company owner's own reads: the company in its owner view, the plan context, the RFQ invitations
 // and the job posts. Lists come whole, as the backend sends them (no paging on these calls).
@@ -55,6 +57,8 @@ export const companyArea: MockArea = {
     });
 
     registerContentRoutes(app, state);
+    registerReceivedRfqRoutes(app, state);
+    registerProfileRoutes(app, state);
     return app;
   },
 };

@@ -62,6 +62,53 @@ const rfq = (
 });
 
 const INVITATIONS: readonly Json[] = [
+  // A contractor's request that another supplier has already quoted on; Sham has opened it, not answered.
+  rfq('homs-steel-beams', 'VIEWED', '2026-12-31T08:20:00.000Z', {
+    title: 'توريد جسور فولاذية',
+    description:
+      'جسور فولاذية لسقف مستودع بمساحة ١٢٠٠ م² في مدينة حسياء الصناعية، مع التوريد إلى الموقع. ' +
+      'نرجو ذكر مدة التوريد وبلد المنشأ.',
+    organization: 'شركة العاصي للمقاولات',
+    requesterName: 'م. وسيم الأتاسي',
+    governorate: 'حمص',
+    city: 'حسياء',
+    deliveryDate: '2027-02-15',
+    items: [
+      {
+        id: 'i1',
+        name: 'جسور فولاذية IPE 300',
+        quantity: 48,
+        unit: 'طن',
+        notes: 'بطول ١٢ م، فولاذ S275',
+      },
+      {
+        id: 'i2',
+        name: 'صفائح وبراغي الوصلات',
+        quantity: null,
+        unit: null,
+        notes: 'حسب المخططات المرفقة',
+      },
+    ],
+    attachments: [
+      {
+        id: 'att-homs-drawings',
+        fileName: 'مخططات السقف.pdf',
+        downloadUrl: 'https://files.wexla.com/rfq/homs-steel-beams/roof-drawings.pdf',
+      },
+      // The buyer's bill of quantities never finished uploading: it has no address.
+      { id: 'att-homs-boq', fileName: 'جدول الكميات.xlsx', downloadUrl: null },
+    ],
+    quotes: [
+      {
+        id: 'quote-shahba-homs',
+        companyId: 'company-shahba',
+        status: 'SUBMITTED',
+        totalPrice: 41800,
+        currency: 'USD',
+        validUntil: '2027-01-20T00:00:00.000Z',
+      },
+    ],
+  }),
   rfq('kafrsouseh-concrete', 'SENT', '2026-12-29T09:15:00.000Z', {
     title: 'خرسانة جاهزة C30 لبرج سكني في كفرسوسة',
     description: 'نحتاج ٣٢٠ متراً مكعباً على ثلاث صبّات خلال كانون الثاني، مع مضخة.',
@@ -90,13 +137,26 @@ const INVITATIONS: readonly Json[] = [
     city: 'جرمانا',
     items: [{ id: 'i1', name: 'Ready-mix concrete C25', quantity: 90, unit: 'm³' }],
   }),
+  // Answered and won: the buyer accepted Sham's quote, which is final now.
   rfq('mezzeh-villa', 'RESPONDED', '2026-12-18T10:00:00.000Z', {
     title: 'صبّ أسقف فيلا في المزة فيلات غربية',
+    description: 'صبّ سقفين مع الأعمدة، والمضخة على حساب المورّد.',
     organization: 'م. خالد الشامي',
     requesterName: 'خالد الشامي',
     governorate: 'دمشق',
     city: 'المزة',
     items: [{ id: 'i1', name: 'Ready-mix concrete C30', quantity: 140, unit: 'm³' }],
+    quotes: [
+      {
+        id: 'quote-sham-mezzeh',
+        companyId: 'company-sham',
+        status: 'ACCEPTED',
+        message: 'السعر يشمل المضخة والصبّ على دفعتين.',
+        totalPrice: 12600,
+        currency: 'USD',
+        validUntil: '2027-01-10T00:00:00.000Z',
+      },
+    ],
   }),
   rfq('latakia-warehouse', 'DECLINED', '2026-12-10T08:30:00.000Z', {
     title: 'مستودع تبريد في اللاذقية',
