@@ -1,5 +1,10 @@
 import { Children, type ReactNode } from 'react';
-import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Text as NativeText,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { useI18n } from '../i18n';
 import { colors, tones, typeScale, type ToneName } from '../theme';
@@ -59,6 +64,12 @@ export function drawnChildren(children: ReactNode, numberOfLines: number | undef
   return children.some(tooLong) ? Children.map(children, cut) : children;
 }
 
+/**
+ * The browser build ignores `writingDirection` and guesses each text's direction from its first strong
+ * letter, so a phone number or a code in an Arabic page came out backwards: there the run is told.
+ */
+const LTR_ON_WEB = (Platform.OS === 'web' ? { dir: 'ltr' } : {}) as Partial<NativeTextProps>;
+
 /** The app's text: a variant of the type scale, aligned and written in the page's direction. */
 export function Text({
   variant = 'body',
@@ -75,6 +86,7 @@ export function Text({
   return (
     <NativeText
       {...props}
+      {...(ltrRun ? LTR_ON_WEB : null)}
       numberOfLines={numberOfLines}
       style={[
         typeScale[variant],
