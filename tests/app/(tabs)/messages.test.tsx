@@ -75,7 +75,7 @@ afterEach(() => Dimensions.set({ window: WINDOW }));
 
 async function open(
   fake: FakeFetch,
-  { user = BUYER, url = '/messages', width = 412, locale = 'en' as const } = {},
+  { user = BUYER, url = '/messages', width = 412, locale = 'en' as 'en' | 'ar' } = {},
 ) {
   Dimensions.set({ window: { width, height: 900, scale: 2, fontScale: 1 } });
   const rendered = await renderScreen(url, { user, fetch: fake, locale });
