@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { AREAS, areaOf } from './areas';
+import { realtimeControls } from './areas/messaging/routes';
 import { bentAnswer, DroppedConnection, parseSwitch } from './faults';
 import { MEDIA_PREFIX, notFound, pictureSvg } from './http';
 import { PICTURES } from './pictures';
@@ -28,7 +29,8 @@ async function readBody(c: Context): Promise<unknown> {
  * - GET /__/log, DELETE /__/log: the API calls received;
  * - POST /__/switch {path, method?, fault?, …}: bend matching calls (see `RouteSwitch`); answers {id};
  * - GET /__/switch; DELETE /__/switch (every switch) and DELETE /__/switch/:id (one);
- * - GET /__/storage: what the signed storage received.
+ * - GET /__/storage: what the signed storage received;
+ * - /__/realtime/…: the conversation socket's controls (see `realtimeControls`).
  */
 export function createMockApi(options: MockApiOptions = {}) {
   const state = options.state ?? new MockState();
@@ -71,6 +73,8 @@ export function createMockApi(options: MockApiOptions = {}) {
       })),
     }),
   );
+
+  app.route('/__/realtime', realtimeControls(state));
 
   app.get(`${MEDIA_PREFIX}:file`, (c) => {
     const picture = PICTURES[c.req.param('file').replace(/\.svg$/, '')];

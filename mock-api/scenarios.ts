@@ -8,6 +8,7 @@ import { seedCompany, type CompanySlice } from './areas/company/seed';
 import { seedHome, type HomeSlice } from './areas/home/seed';
 import { seedInfo, type InfoSlice } from './areas/info/seed';
 import { seedMarket, type MarketSlice } from './areas/market/seed';
+import { seedMessaging, type MessagingSlice } from './areas/messaging/seed';
 import { seedNews, type NewsSlice } from './areas/news/seed';
 import { seedOverview, type OverviewSlice } from './areas/overview/seed';
 import { seedRegistration, type RegistrationSlice } from './areas/registration/seed';
@@ -28,6 +29,7 @@ export type ScenarioData = {
   tenders: TendersSlice;
   news: NewsSlice;
   info: InfoSlice;
+  messaging: MessagingSlice;
 };
 
 export function isScenarioName(value: unknown): value is ScenarioName {
@@ -38,10 +40,11 @@ export function seedScenario(name: ScenarioName): ScenarioData {
   const auth = seedAuth(name);
   const business = seedBusiness(name);
   const market = seedMarket(name, business);
+  const overview = seedOverview(name);
   return {
     auth,
     account: seedAccount(name, auth),
-    overview: seedOverview(name),
+    overview,
     registration: seedRegistration(name),
     business,
     company: seedCompany(name, business),
@@ -50,5 +53,6 @@ export function seedScenario(name: ScenarioName): ScenarioData {
     tenders: seedTenders(name),
     news: seedNews(name),
     info: seedInfo(name),
+    messaging: seedMessaging(name, overview),
   };
 }

@@ -6,6 +6,7 @@ import { companyArea } from './company/routes';
 import { homeArea } from './home/routes';
 import { infoArea } from './info/routes';
 import { marketArea } from './market/routes';
+import { messagingArea } from './messaging/routes';
 import { newsArea } from './news/routes';
 import { overviewArea } from './overview/routes';
 import { registrationArea } from './registration/routes';
@@ -26,6 +27,7 @@ export const AREAS: readonly MockArea[] = [
   tendersArea,
   newsArea,
   infoArea,
+  messagingArea,
 ];
 
 /** The area that owns a path: the one with the longest prefix it starts with, whatever the list's order. */
