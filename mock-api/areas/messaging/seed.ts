@@ -106,7 +106,8 @@ function conversations(): MockConversation[] {
       status: 'OPEN',
       subject: 'توريد خرسانة جاهزة لبرج الياسمين',
       participants: [{ userId: rami }, { userId: omar, company: SHAM_PARTY }],
-      rfqQuote: { rfq: { title: 'توريد خرسانة جاهزة لبرج الياسمين · Ready-mix concrete for Yasmin Tower' } },
+      // The buyer wrote the request in Arabic; the backend keeps its title as typed.
+      rfqQuote: { rfq: { title: 'خرسانة جاهزة لبرج الياسمين' } },
       messages: [
         {
           id: 'msg-award-1',

@@ -123,6 +123,11 @@ describe('opening the tab', () => {
     expect(bubbles()).toEqual(['Text of b1']);
   });
 
+  it('takes the first of a repeated conversationId', async () => {
+    await open(network(LISTED, THREADS), { url: '/messages?conversationId=b&conversationId=a' });
+    expect(bubbles()).toEqual(['Text of b1']);
+  });
+
   it.each([
     [412, false],
     [1200, true],
