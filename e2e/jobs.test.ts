@@ -118,7 +118,7 @@ describe('my applications, in Arabic', () => {
       applicationId: 'application-lina-1',
       message: 'أرغب بمناقشة موعد المقابلة',
     });
-    assert.match(new URL(page.url()).searchParams.get('conversationId') ?? '', /^conversation-new-/);
+    assert.match(new URL(page.url()).searchParams.get('conversationId') ?? '', /^[0-9a-f-]{36}$/);
   });
 
   test('a failed request keeps the dialog and its text, with the failure behind it', async () => {

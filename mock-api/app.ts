@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { AREAS, areaOf } from './areas';
+import { realtimeControls } from './areas/messaging/routes';
 import { bentAnswer, DroppedConnection, parseSwitch } from './faults';
 import { MEDIA_PREFIX, notFound, pictureSvg } from './http';
 import { PICTURES } from './pictures';
@@ -30,6 +31,7 @@ async function readBody(c: Context): Promise<unknown> {
  * - GET /__/switch; DELETE /__/switch (every switch) and DELETE /__/switch/:id (one);
  * - GET /__/storage: what the signed storage received;
  * - each area's own controls (`MockArea.controls`), such as a lead changed behind the screen.
+ * - /__/realtime/…: the conversation socket's controls (see `realtimeControls`).
  */
 export function createMockApi(options: MockApiOptions = {}) {
   const state = options.state ?? new MockState();
@@ -77,6 +79,7 @@ export function createMockApi(options: MockApiOptions = {}) {
     const controls = area.controls?.(state);
     if (controls) app.route('/', controls);
   }
+  app.route('/__/realtime', realtimeControls(state));
 
   app.get(`${MEDIA_PREFIX}:file`, (c) => {
     const picture = PICTURES[c.req.param('file').replace(/\.svg$/, '')];

@@ -10,6 +10,7 @@ import { seedHome, type HomeSlice } from './areas/home/seed';
 import { seedInfo, type InfoSlice } from './areas/info/seed';
 import { seedJobs, type JobsSlice } from './areas/jobs/seed';
 import { seedMarket, type MarketSlice } from './areas/market/seed';
+import { seedMessaging, type MessagingSlice } from './areas/messaging/seed';
 import { seedNews, type NewsSlice } from './areas/news/seed';
 import { seedOverview, type OverviewSlice } from './areas/overview/seed';
 import { seedPlans, type PlansSlice } from './areas/plans/seed';
@@ -38,6 +39,7 @@ export type ScenarioData = {
   admin: AdminSlice;
   jobs: JobsSlice;
   plans: PlansSlice;
+  messaging: MessagingSlice;
 };
 
 export function isScenarioName(value: unknown): value is ScenarioName {
@@ -48,10 +50,11 @@ export function seedScenario(name: ScenarioName): ScenarioData {
   const auth = seedAuth(name);
   const business = seedBusiness(name);
   const market = seedMarket(name, business);
+  const overview = seedOverview(name);
   return {
     auth,
     account: seedAccount(name, auth),
-    overview: seedOverview(name),
+    overview,
     registration: seedRegistration(name),
     business,
     company: seedCompany(name, business),
@@ -65,5 +68,6 @@ export function seedScenario(name: ScenarioName): ScenarioData {
     admin: seedAdmin(name, business, market),
     jobs: seedJobs(name),
     plans: seedPlans(name),
+    messaging: seedMessaging(name, overview),
   };
 }

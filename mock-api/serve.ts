@@ -6,6 +6,7 @@ import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 
 import { createMockApi } from './app';
+import { startRealtimeServer } from './areas/messaging/realtime';
 import type { ScenarioName } from './scenarios';
 import { MockState } from './state';
 import { startStorageServer } from './storage';
@@ -18,6 +19,8 @@ export type MockServerOptions = {
   scenario?: ScenarioName;
   /** Also start the https storage that signed uploads PUT to (needs the openssl command). */
   storage?: boolean;
+  /** Also start the https conversation socket on a port of its own (needs the openssl command). */
+  realtime?: boolean;
 };
 
 export type RunningMockServer = {
@@ -25,6 +28,8 @@ export type RunningMockServer = {
   state: MockState;
   /** The storage's https origin when it was started. */
   storageUrl?: string;
+  /** The conversation socket's https origin when it was started. */
+  realtimeUrl?: string;
   close: () => Promise<void>;
 };
 
@@ -42,6 +47,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   }
   const host = options.host ?? '127.0.0.1';
   const storage = options.storage ? await startStorageServer(state, { host }) : null;
+  const realtime = options.realtime ? await startRealtimeServer(state, { host }) : null;
   return new Promise((resolve) => {
     const server = serve(
       { fetch: app.fetch, port: options.port ?? 0, hostname: host },
@@ -50,6 +56,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
           url: `http://${host}:${info.port}`,
           state,
           ...(storage ? { storageUrl: storage.url } : {}),
+          ...(realtime ? { realtimeUrl: realtime.url } : {}),
           close: async () => {
             // Held calls (slow or stalled) and idle keep-alive sockets would keep the server open.
             state.holds.release();
@@ -57,6 +64,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
             if ('closeAllConnections' in server) server.closeAllConnections();
             await closing;
             await storage?.close();
+            await realtime?.close();
           },
         });
       },

@@ -1,6 +1,7 @@
 // Serves the exported web build and the mock API on one origin, so the browser needs no CORS.
 // Usage: tsx mock-api/server.ts [--port 8080] [--host 127.0.0.1] [--static dist/web] [--scenario demo]
 //        [--storage] (also the https storage of signed uploads; needs openssl)
+//        [--realtime] (also the https conversation socket; needs openssl)
 import { isScenarioName } from './scenarios';
 import { startMockServer } from './serve';
 
@@ -19,6 +20,7 @@ async function main(): Promise<void> {
     staticDir,
     scenario,
     storage: process.argv.includes('--storage'),
+    realtime: process.argv.includes('--realtime'),
   });
   process.stdout.write(`Wexla ${staticDir ? 'web app and mock API' : 'mock API'} at ${server.url}/\n`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {

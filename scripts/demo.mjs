@@ -3,8 +3,10 @@ import { spawnSync } from 'node:child_process';
 
 import { exportWeb, run } from './lib.mjs';
 
-// Uploads (a CV at registration) go to the mock's https storage, whose certificate openssl makes at start.
-const storage = spawnSync('openssl', ['version'], { stdio: 'ignore' }).status === 0 ? ['--storage'] : [];
+// Uploads (a CV at registration) go to the mock's https storage and the messages tab's live channel to
+// its https socket; openssl makes their certificates at start.
+const storage =
+  spawnSync('openssl', ['version'], { stdio: 'ignore' }).status === 0 ? ['--storage', '--realtime'] : [];
 
 const port = process.env.PORT ?? '8080';
 const build = await exportWeb('dist/web-demo', { e2e: false });

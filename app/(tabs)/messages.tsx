@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { MessagesScreen } from '../../features/messaging/MessagesScreen';
 
-export default function MessagesScreen() {
-  return <PendingScreen screen="MessagesScreen" reads={['conversationId']} />;
+export default function MessagesRoute() {
+  return <MessagesScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { NotificationsScreen } from '../../features/messaging/NotificationsScreen';
 
-export default function NotificationsScreen() {
-  return <PendingScreen screen="NotificationsScreen" />;
+export default function NotificationsRoute() {
+  return <NotificationsScreen />;
 }

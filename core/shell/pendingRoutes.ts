@@ -3,8 +3,6 @@
  * this list when its real screen lands.
  */
 export const PENDING_ROUTES = [
-  '(tabs)/messages',
-  '(tabs)/notifications',
   'admin/companies',
   'admin/workshops',
   'admin/projects',

@@ -8,6 +8,7 @@ import { homeArea } from './home/routes';
 import { infoArea } from './info/routes';
 import { jobsArea } from './jobs/routes';
 import { marketArea } from './market/routes';
+import { messagingArea } from './messaging/routes';
 import { newsArea } from './news/routes';
 import { overviewArea } from './overview/routes';
 import { plansArea } from './plans/routes';
@@ -36,6 +37,7 @@ export const AREAS: readonly MockArea[] = [
   adminArea,
   jobsArea,
   plansArea,
+  messagingArea,
 ];
 
 /** The area that owns a path: the one with the longest prefix it starts with, whatever the list's order. */

@@ -163,7 +163,6 @@ describe('paths', () => {
   });
 
   it.each([
-    ['/messages?conversationId=c-1&conversationId=c-2', 'MessagesScreen', 'conversationId', 'c-1'],
     ['/company/jobs/7?id=8', 'CompanyJobDetailScreen', 'id', '7'],
     ['/company/jobs/editor?id=3&id=4', 'CompanyJobEditorScreen', 'id', '3'],
   ])(

@@ -85,23 +85,26 @@ describe("a job seeker's applications", () => {
     expect(applications[3]?.jobPost).toBeNull();
     expect(applications[0]).not.toHaveProperty('userId');
     const conversations = (await call('GET', '/api/v1/conversations', { token: lina })).body as Json[];
-    expect(conversations.map((entry) => [entry.status, (entry.jobApplication as Json).id])).toEqual([
-      ['REQUESTED', 'application-lina-2'],
+    const aboutJobs = conversations.filter((entry) => entry.jobApplication);
+    expect(aboutJobs.map((entry) => [entry.status, (entry.jobApplication as Json).id])).toEqual([
+      ['REQUESTED', 'application-lina-1'],
     ]);
   });
 
-  it('open a conversation request for an open application only, with a message', async () => {
+  it('open one conversation request per open application, with a message', async () => {
     const { call } = mockApiClient();
     const ask = (applicationId: string, message: string) =>
       call('POST', '/api/v1/conversations/job-application-request', {
         token: lina,
         body: { applicationId, message },
       });
-    expect((await ask('application-lina-1', '   ')).status).toBe(400);
+    expect((await ask('application-lina-2', '   ')).status).toBe(400);
     expect((await ask('application-lina-3', 'مرحباً')).status).toBe(409);
-    const asked = await ask('application-lina-1', 'أرغب بمناقشة موعد المقابلة');
+    // One request per application: the site engineer one is already waiting for Sham.
+    expect((await ask('application-lina-1', 'مرة أخرى')).status).toBe(409);
+    const asked = await ask('application-lina-2', 'أرغب بمناقشة الراتب');
     expect(asked.status).toBe(201);
-    expect(asked.body).toMatchObject({ status: 'REQUESTED', jobApplication: { id: 'application-lina-1' } });
+    expect(asked.body).toMatchObject({ status: 'REQUESTED', jobApplication: { id: 'application-lina-2' } });
     const listed = (await call('GET', '/api/v1/conversations', { token: lina })).body as Json[];
     expect(listed.map((entry) => entry.id)).toContain((asked.body as Json).id);
   });

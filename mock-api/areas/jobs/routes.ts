@@ -1,11 +1,16 @@
 import { areaRouter, jsonBody, notFound, paged, refuse, requireUser, text, type MockArea } from '../../http';
+import { randomUUID } from 'node:crypto';
+
 import type { MockState } from '../../state';
+import { conversationView } from '../messaging/routes';
+import type { MockConversation } from '../messaging/seed';
 import type { SeedPost } from './seed';
 
 type Json = Record<string, unknown>;
 
 // The jobs board and pages (read without a token), the job seeker's own application and CV state, the
-// application itself, the seeker's applications, and the conversations asked for about them.
+// application itself, the seeker's applications, and the request for a conversation about one, which
+// joins the messaging area's conversations.
 
 /** The post as the backend shows it: without the mock's own bookkeeping. */
 function publicView({ open: _open, match: _match, ...view }: SeedPost): Json {
@@ -50,7 +55,7 @@ const ownView = ({ userId: _userId, ...view }: Json) => view;
 
 export const jobsArea: MockArea = {
   name: 'jobs',
-  prefixes: ['/api/jobs', '/api/v1/conversations'],
+  prefixes: ['/api/jobs', '/api/v1/conversations/job-application-request'],
   routes(state) {
     const app = areaRouter();
     const slice = () => state.data.jobs;
@@ -128,17 +133,6 @@ export const jobsArea: MockArea = {
       return c.json(ownView(application), 201);
     });
 
-    // The conversations tied to applications; the messages tab lists them beside the others.
-    app.get('/api/v1/conversations', (c) => {
-      const { user, refusal } = requireUser(c, state);
-      if (!user) return refusal;
-      return c.json(
-        slice()
-          .conversations.filter((entry) => entry.userId === user.id)
-          .map(ownView),
-      );
-    });
-
     app.post('/api/v1/conversations/job-application-request', async (c) => {
       const { user, refusal } = requireUser(c, state, 'JOB_SEEKER');
       if (!user) return refusal;
@@ -153,26 +147,63 @@ export const jobsArea: MockArea = {
       if (application.status === 'REJECTED' || application.status === 'WITHDRAWN') {
         return refuse(c, 409, 'APPLICATION_CLOSED', 'This application can no longer open a conversation');
       }
-      const jobs = slice();
-      jobs.serial += 1;
       const post = (application.jobPost ?? null) as Json | null;
-      const conversation: Json = {
-        id: `conversation-new-${jobs.serial}`,
-        userId: user.id,
-        number: `CV-2027-${String(jobs.serial).padStart(4, '0')}`,
+      const employer = (application.company ?? post?.company ?? null) as Json | null;
+      // The company owner who decides the request, when the employer is one the demo signs in for.
+      const ownerId = [...state.data.company.companies.entries()].find(
+        ([, company]) => company.nameAr === employer?.nameAr,
+      )?.[0];
+      const conversations = state.data.messaging.conversations;
+      if (
+        conversations.some(
+          (entry) => entry.jobApplication?.id === application.id && entry.status !== 'REJECTED',
+        )
+      ) {
+        return refuse(
+          c,
+          409,
+          'CONVERSATION_EXISTS',
+          'A conversation is already requested for this application',
+        );
+      }
+      const now = new Date().toISOString();
+      const conversation: MockConversation = {
+        id: randomUUID(),
+        number: `CV-2027-${String(conversations.length + 1).padStart(4, '0')}`,
         type: 'JOB_APPLICATION',
         status: 'REQUESTED',
         subject: typeof post?.titleAr === 'string' ? post.titleAr : null,
-        messages: [{ id: `message-new-${jobs.serial}`, body: message, createdAt: new Date().toISOString() }],
-        participants: [],
+        participants: [
+          { userId: user.id, jobSeeker: { fullName: user.name } },
+          ...(ownerId
+            ? [
+                {
+                  userId: ownerId,
+                  company: { name: String(employer?.nameEn ?? ''), nameAr: String(employer?.nameAr ?? '') },
+                },
+              ]
+            : []),
+        ],
+        ...(ownerId ? { decidedBy: ownerId } : {}),
         jobApplication: {
-          id: application.id,
-          applicationNumber: application.applicationNumber,
-          jobPost: post ? { title: post.titleEn, titleAr: post.titleAr } : null,
+          id: String(application.id),
+          applicationNumber: String(application.applicationNumber ?? ''),
+          jobPost: { title: String(post?.titleEn ?? ''), titleAr: String(post?.titleAr ?? '') },
         },
+        messages: [
+          {
+            id: randomUUID(),
+            body: message,
+            kind: 'TEXT',
+            senderKind: 'USER',
+            senderUserId: user.id,
+            createdAt: now,
+          },
+        ],
+        unreadBy: new Set(ownerId ? [ownerId] : []),
       };
-      jobs.conversations.push(conversation);
-      return c.json(ownView(conversation), 201);
+      conversations.push(conversation);
+      return c.json(conversationView(conversation, user.id, true), 201);
     });
     return app;
   },

@@ -1,5 +1,5 @@
 // The jobs board: fifteen published posts of real-sounding employers, the job seekers' applications
-// with their match scores and the conversations asked for about them. Lina has a CV on file and four
+// with their match scores (the conversations asked for about them are the messaging area's). Lina has a CV on file and four
 // applications in different states; Maya has registered without a CV yet.
 import type { ScenarioName } from '../../scenarios';
 import { DEMO_SEEKER } from '../auth/seed';
@@ -13,8 +13,6 @@ export type SeedPost = Json & { id: string; slug: string; open: boolean; match: 
 export type JobsSlice = {
   posts: SeedPost[];
   applications: Json[];
-  /** Conversations about applications, in the order they were asked for. */
-  conversations: Json[];
   /** The job seekers' CV addresses, by user id. */
   cvs: Map<string, string>;
   serial: number;
@@ -410,8 +408,7 @@ const POSTS: PostSeed[] = [
 ];
 
 export function seedJobs(scenario: ScenarioName): JobsSlice {
-  if (scenario === 'empty')
-    return { posts: [], applications: [], conversations: [], cvs: new Map(), serial: 0 };
+  if (scenario === 'empty') return { posts: [], applications: [], cvs: new Map(), serial: 0 };
   const posts = POSTS.map((seed, index) => post(index, seed));
   const bySlug = (slug: string) => posts.find((entry) => entry.slug === slug) ?? null;
   const summary = (slug: string) => {
@@ -472,27 +469,9 @@ export function seedJobs(scenario: ScenarioName): JobsSlice {
       },
     },
   ];
-  const conversations: Json[] = [
-    {
-      id: 'conversation-lina-qasioun',
-      userId: DEMO_SEEKER.id,
-      number: 'CV-2026-0311',
-      type: 'JOB_APPLICATION',
-      status: 'REQUESTED',
-      subject: 'مهندس حساب كميات',
-      messages: [],
-      participants: [],
-      jobApplication: {
-        id: 'application-lina-2',
-        applicationNumber: 'JA-2026-0157',
-        jobPost: { titleAr: 'مهندس حساب كميات', title: 'Quantity surveyor' },
-      },
-    },
-  ];
   return {
     posts,
     applications,
-    conversations,
     cvs: new Map([[DEMO_SEEKER.id, 'job-seeker-cvs/u-seeker-1/lina-haddad-cv.pdf']]),
     serial: 0,
   };

@@ -1,28 +1,18 @@
 /**
  * @jest-environment node
  */
-import { mockApiClient, type Json } from '../../../tests/support/mockApiClient';
+import { mockApiClient } from '../../../tests/support/mockApiClient';
 import { DEMO_BUYER, DEMO_NEW_COMPANY_OWNER, DEMO_WORKSHOP_OWNER, seededSession } from '../auth/seed';
 
 const token = (userId: string) => seededSession(userId).accessToken;
 
 describe('the tab shell reads', () => {
-  it('count the buyer’s unread and page the notifications', async () => {
+  it('count the buyer’s unread conversations', async () => {
     const { call } = mockApiClient();
     const buyer = token(DEMO_BUYER.id);
     expect((await call('GET', '/api/v1/conversations/unread-count', { token: buyer })).body).toEqual({
       count: 3,
     });
-    const first = (await call('GET', '/api/v1/mobile/notifications', { token: buyer })).body as {
-      items: Json[];
-      meta: Json;
-    };
-    expect(first.meta).toEqual({ page: 1, limit: 30, total: 120, pages: 4, unreadCount: 120 });
-    expect(first.items[0]).toMatchObject({ id: `n-${DEMO_BUYER.id}-1`, title: 'عرض سعر جديد' });
-    const last = (await call('GET', '/api/v1/mobile/notifications?page=4', { token: buyer })).body as {
-      items: Json[];
-    };
-    expect(last.items).toHaveLength(30);
   });
 
   it.each([

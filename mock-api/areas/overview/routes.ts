@@ -1,12 +1,12 @@
-import { areaRouter, requireUser, callerOf, unauthorized, paged, type MockArea } from '../../http';
-import { NOTIFICATION_TEXTS } from './seed';
+import { areaRouter, requireUser, callerOf, unauthorized, type MockArea } from '../../http';
 
-// The tab shell's reads: the unread counters, the notification pages and both push registrations.
+// The tab shell's reads: the unread counters and both push registrations. The notification list is
+// the messaging area's; the owners' own workshops are the workshop area's.
 export const overviewArea: MockArea = {
   name: 'overview',
   prefixes: [
     '/api/v1/conversations/unread-count',
-    '/api/v1/mobile/notifications',
+    '/api/v1/mobile/notifications/device',
     '/api/mobile/public-notifications',
   ],
   routes(state) {
@@ -18,24 +18,6 @@ export const overviewArea: MockArea = {
       const { user, refusal } = requireUser(c, state);
       if (!user) return refusal;
       return c.json({ count: unreadOf(user.id).conversations });
-    });
-
-    app.get('/api/v1/mobile/notifications', (c) => {
-      const { user, refusal } = requireUser(c, state);
-      if (!user) return refusal;
-      const unreadCount = unreadOf(user.id).notifications;
-      const all = Array.from({ length: unreadCount }, (_, index) => {
-        const says = NOTIFICATION_TEXTS[index % NOTIFICATION_TEXTS.length]!;
-        return {
-          id: `n-${user.id}-${index + 1}`,
-          ...says,
-          actionUrl: '/messages',
-          readAt: null,
-          createdAt: new Date(Date.UTC(2026, 11, 31, 18, 0) - index * 3_600_000).toISOString(),
-        };
-      });
-      const { items, meta } = paged(all, c, { limit: 30, max: 50 });
-      return c.json({ items, meta: { ...meta, unreadCount } });
     });
 
     app.post('/api/v1/mobile/notifications/device', (c) => {

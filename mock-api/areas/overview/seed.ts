@@ -28,14 +28,6 @@ export type OverviewSlice = {
 /** The unread counts the buyer starts with: over 99 notifications, to show the capped badge. */
 export const DEMO_BUYER_UNREAD = { conversations: 3, notifications: 120 } as const;
 
-/** What the notification list says, in turn; the backend writes them in the member's language. */
-export const NOTIFICATION_TEXTS = [
-  { title: 'عرض سعر جديد', body: 'أرسلت حمص لمواد البناء عرض سعر على طلبك للإسمنت.', category: 'RFQ' },
-  { title: 'رسالة جديدة', body: 'ردّت نجارة أبو سمير على استفسارك عن المطبخ.', category: 'MESSAGE' },
-  { title: 'مناقصة تُغلق قريباً', body: 'تُغلق مناقصة عزل مدرسة الوعر خلال خمسة أيام.', category: 'TENDER' },
-  { title: 'تحديث الطلب', body: 'شُحن طلب البلوك الإسمنتي إلى موقع المزة.', category: 'ORDER' },
-] as const;
-
 export function seedOverview(scenario: ScenarioName): OverviewSlice {
   const slice: OverviewSlice = { unread: new Map(), companies: new Map(), workshops: new Map() };
   if (scenario === 'empty') return slice;

@@ -1,0 +1,322 @@
+// The messages tab's rules: reading the backend's and the socket's answers, which conversation is
+// selected, what a row, a header, a bubble and the footer say, receipts, and the typing signal.
+import type { UserRole } from '../../backend';
+import type { SupportedLocale } from '../../backend/domain/enumerations';
+import type { Conversation, ConversationMessage } from '../../backend/records';
+import type { RealtimeStatus, RealtimeTimers } from '../../backend/realtime/ConversationRealtimeClient';
+import { UnusableAnswerError } from '../../core/data';
+import type { MessageKey } from '../../core/i18n';
+import type { SizeClass, ToneName } from '../../core/theme';
+
+export const POLL_OFFLINE_MS = 15_000;
+export const POLL_LIVE_MS = 60_000;
+export const TYPING_IDLE_MS = 1800;
+export const MESSAGE_MAX_LENGTH = 4000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+// ---- Answers ----
+
+/** A message with an id; the texts it lacks read as empty. */
+export function readMessage(value: unknown): ConversationMessage | null {
+  if (!isRecord(value) || text(value.id) === null) return null;
+  return {
+    ...value,
+    id: value.id as string,
+    body: typeof value.body === 'string' ? value.body : '',
+    createdAt: typeof value.createdAt === 'string' ? value.createdAt : '',
+  } as ConversationMessage;
+}
+
+/** A conversation with an id, its lists always lists (the first message is the row's preview). */
+function readConversation(value: unknown): Conversation | null {
+  if (!isRecord(value) || text(value.id) === null) return null;
+  return {
+    ...value,
+    id: value.id as string,
+    number: typeof value.number === 'string' ? value.number : '',
+    status: typeof value.status === 'string' ? value.status : '',
+    messages: Array.isArray(value.messages)
+      ? value.messages.map(readMessage).filter((message) => message !== null)
+      : [],
+    participants: Array.isArray(value.participants) ? value.participants.filter(isRecord) : [],
+  } as unknown as Conversation;
+}
+
+/** The conversation list: a plain array; anything else fails the load and keeps the rows shown. */
+export function readConversations(answer: unknown): Conversation[] {
+  if (!Array.isArray(answer)) throw new UnusableAnswerError();
+  return answer.map(readConversation).filter((conversation) => conversation !== null);
+}
+
+/** A thread from the answer's items, in the order received. */
+export function readThread(answer: unknown): ConversationMessage[] {
+  if (!isRecord(answer) || !Array.isArray(answer.items)) throw new UnusableAnswerError();
+  return answer.items.map(readMessage).filter((message) => message !== null);
+}
+
+export function readSentMessage(answer: unknown): ConversationMessage | null {
+  return readMessage(answer);
+}
+
+export function readDecidedConversation(answer: unknown): Conversation | null {
+  return readConversation(answer);
+}
+
+// ---- Socket events (the server's payloads are read, never trusted) ----
+
+export function readMessageEvent(
+  payload: unknown,
+): { conversationId: string; message: ConversationMessage } | null {
+  if (!isRecord(payload)) return null;
+  const conversationId = text(payload.conversationId);
+  const message = readMessage(payload.message);
+  return conversationId && message ? { conversationId, message } : null;
+}
+
+export function readChangedEvent(payload: unknown): { conversationId: string; reason: string } | null {
+  if (!isRecord(payload)) return null;
+  const conversationId = text(payload.conversationId);
+  return conversationId
+    ? { conversationId, reason: typeof payload.reason === 'string' ? payload.reason : '' }
+    : null;
+}
+
+export function readTypingEvent(
+  payload: unknown,
+): { conversationId: string; userId: string; isTyping: boolean } | null {
+  if (!isRecord(payload)) return null;
+  const conversationId = text(payload.conversationId);
+  const userId = text(payload.userId);
+  if (!conversationId || !userId || typeof payload.isTyping !== 'boolean') return null;
+  return { conversationId, userId, isTyping: payload.isTyping };
+}
+
+export function readDeliveredEvent(payload: unknown): { messageId: string; userId: string } | null {
+  if (!isRecord(payload)) return null;
+  const messageId = text(payload.messageId);
+  const userId = text(payload.userId);
+  return messageId && userId ? { messageId, userId } : null;
+}
+
+export function readReadEvent(
+  payload: unknown,
+): { conversationId: string; userId: string; readAt: string } | null {
+  if (!isRecord(payload)) return null;
+  const conversationId = text(payload.conversationId);
+  const userId = text(payload.userId);
+  const readAt = text(payload.readAt);
+  return conversationId && userId && readAt ? { conversationId, userId, readAt } : null;
+}
+
+// ---- Selection and panes ----
+
+/**
+ * The selection after a list load: the route's conversation when it is listed (again and again, so
+ * a phone's back or another row holds only until the next load); on a wide window the current one or
+ * else the first; elsewhere the current one.
+ */
+export function chooseSelection({
+  list,
+  param,
+  expanded,
+  current,
+}: {
+  list: readonly Conversation[];
+  param: string | undefined;
+  expanded: boolean;
+  current: string | null;
+}): string | null {
+  if (param !== undefined && list.some((conversation) => conversation.id === param)) return param;
+  if (expanded) return current ?? list[0]?.id ?? null;
+  return current;
+}
+
+export type PaneLayout = 'split' | 'list' | 'detail';
+
+/** Both panes side by side on a wide window; elsewhere the thread while one is selected. */
+export function paneLayout(sizeClass: SizeClass, selected: boolean): PaneLayout {
+  if (sizeClass === 'expanded') return 'split';
+  return selected ? 'detail' : 'list';
+}
+
+// ---- What the panes say ----
+
+const isGuestInquiry = (conversation: Conversation) => conversation.type === 'GUEST_INQUIRY';
+
+function statusKey(status: string): MessageKey | null {
+  switch (status) {
+    case 'REQUESTED':
+      return 'conversationPending';
+    case 'REJECTED':
+      return 'conversationRejected';
+    case 'CLOSED':
+    case 'BLOCKED':
+      return 'conversationClosed';
+    default:
+      return null;
+  }
+}
+
+/** The fixed text of a system code, or null for a message to show as written. */
+export function messageBodyKey(body: string): MessageKey | null {
+  if (body === 'CONVERSATION_REQUEST_ACCEPTED') return 'conversationRequestAccepted';
+  if (body === 'CONVERSATION_REQUEST_REJECTED') return 'conversationRequestRejected';
+  return null;
+}
+
+export type Wording = { key: MessageKey } | { text: string };
+
+/** A row's preview: the inquiry's or the request's state, else the first message, else the subject. */
+export function conversationPreview(conversation: Conversation): Wording {
+  if (isGuestInquiry(conversation)) return { key: 'guestInquiryNoReply' };
+  const byStatus = statusKey(conversation.status);
+  if (byStatus) return { key: byStatus };
+  const first = conversation.messages[0];
+  if (first && first.body !== '') {
+    const code = messageBodyKey(first.body);
+    return code ? { key: code } : { text: first.body };
+  }
+  return { text: typeof conversation.subject === 'string' ? conversation.subject : '' };
+}
+
+/** The application number of a job-application conversation, for its own line; null otherwise. */
+export function applicationLine(conversation: Conversation): string | null {
+  if (!conversation.jobApplication) return null;
+  return conversation.jobApplication.applicationNumber ?? '';
+}
+
+/** The header's reference: the application number, else the conversation's number. */
+export function conversationReference(conversation: Conversation): string {
+  return text(conversation.jobApplication?.applicationNumber) ?? conversation.number;
+}
+
+export function showsDecisionBar(conversation: Conversation, role: UserRole | string | undefined): boolean {
+  return conversation.status === 'REQUESTED' && !isGuestInquiry(conversation) && role === 'COMPANY_OWNER';
+}
+
+/** The guest's phone as stored, for the inquiry's contact card; null when there is none to reach. */
+export function guestPhone(conversation: Conversation): string | null {
+  if (!isGuestInquiry(conversation)) return null;
+  const phone = conversation.guestAccess?.phone;
+  return typeof phone === 'string' && phone.trim() !== '' ? phone : null;
+}
+
+export type Footer = { kind: 'composer' } | { kind: 'banner'; key: MessageKey | null };
+
+/** The composer only for an open conversation that is no guest inquiry; a banner otherwise. */
+export function footerOf(conversation: Conversation): Footer {
+  if (isGuestInquiry(conversation)) return { kind: 'banner', key: 'guestInquiryNoReply' };
+  if (conversation.status === 'OPEN') return { kind: 'composer' };
+  return { kind: 'banner', key: statusKey(conversation.status) };
+}
+
+export function canSend(conversation: Conversation | undefined, draft: string, sending: boolean): boolean {
+  return (
+    !!conversation &&
+    conversation.status === 'OPEN' &&
+    !isGuestInquiry(conversation) &&
+    draft.trim() !== '' &&
+    !sending
+  );
+}
+
+export function realtimeLine(status: RealtimeStatus): { key: MessageKey; tone?: ToneName } {
+  switch (status) {
+    case 'CONNECTED':
+      return { key: 'conversationRealtimeConnected', tone: 'success' };
+    case 'CONNECTING':
+    case 'RECONNECTING':
+      return { key: 'conversationRealtimeReconnecting' };
+    case 'DISCONNECTED':
+      return { key: 'conversationRealtimeUnavailable' };
+  }
+}
+
+export const pollPeriod = (status: RealtimeStatus): number =>
+  status === 'CONNECTED' ? POLL_LIVE_MS : POLL_OFFLINE_MS;
+
+// ---- The thread ----
+
+export type BubbleSide = 'mine' | 'theirs' | 'system';
+
+export function bubbleSide(message: ConversationMessage, mine: boolean): BubbleSide {
+  if (message.kind === 'SYSTEM') return 'system';
+  return mine ? 'mine' : 'theirs';
+}
+
+/** The thread with the message at its end, or the very same thread when it holds the id already. */
+export function appendMessage(
+  thread: readonly ConversationMessage[],
+  message: ConversationMessage,
+): readonly ConversationMessage[] {
+  return thread.some((held) => held.id === message.id) ? thread : [...thread, message];
+}
+
+/**
+ * The receipt under one of the user's own messages. Times are compared as instants, not as texts:
+ * "…T10:00:00Z" and "…T10:00:00.000Z" are the same moment, and a read at that moment counts.
+ */
+export function receiptKey(
+  message: ConversationMessage,
+  readAt: string | undefined,
+  delivered: boolean,
+): MessageKey | null {
+  const created = Date.parse(message.createdAt);
+  const read = readAt === undefined ? Number.NaN : Date.parse(readAt);
+  if (!Number.isNaN(created) && !Number.isNaN(read) && read >= created) return 'conversationRead';
+  return delivered ? 'conversationDelivered' : null;
+}
+
+/** Hours and minutes, two digits each, in the language's own form; "" for a time that is no date. */
+export function messageTime(createdAt: string, locale: SupportedLocale): string {
+  const date = new Date(createdAt);
+  if (createdAt === '' || Number.isNaN(date.getTime())) return '';
+  return new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }).format(date);
+}
+
+// ---- Typing ----
+
+export type TypingSignal = {
+  /** Every change of the draft; `live` is false while not connected or without a selection. */
+  change: (draft: string, live: boolean) => void;
+  /** Ends a typing that was signalled. */
+  stop: () => void;
+};
+
+/**
+ * One "typing" per burst of changes, and one "stopped" 1800 ms after the last change, or at once when
+ * the draft is emptied.
+ */
+export function createTypingSignal(send: (isTyping: boolean) => void, timers: RealtimeTimers): TypingSignal {
+  let sent = false;
+  let timer: unknown = null;
+  const cancel = () => {
+    if (timer !== null) timers.clearTimeout(timer);
+    timer = null;
+  };
+  const stop = () => {
+    cancel();
+    if (sent) send(false);
+    sent = false;
+  };
+  return {
+    change(draft, live) {
+      if (!live) return;
+      if (draft.trim() === '') {
+        stop();
+        return;
+      }
+      if (!sent) {
+        send(true);
+        sent = true;
+      }
+      cancel();
+      timer = timers.setTimeout(stop, TYPING_IDLE_MS);
+    },
+    stop,
+  };
+}

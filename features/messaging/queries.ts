@@ -1,0 +1,183 @@
+// The messaging area's server state: its keys, the conversation list with its edits, the send and the
+// request decision, and the notification tab's reads and writes.
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import type {
+  Conversation,
+  ConversationDecision,
+  ConversationMessage,
+  NotificationPreference,
+} from '../../backend/records';
+import { queryScope, scopedKey, useAppMutation, useAppQuery } from '../../core/data';
+import { randomId } from '../../core/platform/random';
+import { useSessionState } from '../../core/session';
+import { readConversations, readDecidedConversation, readSentMessage, readThread } from './messagesRules';
+import { readNotificationScreen, type NotificationScreenData } from './notificationsRules';
+
+/** Query keys of the messaging screens; the data layer adds the signed-in user's scope in front. */
+export const messagingKeys = {
+  conversations: () => ['messaging', 'conversations'] as const,
+  notifications: () => ['messaging', 'notifications'] as const,
+};
+
+export type ListLoadHandlers = {
+  started: () => void;
+  loaded: (list: Conversation[]) => void;
+  failed: () => void;
+};
+
+/**
+ * The member's conversations. Each load tells the screen when it starts, what it brought and when it
+ * failed, so the selection and the badge follow every load (also one that brings the same list); a
+ * load that a newer one cancelled tells nothing.
+ */
+export function useConversationList(handlers: ListLoadHandlers) {
+  const { user } = useSessionState();
+  const current = useRef(handlers);
+  useEffect(() => {
+    current.current = handlers;
+  });
+  return useAppQuery<Conversation[]>({
+    key: messagingKeys.conversations(),
+    load: async (api, signal) => {
+      current.current.started();
+      let list: Conversation[];
+      try {
+        list = readConversations(await api.listConversations());
+      } catch (error) {
+        if (!signal.aborted) current.current.failed();
+        throw error;
+      }
+      if (!signal.aborted) current.current.loaded(list);
+      return list;
+    },
+    failure: 'conversationsLoadFailed',
+    failureText: 'own',
+    enabled: !!user,
+    reloadOnLanguage: true,
+    lifetime: 'screen',
+  });
+}
+
+/** Changes the held list in place: a decided request, a conversation read. */
+export function useConversationListEdit(): (change: (list: Conversation[]) => Conversation[]) => void {
+  const client = useQueryClient();
+  const { user } = useSessionState();
+  const scope = queryScope(user);
+  return useCallback(
+    (change) => {
+      client.setQueryData<Conversation[]>(scopedKey(scope, messagingKeys.conversations()), (list) =>
+        list ? change(list) : list,
+      );
+    },
+    [client, scope],
+  );
+}
+
+/**
+ * The calls the tab makes outside a query: thread loads (each checked by the screen against the newest
+ * request and the selection), read marks and the socket's tickets. They go to the session's current
+ * client, so a token refresh changes nothing here.
+ */
+export function useConversationCalls() {
+  const { api } = useSessionState();
+  const current = useRef(api);
+  useEffect(() => {
+    current.current = api;
+  }, [api]);
+  return useMemo(
+    () => ({
+      loadThread: async (conversationId: string) =>
+        readThread(await current.current.listConversationMessages(conversationId)),
+      markRead: (conversationId: string) => current.current.markConversationRead(conversationId),
+      ticket: () => current.current.createConversationRealtimeTicket(),
+    }),
+    [],
+  );
+}
+
+export type SendVariables = { conversationId: string; body: string };
+
+/** One send at a time; every attempt carries a fresh client message id. */
+export function useSendMessage() {
+  return useAppMutation<SendVariables, unknown, ConversationMessage>({
+    run: (api, { conversationId, body }) =>
+      api.sendConversationMessage(conversationId, { body, clientMessageId: randomId() }),
+    read: readSentMessage,
+    failure: 'conversationsLoadFailed',
+    failureText: 'own',
+  });
+}
+
+export type DecideVariables = { conversationId: string; decision: ConversationDecision };
+
+export function useDecideRequest() {
+  return useAppMutation<DecideVariables, unknown, Conversation>({
+    run: (api, { conversationId, decision }) => api.decideConversationRequest(conversationId, decision),
+    read: readDecidedConversation,
+    failure: 'conversationsLoadFailed',
+    failureText: 'own',
+  });
+}
+
+// ---- Notifications ----
+
+/**
+ * The first 30 notifications and the preferences, read together; both must arrive. `loaded` hears every
+ * successful load, for the badge, even one that brings what was held.
+ */
+export function useNotificationScreen(loaded: (data: NotificationScreenData) => void) {
+  const { user } = useSessionState();
+  const current = useRef(loaded);
+  useEffect(() => {
+    current.current = loaded;
+  });
+  return useAppQuery<NotificationScreenData>({
+    key: messagingKeys.notifications(),
+    load: async (api, signal) => {
+      const [page, preferences] = await Promise.all([
+        api.listNotifications(),
+        api.listNotificationPreferences(),
+      ]);
+      const data = readNotificationScreen(page, preferences);
+      if (!signal.aborted) current.current(data);
+      return data;
+    },
+    failure: 'notificationLoadFailed',
+    failureText: 'own',
+    enabled: !!user,
+    reloadOnLanguage: true,
+    lifetime: 'screen',
+  });
+}
+
+/** Changes the held notifications and preferences at once, before the write is sent. */
+export function useNotificationEdit(): (
+  change: (data: NotificationScreenData) => NotificationScreenData,
+) => void {
+  const client = useQueryClient();
+  const { user } = useSessionState();
+  const scope = queryScope(user);
+  return useCallback(
+    (change) => {
+      client.setQueryData<NotificationScreenData>(scopedKey(scope, messagingKeys.notifications()), (data) =>
+        data ? change(data) : data,
+      );
+    },
+    [client, scope],
+  );
+}
+
+/** The tab's writes; none waits for another, and a failure is undone by a reload of the screen. */
+export function useNotificationWrites() {
+  const { api } = useSessionState();
+  return useMemo(
+    () => ({
+      markRead: (notificationId: string) => api.markNotificationRead(notificationId),
+      markAll: () => api.markAllNotificationsRead(),
+      updatePreference: (record: NotificationPreference) => api.updateNotificationPreference(record),
+    }),
+    [api],
+  );
+}
