@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../core/i18n';
 import { useOnboarding } from '../../core/onboarding';
 import { MobileOverviewProvider } from '../../core/overview';
+import { useDeferredMount } from '../../core/shell/deferredMount';
 import { useSession } from '../../core/session';
 import { NotificationRuntime } from '../../core/shell/NotificationRuntime';
 import { TabsContent } from '../../core/shell/TabsContent';
@@ -16,6 +17,7 @@ export default function TabsLayout() {
   const { state, refresh } = useOnboarding();
   const { t } = useI18n();
   const gate = resolveTabsGate({ ready, user, onboarding: state });
+  const mounted = useDeferredMount();
 
   switch (gate.kind) {
     case 'wait':
@@ -40,6 +42,8 @@ export default function TabsLayout() {
         </View>
       );
     case 'tabs':
+      // The background alone until the tabs' own render: the start route showed no more than that.
+      if (!mounted) return <View style={styles.fill} />;
       // Created anew whenever a gate gave way, so a new user starts from fresh counters.
       return (
         <MobileOverviewProvider>
@@ -51,6 +55,7 @@ export default function TabsLayout() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
   centre: {
     flex: 1,
     alignItems: 'center',

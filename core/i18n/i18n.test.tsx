@@ -41,7 +41,11 @@ describe('translate', () => {
   function withDictionary(table: Record<string, Record<string, string>>) {
     let mod: typeof import('./translate') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('./messages', () => ({ messages: table, LOCALES: ['ar', 'en', 'tr'] }));
+      jest.doMock('./messages', () => ({
+        messages: table,
+        textOf: (locale: string, key: string) => table[locale]?.[key],
+        LOCALES: ['ar', 'en', 'tr'],
+      }));
       mod = jest.requireActual<typeof import('./translate')>('./translate');
     });
     jest.dontMock('./messages');

@@ -1,13 +1,13 @@
-import { messages, type Locale, type MessageKey } from './messages';
+import { textOf, type Locale, type MessageKey } from './messages';
 
 export { LOCALES, messages } from './messages';
 export type { Locale, MessageKey } from './messages';
 
 /** The current language's text, else the Arabic one, else nothing: never the key itself. */
 export function translate(locale: Locale, key: MessageKey): string {
-  const text = messages[locale]?.[key];
+  const text = textOf(locale, key);
   if (typeof text === 'string' && text !== '') return text;
-  const arabic = messages.ar[key];
+  const arabic = textOf('ar', key);
   return typeof arabic === 'string' ? arabic : '';
 }
 

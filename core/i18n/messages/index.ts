@@ -46,40 +46,34 @@ export const messageFamilies = {
   app: appMessages,
 } as const satisfies Record<string, MessageFamily>;
 
-const allMessages = {
-  ...shellMessages,
-  ...guestAccessMessages,
-  ...authMessages,
-  ...mfaMessages,
-  ...securityMessages,
-  ...onboardingMessages,
-  ...workMessages,
-  ...marketMessages,
-  ...publicContentMessages,
-  ...projectsMessages,
-  ...tendersMessages,
-  ...rfqsMessages,
-  ...procurementMessages,
-  ...jobsMessages,
-  ...careerMessages,
-  ...messagingMessages,
-  ...companyMessages,
-  ...businessPreviewMessages,
-  ...workshopMessages,
-  ...appMessages,
-};
+type Families = typeof messageFamilies;
 
-export type MessageKey = keyof typeof allMessages;
+export type MessageKey = { [F in keyof Families]: keyof Families[F] & string }[keyof Families];
 
 export const LOCALES = ['ar', 'en', 'tr'] as const;
 export type Locale = (typeof LOCALES)[number];
 
 export type MessageTable = Readonly<Record<MessageKey, string>>;
 
+const familyList: readonly MessageFamily[] = Object.values(messageFamilies);
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/**
+ * A key's text in one language; undefined for a name the dictionary does not hold. Looked up in the
+ * families themselves: the first screen needs a few dozen texts and should not pay for copying the
+ * thousands of keys into a table first.
+ */
+export function textOf(locale: Locale, key: MessageKey): string | undefined {
+  for (const family of familyList) {
+    if (hasOwn.call(family, key)) return family[key]?.[locale];
+  }
+  return undefined;
+}
+
 function languageTable(locale: Locale): MessageTable {
-  const table: Partial<Record<MessageKey, string>> = {};
-  for (const key of Object.keys(allMessages) as MessageKey[]) {
-    table[key] = allMessages[key][locale];
+  const table: Partial<Record<string, string>> = {};
+  for (const family of familyList) {
+    for (const key of Object.keys(family)) table[key] = family[key]?.[locale];
   }
   return table as MessageTable;
 }
