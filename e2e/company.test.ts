@@ -36,11 +36,11 @@ describe('the company workspace', () => {
 
     await page.goto(world.url('/company'));
     await page.getByRole('heading', { name: ar('companyWorkspaceTitle') }).waitFor();
-    // Two invitations sent and one viewed wait; the published posts are two; seven applied in all.
-    await page.getByTestId('company-stat:rfqs').getByText('3', { exact: true }).waitFor();
+    // Two invitations sent and two viewed wait; the published posts are two; seven applied in all.
+    await page.getByTestId('company-stat:rfqs').getByText('4', { exact: true }).waitFor();
     await page.getByTestId('company-stat:jobs').getByText('2', { exact: true }).waitFor();
     await page.getByTestId('company-stat:applicants').getByText('7', { exact: true }).waitFor();
-    await page.getByTestId('usage:companyMonthlyRfqs').getByText('5 / ∞').waitFor();
+    await page.getByTestId('usage:companyMonthlyRfqs').getByText('6 / ∞').waitFor();
     // The card names the company by its plain name, the same in every language.
     await page.getByText('Sham Real Estate Development').first().waitFor();
     assert.equal(await page.getByText(ar('companyWorkspaceDegraded')).count(), 0);

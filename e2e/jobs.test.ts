@@ -115,7 +115,7 @@ describe('my applications, in Arabic', () => {
     await waitForPath(page, '/messages');
     const [request] = world.logged('POST', '/api/v1/conversations/job-application-request');
     assert.deepEqual(request?.body, {
-      applicationId: 'application-lina-1',
+      applicationId: 'application-lina-2',
       message: 'أرغب بمناقشة موعد المقابلة',
     });
     assert.match(new URL(page.url()).searchParams.get('conversationId') ?? '', /^[0-9a-f-]{36}$/);
