@@ -1,58 +1,18 @@
-import {
-  ConversationRealtimeClient,
-  socketAddress,
-  type RealtimeSocket,
-  type RealtimeSocketOptions,
-  type RealtimeStatus,
-} from './ConversationRealtimeClient';
-
-class FakeSocket implements RealtimeSocket {
-  connected = false;
-  closed = false;
-  sent: [string, Record<string, unknown>][] = [];
-  private callbacks = new Map<string, ((payload: unknown) => void)[]>();
-
-  constructor(
-    readonly url: string,
-    readonly options: RealtimeSocketOptions,
-  ) {}
-
-  on(event: string, callback: (payload: unknown) => void) {
-    this.callbacks.set(event, [...(this.callbacks.get(event) ?? []), callback]);
-  }
-  emit(event: string, payload: Record<string, unknown>) {
-    this.sent.push([event, payload]);
-  }
-  removeAllListeners() {
-    this.callbacks.clear();
-  }
-  close() {
-    this.closed = true;
-    this.connected = false;
-  }
-  /** What the server or the protocol client raises on this socket. */
-  fire(event: string, payload?: unknown) {
-    if (event === 'connect') this.connected = true;
-    if (event === 'disconnect') this.connected = false;
-    for (const callback of this.callbacks.get(event) ?? []) callback(payload);
-  }
-  get listening() {
-    return this.callbacks.size > 0;
-  }
-}
+import { FakeRealtimeSocket } from '../../tests/support/fakeRealtime';
+import { ConversationRealtimeClient, socketAddress, type RealtimeStatus } from './ConversationRealtimeClient';
 
 const TICKET = { socketUrl: 'https://rt.wexla.test', namespace: '/conversations', ticket: 't-1' };
 
 /** A client over fake sockets, fake timers and a fixed random value; tickets answer when told. */
 function rig({ random = 0, transports }: { random?: number; transports?: string[] } = {}) {
-  const sockets: FakeSocket[] = [];
+  const sockets: FakeRealtimeSocket[] = [];
   const timers: { run: () => void; ms: number; cleared: boolean }[] = [];
   const tickets: { resolve: (ticket: unknown) => void; reject: (error: unknown) => void }[] = [];
   const statuses: RealtimeStatus[] = [];
   const client = new ConversationRealtimeClient({
     ticketProvider: () => new Promise((resolve, reject) => tickets.push({ resolve, reject })),
     socketFactory: (url, options) => {
-      const socket = new FakeSocket(url, options);
+      const socket = new FakeRealtimeSocket(url, options);
       sockets.push(socket);
       return socket;
     },

@@ -39,6 +39,10 @@ export class FakeRealtimeSocket implements RealtimeSocket {
     if (event === 'disconnect') this.connected = false;
     for (const callback of this.callbacks.get(event) ?? []) callback(payload);
   }
+  /** Whether anything still listens on the socket. */
+  get listening() {
+    return this.callbacks.size > 0;
+  }
   /** The events sent under one name, payloads only. */
   sentAs(event: string) {
     return this.sent.filter(([name]) => name === event).map(([, payload]) => payload);
