@@ -99,7 +99,8 @@ function Fact({ label, value, figure = false }: { label: string; value: string; 
   return (
     <View style={styles.fact}>
       <Text variant="caption">{label}</Text>
-      <Text variant={figure ? 'figure' : 'body'} numberOfLines={figure ? 1 : 2}>
+      {/* A code runs left to right at the body's size, so "JA-2026-0142" fits a phone's third. */}
+      <Text direction={figure ? 'ltr' : 'auto'} numberOfLines={figure ? 1 : 2} style={figure && styles.code}>
         {value}
       </Text>
     </View>
@@ -184,4 +185,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceElevated,
   },
   dialog: { gap: spacing.md, padding: spacing.lg },
+  code: { fontWeight: '700' },
 });
