@@ -11,6 +11,7 @@ import {
   type Json,
 } from '../../http';
 import type { MockState } from '../../state';
+import { quotingCompany, routedInvitations } from './routedRfqs';
 
 const QUOTE_FOLDER = 'rfq-quote-attachments';
 const ENDED_RFQ = ['CLOSED', 'CANCELLED'];
@@ -33,7 +34,7 @@ function validityOf(value: unknown): string | null | 'invalid' {
 // into its RFQ, so the next read shows it as the company's own; opening an RFQ marks a fresh invitation
 // as viewed, as the backend does.
 export function registerReceivedRfqRoutes(app: Hono, state: MockState): void {
-  const invitationsOf = (userId: string) => state.data.company.invitations.get(userId) ?? [];
+  const invitationsOf = (userId: string) => routedInvitations(state, userId);
   const find = (userId: string, rfqId: string) =>
     invitationsOf(userId).find((entry) => entry.rfqId === rfqId);
 
@@ -86,6 +87,8 @@ export function registerReceivedRfqRoutes(app: Hono, state: MockState): void {
     const quote: Json = {
       id: own?.id ?? `quote-${invitation.rfqId}-${state.storage.nextSerial()}`,
       companyId: invitation.companyId,
+      // The buyer's view of the quote names the company.
+      company: quotingCompany(state, user.id),
       status: 'SUBMITTED',
       message: text(body.message),
       totalPrice: totalPrice ?? null,

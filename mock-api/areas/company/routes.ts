@@ -1,6 +1,7 @@
 import { areaRouter, notFound, requireUser, withMediaOrigin, type MockArea } from '../../http';
 import { contentUsage, registerContentRoutes } from './content';
 import { registerProfileRoutes } from './profileRoutes';
+import { routedInvitations } from './routedRfqs';
 import { registerReceivedRfqRoutes } from './receivedRfqRoutes';
 
 // The company owner's own reads: the company in its owner view, the plan context, the RFQ invitations
@@ -47,7 +48,7 @@ export const companyArea: MockArea = {
     app.get('/api/company-owner/rfqs', (c) => {
       const { user, refusal } = requireUser(c, state, 'COMPANY_OWNER');
       if (!user) return refusal;
-      return c.json(slice().invitations.get(user.id) ?? []);
+      return c.json(routedInvitations(state, user.id));
     });
 
     app.get('/api/jobs/company/posts', (c) => {
