@@ -12,6 +12,7 @@ import {
   type MockArea,
 } from '../../http';
 import { endOfDamascusDay, type LeadActivity, type MockLead } from './seed';
+import { routedLeads } from './routedLeads';
 
 const LEAD_STATUSES = ['NEW', 'CONTACTED', 'IN_PROGRESS', 'COMPLETED', 'REJECTED', 'CLOSED', 'SPAM'] as const;
 const OPEN_STATUSES: readonly string[] = ['NEW', 'CONTACTED', 'IN_PROGRESS'];
@@ -78,7 +79,7 @@ export const workshopArea: MockArea = {
     const app = areaRouter();
     const slice = () => state.data.workshop;
     const owner = (c: Context) => requireUser(c, state, 'WORKSHOP_OWNER');
-    const leadsOf = (userId: string) => slice().leads.get(userId) ?? [];
+    const leadsOf = (userId: string) => routedLeads(state, userId);
 
     app.get('/api/workshops/my/profile', (c) => {
       const { user, refusal } = requireUser(c, state);
