@@ -5,10 +5,6 @@
 export const PENDING_ROUTES = [
   '(tabs)/messages',
   '(tabs)/notifications',
-  'admin/companies',
-  'admin/workshops',
-  'admin/projects',
-  'admin/subscriptions',
   'admin/homepage',
   'market/rfq',
   'projects/[slug]',
