@@ -1,7 +1,7 @@
 // Plan orders of companies and workshops whose transfer waits for the staff: verify it, which hands
 // the order on to the plan workflow, or reject it with a written reason.
 import { memo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SubscriptionOrder } from '../../backend/records';
 import { isolateLtr, Row, Screen, Text, TextField } from '../../core/ui';
@@ -113,8 +113,9 @@ const OrderCard = memo(function OrderCard({ kind, order, texts, busy, decide }: 
   const status = typeof order.status === 'string' ? order.status : '';
   return (
     <AdminCard testID={`admin-order:${order.id}`}>
-      <Row gap="md" align="flex-start" style={adminStyles.spread}>
-        <View style={adminStyles.grow}>
+      {/* The status word is long: on a narrow card it moves under the title rather than squeeze it. */}
+      <Row gap="md" align="flex-start" wrap style={adminStyles.spread}>
+        <View style={styles.head}>
           <Text variant="heading">{orderTitle(kind, order)}</Text>
           <Text variant="muted">{`${texts.order}: ${isolateLtr(String(order.orderNumber ?? ''))}`}</Text>
         </View>
@@ -199,3 +200,7 @@ export function AdminSubscriptionsScreen() {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  head: { flexGrow: 1, flexShrink: 1, flexBasis: 200 },
+});
