@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { AdminCompaniesScreen } from '../../features/admin/AdminCompaniesScreen';
 
-export default function AdminCompaniesScreen() {
-  return <PendingScreen screen="AdminCompaniesScreen" />;
+export default function AdminCompaniesRoute() {
+  return <AdminCompaniesScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { AdminProjectsScreen } from '../../features/admin/AdminProjectsScreen';
 
-export default function AdminProjectsScreen() {
-  return <PendingScreen screen="AdminProjectsScreen" />;
+export default function AdminProjectsRoute() {
+  return <AdminProjectsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { AdminSubscriptionsScreen } from '../../features/admin/AdminSubscriptionsScreen';
 
-export default function AdminSubscriptionsScreen() {
-  return <PendingScreen screen="AdminSubscriptionsScreen" />;
+export default function AdminSubscriptionsRoute() {
+  return <AdminSubscriptionsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { AdminWorkshopsScreen } from '../../features/admin/AdminWorkshopsScreen';
 
-export default function AdminWorkshopsScreen() {
-  return <PendingScreen screen="AdminWorkshopsScreen" />;
+export default function AdminWorkshopsRoute() {
+  return <AdminWorkshopsScreen />;
 }

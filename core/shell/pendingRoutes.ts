@@ -3,10 +3,6 @@
  * this list when its real screen lands.
  */
 export const PENDING_ROUTES = [
-  'admin/companies',
-  'admin/workshops',
-  'admin/projects',
-  'admin/subscriptions',
   'admin/homepage',
   'projects/[slug]',
   'company/development-projects',

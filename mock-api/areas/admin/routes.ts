@@ -2,32 +2,73 @@ import type { Context } from 'hono';
 
 import {
   areaRouter,
+  invalid,
+  jsonBody,
   notFound,
   paged,
   requireUser,
+  text,
   withMediaOrigin,
   type Json,
   type MockArea,
 } from '../../http';
+import type { MockState } from '../../state';
+import { publishCompany, publishProject, publishWorkshop } from './published';
 
 const STAFF = ['ADMIN', 'SUPER_ADMIN'] as const;
 
+type Lists = 'companies' | 'workshops' | 'projects';
+
 /** What the staff search looks in: the names in every language and the address of the record. */
-const SEARCHED = ['name', 'nameAr', 'nameEn', 'nameTr', 'titleAr', 'titleEn', 'titleTr', 'slug'];
+const NAMES = ['name', 'nameAr', 'nameEn', 'nameTr', 'titleAr', 'titleEn', 'titleTr', 'slug'];
+
+/** Each list also finds a record by its phone, a workshop by its city, a project by its developer. */
+const SEARCHED: Readonly<Record<Lists, (row: Json) => unknown[]>> = {
+  companies: (row) => [...NAMES.map((field) => row[field]), row.phone],
+  workshops: (row) => [...NAMES.map((field) => row[field]), row.phone, row.city],
+  projects: (row) => {
+    const company = (row.company ?? {}) as Json;
+    return [...NAMES.map((field) => row[field]), company.name, company.nameAr, company.nameEn];
+  },
+};
 
 /** The staff lists' filters: a search text and an exact status, then the page. */
-function filtered(rows: readonly Json[], c: Context): Json[] {
+function filtered(rows: readonly Json[], c: Context, searched: (row: Json) => unknown[]): Json[] {
   const q = c.req.query('q')?.trim().toLocaleLowerCase() ?? '';
   const status = c.req.query('status') ?? '';
   return rows.filter(
     (row) =>
       (status === '' || row.status === status) &&
       (q === '' ||
-        SEARCHED.some((field) => {
-          const value = row[field];
-          return typeof value === 'string' && value.toLocaleLowerCase().includes(q);
-        })),
+        searched(row).some((value) => typeof value === 'string' && value.toLocaleLowerCase().includes(q))),
   );
+}
+
+// What each write accepts: the backend refuses any other status, and a flag body must name exactly
+// one known flag with a true or false.
+const BUSINESS_STATUSES = ['APPROVED', 'SUSPENDED', 'REJECTED'];
+const PROJECT_STATUSES = ['DRAFT', 'ACTIVE', 'PAUSED', 'ARCHIVED'];
+const FLAGS: Readonly<Record<string, readonly string[]>> = {
+  companies: ['isVerified', 'isFeatured', 'acceptsRfqs'],
+  workshops: ['isVerified', 'isFeatured', 'isAvailable', 'acceptsLeads'],
+};
+
+/** The one change a body carries, or null when it carries none or more than one. */
+function oneChange(body: Json, accepted: (name: string, value: unknown) => boolean): Json | null {
+  const entries = Object.entries(body).filter(([, value]) => value !== undefined);
+  if (entries.length !== 1) return null;
+  const [name, value] = entries[0]!;
+  return accepted(name, value) ? { [name]: value } : null;
+}
+
+/** Replaces a staff record by a changed copy, so the seeded record itself is never changed. */
+function changeRow(state: MockState, list: Lists, id: string, change: Json): Json | null {
+  const rows = state.data.admin[list];
+  const index = rows.findIndex((row) => row.id === id);
+  if (index === -1) return null;
+  const changed = { ...rows[index], ...change };
+  rows[index] = changed;
+  return changed;
 }
 
 const unread = (feed: readonly Json[]) => feed.filter((entry) => entry.isRead !== true).length;
@@ -43,18 +84,74 @@ export const adminArea: MockArea = {
     const slice = () => state.data.admin;
     const staff = (c: Context) => requireUser(c, state, STAFF);
 
-    const list = (path: string, rows: () => readonly Json[], max: number) => {
+    const list = (path: string, name: Lists, max: number) => {
       app.get(path, (c) => {
         const { user, refusal } = staff(c);
         if (!user) return refusal;
-        return c.json(withMediaOrigin(paged(filtered(rows(), c), c, { limit: 50, max }), c));
+        const rows = filtered(slice()[name], c, SEARCHED[name]);
+        return c.json(withMediaOrigin(paged(rows, c, { limit: 50, max }), c));
       });
     };
-    list('/api/admin/companies', () => slice().companies, 500);
-    list('/api/admin/workshops', () => slice().workshops, 500);
-    list('/api/admin/development-projects', () => slice().projects, 100);
+    list('/api/admin/companies', 'companies', 500);
+    list('/api/admin/workshops', 'workshops', 500);
+    list('/api/admin/development-projects', 'projects', 100);
 
     // The plan orders waiting for the staff are the plans area's: it owns every order and its decision.
+    // The moderation writes answer the changed staff record; the change shows on the public pages.
+    const businessWrites = (list: 'companies' | 'workshops', publish: typeof publishCompany) => {
+      app.patch(`/api/admin/${list}/:id/status`, async (c) => {
+        const { user, refusal } = staff(c);
+        if (!user) return refusal;
+        // A workshop's status may come with a note for the owner; it is kept with the record.
+        const { adminNote, ...body } = await jsonBody(c);
+        const change = oneChange(
+          body,
+          (name, value) => name === 'status' && BUSINESS_STATUSES.includes(String(value)),
+        );
+        if (!change) return invalid(c, 'Unknown status');
+        const note = list === 'workshops' ? text(adminNote) : null;
+        const changed = changeRow(
+          state,
+          list,
+          c.req.param('id'),
+          note ? { ...change, adminNote: note } : change,
+        );
+        if (!changed) return notFound(c);
+        publish(state, String(changed.id), change);
+        return c.json(withMediaOrigin(changed, c));
+      });
+      app.patch(`/api/admin/${list}/:id/flags`, async (c) => {
+        const { user, refusal } = staff(c);
+        if (!user) return refusal;
+        const change = oneChange(
+          await jsonBody(c),
+          (name, value) => FLAGS[list]!.includes(name) && typeof value === 'boolean',
+        );
+        if (!change) return invalid(c, 'Send exactly one flag');
+        const changed = changeRow(state, list, c.req.param('id'), change);
+        if (!changed) return notFound(c);
+        publish(state, String(changed.id), change);
+        return c.json(withMediaOrigin(changed, c));
+      });
+    };
+    businessWrites('companies', publishCompany);
+    businessWrites('workshops', publishWorkshop);
+
+    app.patch('/api/admin/development-projects/:id/governance', async (c) => {
+      const { user, refusal } = staff(c);
+      if (!user) return refusal;
+      const change = oneChange(
+        await jsonBody(c),
+        (name, value) =>
+          (name === 'status' && PROJECT_STATUSES.includes(String(value))) ||
+          (name === 'acceptingRequests' && typeof value === 'boolean'),
+      );
+      if (!change) return invalid(c, 'Send a status or the intake switch');
+      const changed = changeRow(state, 'projects', c.req.param('id'), change);
+      if (!changed) return notFound(c);
+      publishProject(state, changed);
+      return c.json(withMediaOrigin(changed, c));
+    });
 
     const feedOf = (userId: string) => {
       const feeds = slice().feeds;

@@ -17,10 +17,38 @@ export type AdminSlice = {
   /** Plan orders whose transfer waits for the staff. */
   companyOrders: Json[];
   workshopOrders: Json[];
+  /** The orders the staff verified or rejected, latest last, with the reason of a rejection. */
+  decidedOrders: Json[];
+  /**
+   * The public projects as the market and the home page listed them before the staff's first
+   * governance change: a project taken off (paused, archived, back to draft) leaves those lists, and
+   * comes back in its place when published again. Kept from the first change on.
+   */
+  publicProjects: { market: MarketSlice['projects']; home: readonly Json[] } | null;
   /** Each staff account's own feed, newest first. */
   feeds: Map<string, Json[]>;
   systemStatus: Json;
 };
+
+/**
+ * The numbers the staff know the public companies by; the others are their WhatsApp numbers written
+ * plainly. Tartus Marine Supplies gave none and has no plan yet; Orontes Consulting gave no number.
+ */
+const STAFF_PHONES: Readonly<Record<string, string | null>> = {
+  'company-sham': '+963 11 611 2040',
+  'company-aleppo': '+963 944 210 554',
+  'company-homs': '+963 933 210 440',
+  'company-sham-cooling': '+963 11 544 7810',
+  'company-tartus': null,
+  'company-nowhere': null,
+};
+
+function staffPhone(company: CompanySeed): string | null {
+  const known = STAFF_PHONES[company.id];
+  if (known !== undefined) return known;
+  const written = company.whatsapp?.replace(/-/g, ' ') ?? '';
+  return /^\+963( \d+)+$/.test(written) ? written : null;
+}
 
 const staffCompany = (company: CompanySeed): Json => ({
   id: company.id,
@@ -36,7 +64,8 @@ const staffCompany = (company: CompanySeed): Json => ({
   isVerified: company.isVerified,
   isFeatured: company.isFeatured,
   acceptsRfqs: company.acceptsRfqs,
-  subscription: { status: 'ACTIVE' },
+  phone: staffPhone(company),
+  subscription: company.subscription === null ? null : { status: 'ACTIVE' },
 });
 
 const staffWorkshop = (workshop: WorkshopSeed): Json => ({
@@ -47,6 +76,7 @@ const staffWorkshop = (workshop: WorkshopSeed): Json => ({
   nameEn: workshop.nameEn,
   nameTr: workshop.nameTr,
   mainTrade: workshop.mainTrade,
+  phone: workshop.phone,
   avatarUrl: workshop.avatarUrl,
   governorate: workshop.governorate,
   city: workshop.city,
@@ -69,6 +99,7 @@ export const WAITING_COMPANIES: readonly Json[] = [
     logoUrl: null,
     governorate: 'دمشق',
     city: 'كفرسوسة',
+    phone: '+963 933 418 902',
     status: 'PENDING',
     isVerified: false,
     isFeatured: false,
@@ -86,8 +117,9 @@ export const WAITING_COMPANIES: readonly Json[] = [
     logoUrl: null,
     governorate: 'دير الزور',
     city: 'الميادين',
+    phone: '+963 51 712 3340',
     status: 'PENDING',
-    isVerified: false,
+    // Registered through an older form that never set the verification flag.
     isFeatured: false,
     acceptsRfqs: false,
     subscription: null,
@@ -103,6 +135,7 @@ export const WAITING_COMPANIES: readonly Json[] = [
     logoUrl: null,
     governorate: 'حمص',
     city: 'الوعر',
+    phone: '+963 31 246 9075',
     status: 'SUSPENDED',
     isVerified: false,
     isFeatured: false,
@@ -124,6 +157,7 @@ export const WAITING_WORKSHOPS: readonly Json[] = [
     avatarUrl: null,
     governorate: 'حماة',
     city: 'حماة',
+    phone: '+963 955 640 213',
     status: 'PENDING_REVIEW',
     isVerified: false,
     isFeatured: false,
@@ -142,6 +176,7 @@ export const WAITING_WORKSHOPS: readonly Json[] = [
     avatarUrl: null,
     governorate: 'السويداء',
     city: 'شهبا',
+    phone: '+963 16 840 1172',
     status: 'PENDING_REVIEW',
     isVerified: false,
     isFeatured: false,
@@ -160,6 +195,7 @@ export const WAITING_WORKSHOPS: readonly Json[] = [
     avatarUrl: null,
     governorate: 'دمشق',
     city: 'المزرعة',
+    phone: null,
     status: 'DRAFT',
     isVerified: false,
     isFeatured: false,
@@ -195,8 +231,30 @@ const WAITING_PROJECTS: readonly Json[] = [
     ctaType: 'SUBSCRIPTION',
     acceptingRequests: false,
     company: { slug: 'dabbagh-real-estate', nameAr: 'الدباغ للتطوير العقاري', nameEn: 'Dabbagh Real Estate' },
+    submissionStats: { new: 0, total: 11 },
+  },
+  {
+    id: 'dp-marjeh-residence',
+    slug: 'marjeh-residence',
+    titleAr: 'سكن المرجة',
+    titleEn: 'Marjeh Residence',
+    titleTr: 'Merce Konutları',
+    governorate: 'دمشق',
+    city: 'المرجة',
+    status: 'ARCHIVED',
+    ctaType: 'INTEREST',
+    acceptingRequests: false,
+    company: { slug: 'sham-real-estate', nameAr: 'الشام للتطوير العقاري', nameEn: 'Sham Real Estate' },
+    submissionStats: { new: 0, total: 4 },
   },
 ];
+
+/** The interest requests of the public projects: Yasmin Gardens has two the developer has not opened. */
+const PUBLIC_PROJECT_REQUESTS: Readonly<Record<string, { new: number; total: number }>> = {
+  'dp-yasmin-gardens': { new: 2, total: 7 },
+  'dp-yasmin': { new: 0, total: 5 },
+  'dp-orontes': { new: 1, total: 3 },
+};
 
 const GOLD = { code: 'GOLD', nameAr: 'الذهبية', nameEn: 'Gold', nameTr: 'Altın' } as const;
 const SILVER = { code: 'SILVER', nameAr: 'الفضية', nameEn: 'Silver', nameTr: 'Gümüş' } as const;
@@ -218,6 +276,8 @@ const COMPANY_ORDERS: readonly Json[] = [
     requestedAt: '2027-01-03T12:20:00.000Z',
     createdAt: '2027-01-03T12:20:00.000Z',
     company: { name: 'Aleppo Contracting Group', nameAr: 'مجموعة حلب للمقاولات', phone: '+963 944 210 554' },
+    // The owner sent the receipt from the plan screen: the payment carries the wallet's reference.
+    payments: [{ method: 'SHAM_CASH', reference: 'SC-88213407', submittedAt: '2027-01-03T12:20:00.000Z' }],
     paymentReference: 'SC-88213407',
   },
   {
@@ -387,6 +447,8 @@ export function seedAdmin(scenario: ScenarioName, business: BusinessSlice, marke
       projects: [],
       companyOrders: [],
       workshopOrders: [],
+      decidedOrders: [],
+      publicProjects: null,
       feeds,
       systemStatus: { ...HEALTHY_STATUS, recentSecurityEvents: [] },
     };
@@ -400,14 +462,28 @@ export function seedAdmin(scenario: ScenarioName, business: BusinessSlice, marke
     NEW_STAFF_FEED.map((entry) => ({ ...entry })),
   );
   return {
-    companies: [...WAITING_COMPANIES, ...business.companies.map(staffCompany)],
-    workshops: [...WAITING_WORKSHOPS, ...business.workshops.map(staffWorkshop)],
-    projects: [
-      ...WAITING_PROJECTS,
-      ...market.projects.map((project) => ({ ...project, status: 'ACTIVE', acceptingRequests: true })),
+    // Copies: the staff's changes must not reach the constants the next scenario starts from.
+    companies: [
+      ...WAITING_COMPANIES.map((row) => structuredClone(row)),
+      ...business.companies.map(staffCompany),
     ],
-    companyOrders: [...COMPANY_ORDERS],
-    workshopOrders: [...WORKSHOP_ORDERS],
+    workshops: [
+      ...WAITING_WORKSHOPS.map((row) => structuredClone(row)),
+      ...business.workshops.map(staffWorkshop),
+    ],
+    projects: [
+      ...WAITING_PROJECTS.map((project) => structuredClone(project)),
+      ...market.projects.map((project) => ({
+        ...project,
+        status: 'ACTIVE',
+        acceptingRequests: true,
+        submissionStats: PUBLIC_PROJECT_REQUESTS[project.id] ?? null,
+      })),
+    ],
+    companyOrders: COMPANY_ORDERS.map((order) => structuredClone(order)),
+    workshopOrders: WORKSHOP_ORDERS.map((order) => structuredClone(order)),
+    decidedOrders: [],
+    publicProjects: null,
     feeds,
     systemStatus: HEALTHY_STATUS,
   };

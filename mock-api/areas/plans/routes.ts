@@ -374,20 +374,26 @@ function staffRoutes(app: ReturnType<typeof areaRouter>, state: MockState, side:
       const { user, refusal } = requireUser(c, state, STAFF);
       if (!user) return refusal;
       const now = new Date().toISOString();
-      // An order of a business outside the demo owners' (the staff console's seeded queue).
-      const queued = queuedOrders(state, side.audience).find(
+      // An order of a business outside the demo owners' (the staff console's seeded queue): the decision
+      // takes it off the queue and keeps it, decided, with the staff member and a rejection's reason.
+      const queue = queuedOrders(state, side.audience);
+      const at = queue.findIndex(
         (entry) => entry.id === c.req.param('id') && entry.status === 'PENDING_VERIFICATION',
       );
-      if (queued) {
+      if (at !== -1) {
         const reason = verdict === 'reject' ? text((await jsonBody(c)).reason) : null;
         if (verdict === 'reject' && !reason) return invalid(c, 'A rejection reason is required.');
-        Object.assign(
-          queued,
-          verdict === 'reject'
-            ? { status: 'REJECTED', rejectionReason: reason, decidedAt: now }
-            : { status: 'VERIFIED', decidedAt: now },
-        );
-        return c.json(queued);
+        const [order] = queue.splice(at, 1);
+        const decided: Json = {
+          ...order,
+          kind: side.audience === 'COMPANY' ? 'company' : 'workshop',
+          status: verdict === 'reject' ? 'REJECTED' : 'VERIFIED',
+          decidedAt: now,
+          decidedBy: user.id,
+          ...(reason ? { rejectionReason: reason } : {}),
+        };
+        state.data.admin.decidedOrders.push(decided);
+        return c.json(decided);
       }
       const record = awaiting().find((entry) => entry.order.id === c.req.param('id'));
       if (!record) return notFound(c, 'No order awaits verification under this id');

@@ -6,9 +6,13 @@ import { Pressable } from 'react-native';
 
 import type { SessionUser } from '../../../backend';
 import { useSessionState } from '../../../core/session';
+import { AdminCompaniesScreen } from '../../../features/admin/AdminCompaniesScreen';
 import { AdminHomeScreen } from '../../../features/admin/AdminHomeScreen';
 import { AdminNotificationsScreen } from '../../../features/admin/AdminNotificationsScreen';
+import { AdminProjectsScreen } from '../../../features/admin/AdminProjectsScreen';
+import { AdminSubscriptionsScreen } from '../../../features/admin/AdminSubscriptionsScreen';
 import { AdminSystemScreen } from '../../../features/admin/AdminSystemScreen';
+import { AdminWorkshopsScreen } from '../../../features/admin/AdminWorkshopsScreen';
 import { createScreenFetch, renderInApp, settleScreen } from '../../support/renderScreen';
 import { userWith } from '../../support/sessionKit';
 
@@ -16,6 +20,10 @@ const SCREENS: [string, string, ComponentType][] = [
   ['the hub', 'AdminHomeScreen', AdminHomeScreen],
   ['the notification feed', 'AdminNotificationsScreen', AdminNotificationsScreen],
   ['the system status', 'AdminSystemScreen', AdminSystemScreen],
+  ['the company moderation', 'AdminCompaniesScreen', AdminCompaniesScreen],
+  ['the workshop moderation', 'AdminWorkshopsScreen', AdminWorkshopsScreen],
+  ['the project governance', 'AdminProjectsScreen', AdminProjectsScreen],
+  ['the plan order review', 'AdminSubscriptionsScreen', AdminSubscriptionsScreen],
 ];
 
 const as = (role: SessionUser['role'], fields: Partial<SessionUser> = {}) =>

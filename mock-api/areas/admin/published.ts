@@ -1,0 +1,59 @@
+// A staff decision shows where the businesses and projects are read by everyone else: the public
+// pages and lists, the home page and the owner's own workspace. Each list is replaced, never changed
+// in place: the demo's constants are shared by every scenario and must stay as they were seeded.
+import type { Json } from '../../http';
+import type { MockState } from '../../state';
+
+/** The staff's flags that the public records carry as well. */
+const COMPANY_PUBLIC = ['isVerified', 'isFeatured', 'acceptsRfqs'] as const;
+const WORKSHOP_PUBLIC = ['isVerified', 'isFeatured', 'isAvailable', 'acceptsLeads'] as const;
+
+function picked(fields: Json, names: readonly string[]): Json {
+  return Object.fromEntries(Object.entries(fields).filter(([name]) => names.includes(name)));
+}
+
+const patched = <T extends Json>(rows: readonly T[], id: string, fields: Json): T[] =>
+  rows.map((row) => (row.id === id ? { ...row, ...fields } : row));
+
+export function publishCompany(state: MockState, id: string, change: Json): void {
+  const data = state.data;
+  const flags = picked(change, COMPANY_PUBLIC);
+  if (Object.keys(flags).length > 0) {
+    data.business.companies = patched(data.business.companies, id, flags);
+    data.market.companies = patched(data.market.companies, id, flags);
+    data.home.featuredCompanies = patched(data.home.featuredCompanies, id, flags);
+  }
+  // The owner's workspace holds its own copy of the company, with the status the staff decided.
+  for (const owned of data.company.companies.values()) {
+    if (owned.id === id) Object.assign(owned, picked(change, [...COMPANY_PUBLIC, 'status']));
+  }
+}
+
+export function publishWorkshop(state: MockState, id: string, change: Json): void {
+  const data = state.data;
+  const flags = picked(change, WORKSHOP_PUBLIC);
+  if (Object.keys(flags).length === 0) return;
+  data.business.workshops = patched(data.business.workshops, id, flags);
+  data.market.workshops = patched(data.market.workshops, id, flags);
+}
+
+/**
+ * Only published projects are listed to the public, with the intake the staff set; the market and the
+ * home page keep their own order, taken before the first change.
+ */
+export function publishProject(state: MockState, project: Json): void {
+  const data = state.data;
+  const admin = data.admin;
+  admin.publicProjects ??= { market: data.market.projects, home: data.home.developmentProjects };
+  const originals = admin.publicProjects;
+  if (![...originals.market, ...originals.home].some((row) => row.id === project.id)) return;
+  const staffView = new Map(admin.projects.map((row) => [row.id, row]));
+  const shown = <T extends Json>(rows: readonly T[]): T[] =>
+    rows.flatMap((row) => {
+      const staff = staffView.get(row.id);
+      if (staff && staff.status !== 'ACTIVE') return [];
+      return [staff ? { ...row, acceptingRequests: staff.acceptingRequests } : row];
+    });
+  data.market.projects = shown(originals.market);
+  data.home.developmentProjects = shown(originals.home);
+}
