@@ -3,6 +3,8 @@
 // in place: the demo's constants are shared by every scenario and must stay as they were seeded.
 import type { Json } from '../../http';
 import type { MockState } from '../../state';
+import type { CompanySeed } from '../business/seed';
+import { companyRow } from '../market/seed';
 
 /** The staff's flags that the public records carry as well. */
 const COMPANY_PUBLIC = ['isVerified', 'isFeatured', 'acceptsRfqs'] as const;
@@ -15,8 +17,45 @@ function picked(fields: Json, names: readonly string[]): Json {
 const patched = <T extends Json>(rows: readonly T[], id: string, fields: Json): T[] =>
   rows.map((row) => (row.id === id ? { ...row, ...fields } : row));
 
+/** A company the staff approve joins the public directory and gets its page, as the backend lists it. */
+function listApproved(state: MockState, id: string): void {
+  const data = state.data;
+  if (data.business.companies.some((row) => row.id === id)) return;
+  const staff = data.admin.companies.find((row) => row.id === id);
+  if (!staff) return;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const company: CompanySeed = {
+    id,
+    slug: String(staff.slug),
+    name: String(staff.name ?? staff.nameEn ?? ''),
+    nameAr: text(staff.nameAr),
+    nameEn: String(staff.nameEn ?? staff.name ?? ''),
+    nameTr: text(staff.nameTr),
+    shortDescriptionAr: text(staff.shortDescriptionAr),
+    shortDescriptionEn: text(staff.shortDescriptionEn),
+    shortDescriptionTr: text(staff.shortDescriptionTr),
+    logoUrl: text(staff.logoUrl) ?? null,
+    coverImageUrl: null,
+    governorate: text(staff.governorate) ?? null,
+    city: text(staff.city) ?? null,
+    isVerified: staff.isVerified === true,
+    isFeatured: staff.isFeatured === true,
+    acceptsRfqs: staff.acceptsRfqs === true,
+    whatsapp: null,
+    subscription: null,
+    categoryIds: Array.isArray(staff.categoryIds) ? (staff.categoryIds as string[]) : [],
+    products: [],
+    developmentProjects: [],
+    projects: [],
+    documents: [],
+  };
+  data.business.companies = [company, ...data.business.companies];
+  data.market.companies = [companyRow(company), ...data.market.companies];
+}
+
 export function publishCompany(state: MockState, id: string, change: Json): void {
   const data = state.data;
+  if (change.status === 'APPROVED') listApproved(state, id);
   const flags = picked(change, COMPANY_PUBLIC);
   if (Object.keys(flags).length > 0) {
     data.business.companies = patched(data.business.companies, id, flags);

@@ -361,3 +361,25 @@ describe('who may call the console', () => {
     expect((await call(method, path, { token: userId ? token(userId) : undefined })).status).toBe(status);
   });
 });
+
+describe('a company the staff approve', () => {
+  it('joins the public directory and gets its own page', async () => {
+    const { call } = mockApiClient();
+    const listed = async () =>
+      (
+        (await call('GET', '/api/companies?page=1&limit=100')).body as { items: { slug: string }[] }
+      ).items.map((row) => row.slug);
+    expect(await listed()).not.toContain('barada-modern-construction');
+    expect((await call('GET', '/api/companies/barada-modern-construction')).status).toBe(404);
+
+    const approved = await call('PATCH', '/api/admin/companies/company-barada/status', {
+      token: admin,
+      body: { status: 'APPROVED' },
+    });
+    expect(approved.status).toBe(200);
+    expect(await listed()).toContain('barada-modern-construction');
+    const page = await call('GET', '/api/companies/barada-modern-construction');
+    expect(page.status).toBe(200);
+    expect(page.body).toMatchObject({ nameAr: 'بردى للإنشاءات الحديثة' });
+  });
+});
