@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ADMIN, DEMO_BUYER } from '../mock-api/areas/auth/seed';
+import { pendingPlanOrders } from '../mock-api/areas/plans/routes';
 import { signedInStorage, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
@@ -126,16 +127,18 @@ describe('plan order review', () => {
     const hama = page.getByTestId('admin-order:sub-order-hama-basic');
     await hama.getByRole('button', { name: 'تأكيد الحوالة', exact: true }).click();
     await hama.waitFor({ state: 'detached' });
-    await page.getByText('لا توجد حوالات ورش معلّقة.').waitFor();
+    // Yusuf's own transfer still waits.
+    await page.getByText('طلبات الورش (1)').waitFor();
     assert.equal(
       world.logged('POST', '/api/admin/workshop-subscriptions/orders/sub-order-hama-basic/verify').length,
       1,
     );
     assert.equal(world.server.state.data.admin.workshopOrders.length, 0);
+    assert.equal(pendingPlanOrders(world.server.state, 'WORKSHOP').length, 1);
 
     await page.getByRole('button', { name: 'رجوع' }).click();
     await waitForPath(page, '/admin');
-    await page.getByTestId('admin-module:subscriptions:counter').getByText('1', { exact: true }).waitFor();
+    await page.getByTestId('admin-module:subscriptions:counter').getByText('2', { exact: true }).waitFor();
     await context.close();
   });
 });
