@@ -20,7 +20,6 @@ export const PENDING_ROUTES = [
   'workshop/services',
   'workshop/gallery',
   'workshop/reviews',
-  'orders/[id]',
   'career/index',
 ] as const;
 
