@@ -41,7 +41,10 @@ export function OrderSummary({ order }: { order: ProcurementOrder }) {
   const supplier = localizedProcurementName(locale, order.supplierCompany);
   return (
     <Card testID="order-summary">
-      <Badge label={labelText(statusLabel(order.status), t)} tone="success" testID="order-status" />
+      {/* In a row, so the status stands on the reading side in Arabic too. */}
+      <Row>
+        <Badge label={labelText(statusLabel(order.status), t)} tone="success" testID="order-status" />
+      </Row>
       <Line label={t('procurementOrderSupplier')} value={supplier === '' ? MISSING_VALUE : supplier} />
       <Line label={t('procurementOrderRequester')} value={order.rfq.requesterName ?? MISSING_VALUE} />
       <Line
