@@ -225,7 +225,7 @@ describe('the road from delivery to the review', () => {
   it.each([
     ['a statement of nine characters', { statement: ' 123456789 ' }, 400],
     ['an unknown reason', { reason: 'WEATHER' }, 400],
-    ['a document the caller may not link', { documentIds: ['doc-109-spec'] }, 400],
+    ['a document the caller may not link', { documentIds: ['doc-109-doors'] }, 400],
     ['a complete body', {}, 200],
   ])('answers a dispute with %s', async (_case, change, status) => {
     const { call } = mockApiClient();

@@ -487,7 +487,7 @@ const SHAM_ORDER_SEEDS: readonly OrderSeed[] = [
     conversationId: 'conv-award-dummar-doors',
     documents: [
       {
-        id: 'doc-109-spec',
+        id: 'doc-109-doors',
         fileName: 'door-specification.pdf',
         kind: 'OTHER',
         downloadUrl: 'https://files.wexla.example/procurement/door-specification.pdf',
