@@ -11,6 +11,7 @@ import {
   BOLTS_RFQ_ID,
   BOLTS_SHAM_QUOTE_ID,
   ORDER_IDS,
+  SHAM_ORDER_IDS,
 } from '../mock-api/areas/procurement/seed';
 import { signedInStorage, waitForPath, worldForFile } from './harness';
 
@@ -189,7 +190,10 @@ describe('the procurement orders', () => {
     const buyer = await open('/orders', member(DEMO_BUYER));
     const adra = buyer.page.getByRole('button', { name: /PO-2027-0097/ });
     await adra.getByText('الشام للتطوير العقاري').waitFor();
-    assert.equal(await buyer.page.getByTestId('order-card').count(), Object.keys(ORDER_IDS).length);
+    assert.equal(
+      await buyer.page.getByTestId('order-card').count(),
+      Object.keys(ORDER_IDS).length + Object.keys(SHAM_ORDER_IDS).length,
+    );
     await adra.click();
     await waitForPath(buyer.page, `/orders/${ORDER_IDS.IN_PROGRESS}`);
     await buyer.context.close();
@@ -197,7 +201,8 @@ describe('the procurement orders', () => {
     const supplier = await open('/orders', member(DEMO_COMPANY_OWNER));
     const same = supplier.page.getByRole('button', { name: /PO-2027-0097/ });
     await same.getByText(DEMO_BUYER.name).waitFor();
-    assert.equal(await supplier.page.getByTestId('order-card').count(), 4);
+    // Sham's four orders of every status, and its six of the order journeys.
+    assert.equal(await supplier.page.getByTestId('order-card').count(), 10);
     await supplier.context.close();
   });
 });

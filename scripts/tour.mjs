@@ -12,7 +12,7 @@ import { LOCALE_STORAGE_KEY, SESSION_KEYS } from '../core/session/sharedKeys.ts'
 import { seedNews } from '../mock-api/areas/news/seed.ts';
 import { seededSession } from '../mock-api/areas/auth/seed.ts';
 import { ABU_SAMIR_SLUG, SHAM_SLUG } from '../mock-api/areas/business/seed.ts';
-import { BOLTS_RFQ_ID } from '../mock-api/areas/procurement/seed.ts';
+import { BOLTS_RFQ_ID, SHAM_ORDER_IDS } from '../mock-api/areas/procurement/seed.ts';
 import { startMockServer } from '../mock-api/serve.ts';
 import { BROWSER_ARGS } from './benchStartup.mjs';
 import { exportWeb, findChromium, ROOT } from './lib.mjs';
@@ -33,6 +33,7 @@ const SAMPLES = {
   'market/workshop/[slug]': ABU_SAMIR_SLUG,
   'news/[slug]': seedNews('demo').articles[0].slug,
   'rfqs/[id]': BOLTS_RFQ_ID,
+  'orders/[id]': SHAM_ORDER_IDS.DELIVERED,
   'tenders/[slug]': 'homs-school-insulation',
   'workshop/leads/[id]': 'lead-1',
   'company/rfqs/[id]': 'rfq-homs-steel-beams',

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { ProcurementOrderDetailScreen } from '../../features/procurement/ProcurementOrderDetailScreen';
 
-export default function ProcurementOrderDetailScreen() {
-  return <PendingScreen screen="ProcurementOrderDetailScreen" reads={['id']} />;
+export default function ProcurementOrderDetailRoute() {
+  return <ProcurementOrderDetailScreen />;
 }

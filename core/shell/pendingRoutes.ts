@@ -14,7 +14,6 @@ export const PENDING_ROUTES = [
   'workshop/services',
   'workshop/gallery',
   'workshop/reviews',
-  'orders/[id]',
   'career/index',
 ] as const;
 

@@ -23,6 +23,8 @@ export type ChipProps = {
   tone?: ToneName;
   /** A chosen filter or option: drawn in the brand's colours and said so to a screen reader. */
   selected?: boolean;
+  /** Draws a selected chip in this tone instead of the brand's (a reason in danger, a rating in warning). */
+  selectedTone?: ToneName;
   /** Makes the chip a button of the full touch target. */
   onPress?: () => void;
   disabled?: boolean;
@@ -36,12 +38,13 @@ export function Chip({
   label,
   tone = 'neutral',
   selected = false,
+  selectedTone,
   onPress,
   disabled = false,
   role = 'button',
   testID,
 }: ChipProps) {
-  const look = selected ? SELECTED : tones[tone];
+  const look = selected ? (selectedTone ? SELECTED_TONES[selectedTone] : SELECTED) : tones[tone];
   const frame = { backgroundColor: look.fill, borderColor: look.border };
   const text = (
     <Text style={[styles.chipText, { color: look.text }]} numberOfLines={1}>
@@ -77,6 +80,10 @@ export function Chip({
 }
 
 const SELECTED = { fill: colors.brand, border: colors.brand, text: colors.onBrand };
+// A chosen chip in a tone stands out by its full border colour and its tone's fill.
+const SELECTED_TONES = Object.fromEntries(
+  Object.entries(tones).map(([name, look]) => [name, { ...look, border: look.text }]),
+) as Record<ToneName, { fill: string; border: string; text: string }>;
 
 const styles = StyleSheet.create({
   badge: {

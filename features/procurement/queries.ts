@@ -1,10 +1,18 @@
 // The procurement area's server state: its query keys, the buyer's RFQs and one RFQ, the orders of
-// either side, the RFQ request and the quote decision.
+// either side, the RFQ request and the quote decision, and the order detail's calls.
 import { useQueryClient } from '@tanstack/react-query';
 
-import type { ProcurementOrder, Rfq, RfqQuoteDecisionValue, RfqRequest } from '../../backend/records';
+import type { WexlaApiClient } from '../../backend';
+import type {
+  ProcurementDocumentInput,
+  ProcurementOrder,
+  Rfq,
+  RfqQuoteDecisionValue,
+  RfqRequest,
+} from '../../backend/records';
 import { UnusableAnswerError, queryScope, scopedKey, useAppMutation, useAppQuery } from '../../core/data';
 import { useSessionState } from '../../core/session';
+import { readOrder, type OrderChange } from './orderDetailRules';
 import { createdRfqId } from './rfqFormRules';
 import { decisionBody, recordsOf } from './rfqRules';
 
@@ -116,4 +124,50 @@ export function useDecideQuote(rfqId: string, onDecided: (rfq: Rfq) => void) {
       onDecided(rfq);
     },
   });
+}
+
+// ---- The order detail ----
+// The order detail reads and changes through its screen handle's client, never the session's, and
+// sends the device's queued changes before each read; so its calls stand here outside the query cache.
+
+/** The one read of a load; an answer that is no order fails it, so the order shown before stays. */
+export async function fetchOrder(api: WexlaApiClient, orderId: string): Promise<ProcurementOrder> {
+  const order = readOrder(await api.getProcurementOrder(orderId));
+  if (!order) throw new UnusableAnswerError();
+  return order;
+}
+
+/** A change answers the whole order; an answer that is no order is no success. */
+export async function sendOrderChange(api: WexlaApiClient, change: OrderChange): Promise<ProcurementOrder> {
+  let answer: unknown;
+  switch (change.kind) {
+    case 'TRANSITION':
+      answer = await api.transitionProcurementOrder(change.orderId, change.input);
+      break;
+    case 'SUBMIT_DELIVERY':
+      answer = await api.submitProcurementDelivery(change.orderId, change.input);
+      break;
+    case 'DECIDE_DELIVERY':
+      answer = await api.decideProcurementDelivery(change.orderId, change.deliveryId, change.input);
+      break;
+    case 'OPEN_DISPUTE':
+      answer = await api.openProcurementDispute(change.orderId, change.input);
+      break;
+    case 'SUPPLIER_REVIEW':
+      answer = await api.createProcurementSupplierReview(change.orderId, change.input);
+      break;
+  }
+  const order = readOrder(answer);
+  if (!order) throw new UnusableAnswerError();
+  return order;
+}
+
+export async function attachOrderDocument(
+  api: WexlaApiClient,
+  orderId: string,
+  document: ProcurementDocumentInput,
+): Promise<ProcurementOrder> {
+  const order = readOrder(await api.addProcurementOrderDocument(orderId, document));
+  if (!order) throw new UnusableAnswerError();
+  return order;
 }

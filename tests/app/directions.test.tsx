@@ -20,15 +20,15 @@ describe.each([
 ] as const)('the pending screen in %s', (locale, textAlign, flexDirection, title) => {
   it(`aligns text to the ${textAlign} and lays rows out as ${flexDirection}`, async () => {
     fakeSecureStore.entries.set(LOCALE_STORAGE_KEY, locale);
-    renderRouter(APP_DIR, { initialUrl: '/orders/ord-7' });
+    renderRouter(APP_DIR, { initialUrl: '/projects/p-7' });
     await act(async () => {
       await Promise.resolve();
     });
     const heading = await screen.findByRole('header', { name: title });
     expect(StyleSheet.flatten(heading.props.style)).toMatchObject({ textAlign });
-    const row = screen.getByTestId('param:id');
+    const row = screen.getByTestId('param:slug');
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection });
-    expect(row).toHaveTextContent(/ord-7$/);
+    expect(row).toHaveTextContent(/p-7$/);
   });
 });
 

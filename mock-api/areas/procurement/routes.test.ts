@@ -151,7 +151,8 @@ describe('the procurement orders', () => {
     const { call } = mockApiClient();
     const orders = (await call('GET', '/api/procurement-orders', { token: rami })).body as ProcurementOrder[];
     expect(new Set(orders.map((entry) => entry.status))).toEqual(new Set(Object.keys(ORDER_IDS)));
-    expect(orderCounters(orders)).toEqual({ total: 9, active: 6 });
+    // Nine of every status, and six more of Sham's for the steps both sides take in the demo.
+    expect(orderCounters(orders)).toEqual({ total: 15, active: 10 });
     expect(orders.every((entry) => entry.viewerSide === 'REQUESTER')).toBe(true);
     const changes = orders.map((entry) => entry.updatedAt);
     expect([...changes].sort().reverse()).toEqual(changes);
@@ -177,9 +178,15 @@ describe('the procurement orders', () => {
     const orders = (await call('GET', '/api/procurement-orders', { token: omar })).body as ProcurementOrder[];
     expect(orders.map((entry) => entry.status).sort()).toEqual([
       'ACKNOWLEDGED',
+      'AWARDED',
+      'CANCELLED',
+      'COMPLETED',
       'COMPLETED',
       'DECLINED',
+      'DELIVERED',
+      'DISPUTED',
       'IN_PROGRESS',
+      'READY_FOR_DELIVERY',
     ]);
     expect(
       orders.every((entry) => entry.viewerSide === 'SUPPLIER' && entry.rfq.requesterName === DEMO_BUYER.name),

@@ -12,7 +12,8 @@ import {
   type MockArea,
 } from '../../http';
 import type { MockState } from '../../state';
-import { awardConversation, SUPPLIER_OWNERS, type OrderRecord, type ProcurementSlice } from './seed';
+import { orderView, registerOrderChanges, visibleTo } from './orderRoutes';
+import { awardConversation, SUPPLIER_OWNERS, type ProcurementSlice } from './seed';
 
 const BUYING_ROLES = ['BUYER', 'COMPANY_OWNER', 'WORKSHOP_OWNER'] as const;
 const DATE_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
@@ -72,11 +73,6 @@ const expired = (quote: Json, now: number) => {
   return Number.isFinite(until) && until < now;
 };
 
-/** An order as one side sees it. */
-function orderFor(record: OrderRecord, userId: string): Json {
-  return { ...record.order, viewerSide: record.requesterId === userId ? 'REQUESTER' : 'SUPPLIER' };
-}
-
 /** The order and the conversation an accepted quote opens. */
 function award(state: MockState, userId: string, rfq: Json, quote: Json): void {
   const slice = state.data.procurement;
@@ -120,7 +116,7 @@ function award(state: MockState, userId: string, rfq: Json, quote: Json): void {
 }
 
 // Requests for quotation from guests and members, the buyer's own RFQs with the quote decision, and the
-// procurement orders of either side. The supplier's side of the same RFQs is the company area's.
+// procurement orders of either side with their changes (orderRoutes.ts). The supplier's side of the same RFQs is the company area's.
 export const procurementArea: MockArea = {
   name: 'procurement',
   prefixes: ['/api/rfqs', '/api/procurement-orders'],
@@ -217,27 +213,24 @@ export const procurementArea: MockArea = {
     app.get('/api/procurement-orders', (c) => {
       const { user, refusal } = requireUser(c, state, BUYING_ROLES);
       if (!user) return refusal;
-      const mine = slice().orders.filter(
-        (record) => record.requesterId === user.id || record.supplierOwnerId === user.id,
-      );
+      const mine = slice().orders.filter((record) => visibleTo(record, user.id));
       // The latest change first, as the backend lists them.
       const byChange = [...mine].sort((a, b) =>
         String(b.order.updatedAt).localeCompare(String(a.order.updatedAt)),
       );
-      return c.json(byChange.map((record) => orderFor(record, user.id)));
+      return c.json(byChange.map((record) => orderView(record, user.id)));
     });
 
     app.get('/api/procurement-orders/:id', (c) => {
       const { user, refusal } = requireUser(c, state, BUYING_ROLES);
       if (!user) return refusal;
       const record = slice().orders.find(
-        (entry) =>
-          entry.order.id === c.req.param('id') &&
-          (entry.requesterId === user.id || entry.supplierOwnerId === user.id),
+        (entry) => entry.order.id === c.req.param('id') && visibleTo(entry, user.id),
       );
-      return record ? c.json(orderFor(record, user.id)) : notFound(c, 'Order not found');
+      return record ? c.json(orderView(record, user.id)) : notFound(c, 'Order not found');
     });
 
+    registerOrderChanges(app, state);
     return app;
   },
 };

@@ -1,6 +1,7 @@
 // The procurement road of the demo: the RFQs of the buyer Rami with the suppliers' quotes, the orders
 // that accepted quotes opened (one in every status, several of them with Sham Real Estate as supplier,
-// so Omar sees them from the other side), and the conversations an award opens. Dates are counted from
+// so Omar sees them from the other side, and one more of Sham's for each step the two of them take on
+// an order), and the conversations an award opens. Dates are counted from
 // the moment the world is seeded: Sham's quote is valid for a week, Homs's ran out three days ago.
 import type { ScenarioName } from '../../scenarios';
 import { DEMO_BUYER, DEMO_COMPANY_OWNER } from '../auth/seed';
@@ -14,6 +15,9 @@ export type RfqRecord = { ownerId: string | null; rfq: Json };
 /** An order and its two sides; the view of each side adds `viewerSide`. */
 export type OrderRecord = { requesterId: string; supplierOwnerId: string | null; order: Json };
 
+/** The answer of an order change, kept under its sender and idempotency key. */
+export type StoredChange = { status: number; body: Json };
+
 export type ProcurementSlice = {
   rfqs: RfqRecord[];
   orders: OrderRecord[];
@@ -21,6 +25,8 @@ export type ProcurementSlice = {
   conversations: Json[];
   /** Answers of the quote decisions by idempotency key: a repeated key answers the first outcome. */
   decisions: Map<string, { status: number; body: Json }>;
+  /** Answers of the order changes by sender and idempotency key, kept the same way. */
+  orderChanges: Map<string, StoredChange>;
   /** Counts the records made since the seed, for their ids and numbers. */
   serial: number;
 };
@@ -67,6 +73,16 @@ export const ORDER_IDS = {
   DISPUTED: 'b5a49382-7160-4f5e-ad3c-2b1a09f8e794',
   CANCELLED: '3a2b1c0d-9e8f-4a7b-b6c5-d4e3f2a1b0a5',
   DECLINED: 'e1d2c3b4-a596-4877-9605-f4e3d2c1b0b6',
+} as const;
+
+/** Rami's orders that Sham Real Estate supplies, one for each step Omar and Rami take in the demo. */
+export const SHAM_ORDER_IDS = {
+  AWARDED: 'a7c1e2d3-4b5f-4a6e-9d7c-1b2a3c4d5e01',
+  READY_FOR_DELIVERY: 'b8d2f3e4-5c6a-4b7f-8e8d-2c3b4d5e6f02',
+  DELIVERED: 'c9e3a4f5-6d7b-4c8a-9f9e-3d4c5e6f7a03',
+  COMPLETED: 'dae4b5a6-7e8c-4d9b-a0af-4e5d6f7a8b04',
+  DISPUTED: 'ebf5c6b7-8f9d-4eac-b1b0-5f6e7a8b9c05',
+  CANCELLED: 'fc06d7c8-9a0e-4fbd-82c1-6a7f8b9cad06',
 } as const;
 
 export const BOLTS_RFQ_ID = 'rfq-steel-bolts';
@@ -210,6 +226,7 @@ function rami(business: BusinessSlice, now: number): RfqRecord[] {
 }
 
 type OrderSeed = {
+  id: string;
   status: keyof typeof ORDER_IDS;
   number: string;
   title: string;
@@ -230,6 +247,7 @@ type OrderSeed = {
 
 const ORDER_SEEDS: readonly OrderSeed[] = [
   {
+    id: ORDER_IDS.AWARDED,
     status: 'AWARDED',
     number: 'PO-2027-0108',
     title: 'بلوك إسمنتي ٢٠ سم لجدران مستودع',
@@ -243,6 +261,7 @@ const ORDER_SEEDS: readonly OrderSeed[] = [
     steps: [],
   },
   {
+    id: ORDER_IDS.ACKNOWLEDGED,
     status: 'ACKNOWLEDGED',
     number: 'PO-2027-0104',
     title: 'إدارة مشروع تشطيب مكاتب في المزة',
@@ -256,6 +275,7 @@ const ORDER_SEEDS: readonly OrderSeed[] = [
     steps: [['ACKNOWLEDGED', 4, 'استلمنا أمر الشراء ونرتّب زيارة الموقع يوم الأحد.']],
   },
   {
+    id: ORDER_IDS.IN_PROGRESS,
     status: 'IN_PROGRESS',
     number: 'PO-2027-0097',
     title: 'خرسانة جاهزة لسور مستودع في عدرا',
@@ -281,6 +301,7 @@ const ORDER_SEEDS: readonly OrderSeed[] = [
     ],
   },
   {
+    id: ORDER_IDS.READY_FOR_DELIVERY,
     status: 'READY_FOR_DELIVERY',
     number: 'PO-2027-0091',
     title: 'Solar pumping kit for a farm well',
@@ -300,6 +321,7 @@ const ORDER_SEEDS: readonly OrderSeed[] = [
     ],
   },
   {
+    id: ORDER_IDS.DELIVERED,
     status: 'DELIVERED',
     number: 'PO-2027-0086',
     title: 'توريد إسمنت بورتلاندي',
@@ -340,6 +362,7 @@ const ORDER_SEEDS: readonly OrderSeed[] = [
     ],
   },
   {
+    id: ORDER_IDS.COMPLETED,
     status: 'COMPLETED',
     number: 'PO-2026-0412',
     title: 'صبّ سقف فيلا في يعفور',
@@ -369,6 +392,7 @@ const ORDER_SEEDS: readonly OrderSeed[] = [
     ],
   },
   {
+    id: ORDER_IDS.DISPUTED,
     status: 'DISPUTED',
     number: 'PO-2027-0079',
     title: 'بلاط سيراميك لصالة عرض',
@@ -405,6 +429,7 @@ const ORDER_SEEDS: readonly OrderSeed[] = [
     ],
   },
   {
+    id: ORDER_IDS.CANCELLED,
     status: 'CANCELLED',
     number: 'PO-2027-0066',
     title: 'Stone facade cleaning, old Damascus house',
@@ -416,6 +441,7 @@ const ORDER_SEEDS: readonly OrderSeed[] = [
     steps: [['CANCELLED', 39, 'The owner postponed the works to the spring.']],
   },
   {
+    id: ORDER_IDS.DECLINED,
     status: 'DECLINED',
     number: 'PO-2027-0071',
     title: 'توريد شقق جاهزة للسكن الوظيفي',
@@ -428,9 +454,173 @@ const ORDER_SEEDS: readonly OrderSeed[] = [
   },
 ];
 
+/** Sham's side of Rami's orders: what Omar acknowledges, delivers and answers for in the demo. */
+const SHAM_ORDER_SEEDS: readonly OrderSeed[] = [
+  {
+    id: SHAM_ORDER_IDS.AWARDED,
+    status: 'AWARDED',
+    number: 'PO-2027-0112',
+    title: 'تشطيب واجهة مبنى سكني في قدسيا',
+    supplierId: 'company-sham',
+    items: [
+      { id: 'oi-112-1', name: 'حجر واجهات بازلتي', quantity: 240, unit: 'م²' },
+      { id: 'oi-112-2', name: 'سقالات مع التركيب', quantity: 1, unit: 'مقطوعية' },
+    ],
+    totalPrice: 9600,
+    daysAgo: 0.5,
+    expectedInDays: 30,
+    version: 1,
+    conversationId: 'conv-award-qudsaya-facade',
+    steps: [],
+  },
+  {
+    id: SHAM_ORDER_IDS.READY_FOR_DELIVERY,
+    status: 'READY_FOR_DELIVERY',
+    number: 'PO-2027-0109',
+    title: 'أبواب خشبية لشقق مشروع دمر',
+    supplierId: 'company-sham',
+    items: [{ id: 'oi-109-1', name: 'باب خشب سنديان مع الإطار', quantity: 36, unit: 'باب' }],
+    totalPrice: 8280,
+    daysAgo: 16,
+    expectedInDays: 1,
+    version: 4,
+    conversationId: 'conv-award-dummar-doors',
+    documents: [
+      {
+        id: 'doc-109-doors',
+        fileName: 'door-specification.pdf',
+        kind: 'OTHER',
+        downloadUrl: 'https://files.wexla.example/procurement/door-specification.pdf',
+        canLink: false,
+      },
+    ],
+    steps: [
+      ['ACKNOWLEDGED', 15, 'تم تأكيد المقاسات مع المهندس المشرف.'],
+      ['IN_PROGRESS', 12],
+      ['READY_FOR_DELIVERY', 1, 'الأبواب مغلّفة وجاهزة للتحميل صباح الغد.'],
+    ],
+  },
+  {
+    id: SHAM_ORDER_IDS.DELIVERED,
+    status: 'DELIVERED',
+    number: 'PO-2027-0101',
+    title: 'بلاط أرضيات بورسلان لمكاتب في المالكي',
+    supplierId: 'company-sham',
+    items: [{ id: 'oi-101-1', name: 'بلاط بورسلان 60×120', quantity: 410, unit: 'م²' }],
+    totalPrice: '10250.00',
+    daysAgo: 20,
+    version: 7,
+    documents: [
+      {
+        id: 'doc-101-note-1',
+        fileName: 'delivery-note-0101-a.pdf',
+        kind: 'DELIVERY_EVIDENCE',
+        downloadUrl: 'https://files.wexla.example/procurement/delivery-note-0101-a.pdf',
+        canLink: true,
+      },
+      {
+        id: 'doc-101-note-2',
+        fileName: 'delivery-note-0101-b.pdf',
+        kind: 'DELIVERY_EVIDENCE',
+        downloadUrl: 'https://files.wexla.example/procurement/delivery-note-0101-b.pdf',
+        canLink: true,
+      },
+    ],
+    deliveries: [
+      {
+        id: 'delivery-101-1',
+        status: 'SUBMITTED',
+        note: 'الدفعة الأولى: ٢٠٠ م² إلى الطابق الثالث.',
+        documentIds: ['doc-101-note-1'],
+      },
+      {
+        id: 'delivery-101-2',
+        status: 'SUBMITTED',
+        note: 'الدفعة الثانية: ٢١٠ م² مع القطع الاحتياطية.',
+        documentIds: ['doc-101-note-2'],
+      },
+    ],
+    steps: [
+      ['ACKNOWLEDGED', 19],
+      ['IN_PROGRESS', 14],
+      ['READY_FOR_DELIVERY', 5],
+      ['DELIVERED', 2, 'سُلّمت الدفعتان إلى مبنى المالكي.'],
+    ],
+  },
+  {
+    id: SHAM_ORDER_IDS.COMPLETED,
+    status: 'COMPLETED',
+    number: 'PO-2027-0093',
+    title: 'عزل مائي لسطح مستودع في عدرا',
+    supplierId: 'company-sham',
+    items: [{ id: 'oi-093-1', name: 'عزل بيتوميني بطبقتين', quantity: 850, unit: 'م²' }],
+    totalPrice: 6800,
+    daysAgo: 28,
+    version: 8,
+    conversationId: 'conv-award-adra-roof',
+    documents: [
+      {
+        id: 'doc-093-handover',
+        fileName: 'roof-handover.pdf',
+        kind: 'DELIVERY_EVIDENCE',
+        downloadUrl: 'https://files.wexla.example/procurement/roof-handover.pdf',
+        canLink: false,
+      },
+    ],
+    deliveries: [{ id: 'delivery-093-1', status: 'ACCEPTED', documentIds: ['doc-093-handover'] }],
+    steps: [
+      ['ACKNOWLEDGED', 27],
+      ['IN_PROGRESS', 24],
+      ['READY_FOR_DELIVERY', 9],
+      ['DELIVERED', 8],
+      ['COMPLETED', 6, 'تم اختبار الغمر بالماء ٤٨ ساعة دون تسرّب.'],
+    ],
+  },
+  {
+    id: SHAM_ORDER_IDS.DISPUTED,
+    status: 'DISPUTED',
+    number: 'PO-2027-0088',
+    title: 'نوافذ ألمنيوم لمبنى إداري في المزة',
+    supplierId: 'company-sham',
+    items: [{ id: 'oi-088-1', name: 'نافذة ألمنيوم بزجاج مزدوج', quantity: 48, unit: 'نافذة' }],
+    totalPrice: 14400,
+    daysAgo: 33,
+    version: 6,
+    deliveries: [{ id: 'delivery-088-1', status: 'REJECTED', documentIds: [] }],
+    disputes: [
+      {
+        id: 'dispute-088-1',
+        number: 'DSP-2027-0014',
+        status: 'OPEN',
+        reason: 'SPECIFICATION_MISMATCH',
+        statement: 'سماكة الزجاج ٤ ملم بدل ٦ ملم المتفق عليها في العرض.',
+      },
+    ],
+    steps: [
+      ['ACKNOWLEDGED', 32],
+      ['IN_PROGRESS', 28],
+      ['READY_FOR_DELIVERY', 12],
+      ['DELIVERED', 10],
+      ['DISPUTED', 7, 'فُتح نزاع بسبب عدم مطابقة المواصفات.'],
+    ],
+  },
+  {
+    id: SHAM_ORDER_IDS.CANCELLED,
+    status: 'CANCELLED',
+    number: 'PO-2027-0083',
+    title: 'دهان داخلي لشقة في المهاجرين',
+    supplierId: 'company-sham',
+    items: [{ id: 'oi-083-1', name: 'دهان بلاستيك مع المعجون', quantity: 320, unit: 'م²' }],
+    totalPrice: 1900,
+    daysAgo: 36,
+    version: 2,
+    steps: [['CANCELLED', 35, 'أُلغي الطلب لتأجيل أعمال الترميم.']],
+  },
+];
+
 function order(business: BusinessSlice, seed: OrderSeed, now: number): OrderRecord {
   const at = (daysAgo: number) => new Date(now - daysAgo * DAY).toISOString();
-  const id = ORDER_IDS[seed.status];
+  const id = seed.id;
   const events: Json[] = [
     { id: `${id}-event-0`, action: 'ORDER_AWARDED', toStatus: 'AWARDED', createdAt: at(seed.daysAgo) },
     ...seed.steps.map(([status, daysAgo, note], index) => ({
@@ -499,7 +689,14 @@ export function awardConversation(
 }
 
 export function emptyProcurement(): ProcurementSlice {
-  return { rfqs: [], orders: [], conversations: [], decisions: new Map(), serial: 0 };
+  return {
+    rfqs: [],
+    orders: [],
+    conversations: [],
+    decisions: new Map(),
+    orderChanges: new Map(),
+    serial: 0,
+  };
 }
 
 export function seedProcurement(
@@ -510,8 +707,9 @@ export function seedProcurement(
   const slice = emptyProcurement();
   if (scenario === 'empty') return slice;
   slice.rfqs = rami(business, now);
-  slice.orders = ORDER_SEEDS.map((seed) => order(business, seed, now));
-  slice.conversations = ORDER_SEEDS.flatMap((seed) =>
+  const seeds = [...ORDER_SEEDS, ...SHAM_ORDER_SEEDS];
+  slice.orders = seeds.map((seed) => order(business, seed, now));
+  slice.conversations = seeds.flatMap((seed) =>
     seed.conversationId
       ? [
           awardConversation(

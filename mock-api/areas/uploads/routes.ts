@@ -30,6 +30,8 @@ const FAMILIES: readonly UploadFamily[] = [
       'rfq-quote-attachments',
     ],
   },
+  // Procurement documents of every buying role but the company owner, whose family has its own.
+  { base: '/api/buyer/uploads', roles: ['BUYER', 'WORKSHOP_OWNER'], folders: ['documents'] },
   {
     base: '/api/workshop-owner/uploads',
     roles: ['WORKSHOP_OWNER'],

@@ -1,0 +1,435 @@
+// The order detail's state and operations. Every call goes through a screen handle: the sign-in's queue
+// handle, current only while that sign-in holds and the screen still shows the order it was made for.
+// The handle is made per user, device session and order id, never per handle object of the session,
+// which is built anew at every token refresh: a refresh must neither reload the order nor clear what
+// the user is typing.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  getProcurementOrderCapabilities,
+  isOfflineApiError,
+  type ProcurementQueueSession,
+  type ProcurementQueueState,
+} from '../../backend';
+import type {
+  ProcurementDecision,
+  ProcurementDisputeReason,
+  ProcurementOrder,
+  ProcurementOrderStatus,
+} from '../../backend/records';
+import { describeFailure, failureText, type FailureText } from '../../core/data';
+import { useI18n, type MessageKey } from '../../core/i18n';
+import { randomId } from '../../core/platform/random';
+import {
+  discardProcurementMutation,
+  enqueueProcurementMutation,
+  flushProcurementMutations,
+  getProcurementQueueState,
+} from '../../core/procurement/offlineQueue';
+import { useSessionState } from '../../core/session';
+import { isUploadError, pickAndUploadProcurementDocument } from '../../core/uploads';
+import {
+  deliveryBody,
+  deliveryDecisionBody,
+  disputeBody,
+  firstSubmittedDelivery,
+  reviewBody,
+  statementIsLongEnough,
+  toggleEvidence,
+  transitionBody,
+  uploadKind,
+  type OrderChange,
+} from './orderDetailRules';
+import { attachOrderDocument, fetchOrder, sendOrderChange } from './queries';
+import { queueFailureMessage } from './queuePanelTexts';
+
+/** The one error box: a call's failure, or a failure of the device's queue in the panel's words. */
+type ShownError = { kind: 'call'; failure: FailureText } | { kind: 'queue'; error: unknown };
+
+/** What the user enters on one order; all of it goes when the user or the order changes. */
+export type OrderDraft = {
+  target: ProcurementOrderStatus | null;
+  transitionNote: string;
+  deliveryNote: string;
+  decisionNote: string;
+  statement: string;
+  reviewComment: string;
+  evidence: string[];
+  disputeOpen: boolean;
+};
+
+const EMPTY_DRAFT: OrderDraft = {
+  target: null,
+  transitionNote: '',
+  deliveryNote: '',
+  decisionNote: '',
+  statement: '',
+  reviewComment: '',
+  evidence: [],
+  disputeOpen: false,
+};
+
+/** The screen handles of the order screens on display. */
+const liveHandles = new WeakSet<ProcurementQueueSession>();
+
+/** The value given when its key last changed: later values under the same key are not taken. */
+function useHeldFor<T>(key: string, value: T): T {
+  const [held, setHeld] = useState({ key, value });
+  if (held.key !== key) {
+    setHeld({ key, value });
+    return value;
+  }
+  return held.value;
+}
+
+function callFailure(error: unknown, fallback: MessageKey): ShownError {
+  // The upload's own codes are shown as they are, like the backend's refusals.
+  if (isUploadError(error)) return { kind: 'call', failure: { kind: 'message', message: error.code } };
+  return { kind: 'call', failure: describeFailure(error, fallback) };
+}
+
+type LoadSink = {
+  setQueue: (state: ProcurementQueueState) => void;
+  setOrder: (order: ProcurementOrder) => void;
+  setError: (error: ShownError) => void;
+  setLoading: (loading: boolean) => void;
+  setRefreshing: (refreshing: boolean) => void;
+};
+
+/** One load: the queued changes are sent first, in queue order, so the read shows what they did. */
+async function loadOrder(current: ProcurementQueueSession, orderId: string, sink: LoadSink): Promise<void> {
+  try {
+    const flushed = await flushProcurementMutations(current);
+    if (current.isCurrent()) sink.setQueue(flushed);
+  } catch (failure) {
+    if (current.isCurrent()) sink.setError({ kind: 'queue', error: failure });
+  }
+  try {
+    const read = await fetchOrder(current.api, orderId);
+    if (current.isCurrent()) sink.setOrder(read);
+  } catch (failure) {
+    // The read's failure takes the place of a queue text of the same load.
+    if (current.isCurrent()) sink.setError(callFailure(failure, 'procurementOrdersLoadFailed'));
+  } finally {
+    if (current.isCurrent()) {
+      sink.setLoading(false);
+      sink.setRefreshing(false);
+    }
+  }
+}
+
+export function useOrderDetail(orderId: string, admitted: boolean) {
+  const { procurementSession, user, currentSessionId, ready } = useSessionState();
+  const { t, locale } = useI18n();
+  const userId = user?.id ?? '';
+  const role = user?.role ?? '';
+
+  // ---- The screen handle ----
+  const session = useHeldFor(
+    `${userId}:${currentSessionId ?? ''}:${procurementSession ? 'bound' : 'none'}`,
+    procurementSession,
+  );
+  const handle = useMemo<ProcurementQueueSession | null>(() => {
+    if (!session || orderId === '') return null;
+    const made: ProcurementQueueSession = {
+      userId: session.userId,
+      api: session.api,
+      isCurrent: () => liveHandles.has(made) && session.isCurrent(),
+    };
+    return made;
+  }, [session, orderId]);
+  // Live before any answer can arrive for it, and no longer once another takes its place or the
+  // screen goes.
+  useLayoutEffect(() => {
+    if (!handle) return undefined;
+    liveHandles.add(handle);
+    return () => {
+      liveHandles.delete(handle);
+    };
+  }, [handle]);
+
+  // ---- State, reset for another user or order ----
+  const shownKey = `${userId}:${orderId}`;
+  const [shownFor, setShownFor] = useState('');
+  const [order, setOrder] = useState<ProcurementOrder | null>(null);
+  const [queue, setQueue] = useState<ProcurementQueueState | null>(null);
+  const [draft, setDraft] = useState<OrderDraft>(EMPTY_DRAFT);
+  const [busy, setBusy] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState<ShownError | null>(null);
+  // Kept for the next order: a reason and a score are a habit of the user rather than of one order.
+  const [reason, setReason] = useState<ProcurementDisputeReason>('DELIVERY_QUALITY');
+  const [score, setScore] = useState(5);
+  if (shownFor !== shownKey) {
+    setShownFor(shownKey);
+    setOrder(null);
+    setQueue(null);
+    setDraft(EMPTY_DRAFT);
+    setBusy(false);
+    setUploading(false);
+  }
+
+  // A press in the same frame as another sees the flag of the handle that runs, not the render's.
+  const busyWith = useRef<ProcurementQueueSession | null>(null);
+  const uploadingWith = useRef<ProcurementQueueSession | null>(null);
+  const latest = useRef({ order, draft });
+  useLayoutEffect(() => {
+    latest.current = { order, draft };
+  }, [order, draft]);
+
+  const update = useCallback((change: Partial<OrderDraft>) => setDraft((now) => ({ ...now, ...change })), []);
+
+  // ---- The load ----
+  const runLoad = useCallback(
+    (current: ProcurementQueueSession) =>
+      loadOrder(current, orderId, { setQueue, setOrder, setError, setLoading, setRefreshing }),
+    [orderId],
+  );
+
+  // A load is due on entry and whenever the handle or the language changes (a switch also sends
+  // what waits); its start is marked in the render that finds it due.
+  const due = ready && admitted && handle !== null ? handle : null;
+  const [started, setStarted] = useState<{ handle: ProcurementQueueSession; locale: string } | null>(null);
+  if (due && (started?.handle !== due || started.locale !== locale)) {
+    setStarted({ handle: due, locale });
+    setLoading(true);
+    setError(null);
+  }
+  useEffect(() => {
+    if (due) void runLoad(due);
+  }, [due, locale, runLoad]);
+
+  const refresh = useCallback(() => {
+    const current = handle;
+    if (!current || !ready || !admitted) return;
+    setRefreshing(true);
+    setError(null);
+    void runLoad(current);
+  }, [admitted, handle, ready, runLoad]);
+
+  // ---- The queue ----
+  const saveOfflineMutation = useCallback(
+    async (current: ProcurementQueueSession, change: OrderChange): Promise<boolean> => {
+      if (!current.isCurrent()) return false;
+      try {
+        await enqueueProcurementMutation(current, { ...change, createdAt: Date.now() });
+      } catch (failure) {
+        if (current.isCurrent()) setError({ kind: 'queue', error: failure });
+        return false;
+      }
+      try {
+        const state = await getProcurementQueueState(current);
+        if (current.isCurrent()) setQueue(state);
+      } catch (failure) {
+        if (current.isCurrent()) setError({ kind: 'queue', error: failure });
+      }
+      return current.isCurrent();
+    },
+    [],
+  );
+
+  const discardQueued = useCallback(
+    async (id: string) => {
+      const current = handle;
+      if (!current || !current.isCurrent()) return;
+      try {
+        const state = await discardProcurementMutation(current, id);
+        if (current.isCurrent()) setQueue(state);
+      } catch (failure) {
+        if (current.isCurrent()) setError({ kind: 'queue', error: failure });
+      }
+    },
+    [handle],
+  );
+
+  // ---- The action steps the five changes share ----
+  const runChange = useCallback(
+    async (
+      build: (key: string) => OrderChange | null,
+      failureKey: MessageKey,
+      cleared: Partial<OrderDraft>,
+    ) => {
+      const current = handle;
+      if (!current || !current.isCurrent() || orderId === '' || !latest.current.order) return;
+      if (busyWith.current === current) return;
+      const change = build(randomId());
+      if (!change) return;
+      busyWith.current = current;
+      setBusy(true);
+      setError(null);
+      try {
+        const answer = await sendOrderChange(current.api, change);
+        if (current.isCurrent()) {
+          setOrder(answer);
+          update(cleared);
+        }
+      } catch (failure) {
+        if (!current.isCurrent()) return;
+        if (!isOfflineApiError(failure)) {
+          // Refused: the backend's reason, and every input stays for another try.
+          setError(callFailure(failure, failureKey));
+          return;
+        }
+        // No answer, or "try later": the same body waits under the same key for the next load.
+        if (await saveOfflineMutation(current, change)) update(cleared);
+      } finally {
+        if (busyWith.current === current) busyWith.current = null;
+        if (current.isCurrent()) setBusy(false);
+      }
+    },
+    [handle, orderId, saveOfflineMutation, update],
+  );
+
+  const transition = useCallback(() => {
+    const { order: shown, draft: now } = latest.current;
+    const target = now.target;
+    return runChange(
+      (key) =>
+        shown && target
+          ? {
+              id: key,
+              orderId,
+              kind: 'TRANSITION',
+              input: transitionBody(target, shown.version, key, now.transitionNote),
+            }
+          : null,
+      'procurementOrderTransitionFailed',
+      { target: null, transitionNote: '' },
+    );
+  }, [orderId, runChange]);
+
+  const submitDelivery = useCallback(() => {
+    const { draft: now } = latest.current;
+    return runChange(
+      (key) =>
+        now.evidence.length > 0
+          ? {
+              id: key,
+              orderId,
+              kind: 'SUBMIT_DELIVERY',
+              input: deliveryBody(now.evidence, key, now.deliveryNote),
+            }
+          : null,
+      'procurementOrderTransitionFailed',
+      { evidence: [], deliveryNote: '' },
+    );
+  }, [orderId, runChange]);
+
+  const decideDelivery = useCallback(
+    (decision: ProcurementDecision) => {
+      const { order: shown, draft: now } = latest.current;
+      const delivery = shown ? firstSubmittedDelivery(shown) : undefined;
+      return runChange(
+        (key) =>
+          shown && delivery
+            ? {
+                id: key,
+                orderId,
+                kind: 'DECIDE_DELIVERY',
+                deliveryId: delivery.id,
+                input: deliveryDecisionBody(decision, shown.version, key, now.decisionNote),
+              }
+            : null,
+        'procurementDeliveryDecisionFailed',
+        { decisionNote: '' },
+      );
+    },
+    [orderId, runChange],
+  );
+
+  const openDispute = useCallback(() => {
+    const { draft: now } = latest.current;
+    return runChange(
+      (key) =>
+        statementIsLongEnough(now.statement)
+          ? {
+              id: key,
+              orderId,
+              kind: 'OPEN_DISPUTE',
+              input: disputeBody(reason, now.statement, now.evidence, key),
+            }
+          : null,
+      'procurementDisputeOpenFailed',
+      { statement: '', evidence: [], disputeOpen: false },
+    );
+  }, [orderId, reason, runChange]);
+
+  const createSupplierReview = useCallback(() => {
+    const { draft: now } = latest.current;
+    return runChange(
+      (key) => ({
+        id: key,
+        orderId,
+        kind: 'SUPPLIER_REVIEW',
+        input: reviewBody(score, now.reviewComment, key),
+      }),
+      'procurementReviewFailed',
+      { reviewComment: '' },
+    );
+  }, [orderId, runChange, score]);
+
+  // ---- Documents ----
+  const uploadDocument = useCallback(async () => {
+    const current = handle;
+    if (!current || !current.isCurrent() || orderId === '' || role === '') return;
+    if (uploadingWith.current === current) return;
+    uploadingWith.current = current;
+    setUploading(true);
+    setError(null);
+    try {
+      const file = await pickAndUploadProcurementDocument(current.api, role);
+      const shown = latest.current.order;
+      if (!file || !shown || !current.isCurrent()) return;
+      const kind = uploadKind(shown, latest.current.draft.disputeOpen);
+      const answer = await attachOrderDocument(current.api, orderId, { kind, ...file });
+      if (current.isCurrent()) setOrder(answer);
+    } catch (failure) {
+      // Never queued: a file picked offline is picked again.
+      if (current.isCurrent()) setError(callFailure(failure, 'procurementOrderDocumentFailed'));
+    } finally {
+      if (uploadingWith.current === current) uploadingWith.current = null;
+      if (current.isCurrent()) setUploading(false);
+    }
+  }, [handle, orderId, role]);
+
+  const capabilities = useMemo(() => (order ? getProcurementOrderCapabilities(order) : null), [order]);
+  const errorText = !error
+    ? null
+    : error.kind === 'queue'
+      ? queueFailureMessage(error.error, locale)
+      : failureText(error.failure, t);
+
+  return {
+    /** False in the frame where the user or the order changed: nothing of the last one is drawn. */
+    shown: shownFor === shownKey,
+    order,
+    capabilities,
+    queue,
+    draft,
+    update,
+    reason,
+    setReason,
+    score,
+    setScore,
+    busy,
+    uploading,
+    loading,
+    refreshing,
+    errorText,
+    refresh,
+    choose: (target: ProcurementOrderStatus) => update({ target }),
+    toggleEvidence: (id: string) =>
+      setDraft((now) => ({ ...now, evidence: toggleEvidence(now.evidence, id) })),
+    transition,
+    submitDelivery,
+    decideDelivery,
+    openDispute,
+    createSupplierReview,
+    uploadDocument,
+    discardQueued,
+  };
+}
+
+export type OrderDetail = ReturnType<typeof useOrderDetail>;
