@@ -17,9 +17,7 @@ export const PENDING_ROUTES = [
   'company/jobs/editor',
   'company/jobs/[id]',
   'workshop/profile',
-  'workshop/services',
   'workshop/gallery',
-  'workshop/reviews',
   'orders/[id]',
   'career/index',
 ] as const;
