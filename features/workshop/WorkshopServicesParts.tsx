@@ -55,7 +55,9 @@ export function ServiceEditor({
   }));
   return (
     <WorkshopCard testID="service-editor">
-      <Text variant="heading">{t(editing ? 'workshopServiceEdit' : 'workshopServiceCreate')}</Text>
+      <Text variant="heading" accessibilityRole="header">
+        {t(editing ? 'workshopServiceEdit' : 'workshopServiceCreate')}
+      </Text>
       <WorkshopField
         label={t('workshopServiceTitleAr')}
         value={form.titleAr}
