@@ -3,9 +3,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { WorkshopReview } from '../../backend';
-import type { MessageKey } from '../../core/i18n';
+import { typedTextDirection } from '../../core/content/publicText';
+import { useI18n, type MessageKey } from '../../core/i18n';
 import { colors, radii, spacing, typeScale } from '../../core/theme';
-import { Badge, Button, Card, Chip, Row, Text } from '../../core/ui';
+import { Badge, Button, Card, Chip, Row, Text, isolateLtr } from '../../core/ui';
 import {
   chipText,
   hasResponse,
@@ -62,8 +63,12 @@ export function ReviewCard({
   onOpen: (review: WorkshopReview) => void;
   t: Translate;
 }) {
+  const { rtl } = useI18n();
   const [statusKey, time] = reviewMeta(review);
   const answered = hasResponse(review);
+  const comment = reviewComment(review);
+  // A review and its answer are written in their authors' language, whatever the page's.
+  const own = (typed: string | null | undefined) => ({ writingDirection: typedTextDirection(typed, rtl) });
   return (
     <Card testID={`review-card:${review.id}`}>
       <Row gap="sm" justify="space-between" align="flex-start">
@@ -71,9 +76,15 @@ export function ReviewCard({
           <Text variant="heading">{review.reviewerName}</Text>
           <Text variant="caption">{`${t(statusKey)} · ${time}`}</Text>
         </View>
-        <Badge label={reviewRatingBadge(review)} tone="warning" testID={`review-rating:${review.id}`} />
+        <Badge
+          label={isolateLtr(reviewRatingBadge(review))}
+          tone="warning"
+          testID={`review-rating:${review.id}`}
+        />
       </Row>
-      <Text variant="body">{reviewComment(review)}</Text>
+      <Text variant="body" style={own(comment)}>
+        {comment}
+      </Text>
       <Row gap="xs" wrap testID={`review-chips:${review.id}`}>
         {ratingChips(review).map((chip) => (
           <Chip key={chip.key} label={chipText(t(chip.key), chip.value)} />
@@ -103,7 +114,9 @@ export function ReviewCard({
               <Text variant="caption" tone="brand">
                 {t('workshopReviewYourResponse')}
               </Text>
-              <Text variant="muted">{review.response}</Text>
+              <Text variant="muted" style={own(review.response)}>
+                {review.response}
+              </Text>
             </View>
           ) : null}
           <Button
@@ -119,7 +132,8 @@ export function ReviewCard({
 }
 
 const styles = StyleSheet.create({
-  tile: { flexBasis: 100, flexGrow: 1, minWidth: 0 },
+  // Two to a row on a phone, four on a wide window.
+  tile: { flexBasis: 140, flexGrow: 1, minWidth: 0 },
   grow: { flex: 1, gap: spacing.xs },
   editor: { gap: spacing.sm },
   // The owner's answer, set apart in the brand's faint tint inside the review.

@@ -6,7 +6,7 @@ import type { FakeFetch } from '../../support/fakeFetch';
 import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer, mobileSession, userWith } from '../../support/sessionKit';
-import { text } from '../../support/text';
+import { isolated, text } from '../../support/text';
 
 const OWNER = userWith({ id: 'u-yusuf', role: 'WORKSHOP_OWNER', name: 'Yusuf Haddad' });
 const REVIEWS = '/api/workshops/my/reviews';
@@ -82,13 +82,13 @@ describe('the reviews', () => {
     expect(
       rami.getByText(`${ar('workshopReviewStatusApproved')} · ${formatWorkshopDateTime(RAMI.createdAt)}`),
     ).toBeOnTheScreen();
-    expect(rami.getByTestId('review-rating:rv-rami')).toHaveTextContent('★ 4.3');
+    expect(rami.getByTestId('review-rating:rv-rami')).toHaveTextContent(isolated('★ 4.3'));
     expect(rami.getByText(`${ar('workshopReviewTime')}: 3.5`)).toBeOnTheScreen();
     expect(rami.getByRole('button', { name: ar('workshopAddResponse') })).toBeOnTheScreen();
     expect(rami.queryByTestId('review-response:rv-rami')).toBeNull();
 
     const hiba = card('rv-hiba');
-    expect(hiba.getByTestId('review-rating:rv-hiba')).toHaveTextContent('★ 0.0');
+    expect(hiba.getByTestId('review-rating:rv-hiba')).toHaveTextContent(isolated('★ 0.0'));
     expect(hiba.getByText(`${ar('workshopReviewQuality')}:`)).toBeOnTheScreen();
     expect(hiba.getByText('—')).toBeOnTheScreen();
     expect(hiba.getByTestId('review-response:rv-hiba')).toBeOnTheScreen();
