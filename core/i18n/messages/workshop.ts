@@ -366,17 +366,6 @@ export const workshopMessages = defineMessages({
   },
   workshopServiceDuration: { ar: 'المدة التقديرية', en: 'Estimated duration', tr: 'Tahmini süre' },
   workshopServiceEdit: { ar: 'تعديل الخدمة', en: 'Edit service', tr: 'Hizmeti düzenle' },
-  workshopServiceInactive: {
-    ar: 'خدمة غير مفعّلة',
-    en: 'Inactive service',
-    tr: 'Etkin olmayan hizmet',
-  },
-  // A decimal mark before three digits may be a thousands separator: the price is refused, never guessed.
-  workshopServicePriceInvalid: {
-    ar: 'اكتب السعر بالأرقام دون فاصل للآلاف، مثل 1200 أو 12.5.',
-    en: 'Write the price in digits without a thousands separator, for example 1200 or 12.5.',
-    tr: 'Fiyatı binlik ayırıcı kullanmadan rakamla yazın, örneğin 1200 veya 12,5.',
-  },
   workshopServicePriceType: { ar: 'نوع التسعير', en: 'Price type', tr: 'Fiyat türü' },
   workshopServiceSaveFailed: {
     ar: 'تعذر حفظ الخدمة.',
