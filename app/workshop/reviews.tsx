@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { WorkshopReviewsScreen } from '../../features/workshop/WorkshopReviewsScreen';
 
-export default function WorkshopReviewsScreen() {
-  return <PendingScreen screen="WorkshopReviewsScreen" />;
+export default function WorkshopReviewsRoute() {
+  return <WorkshopReviewsScreen />;
 }

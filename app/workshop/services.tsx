@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { WorkshopServicesScreen } from '../../features/workshop/WorkshopServicesScreen';
 
-export default function WorkshopServicesScreen() {
-  return <PendingScreen screen="WorkshopServicesScreen" />;
+export default function WorkshopServicesRoute() {
+  return <WorkshopServicesScreen />;
 }

@@ -11,9 +11,7 @@ export const PENDING_ROUTES = [
   'company/jobs/editor',
   'company/jobs/[id]',
   'workshop/profile',
-  'workshop/services',
   'workshop/gallery',
-  'workshop/reviews',
   'career/index',
 ] as const;
 

@@ -10,8 +10,9 @@ import {
   type WorkshopLeadPage,
   type WorkshopLeadUpdate,
   type WorkshopReview,
+  type WorkshopServiceInput,
 } from '../../backend';
-import { UnusableAnswerError, useAppMutation, useAppQuery } from '../../core/data';
+import { UnusableAnswerError, isCancelled, useAppMutation, useAppQuery } from '../../core/data';
 import { leadsQuery, type LeadStatusFilter } from './leadRules';
 
 /** Query keys of the workshop screens; the data layer adds the signed-in user's scope in front. */
@@ -243,5 +244,90 @@ export function useSaveWorkshopLead(id: string | undefined) {
         return { kind: 'conflict', latest: null };
       }
     },
+  });
+}
+
+// ---- Services and reviews ----
+
+/**
+ * The services and reviews screens read under keys of their own: a service change reloads the home's
+ * record behind them (it is still mounted below) without reading the open screen a second time.
+ */
+export const workshopCatalogueKeys = {
+  services: () => ['workshop', 'services'] as const,
+  reviewList: () => ['workshop', 'review-list'] as const,
+};
+
+/** Told of every failed read (a cancelled one is no failure), before the read's caller hears of it. */
+type ReadFailed = () => void;
+
+async function reporting<T>(read: () => Promise<T>, failed: ReadFailed): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    if (!isCancelled(error)) failed();
+    throw error;
+  }
+}
+
+/** The owner's workshop as the services screen edits it; nothing outlives the screen. */
+export function useWorkshopServiceRecord(enabled: boolean, failed: ReadFailed) {
+  return useAppQuery({
+    key: workshopCatalogueKeys.services(),
+    enabled,
+    failure: 'workshopLoadFailed',
+    failureText: 'own',
+    lifetime: 'screen',
+    load: (api) => reporting(async () => readWorkshop(await api.getMyWorkshop()), failed),
+  });
+}
+
+export type ServiceWrite = { id: string | null; body: WorkshopServiceInput };
+
+// The home's service count and profile checks follow the services.
+const SERVICE_TOUCHES = [workshopKeys.workshop()] as const;
+
+/** Creates a service without an id, else changes it; the answer is not read, the screen reads again. */
+export function useSaveWorkshopService() {
+  return useAppMutation<ServiceWrite, unknown, true>({
+    failure: 'workshopServiceSaveFailed',
+    failureText: 'own',
+    invalidates: SERVICE_TOUCHES,
+    read: () => true,
+    run: (api, { id, body }) =>
+      id === null ? api.createWorkshopService(body) : api.updateWorkshopService(id, body),
+  });
+}
+
+export function useDeleteWorkshopService() {
+  return useAppMutation<string, unknown, true>({
+    failure: 'workshopServiceDeleteFailed',
+    failureText: 'own',
+    invalidates: SERVICE_TOUCHES,
+    read: () => true,
+    run: (api, id) => api.deleteWorkshopService(id),
+  });
+}
+
+/** Every review of the workshop, in every status, as the reviews screen answers them. */
+export function useWorkshopReviewList(enabled: boolean, failed: ReadFailed) {
+  return useAppQuery({
+    key: workshopCatalogueKeys.reviewList(),
+    enabled,
+    failure: 'workshopReviewsLoadFailed',
+    failureText: 'own',
+    lifetime: 'screen',
+    load: (api) => reporting(async () => readReviews(await api.listWorkshopReviews()), failed),
+  });
+}
+
+export type ReviewResponse = { id: string; response: string };
+
+export function useRespondWorkshopReview() {
+  return useAppMutation<ReviewResponse, unknown, true>({
+    failure: 'workshopReviewResponseFailed',
+    failureText: 'own',
+    read: () => true,
+    run: (api, { id, response }) => api.respondWorkshopReview(id, response),
   });
 }

@@ -16,6 +16,7 @@ import { procurementArea } from './procurement/routes';
 import { registrationArea } from './registration/routes';
 import { tendersArea } from './tenders/routes';
 import { uploadsArea } from './uploads/routes';
+import { workshopCatalogueArea } from './workshop/catalogueRoutes';
 import { workshopArea } from './workshop/routes';
 
 /** Every family of the backend's paths that the mock answers. */
@@ -31,6 +32,7 @@ export const AREAS: readonly MockArea[] = [
   companyArea,
   procurementArea,
   workshopArea,
+  workshopCatalogueArea,
   tendersArea,
   newsArea,
   infoArea,

@@ -60,4 +60,16 @@ export const appMessages = defineMessages({
   // A device session whose record leaves the device or a date out.
   deviceSessionUnknownDevice: { ar: 'جهاز غير معروف', en: 'Unknown device', tr: 'Bilinmeyen cihaz' },
   deviceSessionDateUnknown: { ar: 'غير معروف', en: 'Unknown', tr: 'Bilinmiyor' },
+  // A workshop service kept in the catalogue but off the public page.
+  workshopServiceInactive: {
+    ar: 'خدمة غير مفعّلة',
+    en: 'Inactive service',
+    tr: 'Etkin olmayan hizmet',
+  },
+  // A decimal mark before three digits may be a thousands separator: the price is refused, never guessed.
+  workshopServicePriceInvalid: {
+    ar: 'اكتب السعر بالأرقام دون فاصل للآلاف، مثل 1200 أو 12.5.',
+    en: 'Write the price in digits without a thousands separator, for example 1200 or 12.5.',
+    tr: 'Fiyatı binlik ayırıcı kullanmadan rakamla yazın, örneğin 1200 veya 12,5.',
+  },
 });

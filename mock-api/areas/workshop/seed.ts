@@ -6,6 +6,7 @@
 import type { ScenarioName } from '../../scenarios';
 import { DEMO_LAPSED_WORKSHOP_OWNER, DEMO_WORKSHOP_OWNER } from '../auth/seed';
 import { ABU_SAMIR_SLUG, type BusinessSlice, type WorkshopSeed } from '../business/seed';
+import { publishWorkshop } from './publicPage';
 
 type Json = Record<string, unknown>;
 
@@ -303,12 +304,6 @@ function abuSamirOwnerView(seed: WorkshopSeed, now: number): Json {
     viewCount: 1284,
     phoneClickCount: 57,
     whatsappClickCount: 93,
-    services: seed.services.map((service, index) => ({
-      ...service,
-      priceType: service.startingPrice === null ? 'ON_REQUEST' : 'STARTING_FROM',
-      isActive: true,
-      sortOrder: index,
-    })),
     galleryImages: seed.galleryImages.slice(0, 2),
     subscription: {
       status: 'ACTIVE',
@@ -330,16 +325,20 @@ const REVIEW_EXTRAS: readonly Json[] = [
     reviewerName: 'هبة الخطيب',
     status: 'PENDING',
     ratingOverall: 4,
+    ratingQuality: 5,
+    ratingTime: 3,
     comment: 'الخزانة جميلة لكن التركيب تأخر يومين.',
-    response: null,
+    // An answer begun on the web and left as blanks: the review still waits for a real one.
+    response: '   ',
   },
   {
+    // Flagged by a customer and refused by the staff after the owner had already answered it.
     id: 'review-4',
-    reviewerName: 'Anonymous',
+    reviewerName: 'زائر مجهول',
     status: 'REJECTED',
     ratingOverall: 1,
-    comment: 'Visit my shop instead!',
-    response: null,
+    comment: 'لا تتعاملوا معهم، زوروا ورشتي بدلاً منهم!',
+    response: 'لم نتلقَّ منك أي طلب، ويسعدنا أن تتصل بنا إن كان هناك سوء فهم.',
   },
 ];
 
@@ -369,6 +368,7 @@ export function seedWorkshop(
         createdAt: new Date(now - (2 + index) * DAY).toISOString(),
       })),
     ]);
+    publishWorkshop(business, slice, DEMO_WORKSHOP_OWNER.id);
   }
   const rows = [...LEAD_ROWS, ...tableRows(DEMO_LEAD_COUNT - LEAD_ROWS.length)];
   slice.leads.set(DEMO_WORKSHOP_OWNER.id, leadsAt(rows, now, 'lead-'));
