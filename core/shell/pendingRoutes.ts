@@ -11,7 +11,6 @@ export const PENDING_ROUTES = [
   'admin/subscriptions',
   'admin/homepage',
   'projects/[slug]',
-  'company/development-projects',
   'company/project-requests',
   'company/jobs/index',
   'company/jobs/editor',
