@@ -10,7 +10,6 @@ export const PENDING_ROUTES = [
   'admin/projects',
   'admin/subscriptions',
   'admin/homepage',
-  'projects/[slug]',
   'company/project-requests',
   'company/jobs/index',
   'company/jobs/editor',
