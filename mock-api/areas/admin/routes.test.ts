@@ -17,7 +17,8 @@ describe('the staff lists', () => {
     // Every public company of the demo, approved, beside the three waiting for a decision.
     ['/api/admin/companies', DEMO_COMPANIES.length + 3],
     ['/api/admin/workshops', DEMO_WORKSHOPS.length + 3],
-    ['/api/admin/development-projects', 5],
+    // The two waiting for staff beside the five of the demo's project store, drafts included.
+    ['/api/admin/development-projects', 7],
   ])('%s counts every status in its total, even on a one-record page', async (path, total) => {
     const { call } = mockApiClient();
     const { status, body } = await call('GET', `${path}?page=1&limit=1`, { token: admin });

@@ -404,7 +404,8 @@ export function seedAdmin(scenario: ScenarioName, business: BusinessSlice, marke
     workshops: [...WAITING_WORKSHOPS, ...business.workshops.map(staffWorkshop)],
     projects: [
       ...WAITING_PROJECTS,
-      ...market.projects.map((project) => ({ ...project, status: 'ACTIVE', acceptingRequests: true })),
+      // Each with its own status: the store holds drafts and closed projects too.
+      ...market.projects.map((project) => ({ ...project })),
     ],
     companyOrders: [...COMPANY_ORDERS],
     workshopOrders: [...WORKSHOP_ORDERS],
