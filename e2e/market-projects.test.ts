@@ -17,24 +17,26 @@ describe('the development project page', () => {
     await page.goto(world.url('/companies?tab=projects'));
     await page.getByRole('button', { name: 'حدائق الياسمين' }).click();
     await waitForPath(page, '/projects/yasmin-gardens');
-    await page.getByRole('heading', { name: 'حدائق الياسمين' }).first().waitFor();
-    await page.getByText(ar('projectSubscriptionCta')).first().waitFor();
+    // The directory stays below in the stack, hidden: look inside the project's screen only.
+    const screen = page.getByTestId('screen:DevelopmentProjectScreen');
+    await screen.getByRole('heading', { name: 'حدائق الياسمين' }).waitFor();
+    await screen.getByTestId('project-card').getByText(ar('projectSubscriptionCta')).waitFor();
     // The inactive question is not asked.
-    assert.equal(await page.getByText('موعد زيارة الموقع المفضل').count(), 0);
+    assert.equal(await screen.getByText('موعد زيارة الموقع المفضل').count(), 0);
 
-    await page.getByLabel(ar('projectFullName'), { exact: true }).fill('رامي الحلبي');
-    await page.getByLabel(ar('projectPhone'), { exact: true }).fill('0944 777 888');
-    await page.getByLabel(ar('projectWhatsapp'), { exact: true }).fill('+963 944 777 888');
-    await page.getByRole('radio', { name: 'طابق علوي' }).click();
-    await page.getByRole('radio', { name: ar('projectYes') }).click();
-    await page.getByRole('checkbox', { name: ar('projectConsent') }).click();
-    await page.getByRole('button', { name: ar('projectSubmit') }).click();
-    await page.getByTestId('project-error').getByText(ar('projectRequired')).waitFor();
+    await screen.getByLabel(ar('projectFullName'), { exact: true }).fill('رامي الحلبي');
+    await screen.getByLabel(ar('projectPhone'), { exact: true }).fill('0944 777 888');
+    await screen.getByLabel(ar('projectWhatsapp'), { exact: true }).fill('+963 944 777 888');
+    await screen.getByRole('radio', { name: 'طابق علوي' }).click();
+    await screen.getByRole('radio', { name: ar('projectYes') }).click();
+    await screen.getByRole('checkbox', { name: ar('projectConsent') }).click();
+    await screen.getByRole('button', { name: ar('projectSubmit') }).click();
+    await screen.getByTestId('project-error').getByText(ar('projectRequired')).waitFor();
     assert.equal(world.logged('POST', INTEREST).length, 0);
 
-    await page.getByRole('radio', { name: 'دوبلكس بحديقة' }).click();
-    await page.getByRole('button', { name: ar('projectSubmit') }).click();
-    await page.getByText(ar('projectSuccess')).waitFor();
+    await screen.getByRole('radio', { name: 'دوبلكس بحديقة' }).click();
+    await screen.getByRole('button', { name: ar('projectSubmit') }).click();
+    await screen.getByText(ar('projectSuccess')).waitFor();
     const [sent] = world.logged('POST', INTEREST);
     assert.equal(sent?.headers.authorization, undefined);
     const body = sent?.body as Record<string, unknown>;
@@ -42,8 +44,8 @@ describe('the development project page', () => {
     assert.equal(body.unitTypeId, 'unit-yasmin-duplex');
     assert.deepEqual(body.answers, { 'q-yasmin-floor': 'طابق علوي', 'q-yasmin-financing': true });
     const [stored] = world.server.state.data.market.projectRequests;
-    await page.getByText(`#${stored?.id.slice(0, 8)}`).waitFor();
-    assert.equal(await page.getByRole('button', { name: ar('projectSubmit') }).count(), 0);
+    await screen.getByText(`#${stored?.id.slice(0, 8)}`).waitFor();
+    assert.equal(await screen.getByRole('button', { name: ar('projectSubmit') }).count(), 0);
     await context.close();
   });
 });

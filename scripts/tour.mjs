@@ -36,6 +36,7 @@ const SAMPLES = {
   'tenders/[slug]': 'homs-school-insulation',
   'workshop/leads/[id]': 'lead-1',
   'company/rfqs/[id]': 'rfq-homs-steel-beams',
+  'projects/[slug]': 'yasmin-gardens',
 };
 
 // As the route test reads it: from the source, directly or through a re-exported route file.
