@@ -283,7 +283,8 @@ function ProjectCard({ project, wide }: { project: DevelopmentProject; wide: boo
 }
 
 const styles = StyleSheet.create({
-  cover: { width: '100%', aspectRatio: 16 / 9, borderRadius: radii.md },
+  // A phone's width sets the height; a wide window keeps the picture to a band.
+  cover: { width: '100%', aspectRatio: 16 / 9, maxHeight: 360, borderRadius: radii.md },
   band: { backgroundColor: colors.brandSoft, alignItems: 'center', justifyContent: 'center' },
   thumb: { width: 140, height: 96, borderRadius: radii.sm },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
