@@ -93,12 +93,12 @@ describe('directory', () => {
     assert.equal(await page.getByText('منتج', { exact: true }).count(), 0);
 
     await page.getByTestId('directory-tab:projects').click();
-    await waitForCount(page, 'directory-project', (n) => n === 3);
+    await waitForCount(page, 'directory-project', (n) => n === 4);
     await page.getByTestId('directory-chips:projects').getByRole('button', { name: 'حمص' }).click();
     await waitForCount(page, 'directory-project', (n) => n === 1);
     await page.getByText('حدائق العاصي').waitFor();
     await page.getByTestId('directory-chips:projects').getByRole('button', { name: 'كل المحافظات' }).click();
-    await waitForCount(page, 'directory-project', (n) => n === 3);
+    await waitForCount(page, 'directory-project', (n) => n === 4);
 
     await page.getByRole('button', { name: 'حدائق الياسمين' }).click();
     await waitForPath(page, '/projects/yasmin-gardens');

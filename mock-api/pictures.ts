@@ -10,6 +10,8 @@ export const PICTURES: Readonly<Record<string, Picture>> = {
   'ad-homs': { from: '#b45309', to: '#431407', glyph: '▦' },
   'project-yasmin': { from: '#0e7490', to: '#164e63', glyph: '⌂' },
   'project-orontes': { from: '#15803d', to: '#052e16', glyph: '⌂' },
+  'yasmin-duplex': { from: '#0369a1', to: '#082f49', glyph: '▥' },
+  'coast-towers': { from: '#1d4ed8', to: '#172554', glyph: '▥' },
   'product-cement': { from: '#57534e', to: '#1c1917', glyph: '▦' },
   'product-panels': { from: '#ca8a04', to: '#422006', glyph: 'ϟ' },
   'news-reconstruction': { from: '#334155', to: '#0f172a', glyph: '◫' },

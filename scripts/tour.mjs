@@ -38,6 +38,7 @@ const SAMPLES = {
   'workshop/leads/[id]': 'lead-1',
   'company/rfqs/[id]': 'rfq-homs-steel-beams',
   'jobs/[slug]': 'site-engineer-aleppo',
+  'projects/[slug]': 'yasmin-gardens',
 };
 
 // As the route test reads it: from the source, directly or through a re-exported route file.

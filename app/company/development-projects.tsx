@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { CompanyDevelopmentProjectsScreen } from '../../features/company/CompanyDevelopmentProjectsScreen';
 
-export default function CompanyDevelopmentProjectsScreen() {
-  return <PendingScreen screen="CompanyDevelopmentProjectsScreen" />;
+export default function CompanyDevelopmentProjectsRoute() {
+  return <CompanyDevelopmentProjectsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { DevelopmentProjectScreen } from '../../features/market/DevelopmentProjectScreen';
 
-export default function DevelopmentProjectScreen() {
-  return <PendingScreen screen="DevelopmentProjectScreen" reads={['slug']} />;
+export default function DevelopmentProjectRoute() {
+  return <DevelopmentProjectScreen />;
 }

@@ -4,8 +4,6 @@
  */
 export const PENDING_ROUTES = [
   'admin/homepage',
-  'projects/[slug]',
-  'company/development-projects',
   'company/project-requests',
   'company/jobs/index',
   'company/jobs/editor',

@@ -1,5 +1,5 @@
 // The company area's server state: its query keys and the four reads of the owner's home.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Category, WexlaApiClient, Workshop } from '../../backend';
 import type {
@@ -7,6 +7,7 @@ import type {
   CompanyDetailsUpdate,
   CompanyRfqQuoteInput,
   CompanySubscriptionContext,
+  DevelopmentProject,
   JobPost,
   RfqInvitation,
 } from '../../backend/records';
@@ -23,6 +24,8 @@ import { useSessionState } from '../../core/session';
 import { isUploadError, pickAndUploadCompanyFile, type UploadedFile } from '../../core/uploads';
 import type { OwnBusiness } from './businessPreviewRules';
 import type { ContentBody, ContentKind } from './companyContentRules';
+import type { ProjectSave } from './developmentProjectRules';
+import type { StatusChange } from './developmentProjectListRules';
 import { readInvitation } from './receivedRfqRules';
 
 /** Query keys of the company screens; the data layer adds the signed-in user's scope in front. */
@@ -410,4 +413,54 @@ export function useCompanyImageUpload(image: CompanyImage) {
     void invalidate(companyKeys.company());
     return company;
   }, 'companyImageUploadFailed');
+}
+
+// ---- Development projects: the owner's list, its changes and the wizard's image uploads ----
+
+export const developmentProjectKeys = {
+  list: () => ['company', 'development-projects'] as const,
+};
+
+/** The owner's projects: a plain list whose entries without an id are left out; anything else fails. */
+export function readDevelopmentProjects(answer: unknown): DevelopmentProject[] {
+  if (!Array.isArray(answer)) throw new UnusableAnswerError();
+  return answer.filter(
+    (entry): entry is DevelopmentProject => isRecord(entry) && typeof entry.id === 'string',
+  );
+}
+
+/**
+ * The list, keyed by the owner's id: a token refresh reads nothing, a language switch reads again (with
+ * the spinner) and the screen's actions reload it behind the pull indicator.
+ */
+export function useDevelopmentProjectList(enabled: boolean) {
+  return useAppQuery({
+    key: developmentProjectKeys.list(),
+    load: async (api) => readDevelopmentProjects(await api.listCompanyDevelopmentProjects()),
+    enabled,
+    lifetime: 'screen',
+    reloadOnLanguage: true,
+    spinnerOnReload: true,
+  });
+}
+
+/**
+ * The screen's changes, each a plain call that fails with the backend's own error: the screen words a
+ * 403 and a refusal differently. The card buttons are never held back, so these keep no busy state.
+ */
+export function useDevelopmentProjectWrites() {
+  const { api } = useSessionState();
+  return useMemo(
+    () => ({
+      save: (save: ProjectSave) =>
+        save.kind === 'create'
+          ? api.createCompanyDevelopmentProject(save.input)
+          : api.updateCompanyDevelopmentProject(save.id, save.input),
+      changeStatus: (projectId: string, change: StatusChange) =>
+        api.updateCompanyDevelopmentProject(projectId, change),
+      archive: (projectId: string) => api.archiveCompanyDevelopmentProject(projectId),
+      uploadImage: () => pickAndUploadCompanyFile(api, 'project-images'),
+    }),
+    [api],
+  );
 }

@@ -2,8 +2,15 @@
 // its loads overlap.
 import type { WexlaApiClient } from '../../backend';
 import type { MarketplaceFilters } from '../../backend/client/query';
-import type { PageMeta } from '../../backend/records';
-import { usePagedList, type PagedList, type PagedListPolicy } from '../../core/data';
+import type { DevelopmentProject, DevelopmentProjectInterest, PageMeta } from '../../backend/records';
+import {
+  UnusableAnswerError,
+  useAppMutation,
+  useAppQuery,
+  usePagedList,
+  type PagedList,
+  type PagedListPolicy,
+} from '../../core/data';
 import {
   type DirectoryMeta,
   type DirectoryRecord,
@@ -125,5 +132,49 @@ export function useDirectoryList(
     },
     policy: DIRECTORY_POLICIES[section],
     initialMeta: INITIAL_DIRECTORY_META,
+  });
+}
+
+// ---- One development project's public page and its request ----
+
+export const developmentProjectKeys = {
+  page: (slug: string) => ['public', 'development-project', slug] as const,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The project; one without a slug of its own keeps the one it was read by, for its request. */
+export function readPublicProject(answer: unknown, slug: string): DevelopmentProject {
+  if (!isRecord(answer) || typeof answer.id !== 'string') throw new UnusableAnswerError();
+  const own = typeof answer.slug === 'string' && answer.slug.trim() !== '';
+  return (own ? answer : { ...answer, slug }) as unknown as DevelopmentProject;
+}
+
+/**
+ * Read without a token; again on a language switch, showing the spinner above what was loaded. A
+ * failure keeps the project read before.
+ */
+export function usePublicDevelopmentProject(slug: string) {
+  return useAppQuery({
+    key: developmentProjectKeys.page(slug),
+    enabled: slug !== '',
+    load: async (api) => readPublicProject(await api.getPublicDevelopmentProject(slug), slug),
+    failure: 'projectLoadFailed',
+    reloadOnLanguage: true,
+    spinnerOnReload: true,
+    lifetime: 'screen',
+  });
+}
+
+export type InterestSubmission = { slug: string; body: DevelopmentProjectInterest };
+
+/** Sent without a token whoever is signed in; only the answer's id is read, and an answer without one fails. */
+export function useSubmitProjectInterest() {
+  return useAppMutation<InterestSubmission, unknown, string>({
+    run: (api, { slug, body }) => api.submitDevelopmentProjectInterest(slug, body),
+    read: (answer) =>
+      isRecord(answer) && typeof answer.id === 'string' && answer.id !== '' ? answer.id : null,
+    failure: 'projectSubmitFailed',
   });
 }

@@ -77,22 +77,24 @@ export function publishWorkshop(state: MockState, id: string, change: Json): voi
 }
 
 /**
- * Only published projects are listed to the public, with the intake the staff set; the market and the
- * home page keep their own order, taken before the first change.
+ * The project store is everyone's: the staff's status and intake are written into its record, which
+ * the public lists, the owner and the staff all read. The home page keeps its own order, taken before
+ * the first change, and shows only the projects still published.
  */
 export function publishProject(state: MockState, project: Json): void {
   const data = state.data;
+  const stored = data.market.projects.find((row) => row.id === project.id);
+  if (stored) {
+    Object.assign(stored, { status: project.status, acceptingRequests: project.acceptingRequests });
+  }
   const admin = data.admin;
-  admin.publicProjects ??= { market: data.market.projects, home: data.home.developmentProjects };
+  admin.publicProjects ??= { market: [], home: data.home.developmentProjects };
   const originals = admin.publicProjects;
-  if (![...originals.market, ...originals.home].some((row) => row.id === project.id)) return;
+  if (!originals.home.some((row) => row.id === project.id)) return;
   const staffView = new Map(admin.projects.map((row) => [row.id, row]));
-  const shown = <T extends Json>(rows: readonly T[]): T[] =>
-    rows.flatMap((row) => {
-      const staff = staffView.get(row.id);
-      if (staff && staff.status !== 'ACTIVE') return [];
-      return [staff ? { ...row, acceptingRequests: staff.acceptingRequests } : row];
-    });
-  data.market.projects = shown(originals.market);
-  data.home.developmentProjects = shown(originals.home);
+  data.home.developmentProjects = originals.home.flatMap((row) => {
+    const staff = staffView.get(row.id);
+    if (staff && staff.status !== 'ACTIVE') return [];
+    return [staff ? { ...row, acceptingRequests: staff.acceptingRequests } : row];
+  });
 }

@@ -17,8 +17,8 @@ describe('the staff lists', () => {
     // Every public company of the demo, approved, beside the three waiting for a decision.
     ['/api/admin/companies', DEMO_COMPANIES.length + 3],
     ['/api/admin/workshops', DEMO_WORKSHOPS.length + 3],
-    // Two waiting projects and an archived one beside the three public ones.
-    ['/api/admin/development-projects', 6],
+    // The three the staff hold beside the five of the demo's project store, drafts included.
+    ['/api/admin/development-projects', 8],
   ])('%s counts every status in its total, even on a one-record page', async (path, total) => {
     const { call } = mockApiClient();
     const { status, body } = await call('GET', `${path}?page=1&limit=1`, { token: admin });
@@ -225,8 +225,9 @@ describe('the moderation writes', () => {
       token: admin,
       body: { acceptingRequests: false },
     });
-    const listed = ((await call('GET', '/api/development-projects')).body as Page).items;
-    expect(listed.find((row) => row.id === 'dp-yasmin')).toMatchObject({ acceptingRequests: false });
+    // The public page carries the intake (the list's summaries do not).
+    const page = (await call('GET', '/api/development-projects/yasmin-residence')).body;
+    expect(page).toMatchObject({ id: 'dp-yasmin', acceptingRequests: false });
   });
 
   it.each<[string, string, unknown]>([

@@ -473,10 +473,9 @@ export function seedAdmin(scenario: ScenarioName, business: BusinessSlice, marke
     ],
     projects: [
       ...WAITING_PROJECTS.map((project) => structuredClone(project)),
+      // Each with its own status: the store holds drafts and closed projects too.
       ...market.projects.map((project) => ({
         ...project,
-        status: 'ACTIVE',
-        acceptingRequests: true,
         submissionStats: PUBLIC_PROJECT_REQUESTS[project.id] ?? null,
       })),
     ],

@@ -8,6 +8,7 @@ import {
   withMediaOrigin,
   type MockArea,
 } from '../../http';
+import { isListed, summaryView, type ProjectRecord } from '../market/projects';
 import { categoryNames } from '../market/seed';
 import type { CompanySeed, WorkshopSeed } from './seed';
 
@@ -27,10 +28,14 @@ const categoryLinks = (ids: readonly string[]) =>
       : [];
   });
 
-/** A company's public page; its filter fields stay in the mock. */
-export function companyPage(company: CompanySeed) {
+/**
+ * A company's public page; its filter fields stay in the mock. Its development projects are the
+ * published ones of the one project store, which the owner edits.
+ */
+export function companyPage(company: CompanySeed, projects: readonly ProjectRecord[] = []) {
   const { categoryIds, ...page } = company;
-  return { ...page, categories: categoryLinks(categoryIds) };
+  const own = projects.filter((project) => isListed(project) && project.company?.slug === company.slug);
+  return { ...page, categories: categoryLinks(categoryIds), developmentProjects: own.map(summaryView) };
 }
 
 export function workshopPage(workshop: WorkshopSeed) {
@@ -56,7 +61,9 @@ export const businessArea: MockArea = {
 
     app.get('/api/companies/:slug', (c) => {
       const company = companies().find((entry) => entry.slug === c.req.param('slug'));
-      return company ? c.json(withMediaOrigin(companyPage(company), c)) : notFound(c);
+      return company
+        ? c.json(withMediaOrigin(companyPage(company, state.data.market.projects), c))
+        : notFound(c);
     });
 
     app.get('/api/workshops/:slug', (c) => {

@@ -202,19 +202,6 @@ const WRITTEN_COMPANIES: readonly CompanySeed[] = [
         imageUrl: null,
       }),
     ],
-    developmentProjects: [
-      {
-        id: 'project-yasmin',
-        slug: 'yasmin-residence',
-        imageUrl: media('sham-yasmin'),
-        ctaType: 'INTEREST',
-        titleAr: 'ضاحية الياسمين السكنية',
-        titleEn: 'Yasmin Residence',
-        titleTr: 'Yasemin Konutları',
-        governorate: 'ريف دمشق',
-        city: 'قدسيا',
-      },
-    ],
     projects: [
       {
         id: 'portfolio-sham-tower',

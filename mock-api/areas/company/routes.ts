@@ -2,6 +2,7 @@ import { areaRouter, notFound, requireUser, withMediaOrigin, type MockArea } fro
 import { contentUsage, registerContentRoutes } from './content';
 import { registerProfileRoutes } from './profileRoutes';
 import { routedInvitations } from './routedRfqs';
+import { registerProjectRoutes } from './projectRoutes';
 import { registerReceivedRfqRoutes } from './receivedRfqRoutes';
 
 // The company owner's own reads: the company in its owner view, the plan context, the RFQ invitations
@@ -12,6 +13,7 @@ export const companyArea: MockArea = {
     '/api/company-owner/company',
     '/api/company-owner/subscription-context',
     '/api/company-owner/rfqs',
+    '/api/company-owner/development-projects',
     '/api/jobs/company/',
   ],
   routes(state) {
@@ -60,6 +62,7 @@ export const companyArea: MockArea = {
     registerContentRoutes(app, state);
     registerReceivedRfqRoutes(app, state);
     registerProfileRoutes(app, state);
+    registerProjectRoutes(app, state);
     return app;
   },
 };

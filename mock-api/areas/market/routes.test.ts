@@ -66,7 +66,7 @@ describe('the market lists', () => {
       filters: { governorates: string[] };
     };
     expect(homs.items.map((row) => row.slug)).toEqual(['orontes-gardens']);
-    expect(homs.filters.governorates).toEqual(['ريف دمشق', 'دمشق', 'حمص']);
+    expect(homs.filters.governorates).toEqual(['ريف دمشق', 'دمشق', 'حمص', 'اللاذقية']);
   });
 
   it('lists nothing in the empty scenario', async () => {

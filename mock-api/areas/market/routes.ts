@@ -1,6 +1,8 @@
 import type { Context } from 'hono';
 
 import { areaRouter, paged, withMediaOrigin, type MockArea } from '../../http';
+import { registerProjectPageRoutes } from './projectPageRoutes';
+import { isListed, summaryView } from './projects';
 import type { Row } from './seed';
 
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
@@ -34,7 +36,7 @@ const withoutFilterFields = (row: Row): Record<string, unknown> => {
 
 // The market and the public directory: the company and workshop lists with text, place and category
 // filters, the product search with its offering-type filter, the development projects with their
-// governorate choices, all paged, and the category list.
+// governorate choices, all paged, and the category list; a project's page and its requests beside.
 export const marketArea: MockArea = {
   name: 'market',
   prefixes: [
@@ -92,16 +94,18 @@ export const marketArea: MockArea = {
     });
 
     app.get('/api/development-projects', (c) => {
-      const all = market().projects;
-      const matching = all.filter(
+      const listed = market().projects.filter(isListed);
+      const matching = listed.filter(
         (row) =>
           matchesText(row, c.req.query('q'), ['titleAr', 'titleEn', 'titleTr']) &&
           matchesExact(row, 'governorate', c.req.query('governorate')),
       );
       const { items, meta } = paged(matching, c, { limit: 24, max: 100 });
-      const governorates = [...new Set(all.map((row) => String(row.governorate)))];
-      return c.json({ items: withMediaOrigin(items, c), meta, filters: { governorates } });
+      const governorates = [...new Set(listed.map((row) => String(row.governorate)))];
+      return c.json({ items: withMediaOrigin(items.map(summaryView), c), meta, filters: { governorates } });
     });
+
+    registerProjectPageRoutes(app, state);
     return app;
   },
 };

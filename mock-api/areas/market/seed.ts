@@ -1,9 +1,9 @@
 // The market and the public directory: the categories, the company and workshop lists, the product
-// and service search and the development projects. The lists are the public pages' own records in
-// their list view, so every card opens a page that exists.
-import { media } from '../../http';
+// and service search and the development projects (their records in ./projects). The lists are the
+// public pages' own records in their list view, so every card opens a page that exists.
 import type { ScenarioName } from '../../scenarios';
 import type { BusinessSlice, CompanySeed, WorkshopSeed } from '../business/seed';
+import { seedProjectRequests, seedProjects, type ProjectRecord, type ProjectRequestRecord } from './projects';
 
 export const CATEGORIES = [
   {
@@ -68,7 +68,9 @@ export type MarketSlice = {
   companies: readonly Row[];
   workshops: readonly Row[];
   offerings: readonly Row[];
-  projects: readonly Row[];
+  /** Every development project, one record for the owner's and the public views. */
+  projects: ProjectRecord[];
+  projectRequests: ProjectRequestRecord[];
 };
 
 export const categoryNames = (id: string | undefined) => {
@@ -150,80 +152,23 @@ function offeringsOf(companies: readonly CompanySeed[]): Row[] {
   );
 }
 
-function projectsOf(companies: readonly CompanySeed[]): Row[] {
-  const byslug = (slug: string) => {
-    const found = companies.find((entry) => entry.slug === slug);
-    return found ? pick(found, ['slug', 'nameAr', 'nameEn', 'nameTr'] as const) : null;
-  };
-  return [
-    {
-      id: 'dp-yasmin-gardens',
-      slug: 'yasmin-gardens',
-      titleAr: 'حدائق الياسمين',
-      titleEn: 'Yasmin Gardens',
-      titleTr: 'Yasemin Bahçeleri',
-      imageUrl: media('project-yasmin'),
-      ctaType: 'SUBSCRIPTION',
-      governorate: 'ريف دمشق',
-      city: 'قدسيا',
-      company: byslug('sham-real-estate'),
-      priceFrom: 45000,
-      priceTo: 120000,
-      currency: 'USD',
-      areaFrom: 90,
-      areaTo: 210,
-    },
-    {
-      id: 'dp-yasmin',
-      slug: 'yasmin-residence',
-      titleAr: 'مشروع الياسمين السكني',
-      titleEn: 'Yasmin Residence',
-      titleTr: 'Yasemin Konutları',
-      imageUrl: media('project-yasmin'),
-      ctaType: 'SUBSCRIPTION',
-      governorate: 'دمشق',
-      city: 'المزة',
-      company: byslug('sham-real-estate'),
-      priceFrom: 60000,
-      priceTo: null,
-      currency: 'USD',
-      areaFrom: null,
-      areaTo: null,
-    },
-    {
-      id: 'dp-orontes',
-      slug: 'orontes-gardens',
-      titleAr: 'حدائق العاصي',
-      titleEn: 'Orontes Gardens',
-      titleTr: 'Asi Bahçeleri',
-      imageUrl: null,
-      // The picture comes from the cover entry, which carries only its stored file address.
-      media: [
-        { isCover: false, fileUrl: media('hero-aleppo') },
-        { isCover: true, fileUrl: media('project-orontes') },
-      ],
-      ctaType: 'INTEREST',
-      governorate: 'حمص',
-      city: '',
-      company: byslug('aleppo-contracting'),
-      priceFrom: null,
-      priceTo: 85000,
-      currency: 'USD',
-      areaFrom: 110,
-      areaTo: null,
-    },
-  ];
-}
-
 export function seedMarket(scenario: ScenarioName, business: BusinessSlice): MarketSlice {
   if (scenario === 'empty') {
-    return { categories: [], companies: [], workshops: [], offerings: [], projects: [] };
+    return {
+      categories: [],
+      companies: [],
+      workshops: [],
+      offerings: [],
+      projects: [],
+      projectRequests: [],
+    };
   }
   return {
     categories: CATEGORIES,
     companies: business.companies.map(companyRow),
     workshops: business.workshops.map(workshopRow),
     offerings: offeringsOf(business.companies),
-    projects: projectsOf(business.companies),
+    projects: seedProjects(business.companies),
+    projectRequests: seedProjectRequests(),
   };
 }

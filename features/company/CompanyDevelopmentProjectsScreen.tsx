@@ -1,0 +1,155 @@
+// The company owner's residential projects: the line between them and the finished portfolio, the one
+// error and notice line, the wizard, and the list with each project's requests, edit and lifecycle.
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import type { DevelopmentProject } from '../../backend';
+import { useI18n } from '../../core/i18n';
+import { useRoleGuard } from '../../core/navigation/useRoleGuard';
+import { confirmDialog } from '../../core/platform/dialog';
+import { colors, spacing } from '../../core/theme';
+import { Button, Card, Row, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import { SmallButton } from './DevelopmentProjectFormParts';
+import { DevelopmentProjectWizard } from './DevelopmentProjectWizard';
+import {
+  canArchive,
+  lifecycleAction,
+  projectMetaLine,
+  projectTextOf,
+  requestTypeKey,
+} from './developmentProjectListRules';
+import { DEVELOPMENT_PROJECT_TEXTS, type DevelopmentProjectTexts } from './developmentProjectTexts';
+import { useDevelopmentProjects, type DevelopmentProjectsState } from './useDevelopmentProjects';
+
+export function CompanyDevelopmentProjectsScreen() {
+  const guard = useRoleGuard('COMPANY_OWNER');
+  const admitted = guard.kind === 'admit';
+  const state = useDevelopmentProjects(admitted);
+  const { locale } = useI18n();
+  const router = useRouter();
+  const texts = DEVELOPMENT_PROJECT_TEXTS[locale];
+
+  if (!admitted) return null;
+
+  return (
+    <Screen
+      keyboardAware
+      refreshing={state.refreshing}
+      onRefresh={() => void state.reload()}
+      testID="screen:CompanyDevelopmentProjectsScreen"
+    >
+      <TopBar
+        eyebrow={texts.eyebrow}
+        title={texts.title}
+        subtitle={texts.subtitle}
+        back={{ fallback: '/company' }}
+      />
+      <View style={styles.page}>
+        <Card testID="projects-boundary">
+          <Button
+            label={texts.requests}
+            variant="secondary"
+            onPress={() => router.push('/company/project-requests')}
+          />
+          <Text variant="muted">{texts.boundary}</Text>
+          <Button
+            label={texts.portfolio}
+            variant="secondary"
+            onPress={() => router.push('/company/content')}
+          />
+        </Card>
+
+        {state.error ? (
+          <Card tone="danger" testID="projects-error">
+            <Text tone="danger" accessibilityRole="alert" accessibilityLiveRegion="assertive">
+              {projectTextOf(texts, state.error)}
+            </Text>
+          </Card>
+        ) : null}
+        {state.notice ? (
+          <Card tone="success" testID="projects-notice">
+            <Text tone="success">{projectTextOf(texts, state.notice)}</Text>
+          </Card>
+        ) : null}
+
+        <DevelopmentProjectWizard
+          form={state.form}
+          texts={texts}
+          actions={state.wizard}
+          busy={state.busy}
+          uploadingTarget={state.uploadingTarget}
+        />
+
+        {state.loading ? <Spinner /> : null}
+        {!state.loading && state.projects.length === 0 ? (
+          <Text variant="muted" testID="projects-empty">
+            {texts.empty}
+          </Text>
+        ) : null}
+        {state.projects.map((project) => (
+          <ProjectCard key={project.id} project={project} texts={texts} state={state} />
+        ))}
+      </View>
+    </Screen>
+  );
+}
+
+function ProjectCard({
+  project,
+  texts,
+  state,
+}: {
+  project: DevelopmentProject;
+  texts: DevelopmentProjectTexts;
+  state: DevelopmentProjectsState;
+}) {
+  const router = useRouter();
+  const lifecycle = lifecycleAction(project);
+  const askArchive = async () => {
+    const confirmed = await confirmDialog({
+      title: texts.archive,
+      message: texts.confirmArchive,
+      confirmText: texts.archive,
+      cancelText: texts.cancel,
+      destructive: true,
+    });
+    if (confirmed) await state.archive(project);
+  };
+  return (
+    <Card testID="project-card">
+      <Row gap="md" justify="space-between" align="flex-start">
+        {/* The Arabic title and the stored status, in every language. */}
+        <Text variant="heading" style={styles.grow}>
+          {project.titleAr}
+        </Text>
+        <Text variant="caption" direction="ltr" style={styles.status}>
+          {typeof project.status === 'string' ? project.status : ''}
+        </Text>
+      </Row>
+      <Text variant="muted">{projectMetaLine(project, texts)}</Text>
+      <Text variant="caption">{texts[requestTypeKey(project)]}</Text>
+      <Row gap="sm" wrap>
+        <SmallButton
+          label={texts.requests}
+          onPress={() =>
+            router.push({ pathname: '/company/project-requests', params: { projectId: project.id } })
+          }
+        />
+        <SmallButton label={texts.edit} onPress={() => state.beginEdit(project)} />
+        <SmallButton
+          label={texts[lifecycle.label]}
+          onPress={() => void state.updateStatus(project, lifecycle.change)}
+        />
+        {canArchive(project) ? (
+          <SmallButton label={texts.archive} danger onPress={() => void askArchive()} />
+        ) : null}
+      </Row>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { gap: spacing.lg },
+  grow: { flex: 1 },
+  status: { color: colors.info, fontWeight: '800' },
+});

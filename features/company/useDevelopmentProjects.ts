@@ -1,0 +1,269 @@
+// The development projects screen's state beside its list: the wizard's form, the one error and one
+// notice line, the busy flag of a save or a card action, and the mark of the running upload.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { DevelopmentProject } from '../../backend';
+import type { FailureText } from '../../core/data';
+import {
+  LAST_STEP,
+  dotTarget,
+  emptyProjectForm,
+  emptyQuestion,
+  emptyUnit,
+  firstFailingStep,
+  moveToFront,
+  nextStep,
+  projectForm,
+  projectSave,
+  withoutIndex,
+  type DevelopmentProjectForm,
+  type DevelopmentQuestionForm,
+  type DevelopmentUnitForm,
+} from './developmentProjectRules';
+import {
+  loadErrorMessage,
+  saveErrorMessage,
+  uploadErrorMessage,
+  type ProjectText,
+  type StatusChange,
+} from './developmentProjectListRules';
+import { useDevelopmentProjectList, useDevelopmentProjectWrites } from './queries';
+
+const NONE: DevelopmentProject[] = [];
+
+/** Where an image goes: the project's list, or the unit card it was started from. */
+export type UploadTarget = { kind: 'project' } | { kind: 'unit'; index: number };
+
+/** The upload mark as the wizard names it: "project", or "unit-" and the card's position. */
+export const uploadMark = (target: UploadTarget): string =>
+  target.kind === 'project' ? 'project' : `unit-${target.index}`;
+
+export function useDevelopmentProjects(enabled: boolean) {
+  const list = useDevelopmentProjectList(enabled);
+  const writes = useDevelopmentProjectWrites();
+  const projects = list.data ?? NONE;
+
+  const [form, setForm] = useState<DevelopmentProjectForm>(emptyProjectForm);
+  const [error, setError] = useState<ProjectText | null>(null);
+  const [notice, setNotice] = useState<ProjectText | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [uploadingTarget, setUploadingTarget] = useState<string | null>(null);
+
+  // The list's failure lands in the one error line when it first appears; a load that starts clears the
+  // line (the query hides its failure meanwhile, and a pull clears it below).
+  const loadFailure: FailureText | null = list.failure;
+  const [takenFailure, setTakenFailure] = useState(loadFailure);
+  if (takenFailure !== loadFailure) {
+    setTakenFailure(loadFailure);
+    setError(loadFailure ? loadErrorMessage(loadFailure) : null);
+  }
+
+  const { refresh: refreshList } = list;
+  const reload = useCallback(async () => {
+    setError(null);
+    await refreshList();
+  }, [refreshList]);
+
+  // Every beginEdit and reset starts a new form: an upload that ends after it belongs to the old one.
+  const session = useRef(0);
+  // The values of the last render, for the presses that read them (a save sends what was on screen).
+  const latest = useRef({ form, projects });
+  useEffect(() => {
+    latest.current = { form, projects };
+  });
+
+  const update = useCallback((patch: Partial<DevelopmentProjectForm>) => {
+    setForm((current) => ({ ...current, ...patch }));
+  }, []);
+  const editText = useCallback((field: keyof DevelopmentProjectForm, text: string) => {
+    setForm((current) => ({ ...current, [field]: text }));
+  }, []);
+
+  const resetEditor = useCallback(() => {
+    session.current += 1;
+    setForm(emptyProjectForm());
+    setError(null);
+  }, []);
+
+  const beginEdit = useCallback((project: DevelopmentProject) => {
+    session.current += 1;
+    setForm(projectForm(project));
+    setError(null);
+    setNotice(null);
+  }, []);
+
+  const next = useCallback(() => {
+    const moved = nextStep(latest.current.form);
+    setForm((current) => ({ ...current, step: moved.step }));
+    setError(moved.error ? { key: moved.error } : null);
+  }, []);
+  const previous = useCallback(() => {
+    setError(null);
+    setForm((current) => ({ ...current, step: Math.max(0, current.step - 1) }));
+  }, []);
+  const goToStep = useCallback((pressed: number) => {
+    setForm((current) => ({ ...current, step: dotTarget(current.step, Math.min(pressed, LAST_STEP)) }));
+  }, []);
+
+  // ---- Units and questions, by their stable key ----
+
+  const updateUnit = useCallback((key: string, patch: Partial<DevelopmentUnitForm>) => {
+    setForm((current) => ({
+      ...current,
+      units: current.units.map((unit) => (unit.key === key ? { ...unit, ...patch } : unit)),
+    }));
+  }, []);
+  const addUnit = useCallback(() => {
+    setForm((current) => ({ ...current, units: [...current.units, emptyUnit()] }));
+  }, []);
+  const removeUnit = useCallback((key: string) => {
+    setForm((current) => ({ ...current, units: current.units.filter((unit) => unit.key !== key) }));
+  }, []);
+  const updateQuestion = useCallback((key: string, patch: Partial<DevelopmentQuestionForm>) => {
+    setForm((current) => ({
+      ...current,
+      questions: current.questions.map((question) =>
+        question.key === key ? { ...question, ...patch } : question,
+      ),
+    }));
+  }, []);
+  const addQuestion = useCallback(() => {
+    setForm((current) => ({ ...current, questions: [...current.questions, emptyQuestion()] }));
+  }, []);
+  const removeQuestion = useCallback((key: string) => {
+    setForm((current) => ({
+      ...current,
+      questions: current.questions.filter((question) => question.key !== key),
+    }));
+  }, []);
+  const makeCover = useCallback((index: number) => {
+    setForm((current) => ({ ...current, imageUrls: moveToFront(current.imageUrls, index) }));
+  }, []);
+  const removeImage = useCallback((index: number) => {
+    setForm((current) => ({ ...current, imageUrls: withoutIndex(current.imageUrls, index) }));
+  }, []);
+
+  // ---- Uploads ----
+
+  const { uploadImage: pickAndUpload } = writes;
+  const uploadImage = useCallback(
+    async (target: UploadTarget) => {
+      const startedIn = session.current;
+      // The card is followed by its key: removing a card before the upload ends drops the image.
+      const unitKey = target.kind === 'unit' ? latest.current.form.units[target.index]?.key : undefined;
+      setUploadingTarget(uploadMark(target));
+      setError(null);
+      try {
+        const file = await pickAndUpload();
+        if (!file || startedIn !== session.current) return;
+        setForm((current) =>
+          target.kind === 'project'
+            ? { ...current, imageUrls: [...current.imageUrls, file.fileUrl] }
+            : {
+                ...current,
+                units: current.units.map((unit) =>
+                  unit.key === unitKey ? { ...unit, imageUrls: [...unit.imageUrls, file.fileUrl] } : unit,
+                ),
+              },
+        );
+      } catch (failure) {
+        setError(uploadErrorMessage(failure));
+      } finally {
+        setUploadingTarget(null);
+      }
+    },
+    [pickAndUpload],
+  );
+
+  // ---- Save and the card actions ----
+
+  // The busy flag disables Save from the next frame on; the ref refuses a second tap within this one,
+  // which would otherwise create the project twice.
+  const saving = useRef(false);
+  const { save: sendSave, changeStatus, archive: sendArchive } = writes;
+  const save = useCallback(async () => {
+    if (saving.current) return;
+    const { form: current, projects: listed } = latest.current;
+    const failing = firstFailingStep(current);
+    if (failing) {
+      setForm((value) => ({ ...value, step: failing.step }));
+      setError({ key: failing.error });
+      return;
+    }
+    saving.current = true;
+    setBusy(true);
+    setError(null);
+    setNotice(null);
+    try {
+      await sendSave(projectSave(current, listed));
+      resetEditor();
+      setNotice({ key: 'saved' });
+      await reload();
+    } catch (failure) {
+      setError(saveErrorMessage(failure));
+    } finally {
+      saving.current = false;
+      setBusy(false);
+    }
+  }, [sendSave, resetEditor, reload]);
+
+  const runAction = useCallback(
+    async (work: () => Promise<unknown>) => {
+      setBusy(true);
+      setError(null);
+      try {
+        await work();
+        await reload();
+      } catch (failure) {
+        setError(saveErrorMessage(failure));
+      } finally {
+        setBusy(false);
+      }
+    },
+    [reload],
+  );
+  const updateStatus = useCallback(
+    (project: DevelopmentProject, change: StatusChange) => runAction(() => changeStatus(project.id, change)),
+    [runAction, changeStatus],
+  );
+  const archive = useCallback(
+    (project: DevelopmentProject) => runAction(() => sendArchive(project.id)),
+    [runAction, sendArchive],
+  );
+
+  return {
+    projects,
+    loading: list.loading,
+    refreshing: list.refreshing,
+    reload,
+    form,
+    error,
+    notice,
+    busy,
+    uploadingTarget,
+    wizard: {
+      update,
+      editText,
+      next,
+      previous,
+      goToStep,
+      resetEditor,
+      save,
+      updateUnit,
+      addUnit,
+      removeUnit,
+      updateQuestion,
+      addQuestion,
+      removeQuestion,
+      makeCover,
+      removeImage,
+      uploadImage,
+    },
+    beginEdit,
+    updateStatus,
+    archive,
+  };
+}
+
+export type DevelopmentProjectsState = ReturnType<typeof useDevelopmentProjects>;
+export type WizardActions = DevelopmentProjectsState['wizard'];
