@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { LOCALE_STORAGE_KEY } from '../../core/i18n';
 import { fakeSecureStore } from '../support/device';
-import { renderScreen } from '../support/renderScreen';
+import { PendingScreen } from '../../core/shell/PendingScreen';
+import { renderInApp, renderScreen } from '../support/renderScreen';
 import { SEEKER } from '../support/sessionKit';
 
 jest.mock('../../app/+native-intent', () => ({
@@ -19,10 +20,10 @@ describe.each([
   ['en', 'left', 'row', 'This section is not available yet'],
 ] as const)('the pending screen in %s', (locale, textAlign, flexDirection, title) => {
   it(`aligns text to the ${textAlign} and lays rows out as ${flexDirection}`, async () => {
-    fakeSecureStore.entries.set(LOCALE_STORAGE_KEY, locale);
-    renderRouter(APP_DIR, { initialUrl: '/projects/p-7' });
-    await act(async () => {
-      await Promise.resolve();
+    // Every route has its screen now: the pending screen is drawn on a route of its own.
+    await renderInApp(() => <PendingScreen screen="SampleScreen" reads={['slug']} />, {
+      url: '/sample?slug=p-7',
+      locale,
     });
     const heading = await screen.findByRole('header', { name: title });
     expect(StyleSheet.flatten(heading.props.style)).toMatchObject({ textAlign });
