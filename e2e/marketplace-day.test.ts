@@ -2,6 +2,7 @@
 // screens, over the one world the mock keeps for every role. Each role has a browser context of its
 // own; the owners sign in through the sign-in screen, the buyer and the staff from a stored session.
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
@@ -26,6 +27,15 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 type Role = { page: Page; context: BrowserContext };
+
+/** The page's JS heap after a collection, in bytes: for the bench's report, never judged here. */
+async function heapOf(role: Role): Promise<number> {
+  const cdp = await role.context.newCDPSession(role.page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize;
+}
 
 /** A browser context of its own, in Arabic; the stored session of `user` when given. */
 async function open(path: string, user?: Readonly<MockUser>): Promise<Role> {
@@ -60,6 +70,9 @@ describe('a marketplace day, in Arabic', () => {
     const title = 'بلاط سيراميك لشقة في حلب';
     // The buyer asks Sham from its public page: the form comes with the company filled in.
     const buyer = await open(`/market/company/${SHAM_SLUG}`, DEMO_BUYER);
+    const heapReport = process.env.WEXLA_HEAP_REPORT;
+    await button(buyer.page, ar('marketCreateRfq')).first().waitFor();
+    const firstScreenHeap = heapReport ? await heapOf(buyer) : 0;
     await button(buyer.page, ar('marketCreateRfq')).first().click();
     await waitForPath(buyer.page, '/market/rfq');
     const requestTitle = field(buyer.page, ar('marketRfqRequestTitle'));
@@ -136,6 +149,10 @@ describe('a marketplace day, in Arabic', () => {
         .filter({ hasText: title })
         .getByText(ar('procurementOrderStatusCOMPLETED'))
         .waitFor();
+    }
+    if (heapReport) {
+      const afterJourney = await heapOf(buyer);
+      writeFileSync(heapReport, JSON.stringify({ firstScreen: firstScreenHeap, afterJourney }));
     }
     await buyer.context.close();
     await owner.context.close();

@@ -2,7 +2,9 @@
 // blank Expo Router app of the same toolchain (scripts/benchBlank.mjs), then the cold start of both
 // production web builds in Debian's Chromium, interleaved round by round, with the median of the
 // per-round ratios (scripts/benchStartup.mjs). Figures are printed, never judged.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -68,4 +70,28 @@ const startup = await run(process.execPath, [
   'dist/bench-web',
   ...(blank ? [blank.web] : []),
 ]);
+
+// The buyer's page after the marketplace day's first journey (an RFQ to a reviewed order), against the
+// same page after its first screen: what a long session leaves in memory.
+console.log('\nmemory');
+const heapFile = path.join(tmpdir(), `wexla-heap-${process.pid}.json`);
+const journey = spawnSync(
+  process.execPath,
+  [path.join('scripts', 'e2e.mjs'), 'e2e/marketplace-day.test.ts'],
+  {
+    cwd: ROOT,
+    env: { ...process.env, WEXLA_HEAP_REPORT: heapFile },
+    stdio: 'ignore',
+  },
+);
+if (existsSync(heapFile)) {
+  const { firstScreen, afterJourney } = JSON.parse(readFileSync(heapFile, 'utf8'));
+  const mib = (bytes) => `${(bytes / 1048576).toFixed(1)} MiB`;
+  console.log(
+    `JS heap             first screen ${mib(firstScreen)}   after the RFQ-to-order journey ${mib(afterJourney)}` +
+      `   (${times(afterJourney, firstScreen)})`,
+  );
+} else {
+  console.log(`JS heap             not measured (the journey ended with code ${journey.status})`);
+}
 process.exit(startup.code);
