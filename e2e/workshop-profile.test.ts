@@ -71,7 +71,8 @@ describe('the carpenter’s profile editor', () => {
     await avatar.waitFor();
     assert.equal(await avatar.getAttribute('src'), intent.publicUrl);
     await page.waitForFunction(
-      (src) => [...document.images].some((img) => img.src === src && img.complete && img.naturalWidth > 0),
+      (src) =>
+        Array.from(document.images).some((img) => img.src === src && img.complete && img.naturalWidth > 0),
       intent.publicUrl,
     );
     assert.equal(world.logged('PATCH', PROFILE).length, 0);

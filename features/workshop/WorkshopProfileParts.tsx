@@ -134,7 +134,8 @@ export const ImageCard = memo(function ImageCard({
   const { t } = useI18n();
   return (
     <Card testID={`workshop-image:${shape}`}>
-      <View testID={`workshop-image:${shape}:preview`}>
+      {/* A row, so the avatar's square stands at the reading side. */}
+      <Row testID={`workshop-image:${shape}:preview`}>
         <RemoteImage
           uri={uri || null}
           accessibilityLabel={uri ? label : undefined}
@@ -142,7 +143,7 @@ export const ImageCard = memo(function ImageCard({
           contentFit={shape === 'avatar' ? 'contain' : 'cover'}
           style={shape === 'avatar' ? styles.avatar : styles.cover}
         />
-      </View>
+      </Row>
       <Text variant="caption">{label}</Text>
       <Button
         variant="secondary"

@@ -199,7 +199,7 @@ describe('the gallery', () => {
   it('takes a stored entry back as the app read it', async () => {
     const { call } = mockApiClient();
     const kitchen = (await read(call)).galleryImages?.find((image) => image.id === 'gallery-kitchen');
-    const { id: _id, ...body } = kitchen as Json;
+    const { id: _id, ...body } = kitchen as unknown as Json;
     const answer = await call('PATCH', `${GALLERY}/gallery-kitchen`, { token: YUSUF, body });
     expect(answer.status).toBe(200);
   });

@@ -409,9 +409,8 @@ const GALLERY_DETAILS: readonly GalleryDetails[] = [
     projectDate: '2025-06-02T00:00:00.000Z',
   },
   {
-    // Only the plain title was written: the editor opens it in the Arabic field.
     id: 'gallery-wardrobe',
-    title: 'تجديد خزانة حائط',
+    titleAr: 'تجديد خزانة حائط',
     titleEn: 'Wardrobe refit',
     titleTr: 'Gardırop yenileme',
     descriptionAr: 'خزانة قديمة بأبواب منتفخة، فُكّت وأعيد تلبيسها بخشب الجوز مع مفصلات جديدة.',

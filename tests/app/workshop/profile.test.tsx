@@ -331,7 +331,7 @@ describe('direction', () => {
     ['ar', 'right', 'row-reverse'],
     ['en', 'left', 'row'],
   ] as const)(
-    '%s aligns the fields and the status to the %s, with the switch rows mirrored',
+    '%s aligns the fields and the status to the %s, with the switch rows and the avatar mirrored',
     async (locale, side, row) => {
       await renderScreen('/workshop/profile', { user: OWNER, fetch: network(), locale });
       await settleScreen();
@@ -341,6 +341,8 @@ describe('direction', () => {
       expect(screen.getByRole('switch', { name: t('workshopAvailable') })).toHaveStyle({
         flexDirection: row,
       });
+      // The avatar's square stands at the reading side.
+      expect(screen.getByTestId('workshop-image:avatar:preview')).toHaveStyle({ flexDirection: row });
       // Phones are written left to right in every language.
       expect(screen.getByLabelText(t('workshopPhone'))).toHaveStyle({ writingDirection: 'ltr' });
     },
