@@ -343,6 +343,26 @@ describe('the gallery uploads', () => {
     expect(previewUri()).toBeNull();
   });
 
+  // The second tap of a double tap ended at once and cleared the running upload's mark, so the
+  // buttons came back while the first upload still ran.
+  it('opens one picker for a double tap and keeps the buttons disabled until it ends', async () => {
+    const held = heldAnswer();
+    const fake = backend().respondWith('POST', SIGNED, held.answer);
+    await open(fake);
+    pick();
+    act(() => {
+      fireEvent.press(screen.getByTestId('gallery-upload:main'));
+      fireEvent.press(screen.getByTestId('gallery-upload:main'));
+    });
+    await settleScreen();
+    expect(fakeDocumentPicker.openings).toHaveLength(1);
+    expect(screen.getByTestId('gallery-upload:main')).toHaveTextContent(ar('workshopUploadingMedia'));
+    expect(screen.getByTestId('gallery-upload:before')).toBeDisabled();
+    await act(async () => held.release(500, {}));
+    await settleScreen();
+    expect(screen.getByTestId('gallery-upload:before')).toBeEnabled();
+  });
+
   it('says nothing when the picker is closed', async () => {
     await open();
     fakeDocumentPicker.willCancel();
