@@ -21,7 +21,7 @@ import {
 import { useWorkshopProfileEditor, type ProfileInput } from './useWorkshopProfileEditor';
 import { profileStatus, type ProfileFlag, type WorkshopProfileForm } from './workshopProfileRules';
 
-type FieldSpec = {
+type FieldRow = {
   field: ProfileInput;
   label: MessageKey;
   multiline?: boolean;
@@ -30,7 +30,7 @@ type FieldSpec = {
   ltr?: boolean;
 };
 
-const SECTIONS: readonly { title: MessageKey; fields: readonly FieldSpec[] }[] = [
+const SECTIONS: readonly { title: MessageKey; fields: readonly FieldRow[] }[] = [
   {
     title: 'workshopProfileIdentity',
     fields: [
@@ -66,7 +66,7 @@ const SECTIONS: readonly { title: MessageKey; fields: readonly FieldSpec[] }[] =
   },
 ];
 
-const OPERATION_FIELDS: readonly FieldSpec[] = [
+const OPERATION_FIELDS: readonly FieldRow[] = [
   { field: 'yearsOfExperience', label: 'workshopYearsExperience', keyboardType: 'numeric', ltr: true },
   { field: 'teamSize', label: 'workshopTeamSize' },
 ];
@@ -96,16 +96,16 @@ export function WorkshopProfileScreen() {
 
   if (!admitted) return null;
 
-  const field = (spec: FieldSpec) => (
+  const field = (row: FieldRow) => (
     <KeyedField
-      key={spec.field}
-      field={spec.field}
-      label={t(spec.label)}
-      value={shownValue(form, spec.field)}
+      key={row.field}
+      field={row.field}
+      label={t(row.label)}
+      value={shownValue(form, row.field)}
       onEdit={edit}
-      multiline={spec.multiline}
-      keyboardType={spec.keyboardType}
-      direction={spec.ltr ? 'ltr' : 'auto'}
+      multiline={row.multiline}
+      keyboardType={row.keyboardType}
+      direction={row.ltr ? 'ltr' : 'auto'}
     />
   );
   const uploadRuns = editor.uploading !== null;
