@@ -37,7 +37,7 @@ async function asYusuf(path: string): Promise<unknown> {
 const leadQueries = () => world.logged('GET', LEADS).map((entry) => decodeURIComponent(entry.query));
 
 describe('the carpenter’s workspace', () => {
-  test('the home shows its numbers, the first four missing checks and the badges', async () => {
+  test('the home shows its numbers, the missing checks and the badges', async () => {
     const page = await openAs(DEMO_WORKSHOP_OWNER, '/workshop');
     await page.getByRole('heading', { name: ar('workshopWorkspaceTitle') }).waitFor();
     await page.getByText('نجارة أبو سمير', { exact: true }).waitFor();
@@ -75,21 +75,14 @@ describe('the carpenter’s workspace', () => {
     );
     assert.deepEqual(
       (await page.getByTestId('workshop-missing').allInnerTexts()).map((line) => line.trim()),
-      (
-        [
-          'workshopChecklistDescription',
-          'workshopChecklistCover',
-          'workshopChecklistGallery',
-          'workshopChecklistSocial',
-        ] as const
-      ).map((key) => `• ${ar(key)}`),
+      (['workshopChecklistDescription', 'workshopChecklistCover'] as const).map((key) => `• ${ar(key)}`),
     );
-    assert.equal(await page.getByTestId('workshop-completeness').innerText(), '60%');
+    assert.equal(await page.getByTestId('workshop-completeness').innerText(), '80%');
     const badge = (route: string) => page.getByTestId(`workshop-action:${route}:badge`);
     assert.equal(await badge('/workshop/leads').innerText(), '45');
     assert.equal(await badge('/workshop/reviews').innerText(), '2');
     assert.equal(await badge('/workshop/subscription').innerText(), '1');
-    assert.equal(await badge('/workshop/gallery').innerText(), '2');
+    assert.equal(await badge('/workshop/gallery').innerText(), '3');
     assert.equal(await badge('/workshop/profile').count(), 0);
     assert.equal(await page.getByTestId('workshop-degraded').count(), 0);
     await page.getByRole('button', { name: ar('workshopActionLeads') }).click();

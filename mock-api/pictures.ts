@@ -31,5 +31,6 @@ export const PICTURES: Readonly<Record<string, Picture>> = {
   'samir-kitchen': { from: '#a16207', to: '#3f2a05', glyph: '▭' },
   'samir-doors': { from: '#7c2d12', to: '#2a0e04', glyph: '▯' },
   'samir-wardrobe': { from: '#854d0e', to: '#2f1b05', glyph: '▥' },
+  'samir-wardrobe-before': { from: '#78716c', to: '#292524', glyph: '▥' },
   'hama-cover': { from: '#155e75', to: '#082f49', glyph: '◈' },
 };

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { WorkshopGalleryScreen } from '../../features/workshop/WorkshopGalleryScreen';
 
-export default function WorkshopGalleryScreen() {
-  return <PendingScreen screen="WorkshopGalleryScreen" />;
+export default function WorkshopGalleryRoute() {
+  return <WorkshopGalleryScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { WorkshopProfileScreen } from '../../features/workshop/WorkshopProfileScreen';
 
-export default function WorkshopProfileScreen() {
-  return <PendingScreen screen="WorkshopProfileScreen" />;
+export default function WorkshopProfileRoute() {
+  return <WorkshopProfileScreen />;
 }

@@ -312,7 +312,8 @@ export interface WorkshopSocialLink {
 }
 
 export interface WorkshopSocialLinkInput {
-  platform: WorkshopSocialPlatform;
+  /** A platform the app does not know yet goes back as it came. */
+  platform: OrOther<WorkshopSocialPlatform>;
   label?: string | null;
   url: string;
   isActive: boolean;

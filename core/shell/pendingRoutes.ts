@@ -8,8 +8,6 @@ export const PENDING_ROUTES = [
   'company/jobs/index',
   'company/jobs/editor',
   'company/jobs/[id]',
-  'workshop/profile',
-  'workshop/gallery',
   'career/index',
 ] as const;
 

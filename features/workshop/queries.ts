@@ -10,7 +10,11 @@ import {
   type WorkshopLeadPage,
   type WorkshopLeadUpdate,
   type WorkshopReview,
+  type WexlaApiClient,
+  type WorkshopGalleryImageInput,
+  type WorkshopProfileUpdate,
   type WorkshopServiceInput,
+  type WorkshopSocialLinkInput,
 } from '../../backend';
 import { UnusableAnswerError, isCancelled, useAppMutation, useAppQuery } from '../../core/data';
 import { leadsQuery, type LeadStatusFilter } from './leadRules';
@@ -329,5 +333,92 @@ export function useRespondWorkshopReview() {
     failureText: 'own',
     read: () => true,
     run: (api, { id, response }) => api.respondWorkshopReview(id, response),
+  });
+}
+
+// ---- The profile editor, the gallery and the social links ----
+
+/** The owner's editors read the workshop each for itself, apart from the home's read. */
+export const workshopEditorKeys = {
+  profile: () => ['workshop', 'editor', 'profile'] as const,
+  gallery: () => ['workshop', 'editor', 'gallery'] as const,
+};
+
+/**
+ * The profile editor's record, keyed by the user's id like every read: a token refresh hands out a new
+ * user record of the same user and reads nothing, so the form keeps what was typed and uploaded.
+ */
+export function useWorkshopProfileRecord(enabled: boolean) {
+  return useAppQuery({
+    key: workshopEditorKeys.profile(),
+    enabled,
+    failure: 'workshopLoadFailed',
+    failureText: 'own',
+    lifetime: 'screen',
+    load: async (api) => readWorkshop(await api.getMyWorkshop()),
+  });
+}
+
+/** Saves the whole profile; the home's record reads again, so it shows what was stored. */
+export function useSaveWorkshopProfile() {
+  return useAppMutation<WorkshopProfileUpdate, Workshop, Workshop>({
+    failure: 'workshopProfileSaveFailed',
+    failureText: 'own',
+    run: (api, profile) => api.updateMyWorkshop(profile),
+    read: readWorkshop,
+    invalidates: [workshopKeys.workshop()],
+  });
+}
+
+export function useWorkshopGalleryRecord(enabled: boolean) {
+  return useAppQuery({
+    key: workshopEditorKeys.gallery(),
+    enabled,
+    failure: 'workshopLoadFailed',
+    failureText: 'own',
+    lifetime: 'screen',
+    load: async (api) => readWorkshop(await api.getMyWorkshop()),
+  });
+}
+
+/** One change of either list; the answers are not read, the screen reads the workshop again. */
+export type GalleryChange =
+  | { kind: 'create-image'; body: WorkshopGalleryImageInput }
+  | { kind: 'update-image'; id: string; body: WorkshopGalleryImageInput }
+  | { kind: 'delete-image'; id: string }
+  | { kind: 'create-link'; body: WorkshopSocialLinkInput }
+  | { kind: 'update-link'; id: string; body: WorkshopSocialLinkInput }
+  | { kind: 'delete-link'; id: string };
+
+async function sendGalleryChange(api: WexlaApiClient, change: GalleryChange): Promise<true> {
+  switch (change.kind) {
+    case 'create-image':
+      await api.createWorkshopGalleryImage(change.body);
+      break;
+    case 'update-image':
+      await api.updateWorkshopGalleryImage(change.id, change.body);
+      break;
+    case 'delete-image':
+      await api.deleteWorkshopGalleryImage(change.id);
+      break;
+    case 'create-link':
+      await api.createWorkshopSocialLink(change.body);
+      break;
+    case 'update-link':
+      await api.updateWorkshopSocialLink(change.id, change.body);
+      break;
+    case 'delete-link':
+      await api.deleteWorkshopSocialLink(change.id);
+      break;
+  }
+  // A delete answers no body: the change counts as done once the call has succeeded.
+  return true;
+}
+
+export function useGalleryChange() {
+  return useAppMutation<GalleryChange, true>({
+    failureText: 'own',
+    run: sendGalleryChange,
+    invalidates: [workshopKeys.workshop()],
   });
 }

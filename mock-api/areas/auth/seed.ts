@@ -271,3 +271,17 @@ export const DEMO_HAMA_WORKSHOP_OWNER: Readonly<MockUser> = user({
 
 DEMO_USERS.push(DEMO_GRACE_COMPANY_OWNER, DEMO_HAMA_WORKSHOP_OWNER);
 WITH_STORED_SESSION.push(DEMO_GRACE_COMPANY_OWNER, DEMO_HAMA_WORKSHOP_OWNER);
+
+// ---- The owner of a workshop registered with nothing but its name ----
+
+/** A painter in Damascus whose workshop holds a plain name and its service areas, and no pictures. */
+export const DEMO_PLAIN_WORKSHOP_OWNER: Readonly<MockUser> = user({
+  id: 'u-workshop-plain',
+  role: 'WORKSHOP_OWNER',
+  name: 'Adnan Kayyal',
+  email: 'adnan@example.com',
+  phone: '+963900000017',
+});
+
+DEMO_USERS.push(DEMO_PLAIN_WORKSHOP_OWNER);
+WITH_STORED_SESSION.push(DEMO_PLAIN_WORKSHOP_OWNER);

@@ -11,6 +11,7 @@ import {
   withMediaOrigin,
   type MockArea,
 } from '../../http';
+import { PROFILE_CHANGE_PREFIXES, registerProfileChangeRoutes } from './profileRoutes';
 import { endOfDamascusDay, type LeadActivity, type MockLead } from './seed';
 import { routedLeads } from './routedLeads';
 
@@ -74,7 +75,12 @@ export function changeLeadBehind(lead: MockLead, change: { status?: unknown; own
 // and the open plan order. Every path answers the signed-in workshop owner only.
 export const workshopArea: MockArea = {
   name: 'workshop',
-  prefixes: ['/api/workshops/my/profile', '/api/workshops/my/leads', '/api/workshops/my/reviews'],
+  prefixes: [
+    '/api/workshops/my/profile',
+    '/api/workshops/my/leads',
+    '/api/workshops/my/reviews',
+    ...PROFILE_CHANGE_PREFIXES,
+  ],
   routes(state) {
     const app = areaRouter();
     const slice = () => state.data.workshop;
@@ -181,6 +187,7 @@ export const workshopArea: MockArea = {
       return c.json(slice().reviews.get(user.id) ?? []);
     });
 
+    registerProfileChangeRoutes(app, state);
     return app;
   },
   controls(state) {

@@ -4,7 +4,8 @@
 // plumbing workshop has let its plan end. Times are set relative to the moment the world is seeded,
 // so there are always follow-ups overdue and due today.
 import type { ScenarioName } from '../../scenarios';
-import { DEMO_LAPSED_WORKSHOP_OWNER, DEMO_WORKSHOP_OWNER } from '../auth/seed';
+import { media } from '../../http';
+import { DEMO_LAPSED_WORKSHOP_OWNER, DEMO_PLAIN_WORKSHOP_OWNER, DEMO_WORKSHOP_OWNER } from '../auth/seed';
 import { ABU_SAMIR_SLUG, type BusinessSlice, type WorkshopSeed } from '../business/seed';
 import { publishWorkshop } from './publicPage';
 
@@ -288,8 +289,8 @@ function ownerView(seed: WorkshopSeed, fields: Json): Json {
 
 /**
  * Abu Samir's owner view, made from its public record. The owner has not written the long description
- * nor uploaded a cover yet, keeps two of the three gallery pictures and links no social page: six of the
- * ten profile checks are met.
+ * nor uploaded a cover yet: eight of the ten profile checks are met. Its gallery is the one the public
+ * page shows, and its Facebook page is linked.
  */
 function abuSamirOwnerView(seed: WorkshopSeed, now: number): Json {
   return ownerView(seed, {
@@ -304,7 +305,8 @@ function abuSamirOwnerView(seed: WorkshopSeed, now: number): Json {
     viewCount: 1284,
     phoneClickCount: 57,
     whatsappClickCount: 93,
-    galleryImages: seed.galleryImages.slice(0, 2),
+    galleryImages: abuSamirGallery(seed),
+    socialLinks: structuredClone(ABU_SAMIR_LINKS),
     subscription: {
       status: 'ACTIVE',
       billingCycle: 'YEARLY',
@@ -357,6 +359,7 @@ export function seedWorkshop(
   const abuSamir = business.workshops.find((entry) => entry.slug === ABU_SAMIR_SLUG);
   if (abuSamir) {
     slice.workshops.set(DEMO_WORKSHOP_OWNER.id, abuSamirOwnerView(abuSamir, now));
+    publishGallery(business, slice.workshops.get(DEMO_WORKSHOP_OWNER.id));
     slice.reviews.set(DEMO_WORKSHOP_OWNER.id, [
       ...abuSamir.reviews.map((review, index) => ({
         ...review,
@@ -376,5 +379,116 @@ export function seedWorkshop(
   // Marwan's plumbing workshop (the tab shell's record) let its plan end: nothing waits in his book.
   slice.reviews.set(DEMO_LAPSED_WORKSHOP_OWNER.id, []);
   slice.leads.set(DEMO_LAPSED_WORKSHOP_OWNER.id, []);
+  seedPlainWorkshop(slice, now);
   return slice;
+}
+
+// ---- The gallery, the social links and a workshop with nothing but its name ----
+
+type GalleryDetails = Json & { id: string };
+
+/** What the owner knows of each public picture: where and when, and the wardrobe's before and after. */
+const GALLERY_DETAILS: readonly GalleryDetails[] = [
+  {
+    id: 'gallery-kitchen',
+    descriptionAr: 'مطبخ زان على شكل حرف L مع رخامة بيضاء وإضاءة تحت الخزائن.',
+    descriptionEn: 'An L-shaped beech kitchen with a white marble worktop and lights under the cabinets.',
+    descriptionTr: 'Beyaz mermer tezgahlı ve dolap altı aydınlatmalı L biçimli kayın mutfak.',
+    governorate: 'دمشق',
+    city: 'المالكي',
+    projectDate: '2025-09-14T00:00:00.000Z',
+    isFeatured: true,
+  },
+  {
+    id: 'gallery-doors',
+    descriptionAr: 'خمسة أبواب جوز مع حلوقها لشقة في المزة.',
+    descriptionEn: 'Five walnut doors with their frames for a flat in Mezzeh.',
+    descriptionTr: "Mezze'de bir daire için kasalarıyla beş ceviz kapı.",
+    governorate: 'دمشق',
+    city: 'المزة',
+    projectDate: '2025-06-02T00:00:00.000Z',
+  },
+  {
+    id: 'gallery-wardrobe',
+    titleAr: 'تجديد خزانة حائط',
+    titleEn: 'Wardrobe refit',
+    titleTr: 'Gardırop yenileme',
+    descriptionAr: 'خزانة قديمة بأبواب منتفخة، فُكّت وأعيد تلبيسها بخشب الجوز مع مفصلات جديدة.',
+    descriptionEn: 'An old wardrobe with swollen doors, taken apart and refaced in walnut with new hinges.',
+    descriptionTr: 'Kapakları şişmiş eski bir gardırop söküldü, yeni menteşelerle cevizle kaplandı.',
+    beforeImageUrl: media('samir-wardrobe-before'),
+    afterImageUrl: media('samir-wardrobe'),
+    isBeforeAfter: true,
+    governorate: 'ريف دمشق',
+    city: 'جرمانا',
+    projectDate: '2025-11-20T00:00:00.000Z',
+  },
+];
+
+function abuSamirGallery(seed: WorkshopSeed): Json[] {
+  return seed.galleryImages.map((image, index) => ({
+    isBeforeAfter: false,
+    isFeatured: false,
+    ...image,
+    ...GALLERY_DETAILS.find((details) => details.id === image.id),
+    sortOrder: index,
+  }));
+}
+
+const ABU_SAMIR_LINKS: readonly Json[] = [
+  {
+    id: 'social-facebook',
+    platform: 'FACEBOOK',
+    label: 'صفحة الورشة',
+    url: 'https://www.facebook.com/abusamir.carpentry',
+    isActive: true,
+    sortOrder: 0,
+  },
+];
+
+/**
+ * The public page and the owner's record are one workshop: the page shows the owner's gallery. The
+ * scenario gets its own list, so the shared seeds stay as they are.
+ */
+function publishGallery(business: BusinessSlice, owner: Json | undefined): void {
+  if (!owner) return;
+  business.workshops = business.workshops.map((entry) =>
+    entry.id === owner.id
+      ? { ...entry, galleryImages: structuredClone(owner.galleryImages as Json[]) }
+      : entry,
+  );
+}
+
+const BASIC_PACKAGE = { code: 'BASIC', nameAr: 'أساسي', nameEn: 'Basic', nameTr: 'Temel' } as const;
+
+/**
+ * Adnan's painting workshop, registered with a plain name only: no names per language, no pictures,
+ * not yet marked available, two service areas. Its plan runs, so the workspace opens.
+ */
+function seedPlainWorkshop(slice: WorkshopSlice, now: number): void {
+  slice.workshops.set(DEMO_PLAIN_WORKSHOP_OWNER.id, {
+    id: 'workshop-kayyal',
+    slug: 'kayyal-painting',
+    name: 'ورشة الكيّال للدهان والديكور',
+    status: 'APPROVED',
+    phone: '+963 933 402 118',
+    governorate: 'دمشق',
+    city: 'الشاغور',
+    serviceAreas: ['دمشق', 'ريف دمشق'],
+    services: [],
+    galleryImages: [],
+    socialLinks: [],
+    subscription: {
+      status: 'ACTIVE',
+      billingCycle: 'MONTHLY',
+      startsAt: new Date(now - 12 * DAY).toISOString(),
+      endsAt: new Date(now + 18 * DAY).toISOString(),
+      graceEndsAt: null,
+      package: BASIC_PACKAGE,
+      packagePrice: { amount: 10, currency: 'USD', durationMonths: 1 },
+      entitlementSnapshot: { workshopProfile: true, searchVisibility: true },
+    },
+  });
+  slice.reviews.set(DEMO_PLAIN_WORKSHOP_OWNER.id, []);
+  slice.leads.set(DEMO_PLAIN_WORKSHOP_OWNER.id, []);
 }

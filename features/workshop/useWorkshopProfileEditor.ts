@@ -1,0 +1,116 @@
+// The workshop profile editor's state: the stored record and the form seeded from it once per record,
+// the avatar and cover uploads that change only the form, the save, and the one message line.
+import { useCallback, useRef, useState } from 'react';
+
+import type { Workshop } from '../../backend/records';
+import { useMessageLine } from './useMessageLine';
+import { uploadMessage, useWorkshopImageUpload } from './useWorkshopImageUpload';
+import { useSaveWorkshopProfile, useWorkshopProfileRecord } from './queries';
+import {
+  EMPTY_PROFILE_FORM,
+  canSaveProfile,
+  profileBody,
+  toForm,
+  yearsFromText,
+  type ProfileFlag,
+  type ProfileTextField,
+  type WorkshopProfileForm,
+} from './workshopProfileRules';
+
+/** The inputs typed as text; the years keep only their digits. */
+export type ProfileInput = ProfileTextField | 'serviceAreas' | 'teamSize' | 'yearsOfExperience';
+
+export type ProfileImage = 'avatar' | 'cover';
+
+const IMAGES = {
+  avatar: { folder: 'workshop-avatars', field: 'avatarUrl' },
+  cover: { folder: 'workshop-covers', field: 'coverImageUrl' },
+} as const;
+
+type Editing = {
+  /** The answer of the read the form was last seeded from. */
+  seededFrom: Workshop | undefined;
+  /** The record as last loaded or saved: the status card's only source. */
+  workshop: Workshop | undefined;
+  form: WorkshopProfileForm;
+};
+
+export function useWorkshopProfileEditor(enabled: boolean) {
+  const record = useWorkshopProfileRecord(enabled);
+  const save = useSaveWorkshopProfile();
+  const { upload, busyFolder } = useWorkshopImageUpload();
+  const { message, say } = useMessageLine(record.failure);
+
+  const [editing, setEditing] = useState<Editing>({
+    seededFrom: undefined,
+    workshop: undefined,
+    form: EMPTY_PROFILE_FORM,
+  });
+  let current = editing;
+  const loaded = record.data;
+  if (loaded !== undefined && loaded !== editing.seededFrom) {
+    // Each answer of the read fills the form once, in the render it arrives with; a redraw or a token
+    // refresh brings no new answer and leaves the edits alone.
+    current = { seededFrom: loaded, workshop: loaded, form: toForm(loaded) };
+    setEditing(current);
+  }
+  const { workshop, form } = current;
+
+  const edit = useCallback((field: ProfileInput, typed: string) => {
+    setEditing((state) => ({
+      ...state,
+      form: { ...state.form, [field]: field === 'yearsOfExperience' ? yearsFromText(typed) : typed },
+    }));
+  }, []);
+
+  const toggle = useCallback((flag: ProfileFlag, next: boolean) => {
+    setEditing((state) => ({ ...state, form: { ...state.form, [flag]: next } }));
+  }, []);
+
+  const uploadImage = useCallback(
+    async (image: ProfileImage) => {
+      say(null);
+      const { folder, field } = IMAGES[image];
+      const outcome = await upload(folder);
+      if (outcome.kind === 'uploaded') {
+        const address = outcome.file.fileUrl;
+        setEditing((state) => ({ ...state, form: { ...state.form, [field]: address } }));
+      }
+      say(uploadMessage(outcome));
+    },
+    [say, upload],
+  );
+
+  // Set in the press itself: the mutation's own busy flag shows only from the next frame.
+  const saving = useRef(false);
+  const submit = async () => {
+    if (saving.current || !canSaveProfile(workshop, form)) return;
+    saving.current = true;
+    say(null);
+    try {
+      const stored = await save.submit(profileBody(form));
+      if (stored) {
+        setEditing((state) => ({ ...state, workshop: stored, form: toForm(stored) }));
+        say('workshopProfileSaveSuccess');
+      } else {
+        say('workshopProfileSaveFailed');
+      }
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return {
+    loading: record.loading,
+    workshop,
+    form,
+    message,
+    saving: save.busy,
+    uploading:
+      busyFolder === IMAGES.avatar.folder ? 'avatar' : busyFolder === IMAGES.cover.folder ? 'cover' : null,
+    edit,
+    toggle,
+    uploadImage,
+    submit,
+  } as const;
+}
