@@ -7,7 +7,6 @@ export const PENDING_ROUTES = [
   'admin/workshops',
   'admin/projects',
   'admin/subscriptions',
-  'admin/homepage',
   'projects/[slug]',
   'company/development-projects',
   'company/project-requests',

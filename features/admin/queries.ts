@@ -87,3 +87,5 @@ export function useAdminSystemStatus(enabled: boolean) {
     load: async (api) => readSystemStatus(await api.getAdminSystemStatus()),
   });
 }
+
+export * from './homepageQueries';
