@@ -9,6 +9,7 @@ import {
   type Json,
   type MockArea,
 } from '../../http';
+import { registerCompanyFlags } from './companyFlags';
 
 const STAFF = ['ADMIN', 'SUPER_ADMIN'] as const;
 
@@ -99,6 +100,7 @@ export const adminArea: MockArea = {
       const { user, refusal } = staff(c);
       return user ? c.json(slice().systemStatus) : refusal;
     });
+    registerCompanyFlags(app, state);
     return app;
   },
 };
