@@ -142,7 +142,9 @@ export function ImageEditor({
         {label}
       </Text>
       {uri !== '' ? (
-        <RemoteImage uri={uri} style={styles.preview} accessibilityLabel={label} resizeMode="cover" />
+        <View testID={testID && `${testID}:preview`}>
+          <RemoteImage uri={uri} style={styles.preview} accessibilityLabel={label} resizeMode="cover" />
+        </View>
       ) : null}
       <TextField
         label={label}

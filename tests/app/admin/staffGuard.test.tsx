@@ -7,6 +7,7 @@ import { Pressable } from 'react-native';
 import type { SessionUser } from '../../../backend';
 import { useSessionState } from '../../../core/session';
 import { AdminHomeScreen } from '../../../features/admin/AdminHomeScreen';
+import { AdminHomepageScreen } from '../../../features/admin/AdminHomepageScreen';
 import { AdminNotificationsScreen } from '../../../features/admin/AdminNotificationsScreen';
 import { AdminSystemScreen } from '../../../features/admin/AdminSystemScreen';
 import { createScreenFetch, renderInApp, settleScreen } from '../../support/renderScreen';
@@ -16,6 +17,7 @@ const SCREENS: [string, string, ComponentType][] = [
   ['the hub', 'AdminHomeScreen', AdminHomeScreen],
   ['the notification feed', 'AdminNotificationsScreen', AdminNotificationsScreen],
   ['the system status', 'AdminSystemScreen', AdminSystemScreen],
+  ['the home page editor', 'AdminHomepageScreen', AdminHomepageScreen],
 ];
 
 const as = (role: SessionUser['role'], fields: Partial<SessionUser> = {}) =>
