@@ -588,6 +588,33 @@ describe('the home categories and featured companies', () => {
   });
 });
 
+describe('answers without a record', () => {
+  it.each<[string, string, () => Promise<void>]>([
+    [
+      'a featured change takes the sent flag',
+      '/api/admin/companies/company-sham/flags',
+      async () => {
+        await press(ar('removeFeatured'), card('featured:company-sham'));
+        expect(screen.queryByTestId('featured:company-sham')).toBeNull();
+      },
+    ],
+    [
+      'a settings save keeps what it sent',
+      SETTINGS,
+      async () => {
+        await type('homepage-limit:categoryLimit', '99');
+        await press(ar('saveSettings'));
+        expect(valueOf('homepage-limit:categoryLimit')).toBe('30');
+      },
+    ],
+  ])('after an accepted change with an empty answer, %s', async (_case, path, act) => {
+    const fake = network().respond('PATCH', path, 200);
+    await open(fake);
+    await act();
+    expect(screen.getByText('تم الحفظ بنجاح.')).toBeOnTheScreen();
+  });
+});
+
 describe('actions side by side', () => {
   it('an action overtaken by another keeps its spinner, and cannot be sent a second time', async () => {
     const held = heldAnswer();
