@@ -37,6 +37,7 @@ export function LabeledInput({
       value={value}
       onChangeText={onChangeText}
       direction={rtl ? 'auto' : 'ltr'}
+      style={rtl ? undefined : styles.leftToRight}
       multiline={multiline}
       keyboardType={keyboardType}
       testID={testID}
@@ -152,6 +153,8 @@ export function ImageEditor({
         value={uri}
         onChangeText={onUrlChange}
         placeholder="https://..."
+        // Written left to right, so the address reads as typed, but standing on the page's side.
+        direction="ltr"
         autoCapitalize="none"
         keyboardType="url"
       />
@@ -180,6 +183,8 @@ export function Thumbnail({ uri, label, glyph }: { uri: string; label: string; g
 }
 
 const styles = StyleSheet.create({
+  // English and Turkish texts stand on the left in every language.
+  leftToRight: { textAlign: 'left' },
   label: { fontWeight: '700', marginBottom: spacing.xs },
   choices: { marginBottom: spacing.md },
   image: { marginBottom: spacing.md },
