@@ -5,10 +5,10 @@ import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 
 import { WexlaApiClient } from '../backend/client/WexlaApiClient';
-import { pickAndUploadCompanyFile } from '../core/uploads/signedUpload';
+import { pickAndUploadAdminHomeImage, pickAndUploadCompanyFile } from '../core/uploads/signedUpload';
 import { createDeviceFetch, fakeDocumentPicker } from '../tests/support/uploadDevice';
 import { createMockApi } from './app';
-import { DEMO_COMPANY_OWNER, DEMO_SEEKER } from './areas/auth/seed';
+import { DEMO_ADMIN, DEMO_COMPANY_OWNER, DEMO_SEEKER } from './areas/auth/seed';
 import { MockState } from './state';
 import { startStorageServer, type RunningStorageServer } from './storage';
 
@@ -320,5 +320,53 @@ describe("the app's company upload against the mock", () => {
     expect(state.storage.received).toHaveLength(1);
     expect(state.storage.received[0]).toMatchObject({ status: 200, sizeBytes: 3000 });
     expect(state.storage.received[0]?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe("the staff's home image upload against the mock", () => {
+  it('lands a picked picture in the home folder over https and keeps its public address', async () => {
+    const token = await tokenOf(DEMO_ADMIN);
+    const client = new WexlaApiClient({
+      baseUrl: API,
+      getAccessToken: () => token,
+      fetch: (input, init) =>
+        Promise.resolve(api.app.request(input instanceof Request ? input : String(input), init)),
+    });
+    fakeDocumentPicker.willPick({
+      name: 'Spring fair.png',
+      mimeType: 'image/png',
+      image: { width: 3200, height: 2000 },
+    });
+    const uploaded = await pickAndUploadAdminHomeImage(client, 'category-images', {
+      device: { fetch: createDeviceFetch(httpsFetch(storage.certificate), { storage: 'next' }) },
+    });
+    const [intent] = state.storage.intents;
+    expect(intent).toMatchObject({
+      family: '/api/admin/uploads',
+      folder: 'category-images',
+      finalized: true,
+    });
+    expect(uploaded).toMatchObject({
+      fileUrl: intent?.publicUrl,
+      fileName: 'Spring-fair.webp',
+      mimeType: 'image/webp',
+    });
+    expect(state.storage.received[0]?.headers).toMatchObject({
+      'cache-control': 'max-age=31536000, immutable',
+      'x-upsert': 'false',
+    });
+  });
+
+  it.each([
+    ['a company owner', DEMO_COMPANY_OWNER, 'public-home-images', 403],
+    ['staff, for a folder of another family', DEMO_ADMIN, 'company-logos', 400],
+  ] as const)('refuses a signed address to %s', async (_case, user, folder, status) => {
+    const answer = await post('/api/admin/uploads/signed-url', await tokenOf(user), {
+      folder,
+      fileName: 'hero.webp',
+      contentType: 'image/webp',
+      sizeBytes: 5,
+    });
+    expect(answer.status).toBe(status);
   });
 });

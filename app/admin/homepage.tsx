@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { AdminHomepageScreen } from '../../features/admin/AdminHomepageScreen';
 
-export default function AdminHomepageScreen() {
-  return <PendingScreen screen="AdminHomepageScreen" />;
+export default function AdminHomepageRoute() {
+  return <AdminHomepageScreen />;
 }

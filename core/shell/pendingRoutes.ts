@@ -3,7 +3,6 @@
  * this list when its real screen lands.
  */
 export const PENDING_ROUTES = [
-  'admin/homepage',
   'company/project-requests',
   'company/jobs/index',
   'company/jobs/editor',

@@ -508,6 +508,56 @@ describe('the workshop upload', () => {
   });
 });
 
+describe('the staff home image upload', () => {
+  const adminHome = copyNamed('staff home image');
+
+  // A 4000 × 3000 photo shows which box each folder fits its image into.
+  it.each([
+    ['category-images', { width: 900, height: 675 }],
+    ['public-home-images', { width: 1333, height: 1000 }],
+    ['a folder outside the table', { width: 1333, height: 1000 }],
+  ])('prepares an image for %s in its own box', async (folder, resize) => {
+    const { api, fake, options } = world(adminHome);
+    fakeDocumentPicker.willPick(PHOTO);
+    await pickAndUploadAdminHomeImage(api, folder as 'category-images', options);
+    expect(fakeImageManipulator.calls.find((call) => call.resize)?.resize).toEqual(resize);
+    expect(fakeImageManipulator.calls.find((call) => call.op === 'save')?.compress).toBe(0.82);
+    expect(sentTo(fake, '/api/admin/uploads/signed-url')[0]?.body).toMatchObject({
+      folder,
+      fileName: 'Shop-front.webp',
+      contentType: 'image/webp',
+    });
+    expect(sentTo(fake, '/api/admin/uploads/finalize')[0]?.body).toEqual({
+      folder,
+      fileReference: 'uploads/ref-1',
+    });
+  });
+
+  it.each([
+    [
+      'both addresses: the public one',
+      { storageRef: 'uploads/ref-1', publicUrl: 'https://cdn.wexla.test/ref-1' },
+      'https://cdn.wexla.test/ref-1',
+    ],
+    ['only the reference: the reference', { storageRef: 'uploads/ref-1' }, 'uploads/ref-1'],
+    [
+      'a public address of null: the reference',
+      { storageRef: 'uploads/ref-1', publicUrl: null },
+      'uploads/ref-1',
+    ],
+  ])('keeps, of a finalise answer with %s', async (_case, finalized, fileUrl) => {
+    const { api, options } = world(adminHome, finalized);
+    fakeDocumentPicker.willPick({ ...PHOTO, name: 'Hero banner.png', mimeType: 'image/png' });
+    const uploaded = await pickAndUploadAdminHomeImage(api, 'public-home-images', options);
+    expect(uploaded).toEqual({
+      fileUrl,
+      fileName: 'Hero-banner.webp',
+      mimeType: 'image/webp',
+      sizeBytes: fakeStorage.puts[0]?.body.length,
+    });
+  });
+});
+
 describe('storage attempts of the retrying copies', () => {
   beforeEach(() => {
     jest.useFakeTimers();

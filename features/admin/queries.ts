@@ -228,3 +228,4 @@ export function usePlanOrderDecision() {
     invalidates: [adminKeys.hub()],
   });
 }
+export * from './homepageQueries';

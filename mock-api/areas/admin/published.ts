@@ -60,7 +60,6 @@ export function publishCompany(state: MockState, id: string, change: Json): void
   if (Object.keys(flags).length > 0) {
     data.business.companies = patched(data.business.companies, id, flags);
     data.market.companies = patched(data.market.companies, id, flags);
-    data.home.featuredCompanies = patched(data.home.featuredCompanies, id, flags);
   }
   // The owner's workspace holds its own copy of the company, with the status the staff decided.
   for (const owned of data.company.companies.values()) {

@@ -1,6 +1,7 @@
 // The demo's public home page: what a newcomer sees on the first start, Arabic first with English
-// and Turkish beside it. The companies, projects and products on it are the market's own records.
-import { media } from '../../http';
+// and Turkish beside it. The staff's editor changes these records and the guest's home is built from
+// them on every read; the companies, projects and products on it are the market's own records.
+import { media, type Json } from '../../http';
 import type { ScenarioName } from '../../scenarios';
 import type { BusinessSlice } from '../business/seed';
 import type { MarketSlice } from '../market/seed';
@@ -12,6 +13,13 @@ export const HOME_SETTINGS = {
   advertisementsEnabled: true,
   featuredCompaniesEnabled: true,
   categoriesEnabled: true,
+  featuredCompaniesLimit: 12,
+  categoryLimit: 12,
+  advertisementLimit: 6,
+  productLimit: 12,
+  // Members the app does not edit: the web site's own, sent back by the editor as they came.
+  newsEnabled: true,
+  webLayout: 'wide-hero',
 };
 
 const HERO_SLIDES = [
@@ -35,6 +43,8 @@ const HERO_SLIDES = [
     secondaryLabelEn: 'Workshops',
     secondaryLabelTr: 'Atölyeler',
     secondaryRoute: '/workshops',
+    isActive: true,
+    sortOrder: 10,
   },
   {
     id: 'slide-projects',
@@ -52,6 +62,8 @@ const HERO_SLIDES = [
     primaryLabelEn: 'Projects',
     primaryLabelTr: 'Projeler',
     primaryRoute: '/projects',
+    isActive: true,
+    sortOrder: 20,
   },
   {
     id: 'slide-partner',
@@ -74,26 +86,80 @@ const HERO_SLIDES = [
     secondaryLabelEn: 'Request a quote',
     secondaryLabelTr: 'Fiyat teklifi iste',
     secondaryRoute: '/market/rfq',
+    isActive: true,
+    sortOrder: 30,
+  },
+  {
+    // Switched off by the staff until the fair opens; it has no second button.
+    id: 'slide-expo',
+    imageUrl: media('hero-damascus'),
+    eyebrowAr: 'معرض دمشق الدولي للبناء',
+    eyebrowEn: 'Damascus International Building Fair',
+    eyebrowTr: 'Şam Uluslararası Yapı Fuarı',
+    titleAr: 'التقِ بالموردين في معرض البناء القادم',
+    titleEn: 'Meet the suppliers at the coming building fair',
+    titleTr: 'Yaklaşan yapı fuarında tedarikçilerle buluşun',
+    bodyAr: 'أجنحة الشركات السورية وعروض خاصة لزوار المعرض.',
+    bodyEn: 'Syrian companies on show, with offers for visitors of the fair.',
+    bodyTr: 'Suriyeli şirketlerin stantları ve fuar ziyaretçilerine özel teklifler.',
+    primaryLabelAr: 'الشركات المشاركة',
+    primaryLabelEn: 'Exhibiting companies',
+    primaryLabelTr: 'Katılımcı şirketler',
+    primaryRoute: '/companies',
+    isActive: false,
+    sortOrder: 40,
   },
 ];
 
-/** The advertisements, each naming the company it opens. */
+/** The advertisements, each naming the company it opens, with what the guests made of them so far. */
 const ADVERTISEMENTS = [
   {
     id: 'ad-sham',
+    companyId: 'company-sham',
     imageUrl: media('ad-sham'),
     titleAr: 'شقق جاهزة في مشروع الياسمين – دمشق',
     titleEn: 'Ready flats at Yasmin Residence, Damascus',
     titleTr: 'Yasemin Konutları, Şam: teslime hazır daireler',
-    companySlug: 'sham-real-estate',
+    bodyAr: 'تقسيط حتى ٣٦ شهراً ومعاينة في الموقع كل يوم.',
+    bodyEn: 'Instalments over up to 36 months, with site visits every day.',
+    bodyTr: '36 aya varan taksit ve her gün yerinde inceleme.',
+    placement: 'ALL_HOME',
+    status: 'ACTIVE',
+    priority: 20,
+    weight: 60,
+    impressionCount: 1840,
+    clickCount: 97,
   },
   {
     id: 'ad-homs',
+    companyId: 'company-homs',
     imageUrl: media('ad-homs'),
     titleAr: 'إسمنت وحديد بأسعار الجملة',
     titleEn: 'Cement and rebar at wholesale prices',
     titleTr: 'Toptan fiyatına çimento ve inşaat demiri',
-    companySlug: 'homs-building-materials',
+    placement: 'MOBILE_HOME',
+    status: 'ACTIVE',
+    priority: 10,
+    weight: 40,
+    impressionCount: 920,
+    clickCount: 41,
+  },
+  {
+    // Last summer's campaign, archived by the staff; the guests no longer see it.
+    id: 'ad-latakia-summer',
+    companyId: 'company-latakia',
+    imageUrl: media('latakia-cover'),
+    titleAr: 'منظومات شمسية بخصم الصيف',
+    titleEn: 'Solar systems at summer discount',
+    titleTr: 'Yaz indirimiyle güneş enerjisi sistemleri',
+    placement: 'ALL_HOME',
+    status: 'ARCHIVED',
+    priority: 0,
+    weight: 10,
+    startsAt: '2026-06-01T00:00:00.000Z',
+    endsAt: '2026-08-31T23:59:59.000Z',
+    impressionCount: 5210,
+    clickCount: 188,
   },
 ] as const;
 
@@ -101,45 +167,50 @@ const ADVERTISEMENTS = [
 const HOME_PROJECTS = ['dp-yasmin', 'dp-orontes'];
 const HOME_PRODUCTS = ['pr-cement', 'pr-panels', 'pr-no-picture'];
 
+/** The building sectors lead the home page; carpentry is a workshop trade and stays off it. */
+const OFF_HOME = new Set(['cat-carpentry']);
+
 export type HomeSlice = {
-  settings: typeof HOME_SETTINGS;
-  heroSlides: readonly Record<string, unknown>[];
-  advertisements: readonly Record<string, unknown>[];
-  featuredCompanies: readonly Record<string, unknown>[];
-  categories: readonly Record<string, unknown>[];
-  developmentProjects: readonly Record<string, unknown>[];
-  products: readonly Record<string, unknown>[];
+  /** The whole record as the staff last saved it, members the app does not know included. */
+  settings: Json;
+  /** Every slide, the inactive and archived ones too (an archived one carries `archivedAt`). */
+  heroSlides: Json[];
+  /** Every advertisement by its `companyId`; the company it opens is looked up when it is read. */
+  advertisements: Json[];
+  /** The categories with their place on the home page. */
+  categories: Json[];
+  developmentProjects: readonly Json[];
+  products: readonly Json[];
 };
 
 export function seedHome(scenario: ScenarioName, business: BusinessSlice, market: MarketSlice): HomeSlice {
+  // Copies: the staff change these records, and every scenario starts from the constants.
+  const settings: Json = { ...HOME_SETTINGS };
   if (scenario === 'empty') {
     return {
-      settings: HOME_SETTINGS,
+      settings,
       heroSlides: [],
       advertisements: [],
-      featuredCompanies: [],
       categories: [],
       developmentProjects: [],
       products: [],
     };
   }
-  const companyNamed = (slug: string) => {
-    const found = business.companies.find((entry) => entry.slug === slug);
-    if (!found) throw new Error(`The home page names a company the demo does not have: ${slug}`);
-    const { name, nameAr, nameEn, nameTr } = found;
-    return { slug, name, nameAr, nameEn, nameTr };
-  };
+  for (const { companyId } of ADVERTISEMENTS) {
+    if (!business.companies.some((entry) => entry.id === companyId)) {
+      throw new Error(`The home page advertises a company the demo does not have: ${companyId}`);
+    }
+  }
   return {
-    settings: HOME_SETTINGS,
-    heroSlides: HERO_SLIDES,
-    advertisements: ADVERTISEMENTS.map(({ companySlug, ...ad }) => ({
-      ...ad,
-      company: companyNamed(companySlug),
+    settings,
+    heroSlides: structuredClone(HERO_SLIDES) as Json[],
+    advertisements: structuredClone(ADVERTISEMENTS) as unknown as Json[],
+    categories: market.categories.map((category, index) => ({
+      ...category,
+      sortOrder: (index + 1) * 10,
+      showOnHome: !OFF_HOME.has(category.id),
+      isActive: true,
     })),
-    featuredCompanies: market.companies
-      .filter((row) => row.isFeatured === true)
-      .map(({ categoryIds: _categoryIds, ...row }) => row),
-    categories: market.categories,
     developmentProjects: market.projects.filter((row) => HOME_PROJECTS.includes(row.id)),
     products: market.offerings.filter((row) => HOME_PRODUCTS.includes(row.id)),
   };

@@ -37,6 +37,11 @@ const FAMILIES: readonly UploadFamily[] = [
     roles: ['WORKSHOP_OWNER'],
     folders: ['workshop-avatars', 'workshop-covers', 'workshop-gallery'],
   },
+  {
+    base: '/api/admin/uploads',
+    roles: ['ADMIN', 'SUPER_ADMIN'],
+    folders: ['public-home-images', 'category-images'],
+  },
 ];
 
 /** The backend's own ceiling; the app's limits per use are lower. */

@@ -8,6 +8,7 @@ import type { SessionUser } from '../../../backend';
 import { useSessionState } from '../../../core/session';
 import { AdminCompaniesScreen } from '../../../features/admin/AdminCompaniesScreen';
 import { AdminHomeScreen } from '../../../features/admin/AdminHomeScreen';
+import { AdminHomepageScreen } from '../../../features/admin/AdminHomepageScreen';
 import { AdminNotificationsScreen } from '../../../features/admin/AdminNotificationsScreen';
 import { AdminProjectsScreen } from '../../../features/admin/AdminProjectsScreen';
 import { AdminSubscriptionsScreen } from '../../../features/admin/AdminSubscriptionsScreen';
@@ -24,6 +25,7 @@ const SCREENS: [string, string, ComponentType][] = [
   ['the workshop moderation', 'AdminWorkshopsScreen', AdminWorkshopsScreen],
   ['the project governance', 'AdminProjectsScreen', AdminProjectsScreen],
   ['the plan order review', 'AdminSubscriptionsScreen', AdminSubscriptionsScreen],
+  ['the home page editor', 'AdminHomepageScreen', AdminHomepageScreen],
 ];
 
 const as = (role: SessionUser['role'], fields: Partial<SessionUser> = {}) =>
