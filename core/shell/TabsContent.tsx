@@ -45,9 +45,13 @@ export function TabsContent() {
         // The brand column stands on the reading side's start: the right in Arabic.
         tabBarPosition: expanded ? (rtl ? 'right' : 'left') : 'bottom',
       }}
-      tabBar={(props) => (
-        <ShellTabBar {...props} tabs={tabs} mode={expanded ? 'rail' : 'bottom'} showButtons={signedIn} />
-      )}
+      // A guest's phone has no bar at all: nothing to build (the browser build loads the bar's module
+      // only when it is drawn).
+      tabBar={(props) =>
+        !expanded && !signedIn ? null : (
+          <ShellTabBar {...props} tabs={tabs} mode={expanded ? 'rail' : 'bottom'} showButtons={signedIn} />
+        )
+      }
     >
       {TAB_TABLE.map((row) => (
         <Tabs.Screen

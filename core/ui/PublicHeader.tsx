@@ -88,6 +88,9 @@ export function PublicHeader() {
   const router = useRouter();
   const path = usePathname();
   const [open, setOpen] = useState(false);
+  // The drawer (a modal, its panel and its links) is built on the first opening and kept for its
+  // closing animation and the next ones: the first page is drawn without it.
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
   return (
     <View style={[styles.row, rowDirection(rtl)]} testID="public-header">
       <Ticker />
@@ -102,7 +105,10 @@ export function PublicHeader() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('publicMenu')}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setDrawerBuilt(true);
+          setOpen(true);
+        }}
         style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
         testID="public-menu"
       >
@@ -111,7 +117,7 @@ export function PublicHeader() {
           {t('publicMenu')}
         </Text>
       </Pressable>
-      <PublicDrawer visible={open} path={path} onClose={() => setOpen(false)} />
+      {drawerBuilt ? <PublicDrawer visible={open} path={path} onClose={() => setOpen(false)} /> : null}
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PublicHeroSlide } from '../../backend';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
@@ -124,10 +123,11 @@ function HeroCarouselView({ slides, autoplayMs, locale, rtl, t, compact, onOpenR
         ) : null}
         {picture ? null : (
           <View style={styles.logoRow}>
+            {/* The bundled logo, drawn as the header draws it: the first page needs no remote-image module. */}
             <Image
               source={WEXLA_LOGO}
               style={styles.logo}
-              contentFit="contain"
+              resizeMode="contain"
               accessibilityIgnoresInvertColors
             />
           </View>

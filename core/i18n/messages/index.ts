@@ -22,29 +22,48 @@ import { workshopMessages } from './workshop';
 
 export type { MessageTexts } from './define';
 
+/**
+ * Each family as its module gives it. The browser build runs a module when its binding is first read,
+ * so a family's texts are parsed the first time a lookup reaches it, not when the dictionary loads.
+ * The order is the search order of a lookup: the first screen's families (the shell, the guest pages)
+ * come first; since no key stands in two families, the order changes what a lookup costs, never what
+ * it finds.
+ */
+const familyReaders = {
+  shell: () => shellMessages,
+  publicContent: () => publicContentMessages,
+  guestAccess: () => guestAccessMessages,
+  app: () => appMessages,
+  auth: () => authMessages,
+  mfa: () => mfaMessages,
+  security: () => securityMessages,
+  onboarding: () => onboardingMessages,
+  work: () => workMessages,
+  market: () => marketMessages,
+  projects: () => projectsMessages,
+  tenders: () => tendersMessages,
+  rfqs: () => rfqsMessages,
+  procurement: () => procurementMessages,
+  jobs: () => jobsMessages,
+  career: () => careerMessages,
+  messaging: () => messagingMessages,
+  company: () => companyMessages,
+  businessPreview: () => businessPreviewMessages,
+  workshop: () => workshopMessages,
+} as const satisfies Record<string, () => MessageFamily>;
+
+type FamilyReaders = typeof familyReaders;
+
 /** Every family of the dictionary by module name; a key may stand in one family only. */
-export const messageFamilies = {
-  shell: shellMessages,
-  guestAccess: guestAccessMessages,
-  auth: authMessages,
-  mfa: mfaMessages,
-  security: securityMessages,
-  onboarding: onboardingMessages,
-  work: workMessages,
-  market: marketMessages,
-  publicContent: publicContentMessages,
-  projects: projectsMessages,
-  tenders: tendersMessages,
-  rfqs: rfqsMessages,
-  procurement: procurementMessages,
-  jobs: jobsMessages,
-  career: careerMessages,
-  messaging: messagingMessages,
-  company: companyMessages,
-  businessPreview: businessPreviewMessages,
-  workshop: workshopMessages,
-  app: appMessages,
-} as const satisfies Record<string, MessageFamily>;
+export const messageFamilies: { readonly [F in keyof FamilyReaders]: ReturnType<FamilyReaders[F]> } =
+  Object.freeze(
+    Object.defineProperties(
+      {},
+      Object.fromEntries(
+        Object.entries(familyReaders).map(([name, read]) => [name, { enumerable: true, get: read }]),
+      ),
+    ) as { readonly [F in keyof FamilyReaders]: ReturnType<FamilyReaders[F]> },
+  );
 
 type Families = typeof messageFamilies;
 
@@ -55,7 +74,13 @@ export type Locale = (typeof LOCALES)[number];
 
 export type MessageTable = Readonly<Record<MessageKey, string>>;
 
-const familyList: readonly MessageFamily[] = Object.values(messageFamilies);
+/** The families in search order, each read once, when a lookup first reaches it. */
+const familyList: readonly (() => MessageFamily)[] = Object.values(familyReaders).map(
+  (read: () => MessageFamily) => {
+    let family: MessageFamily | undefined;
+    return () => (family ??= read());
+  },
+);
 const hasOwn = Object.prototype.hasOwnProperty;
 
 /**
@@ -64,7 +89,8 @@ const hasOwn = Object.prototype.hasOwnProperty;
  * thousands of keys into a table first.
  */
 export function textOf(locale: Locale, key: MessageKey): string | undefined {
-  for (const family of familyList) {
+  for (const readFamily of familyList) {
+    const family = readFamily();
     if (hasOwn.call(family, key)) return family[key]?.[locale];
   }
   return undefined;
@@ -72,7 +98,8 @@ export function textOf(locale: Locale, key: MessageKey): string | undefined {
 
 function languageTable(locale: Locale): MessageTable {
   const table: Partial<Record<string, string>> = {};
-  for (const family of familyList) {
+  for (const readFamily of familyList) {
+    const family = readFamily();
     for (const key of Object.keys(family)) table[key] = family[key]?.[locale];
   }
   return table as MessageTable;
