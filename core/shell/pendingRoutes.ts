@@ -21,7 +21,6 @@ export const PENDING_ROUTES = [
   'workshop/gallery',
   'workshop/reviews',
   'orders/[id]',
-  'career/index',
 ] as const;
 
 export type PendingRoute = (typeof PENDING_ROUTES)[number];

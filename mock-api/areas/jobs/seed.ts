@@ -3,6 +3,7 @@
 // applications in different states; Maya has registered without a CV yet.
 import type { ScenarioName } from '../../scenarios';
 import { DEMO_SEEKER } from '../auth/seed';
+import { seedCareers, type CareersSlice } from './careerSeed';
 
 type Json = Record<string, unknown>;
 
@@ -17,6 +18,8 @@ export type JobsSlice = {
   conversations: Json[];
   /** The job seekers' CV addresses, by user id. */
   cvs: Map<string, string>;
+  /** The job seekers' own profiles and careers, by user id. */
+  careers: CareersSlice;
   serial: number;
 };
 
@@ -411,7 +414,14 @@ const POSTS: PostSeed[] = [
 
 export function seedJobs(scenario: ScenarioName): JobsSlice {
   if (scenario === 'empty')
-    return { posts: [], applications: [], conversations: [], cvs: new Map(), serial: 0 };
+    return {
+      posts: [],
+      applications: [],
+      conversations: [],
+      cvs: new Map(),
+      careers: seedCareers(scenario),
+      serial: 0,
+    };
   const posts = POSTS.map((seed, index) => post(index, seed));
   const bySlug = (slug: string) => posts.find((entry) => entry.slug === slug) ?? null;
   const summary = (slug: string) => {
@@ -494,6 +504,7 @@ export function seedJobs(scenario: ScenarioName): JobsSlice {
     applications,
     conversations,
     cvs: new Map([[DEMO_SEEKER.id, 'job-seeker-cvs/u-seeker-1/lina-haddad-cv.pdf']]),
+    careers: seedCareers(scenario),
     serial: 0,
   };
 }
