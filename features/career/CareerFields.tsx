@@ -1,7 +1,7 @@
 // The two picker controls of the career editors: a single choice over option labels and a date picked
 // from day, month and year columns. Each shows what its owner passes and reports every change; it keeps
 // only its open sheet (and the date field its picked day) to itself.
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MessageKey } from '../../core/i18n';
@@ -184,13 +184,21 @@ export type DateColumnProps = {
   testID?: string;
 };
 
+const CELL_HEIGHT = 44;
+
 export function DateColumn({ label, values, value, onChange, testID }: DateColumnProps) {
+  // Opened on the picked number, which may stand far down the list (a year decades back).
+  const list = useRef<ScrollView>(null);
+  const [opened] = useState(() => Math.max(0, values.indexOf(value) - 2) * CELL_HEIGHT);
+  useEffect(() => {
+    list.current?.scrollTo({ y: opened, animated: false });
+  }, [opened]);
   return (
     <View style={styles.column} testID={testID}>
       <Text variant="caption" align="center">
         {label}
       </Text>
-      <ScrollView style={styles.columnList} nestedScrollEnabled>
+      <ScrollView ref={list} style={styles.columnList} nestedScrollEnabled>
         {values.map((number) => {
           const selected = number === value;
           return (
@@ -356,6 +364,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: radii.md,
   },
-  cell: { minHeight: 44, justifyContent: 'center' },
+  cell: { height: CELL_HEIGHT, justifyContent: 'center' },
   cellChosen: { backgroundColor: colors.brandSubtle },
 });

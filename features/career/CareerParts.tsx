@@ -7,7 +7,7 @@ import type { CareerDocument, CareerItem, JobSeekerCareer, JobSeekerProfile } fr
 import type { MessageKey } from '../../core/i18n';
 import { isAllowedUrl } from '../../core/platform/openUrl';
 import { colors, radii, spacing } from '../../core/theme';
-import { Badge, Button, Card, Chip, Row, Text, rowDirection } from '../../core/ui';
+import { Badge, Button, Card, Chip, Row, Text, rowDirection, useDirection } from '../../core/ui';
 import {
   careerItemSubtitle,
   careerItemTitle,
@@ -52,6 +52,8 @@ export const CompletenessCard = memo(function CompletenessCard({
   wide: boolean;
   t: Translate;
 }) {
+  // The bar fills from the reading side: from the right in Arabic.
+  const { rtl } = useDirection();
   return (
     <Card testID="career-completeness">
       <Row gap="md" justify="space-between" align="flex-start">
@@ -66,7 +68,10 @@ export const CompletenessCard = memo(function CompletenessCard({
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: percent }}
       >
-        <View style={[styles.bar, { width: `${percent}%` }]} testID="career-completeness:bar" />
+        <View
+          style={[styles.bar, { width: `${percent}%` }, rtl && styles.barRtl]}
+          testID="career-completeness:bar"
+        />
       </View>
       <Row gap="sm" wrap align="stretch">
         {checks.map((check) => (
@@ -334,6 +339,7 @@ const styles = StyleSheet.create({
   third: { flex: 1 },
   track: { height: 8, borderRadius: radii.pill, backgroundColor: colors.surfaceMuted, overflow: 'hidden' },
   bar: { height: 8, borderRadius: radii.pill, backgroundColor: colors.brand },
+  barRtl: { alignSelf: 'flex-end' },
   check: {
     width: '100%',
     alignItems: 'center',

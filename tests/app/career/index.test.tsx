@@ -694,5 +694,7 @@ describe('in Arabic', () => {
     expect(screen.getByText(ar('careerTitle'))).toHaveStyle({ textAlign: 'right' });
     expect(section('experiences').getByText(ar('careerSectionExperience'))).toBeOnTheScreen();
     expect(screen.getByTestId('career-item:e1')).toHaveStyle({ flexDirection: 'row-reverse' });
+    // The plan's bar fills from the right.
+    expect(screen.getByTestId('career-completeness:bar')).toHaveStyle({ alignSelf: 'flex-end', width: '90%' });
   });
 });
