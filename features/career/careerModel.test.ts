@@ -54,6 +54,30 @@ describe('the sections', () => {
   });
 });
 
+describe.each(careerSections.map((definition) => [definition.section, definition] as const))(
+  'a new item of %s',
+  (_name, definition) => {
+    const required = definition.fields.filter((field) => field.required).map((field) => field.name);
+    const switches = definition.fields.filter((field) => field.type === 'boolean');
+
+    it('is refused for each required field alone, and for nothing else', () => {
+      const errors = careerFormErrors(definition, formFromItem(definition));
+      expect(Object.keys(errors).sort()).toEqual([...required].sort());
+      expect(new Set(Object.values(errors))).toEqual(new Set(['careerValidationRequired']));
+    });
+
+    it('sends its required fields and every switch (visible, the rest off), nothing else', () => {
+      const typed: CareerItemForm = formFromItem(definition);
+      for (const name of required) typed[name] = name.endsWith('Date') ? '2024-01-01' : ' value ';
+      const expected: Record<string, unknown> = {};
+      for (const name of required) expected[name] = name.endsWith('Date') ? '2024-01-01' : 'value';
+      for (const field of switches) expected[field.name] = field.name === 'isVisible';
+      expect(validateCareerForm(definition, typed)).toBe(true);
+      expect(payloadFromForm(definition, typed)).toEqual(expected);
+    });
+  },
+);
+
 describe('formFromItem', () => {
   it('starts a new experience empty, visible and not current; a certification does expire', () => {
     expect(formFromItem(experience)).toEqual({
