@@ -695,6 +695,9 @@ describe('in Arabic', () => {
     expect(section('experiences').getByText(ar('careerSectionExperience'))).toBeOnTheScreen();
     expect(screen.getByTestId('career-item:e1')).toHaveStyle({ flexDirection: 'row-reverse' });
     // The plan's bar fills from the right.
-    expect(screen.getByTestId('career-completeness:bar')).toHaveStyle({ alignSelf: 'flex-end', width: '90%' });
+    expect(screen.getByTestId('career-completeness:bar')).toHaveStyle({
+      alignSelf: 'flex-end',
+      width: '90%',
+    });
   });
 });
