@@ -45,8 +45,8 @@ export function readNumber(text: string): number | null {
 /** Tags cut at commas and line feeds, trimmed, without empties and without repeats (the first kept). */
 export function splitList(text: string): string[] {
   const tags: string[] = [];
-  for (const piece of text.split(/[,\n]/)) {
-    const tag = piece.trim();
+  for (const part of text.split(/[,\n]/)) {
+    const tag = part.trim();
     if (tag !== '' && !tags.includes(tag)) tags.push(tag);
   }
   return tags;

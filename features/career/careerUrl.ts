@@ -85,21 +85,21 @@ function isIpv6(text: string): boolean {
   const chars = [...text];
   const hex = (c: string | undefined) => c !== undefined && /^[0-9A-Fa-f]$/.test(c);
   const digit = (c: string | undefined) => c !== undefined && /^[0-9]$/.test(c);
-  let piece = 0;
+  let group = 0;
   let compressed = false;
   let at = 0;
   if (chars[0] === ':') {
     if (chars[1] !== ':') return false;
     at = 2;
-    piece = 1;
+    group = 1;
     compressed = true;
   }
   while (at < chars.length) {
-    if (piece === 8) return false;
+    if (group === 8) return false;
     if (chars[at] === ':') {
       if (compressed) return false;
       at += 1;
-      piece += 1;
+      group += 1;
       compressed = true;
       continue;
     }
@@ -110,7 +110,7 @@ function isIpv6(text: string): boolean {
     }
     if (chars[at] === '.') {
       // A dotted IPv4 tail: exactly four numbers up to 255, none with a leading zero.
-      if (length === 0 || piece > 6) return false;
+      if (length === 0 || group > 6) return false;
       at -= length;
       let seen = 0;
       while (at < chars.length) {
@@ -128,9 +128,9 @@ function isIpv6(text: string): boolean {
           at += 1;
         }
         seen += 1;
-        if (seen === 2 || seen === 4) piece += 1;
+        if (seen === 2 || seen === 4) group += 1;
       }
-      return seen === 4 && (compressed || piece === 8);
+      return seen === 4 && (compressed || group === 8);
     }
     if (chars[at] === ':') {
       at += 1;
@@ -138,9 +138,9 @@ function isIpv6(text: string): boolean {
     } else if (at < chars.length) {
       return false;
     }
-    piece += 1;
+    group += 1;
   }
-  return compressed || piece === 8;
+  return compressed || group === 8;
 }
 
 function isValidHost(host: string): boolean {
