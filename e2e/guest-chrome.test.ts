@@ -9,7 +9,7 @@ import { waitForPath, worldForFile } from './harness';
 const world = worldForFile();
 
 // A page whose screen is still to come: it shows nothing but the guest chrome around its notice.
-const PAGE = '/career';
+const PAGE = '/company/jobs';
 
 async function open(locale: 'ar' | 'en', width = 412) {
   const opened = await world.newPage({ [LOCALE_STORAGE_KEY]: locale });

@@ -7,7 +7,7 @@ import { waitForPath, worldForFile } from './harness';
 const world = worldForFile();
 
 // A page whose screen is still to come: its notice is a plain heading in the current language.
-const PENDING_PAGE = '/career';
+const PENDING_PAGE = '/company/jobs';
 const ARABIC_PENDING = 'هذا القسم غير متاح بعد';
 const ENGLISH_PENDING = 'This section is not available yet';
 

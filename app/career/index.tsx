@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { CareerProfileScreen } from '../../features/career/CareerProfileScreen';
 
-export default function CareerProfileScreen() {
-  return <PendingScreen screen="CareerProfileScreen" />;
+export default function CareerProfileRoute() {
+  return <CareerProfileScreen />;
 }

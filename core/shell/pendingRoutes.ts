@@ -7,7 +7,6 @@ export const PENDING_ROUTES = [
   'company/jobs/index',
   'company/jobs/editor',
   'company/jobs/[id]',
-  'career/index',
 ] as const;
 
 export type PendingRoute = (typeof PENDING_ROUTES)[number];

@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import type { MockState } from '../../state';
 import { conversationView } from '../messaging/routes';
 import type { MockConversation } from '../messaging/seed';
+import { cvOnFile, registerCareerRoutes } from './career';
 import type { SeedPost } from './seed';
 
 type Json = Record<string, unknown>;
@@ -43,19 +44,11 @@ export function jobsRecords(state: MockState) {
   return state.data.jobs;
 }
 
-/** The CV on file of a job seeker: the seeded one, or the one a registration claimed. */
-function cvOf(state: MockState, userId: string): string | null {
-  const seeded = state.data.jobs.cvs.get(userId);
-  if (seeded) return seeded;
-  const registered = state.data.registration.profiles.find((profile) => profile.userId === userId);
-  return typeof registered?.cvUrl === 'string' && registered.cvUrl !== '' ? registered.cvUrl : null;
-}
-
 const ownView = ({ userId: _userId, ...view }: Json) => view;
 
 export const jobsArea: MockArea = {
   name: 'jobs',
-  prefixes: ['/api/jobs', '/api/v1/conversations/job-application-request'],
+  prefixes: ['/api/jobs', '/api/v1/conversations/job-application-request', '/api/job-seeker/uploads'],
   routes(state) {
     const app = areaRouter();
     const slice = () => state.data.jobs;
@@ -91,7 +84,7 @@ export const jobsArea: MockArea = {
       const application = slice().applications.find(
         (entry) => entry.userId === user.id && (entry.jobPost as Json | null)?.slug === found.slug,
       );
-      const cvUrl = cvOf(state, user.id);
+      const cvUrl = cvOnFile(state, user.id);
       return c.json({
         application: application ? ownView(application) : null,
         profile: { fullName: user.name, cvUrl, cvStorageRef: cvUrl, cvDownloadUrl: null },
@@ -205,6 +198,8 @@ export const jobsArea: MockArea = {
       conversations.push(conversation);
       return c.json(conversationView(conversation, user.id, true), 201);
     });
+
+    registerCareerRoutes(app, state);
     return app;
   },
 };

@@ -3,6 +3,7 @@
 // applications in different states; Maya has registered without a CV yet.
 import type { ScenarioName } from '../../scenarios';
 import { DEMO_SEEKER } from '../auth/seed';
+import { seedCareers, type CareersSlice } from './careerSeed';
 
 type Json = Record<string, unknown>;
 
@@ -15,6 +16,8 @@ export type JobsSlice = {
   applications: Json[];
   /** The job seekers' CV addresses, by user id. */
   cvs: Map<string, string>;
+  /** The job seekers' own profiles and careers, by user id. */
+  careers: CareersSlice;
   serial: number;
 };
 
@@ -408,7 +411,8 @@ const POSTS: PostSeed[] = [
 ];
 
 export function seedJobs(scenario: ScenarioName): JobsSlice {
-  if (scenario === 'empty') return { posts: [], applications: [], cvs: new Map(), serial: 0 };
+  if (scenario === 'empty')
+    return { posts: [], applications: [], cvs: new Map(), careers: seedCareers(scenario), serial: 0 };
   const posts = POSTS.map((seed, index) => post(index, seed));
   const bySlug = (slug: string) => posts.find((entry) => entry.slug === slug) ?? null;
   const summary = (slug: string) => {
@@ -473,6 +477,7 @@ export function seedJobs(scenario: ScenarioName): JobsSlice {
     posts,
     applications,
     cvs: new Map([[DEMO_SEEKER.id, 'job-seeker-cvs/u-seeker-1/lina-haddad-cv.pdf']]),
+    careers: seedCareers(scenario),
     serial: 0,
   };
 }

@@ -1,0 +1,190 @@
+// The editor of one career item, built entirely from its section's definition: one control per field,
+// in the definition's order.
+import { memo, useCallback } from 'react';
+
+import type { MessageKey } from '../../core/i18n';
+import { TextField } from '../../core/ui';
+import { CareerSwitchRow, CareerTagsField } from './CareerChoiceFields';
+import { CareerEditorFrame } from './CareerEditorFrame';
+import { CareerDateField, CareerSelectField } from './CareerFields';
+import type {
+  CareerFieldDefinition,
+  CareerFieldErrors,
+  CareerItemForm,
+  CareerSectionDefinition,
+} from './careerModel';
+
+type Translate = (key: MessageKey) => string;
+
+type ItemControlProps = {
+  field: CareerFieldDefinition;
+  value: string | boolean | undefined;
+  error: string | null;
+  disabled: boolean;
+  rtl: boolean;
+  t: Translate;
+  report: (name: string, value: string | boolean) => void;
+};
+
+const MARKED_TYPES = new Set(['text', 'multiline', 'number', 'select', 'date']);
+
+const ItemControl = memo(function ItemControl({
+  field,
+  value,
+  error,
+  disabled,
+  rtl,
+  t,
+  report,
+}: ItemControlProps) {
+  const label = `${t(field.labelKey)}${field.required && MARKED_TYPES.has(field.type) ? ' *' : ''}`;
+  const text = typeof value === 'string' ? value : '';
+  const change = (next: string | boolean) => report(field.name, next);
+  switch (field.type) {
+    case 'boolean':
+      return (
+        <CareerSwitchRow
+          label={label}
+          hint={
+            field.name === 'isCurrent' || field.name === 'doesNotExpire'
+              ? t('careerCurrentAutoClearHint')
+              : undefined
+          }
+          value={value === true}
+          rtl={rtl}
+          onChange={change}
+        />
+      );
+    case 'select':
+      return (
+        <CareerSelectField
+          label={label}
+          value={text}
+          options={field.options ?? []}
+          rtl={rtl}
+          error={error}
+          placeholder={t('careerSelectPlaceholder')}
+          t={t}
+          onChange={change}
+        />
+      );
+    case 'date':
+      return (
+        <CareerDateField
+          label={label}
+          value={text}
+          rtl={rtl}
+          error={error}
+          disabled={disabled}
+          t={t}
+          onChange={change}
+        />
+      );
+    case 'tags':
+      return (
+        <CareerTagsField
+          label={t(field.labelKey)}
+          value={text}
+          rtl={rtl}
+          error={error}
+          placeholder={t('careerTagPlaceholder')}
+          addLabel={t('careerTagAdd')}
+          onChange={change}
+        />
+      );
+    case 'text':
+    case 'multiline':
+    case 'number': {
+      const link = field.name.toLowerCase().includes('url');
+      return (
+        <TextField
+          label={label}
+          value={text}
+          onChangeText={change}
+          error={error}
+          keyboardType={field.type === 'number' ? 'number-pad' : link ? 'url' : 'default'}
+          multiline={field.type === 'multiline'}
+          numberOfLines={field.type === 'multiline' ? 5 : undefined}
+          autoCapitalize={link ? 'none' : 'sentences'}
+          autoCorrect={!link}
+          direction={link ? 'ltr' : 'auto'}
+        />
+      );
+    }
+  }
+});
+
+export type CareerItemEditorProps = {
+  visible: boolean;
+  rtl: boolean;
+  title: string;
+  definition: CareerSectionDefinition | null;
+  form: CareerItemForm;
+  errors: CareerFieldErrors;
+  saving: boolean;
+  banner?: string | null;
+  t: Translate;
+  onChange: (name: string, value: string | boolean) => void;
+  onCancel: () => void;
+  onSave: () => void;
+};
+
+export function CareerItemEditor({
+  visible,
+  rtl,
+  title,
+  definition,
+  form,
+  errors,
+  saving,
+  banner,
+  t,
+  onChange,
+  onCancel,
+  onSave,
+}: CareerItemEditorProps) {
+  // Switching "current" or "does not expire" on also empties the date it stands for.
+  const report = useCallback(
+    (name: string, value: string | boolean) => {
+      onChange(name, value);
+      if (value !== true) return;
+      if (name === 'isCurrent') onChange('endDate', '');
+      if (name === 'doesNotExpire') onChange('expiryDate', '');
+    },
+    [onChange],
+  );
+  return (
+    <CareerEditorFrame
+      visible={visible}
+      rtl={rtl}
+      heading={t('careerSmartForm')}
+      title={title}
+      hint={t('careerSmartFormHint')}
+      saving={saving}
+      banner={banner}
+      t={t}
+      onCancel={onCancel}
+      onSave={onSave}
+      testID="career-item-editor"
+    >
+      {definition?.fields.map((field) => {
+        const key = errors[field.name];
+        return (
+          <ItemControl
+            key={field.name}
+            field={field}
+            value={form[field.name]}
+            error={field.type === 'boolean' || !key ? null : t(key)}
+            disabled={
+              (field.name === 'endDate' && form.isCurrent === true) ||
+              (field.name === 'expiryDate' && form.doesNotExpire === true)
+            }
+            rtl={rtl}
+            t={t}
+            report={report}
+          />
+        );
+      })}
+    </CareerEditorFrame>
+  );
+}
