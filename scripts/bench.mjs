@@ -47,7 +47,7 @@ if (!blank) {
 const app = sizesOf(path.join(ROOT, 'dist/bench-web'), path.join(ROOT, 'dist/bench-android'));
 console.log('\nbundle sizes');
 console.log(
-  `web JS bundle       raw ${kib(app.webRaw)}   gzip ${kib(app.webGzip)}   (${app.webFiles} files)`,
+  `web JS, all routes  raw ${kib(app.webRaw)}   gzip ${kib(app.webGzip)}   (${app.webFiles} files, split by route)`,
 );
 console.log(`android Hermes      ${kib(app.hermes)}   (${app.hermesFiles} files)`);
 if (blank) {

@@ -7,7 +7,9 @@
 // Run by `npm run bench`, or alone:
 //   node --import tsx scripts/benchStartup.mjs [dist/bench-web] [blank web build]
 // Prints one line per figure and never fails on a number.
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -72,11 +74,19 @@ export async function coldStart(browser, origin, { heap = false, during, init } 
     const ms = await shown.jsonValue();
     const recorded = stop ? await stop(page) : null;
     let heapBytes = null;
+    let scripts = [];
     if (heap) {
       await cdp.send('HeapProfiler.collectGarbage');
       heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      // The script files the first screen needed: the entry and the chunks of its routes.
+      scripts = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((pathname) => pathname.endsWith('.js')),
+      );
     }
-    return { ms, heapBytes, recorded };
+    return { ms, heapBytes, recorded, scripts };
   } finally {
     await context.close();
   }
@@ -155,6 +165,16 @@ async function main() {
           `max ${ratio.max.toFixed(2)}×   (app ÷ blank, per round; budget 1.30×)`,
       );
     }
+    const loaded = new Set(appRuns.flatMap((r) => r.scripts));
+    const gzipOf = (pathname) => {
+      const file = path.join(appDir, pathname);
+      return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
+    };
+    const startBytes = [...loaded].reduce((sum, pathname) => sum + gzipOf(pathname), 0);
+    console.log(
+      `web JS at start     gzip ${(startBytes / 1024).toFixed(1)} KiB in ${loaded.size} files` +
+        '   (what the first screen loads; the rest loads with the routes that need it)',
+    );
     const heap = spread(appRuns.map((r) => r.heapBytes / (1024 * 1024)));
     console.log(
       `web JS heap         median ${heap.median.toFixed(1)} MiB   min ${heap.min.toFixed(1)} MiB   ` +
