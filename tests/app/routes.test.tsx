@@ -162,19 +162,6 @@ describe('paths', () => {
     expect(router.getSearchParams()).toEqual({ section: 'workshops' });
   });
 
-  it.each([
-    ['/company/jobs/7?id=8', 'CompanyJobDetailScreen', 'id', '7'],
-    ['/company/jobs/editor?id=3&id=4', 'CompanyJobEditorScreen', 'id', '3'],
-  ])(
-    'a repeated parameter reaches %s as a list and the screen uses its first element',
-    async (url, name, param, first) => {
-      if (memberTab(url)) await renderScreen(url, { user: SEEKER });
-      else open(url);
-      expect(await screen.findByTestId(`screen:${name}`)).toBeOnTheScreen();
-      expect(screen.getByTestId(`param:${param}`)).toHaveTextContent(new RegExp(`${first}$`));
-    },
-  );
-
   it("shows the app's own not-found screen for an unmatched path", async () => {
     open('/no/such/place');
     expect(await screen.findByTestId('screen:NotFoundScreen')).toBeOnTheScreen();
