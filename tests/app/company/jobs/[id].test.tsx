@@ -68,12 +68,14 @@ function network({
   applications = [LINA],
   conversations = [] as Conversation[],
 }: { applications?: JobApplication[]; conversations?: Conversation[] } = {}): FakeFetch {
-  return createScreenFetch()
-    .respond('GET', POST, 200, JOB)
-    .respond('GET', APPLICATIONS, 200, applications)
-    .respond('GET', CONVERSATIONS, 200, conversations)
-    // The tab shell checks that the owner has registered the company before it opens a tab.
-    .respond('GET', '/api/company-owner/company', 200, { id: 'company-sham' });
+  return (
+    createScreenFetch()
+      .respond('GET', POST, 200, JOB)
+      .respond('GET', APPLICATIONS, 200, applications)
+      .respond('GET', CONVERSATIONS, 200, conversations)
+      // The tab shell checks that the owner has registered the company before it opens a tab.
+      .respond('GET', '/api/company-owner/company', 200, { id: 'company-sham' })
+  );
 }
 
 async function open(fake: FakeFetch = network(), url = '/company/jobs/job-7') {
