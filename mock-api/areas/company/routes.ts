@@ -1,5 +1,6 @@
 import { areaRouter, notFound, requireUser, withMediaOrigin, type MockArea } from '../../http';
 import { contentUsage, registerContentRoutes } from './content';
+import { registerJobRoutes } from './jobRoutes';
 import { registerProfileRoutes } from './profileRoutes';
 import { routedInvitations } from './routedRfqs';
 import { registerReceivedRfqRoutes } from './receivedRfqRoutes';
@@ -51,15 +52,10 @@ export const companyArea: MockArea = {
       return c.json(routedInvitations(state, user.id));
     });
 
-    app.get('/api/jobs/company/posts', (c) => {
-      const { user, refusal } = requireUser(c, state, 'COMPANY_OWNER');
-      if (!user) return refusal;
-      return c.json(slice().jobPosts.get(user.id) ?? []);
-    });
-
     registerContentRoutes(app, state);
     registerReceivedRfqRoutes(app, state);
     registerProfileRoutes(app, state);
+    registerJobRoutes(app, state);
     return app;
   },
 };
