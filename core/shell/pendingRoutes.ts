@@ -6,7 +6,6 @@ export const PENDING_ROUTES = [
   'admin/homepage',
   'projects/[slug]',
   'company/development-projects',
-  'company/project-requests',
   'workshop/profile',
   'workshop/services',
   'workshop/gallery',
