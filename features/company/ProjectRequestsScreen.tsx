@@ -99,7 +99,9 @@ export function ProjectRequestsScreen() {
           />
         ))}
       </Row>
-      {inbox.error ? <ErrorBox message={say(inbox.error)} onRetry={inbox.reload} /> : null}
+      {inbox.error ? (
+        <ErrorBox message={say(inbox.error)} onRetry={inbox.reload} retryLabel={say('retry')} />
+      ) : null}
       {inbox.refreshing ? <Spinner /> : null}
     </View>
   );
