@@ -2,6 +2,7 @@ import { areaRouter, notFound, requireUser, withMediaOrigin, type MockArea } fro
 import { contentUsage, registerContentRoutes } from './content';
 import { registerJobRoutes } from './jobRoutes';
 import { registerProfileRoutes } from './profileRoutes';
+import { projectRequestControls, registerProjectRequestRoutes } from './projectRequestRoutes';
 import { routedInvitations } from './routedRfqs';
 import { registerReceivedRfqRoutes } from './receivedRfqRoutes';
 
@@ -14,6 +15,7 @@ export const companyArea: MockArea = {
     '/api/company-owner/subscription-context',
     '/api/company-owner/rfqs',
     '/api/jobs/company/',
+    '/api/company-owner/development-projects/submissions',
   ],
   routes(state) {
     const app = areaRouter();
@@ -56,6 +58,8 @@ export const companyArea: MockArea = {
     registerReceivedRfqRoutes(app, state);
     registerProfileRoutes(app, state);
     registerJobRoutes(app, state);
+    registerProjectRequestRoutes(app, state);
     return app;
   },
+  controls: projectRequestControls,
 };

@@ -7,6 +7,7 @@ import { LAPSED_COMPANY_PLAN } from '../plans/seed';
 import { SHAM_SLUG, type BusinessSlice } from '../business/seed';
 import { CATEGORIES, categoryNames } from '../market/seed';
 import { SHAM_JOB_POSTS } from './jobSeed';
+import { seedProjectRequests } from './projectRequestSeed';
 
 const CATEGORY_SLUGS = new Map<string, string>(CATEGORIES.map((entry) => [entry.id, entry.slug]));
 
@@ -19,6 +20,8 @@ export type CompanySlice = {
   contexts: Map<string, Json>;
   invitations: Map<string, Json[]>;
   jobPosts: Map<string, Json[]>;
+  /** The requests on each owner's development projects, newest first, by user id. */
+  projectRequests: Map<string, Json[]>;
   /** Numbers the content items the owners create. */
   serial: number;
 };
@@ -204,6 +207,7 @@ export function seedCompany(scenario: ScenarioName, business: BusinessSlice): Co
     contexts: new Map(),
     invitations: new Map(),
     jobPosts: new Map(),
+    projectRequests: seedProjectRequests(scenario),
     serial: 0,
   };
   if (scenario === 'empty') return slice;
