@@ -36,10 +36,11 @@ describe('the company workspace', () => {
 
     await page.goto(world.url('/company'));
     await page.getByRole('heading', { name: ar('companyWorkspaceTitle') }).waitFor();
-    // Two invitations sent and two viewed wait; the published posts are two; seven applied in all.
+    // Two invitations sent and two viewed wait; one post is published, beside a draft and a paused one;
+    // two applied to it.
     await page.getByTestId('company-stat:rfqs').getByText('4', { exact: true }).waitFor();
-    await page.getByTestId('company-stat:jobs').getByText('2', { exact: true }).waitFor();
-    await page.getByTestId('company-stat:applicants').getByText('7', { exact: true }).waitFor();
+    await page.getByTestId('company-stat:jobs').getByText('1', { exact: true }).waitFor();
+    await page.getByTestId('company-stat:applicants').getByText('2', { exact: true }).waitFor();
     await page.getByTestId('usage:companyMonthlyRfqs').getByText('6 / ∞').waitFor();
     // The card names the company by its plain name, the same in every language.
     await page.getByText('Sham Real Estate Development').first().waitFor();

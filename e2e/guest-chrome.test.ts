@@ -8,8 +8,8 @@ import { waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
 
-// A page whose screen is still to come: it shows nothing but the guest chrome around its notice.
-const PAGE = '/company/jobs';
+// A public page: the guest chrome stands around it.
+const PAGE = '/news';
 
 async function open(locale: 'ar' | 'en', width = 412) {
   const opened = await world.newPage({ [LOCALE_STORAGE_KEY]: locale });

@@ -1,21 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { messages } from '../core/i18n/messages';
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
 import { waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
 
-// A page whose screen is still to come: its notice is a plain heading in the current language.
-const PENDING_PAGE = '/company/jobs';
-const ARABIC_PENDING = 'هذا القسم غير متاح بعد';
-const ENGLISH_PENDING = 'This section is not available yet';
+// A public page whose title is a plain heading in the current language.
+const PAGE = '/news';
+const ARABIC_TITLE = messages.ar.mobileNewsTitle;
+const ENGLISH_TITLE = messages.en.mobileNewsTitle;
 
 describe('language and direction', () => {
   test('a cold start draws Arabic, right to left, right-aligned', async () => {
     const { page, context } = await world.newPage();
-    await page.goto(world.url(PENDING_PAGE));
-    const title = page.getByRole('heading', { name: ARABIC_PENDING });
+    await page.goto(world.url(PAGE));
+    const title = page.getByRole('heading', { name: ARABIC_TITLE });
     await title.waitFor();
     const style = await title.evaluate((el) => {
       const computed = getComputedStyle(el);
@@ -28,8 +29,8 @@ describe('language and direction', () => {
 
   test('a stored "en" redraws the app in English, left to right', async () => {
     const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: 'en' });
-    await page.goto(world.url(PENDING_PAGE));
-    const title = page.getByRole('heading', { name: ENGLISH_PENDING });
+    await page.goto(world.url(PAGE));
+    const title = page.getByRole('heading', { name: ENGLISH_TITLE });
     await title.waitFor();
     assert.equal(await title.evaluate((el) => getComputedStyle(el).direction), 'ltr');
     await context.close();
@@ -38,11 +39,11 @@ describe('language and direction', () => {
   for (const stored of ['EN', 'en-US', ' en ']) {
     test(`a stored ${JSON.stringify(stored)} leaves the app in Arabic`, async () => {
       const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: stored });
-      await page.goto(world.url(PENDING_PAGE));
-      await page.getByRole('heading', { name: ARABIC_PENDING }).waitFor();
+      await page.goto(world.url(PAGE));
+      await page.getByRole('heading', { name: ARABIC_TITLE }).waitFor();
       // Give the background read time to answer; the language must not change.
       await page.waitForTimeout(300);
-      assert.equal(await page.getByRole('heading', { name: ENGLISH_PENDING }).count(), 0);
+      assert.equal(await page.getByRole('heading', { name: ENGLISH_TITLE }).count(), 0);
       await context.close();
     });
   }

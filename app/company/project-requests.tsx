@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../core/shell/PendingScreen';
+import { ProjectRequestsScreen } from '../../features/company/ProjectRequestsScreen';
 
-export default function ProjectRequestsScreen() {
-  return <PendingScreen screen="ProjectRequestsScreen" reads={['projectId']} />;
+export default function ProjectRequestsRoute() {
+  return <ProjectRequestsScreen />;
 }

@@ -264,7 +264,7 @@ export const profileEditorKey = () => ['company', 'profile-editor'] as const;
 export type LoadedRecord<T> = { record: T; load: number };
 
 let loadSerial = 0;
-const loadedRecord = <T>(record: T): LoadedRecord<T> => {
+export const loadedRecord = <T>(record: T): LoadedRecord<T> => {
   loadSerial += 1;
   return { record, load: loadSerial };
 };

@@ -121,7 +121,9 @@ describe('route files', () => {
     expect(clashes).toEqual([]);
   });
 
-  it.each(SHOWS_PENDING.map((route) => [route.file, route.url, route.pendingName] as const))(
+  // Every route has its screen today; a route added ahead of its screen is checked here again.
+  const pendingCases = SHOWS_PENDING.map((route) => [route.file, route.url, route.pendingName] as const);
+  (pendingCases.length > 0 ? it.each(pendingCases) : it.skip.each([['', '', '']] as const))(
     '%s opens on %s and mounts %s',
     async (_file, url, name) => {
       // The staff console admits staff only, the member tabs members only.
@@ -161,19 +163,6 @@ describe('paths', () => {
     expect(router.getPathname()).toBe('/market');
     expect(router.getSearchParams()).toEqual({ section: 'workshops' });
   });
-
-  it.each([
-    ['/company/jobs/7?id=8', 'CompanyJobDetailScreen', 'id', '7'],
-    ['/company/jobs/editor?id=3&id=4', 'CompanyJobEditorScreen', 'id', '3'],
-  ])(
-    'a repeated parameter reaches %s as a list and the screen uses its first element',
-    async (url, name, param, first) => {
-      if (memberTab(url)) await renderScreen(url, { user: SEEKER });
-      else open(url);
-      expect(await screen.findByTestId(`screen:${name}`)).toBeOnTheScreen();
-      expect(screen.getByTestId(`param:${param}`)).toHaveTextContent(new RegExp(`${first}$`));
-    },
-  );
 
   it("shows the app's own not-found screen for an unmatched path", async () => {
     open('/no/such/place');

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../core/shell/PendingScreen';
+import { CompanyJobDetailScreen } from '../../../features/company/CompanyJobDetailScreen';
 
-export default function CompanyJobDetailScreen() {
-  return <PendingScreen screen="CompanyJobDetailScreen" reads={['id']} />;
+export default function CompanyJobDetailRoute() {
+  return <CompanyJobDetailScreen />;
 }

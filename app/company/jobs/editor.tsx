@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../core/shell/PendingScreen';
+import { CompanyJobEditorScreen } from '../../../features/company/CompanyJobEditorScreen';
 
-export default function CompanyJobEditorScreen() {
-  return <PendingScreen screen="CompanyJobEditorScreen" reads={['id']} />;
+export default function CompanyJobEditorRoute() {
+  return <CompanyJobEditorScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../core/shell/PendingScreen';
+import { CompanyJobsScreen } from '../../../features/company/CompanyJobsScreen';
 
-export default function CompanyJobsScreen() {
-  return <PendingScreen screen="CompanyJobsScreen" />;
+export default function CompanyJobsRoute() {
+  return <CompanyJobsScreen />;
 }

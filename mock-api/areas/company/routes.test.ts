@@ -66,9 +66,9 @@ describe("the demo owner's workspace reads", () => {
     ]);
     const posts = (await call('GET', '/api/jobs/company/posts', { token: omar })).body as Json[];
     expect(posts.map((entry) => [entry.status, (entry._count as Json).applications])).toEqual([
-      ['PUBLISHED', 4],
       ['PUBLISHED', 2],
-      ['PAUSED', 1],
+      ['DRAFT', 0],
+      ['PAUSED', 0],
     ]);
   });
 

@@ -1,6 +1,8 @@
 import { areaRouter, notFound, requireUser, withMediaOrigin, type MockArea } from '../../http';
 import { contentUsage, registerContentRoutes } from './content';
+import { registerJobRoutes } from './jobRoutes';
 import { registerProfileRoutes } from './profileRoutes';
+import { projectRequestControls, registerProjectRequestRoutes } from './projectRequestRoutes';
 import { routedInvitations } from './routedRfqs';
 import { registerProjectRoutes } from './projectRoutes';
 import { registerReceivedRfqRoutes } from './receivedRfqRoutes';
@@ -15,6 +17,7 @@ export const companyArea: MockArea = {
     '/api/company-owner/rfqs',
     '/api/company-owner/development-projects',
     '/api/jobs/company/',
+    '/api/company-owner/development-projects/submissions',
   ],
   routes(state) {
     const app = areaRouter();
@@ -53,16 +56,13 @@ export const companyArea: MockArea = {
       return c.json(routedInvitations(state, user.id));
     });
 
-    app.get('/api/jobs/company/posts', (c) => {
-      const { user, refusal } = requireUser(c, state, 'COMPANY_OWNER');
-      if (!user) return refusal;
-      return c.json(slice().jobPosts.get(user.id) ?? []);
-    });
-
     registerContentRoutes(app, state);
     registerReceivedRfqRoutes(app, state);
     registerProfileRoutes(app, state);
     registerProjectRoutes(app, state);
+    registerJobRoutes(app, state);
+    registerProjectRequestRoutes(app, state);
     return app;
   },
+  controls: projectRequestControls,
 };

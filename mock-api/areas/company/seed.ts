@@ -6,6 +6,8 @@ import { DEMO_COMPANY_OWNER, DEMO_GRACE_COMPANY_OWNER, DEMO_LAPSED_COMPANY_OWNER
 import { LAPSED_COMPANY_PLAN } from '../plans/seed';
 import { SHAM_SLUG, type BusinessSlice } from '../business/seed';
 import { CATEGORIES, categoryNames } from '../market/seed';
+import { SHAM_JOB_POSTS } from './jobSeed';
+import { seedProjectRequests } from './projectRequestSeed';
 
 const CATEGORY_SLUGS = new Map<string, string>(CATEGORIES.map((entry) => [entry.id, entry.slug]));
 
@@ -18,6 +20,8 @@ export type CompanySlice = {
   contexts: Map<string, Json>;
   invitations: Map<string, Json[]>;
   jobPosts: Map<string, Json[]>;
+  /** The requests on each owner's development projects, newest first, by user id. */
+  projectRequests: Map<string, Json[]>;
   /** Numbers the content items the owners create. */
   serial: number;
 };
@@ -168,41 +172,6 @@ const INVITATIONS: readonly Json[] = [
   }),
 ];
 
-const post = (id: string, status: string, applications: number, texts: Json): Json => ({
-  id: `job-sham-${id}`,
-  slug: `sham-${id}`,
-  status,
-  jobType: 'FULL_TIME',
-  workMode: 'ON_SITE',
-  governorate: 'دمشق',
-  city: 'المزة',
-  currency: 'USD',
-  publishedAt: status === 'DRAFT' ? null : '2026-12-01T09:00:00.000Z',
-  _count: { applications, matches: applications + 3 },
-  ...texts,
-});
-
-const JOB_POSTS: readonly Json[] = [
-  post('site-engineer', 'PUBLISHED', 4, {
-    title: 'مهندس موقع مدني',
-    titleAr: 'مهندس موقع مدني',
-    titleEn: 'Civil site engineer',
-    titleTr: 'İnşaat saha mühendisi',
-  }),
-  post('quantity-surveyor', 'PUBLISHED', 2, {
-    title: 'مسّاح كميات',
-    titleAr: 'مسّاح كميات',
-    titleEn: 'Quantity surveyor',
-    titleTr: 'Metraj uzmanı',
-  }),
-  post('pump-operator', 'PAUSED', 1, {
-    title: 'مشغّل مضخة خرسانة',
-    titleAr: 'مشغّل مضخة خرسانة',
-    titleEn: 'Concrete pump operator',
-    titleTr: 'Beton pompası operatörü',
-  }),
-];
-
 /**
  * Sham's owner view, made from its public record. The owner has not uploaded a cover nor written the
  * long description yet: seven of the nine profile checks are met.
@@ -238,6 +207,7 @@ export function seedCompany(scenario: ScenarioName, business: BusinessSlice): Co
     contexts: new Map(),
     invitations: new Map(),
     jobPosts: new Map(),
+    projectRequests: seedProjectRequests(scenario),
     serial: 0,
   };
   if (scenario === 'empty') return slice;
@@ -262,7 +232,7 @@ export function seedCompany(scenario: ScenarioName, business: BusinessSlice): Co
   );
   slice.jobPosts.set(
     DEMO_COMPANY_OWNER.id,
-    JOB_POSTS.map((entry) => structuredClone(entry)),
+    SHAM_JOB_POSTS.map((entry) => structuredClone(entry)),
   );
   slice.companies.set(DEMO_GRACE_COMPANY_OWNER.id, structuredClone(SABBAGH));
   slice.contexts.set(DEMO_GRACE_COMPANY_OWNER.id, {

@@ -472,6 +472,19 @@ export function seedJobs(scenario: ScenarioName): JobsSlice {
         nameTr: 'Tartus Müteahhitlik',
       },
     },
+    // A second applicant to Sham's site engineer post, not yet looked at by the company.
+    {
+      id: 'application-yazan-1',
+      userId: 'u-seeker-yazan',
+      status: 'NEW',
+      applicationNumber: 'JA-2026-0163',
+      matchScore: 64.5,
+      createdAt: '2026-12-31T07:45:00.000Z',
+      companyNote: null,
+      coverMessage: 'تخرجت من كلية الهندسة المدنية بجامعة حلب هذا العام، وتدربت صيفين في مواقع إنشائية.',
+      jobPost: summary('site-engineer-aleppo'),
+      company: SHAM,
+    },
   ];
   return {
     posts,

@@ -10,6 +10,8 @@ import {
   AWARD_CONVERSATION_ID,
   GUEST_CONVERSATION_ID,
   JOB_REQUEST_CONVERSATION_ID,
+  SECOND_APPLICANT_FIRST_ID,
+  SECOND_APPLICANT_REQUEST_ID,
   WORKSHOP_CONVERSATION_ID,
 } from './seed';
 
@@ -29,16 +31,24 @@ describe('conversations', () => {
     const { call } = signedIn();
     const listed = (await call('GET', '/api/v1/conversations', { token: owner })).body as Json[];
     expect(listed.map((entry) => [entry.id, entry.unread])).toEqual([
+      [SECOND_APPLICANT_REQUEST_ID, false],
       [GUEST_CONVERSATION_ID, true],
+      [SECOND_APPLICANT_FIRST_ID, false],
       [JOB_REQUEST_CONVERSATION_ID, true],
       [AWARD_CONVERSATION_ID, false],
     ]);
-    expect(listed[1]).toMatchObject({
+    const byId = (id: string) => listed.find((entry) => entry.id === id);
+    expect(byId(JOB_REQUEST_CONVERSATION_ID)).toMatchObject({
       status: 'REQUESTED',
       jobApplication: { applicationNumber: 'JA-2026-0142' },
     });
-    expect(listed[0]).toMatchObject({ type: 'GUEST_INQUIRY', guestAccess: { phone: '+963 944 123 456' } });
-    expect((listed[2]!.messages as Json[]).map((message) => message.id)).toEqual(['msg-award-4']);
+    expect(byId(GUEST_CONVERSATION_ID)).toMatchObject({
+      type: 'GUEST_INQUIRY',
+      guestAccess: { phone: '+963 944 123 456' },
+    });
+    expect((byId(AWARD_CONVERSATION_ID)!.messages as Json[]).map((message) => message.id)).toEqual([
+      'msg-award-4',
+    ]);
     expect(listed.every((entry) => !('unreadBy' in entry) && !('decidedBy' in entry))).toBe(true);
   });
 

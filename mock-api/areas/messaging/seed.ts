@@ -77,6 +77,15 @@ export const SUPPLIER_CONVERSATION_ID = 'c0a1b2c3-4d5e-4f60-8a71-b2c3d4e5f603';
 export const JOB_REQUEST_CONVERSATION_ID = 'c0a1b2c3-4d5e-4f60-8a71-b2c3d4e5f604';
 export const GUEST_CONVERSATION_ID = 'c0a1b2c3-4d5e-4f60-8a71-b2c3d4e5f605';
 
+/** The two conversations of one application, the first request turned down. */
+export const SECOND_APPLICANT_REQUEST_ID = 'c0a1b2c3-4d5e-4f60-8a71-b2c3d4e5f606';
+export const SECOND_APPLICANT_FIRST_ID = 'c0a1b2c3-4d5e-4f60-8a71-b2c3d4e5f607';
+const YAZAN_APPLICATION = {
+  id: 'application-yazan-1',
+  applicationNumber: 'JA-2026-0163',
+  jobPost: { title: 'Site engineer', titleAr: 'مهندس موقع' },
+};
+
 export const SHAM_PARTY = { name: 'Sham Real Estate Development', nameAr: 'الشام للتطوير العقاري' };
 const HADDAD_PARTY = { name: 'Haddad Aluminium Workshop', nameAr: 'ورشة حداد للألمنيوم' };
 const HOMS_PARTY = { name: 'Homs Building Materials', nameAr: 'حمص لمواد البناء' };
@@ -188,6 +197,39 @@ function conversations(): MockConversation[] {
         text('msg-job-1', lina, 'مرحباً، أود الاستفسار عن موعد المقابلة لوظيفة مهندس موقع.', at(30, 16)),
       ],
       unreadBy: new Set([omar, lina]),
+    },
+    // Yazan asked twice about his application: Omar turned the first request down, the second waits.
+    {
+      id: SECOND_APPLICANT_REQUEST_ID,
+      number: 'CV-2026-0131',
+      type: 'JOB_APPLICATION',
+      status: 'REQUESTED',
+      subject: 'مهندس موقع',
+      participants: [
+        { userId: 'u-seeker-yazan', jobSeeker: { fullName: 'يزن الأحمد' } },
+        { userId: omar, company: SHAM_PARTY },
+      ],
+      decidedBy: omar,
+      jobApplication: YAZAN_APPLICATION,
+      messages: [
+        text('msg-yazan-2', 'u-seeker-yazan', 'أرفقت شهادة التدريب الصيفي، هل يمكن أن نتحدث؟', at(31, 11)),
+      ],
+      unreadBy: new Set(),
+    },
+    {
+      id: SECOND_APPLICANT_FIRST_ID,
+      number: 'CV-2026-0129',
+      type: 'JOB_APPLICATION',
+      status: 'REJECTED',
+      subject: 'مهندس موقع',
+      participants: [
+        { userId: 'u-seeker-yazan', jobSeeker: { fullName: 'يزن الأحمد' } },
+        { userId: omar, company: SHAM_PARTY },
+      ],
+      decidedBy: omar,
+      jobApplication: YAZAN_APPLICATION,
+      messages: [text('msg-yazan-1', 'u-seeker-yazan', 'مرحباً، متى تبدأ المقابلات؟', at(31, 8))],
+      unreadBy: new Set(),
     },
     {
       id: GUEST_CONVERSATION_ID,

@@ -1,0 +1,125 @@
+// The hiring side of the company area: the job posts list, the editor's record and save, and a post's
+// page with its applications, conversations and matching run.
+import type { JobApplicationStatus } from '../../backend';
+import type { Conversation, JobApplication, JobPost, JobPostInput } from '../../backend/records';
+import { UnusableAnswerError, useAppMutation, useAppQuery } from '../../core/data';
+import { companyKeys, loadedRecord, readJobPosts, type LoadedRecord } from './queries';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A record with an id; anything else fails the read. */
+function readIdRecord<T>(answer: unknown): T {
+  if (!isRecord(answer) || typeof answer.id !== 'string') throw new UnusableAnswerError();
+  return answer as unknown as T;
+}
+
+/** A list whose entries without an id are left out; anything but a list fails the read. */
+function readIdRecords<T>(answer: unknown): T[] {
+  if (!Array.isArray(answer)) throw new UnusableAnswerError();
+  return answer.filter((entry) => isRecord(entry) && typeof entry.id === 'string') as T[];
+}
+
+export const readJobPost = (answer: unknown) => readIdRecord<JobPost>(answer);
+export const readJobApplication = (answer: unknown) => readIdRecord<JobApplication>(answer);
+
+/** Apart from the home's job key: a save reloads the home's counters, never the open list or detail. */
+export const companyJobKeys = {
+  list: () => ['company', 'jobs', 'list'] as const,
+  editor: (postId: string) => ['company', 'jobs', 'editor', postId] as const,
+  detail: (postId: string) => ['company', 'jobs', 'detail', postId] as const,
+};
+
+const readApplications = (answer: unknown) => readIdRecords<JobApplication>(answer);
+const readConversations = (answer: unknown) => readIdRecords<Conversation>(answer);
+
+/** The list, read on entry, on a pull and on a language switch; coming back from a post reads nothing. */
+export function useCompanyJobPosts(enabled: boolean) {
+  return useAppQuery({
+    key: companyJobKeys.list(),
+    load: async (api) => readJobPosts(await api.listCompanyJobPosts()),
+    failure: 'companyJobsLoadFailed',
+    enabled,
+    reloadOnLanguage: true,
+    lifetime: 'screen',
+  });
+}
+
+/** The post an editor fills its form from; every load is an answer of its own, a token refresh none. */
+export function useCompanyJobPost(postId: string | undefined, enabled: boolean) {
+  return useAppQuery({
+    key: companyJobKeys.editor(postId ?? ''),
+    load: async (api) => loadedRecord(readJobPost(await api.getCompanyJobPost(postId ?? ''))),
+    failure: 'companyJobLoadFailed',
+    enabled: enabled && postId !== undefined,
+    reloadOnLanguage: true,
+    lifetime: 'screen',
+  });
+}
+
+export type JobPostSave = { postId: string | undefined; body: JobPostInput };
+
+/** Creates the post without an id, else changes it; the editor needs only the stored post's id. */
+export function useSaveJobPost() {
+  return useAppMutation<JobPostSave, unknown, JobPost>({
+    run: (api, { postId, body }) =>
+      postId === undefined ? api.createCompanyJobPost(body) : api.updateCompanyJobPost(postId, body),
+    read: readJobPost,
+    invalidates: [companyKeys.jobPosts()],
+    failure: 'companyJobSaveFailed',
+  });
+}
+
+/** One load's three answers; `load` tells one load from the next, so a status answer finds its list. */
+export type CompanyJobDetail = LoadedRecord<{
+  post: JobPost;
+  applications: JobApplication[];
+  conversations: Conversation[];
+}>;
+
+/**
+ * The post, its applications and the owner's conversations, sent together and settled together: a
+ * failure of any keeps all three as they were, and the first failure to arrive is the one shown.
+ */
+export function useCompanyJobDetail(postId: string | undefined, enabled: boolean) {
+  return useAppQuery<CompanyJobDetail>({
+    key: companyJobKeys.detail(postId ?? ''),
+    enabled: enabled && postId !== undefined,
+    failure: 'companyJobLoadFailed',
+    reloadOnLanguage: true,
+    lifetime: 'screen',
+    load: async (api) => {
+      const id = postId ?? '';
+      const [post, applications, conversations] = await Promise.all([
+        api.getCompanyJobPost(id).then(readJobPost),
+        api.listCompanyJobApplications(id).then(readApplications),
+        api.listConversations().then(readConversations),
+      ]);
+      return loadedRecord({ post, applications, conversations });
+    },
+  });
+}
+
+export type ApplicationStatusChange = { applicationId: string; status: JobApplicationStatus };
+
+/** The answer is the changed application in the company view; the card is rebuilt from it alone. */
+export function useUpdateJobApplication() {
+  return useAppMutation<ApplicationStatusChange, unknown, JobApplication>({
+    run: (api, { applicationId, status }) => api.updateCompanyJobApplication(applicationId, { status }),
+    read: readJobApplication,
+    failure: 'companyApplicationUpdateFailed',
+  });
+}
+
+const readMatchCount = (answer: unknown): number | null =>
+  isRecord(answer) && typeof answer.totalMatched === 'number' && Number.isFinite(answer.totalMatched)
+    ? answer.totalMatched
+    : null;
+
+export function useGenerateJobMatches() {
+  return useAppMutation<string, unknown, number>({
+    run: (api, postId) => api.generateCompanyJobMatches(postId),
+    read: readMatchCount,
+    failure: 'companyJobMatchesFailed',
+  });
+}
