@@ -14,7 +14,7 @@ import { ContentCard, MessageBox, UsageCard } from './CompanyContentParts';
 import { ContentEditor } from './ContentEditor';
 import {
   CONTENT_TABS,
-  TAB_SPECS,
+  TAB_SETTINGS,
   contentPlan,
   displayTitle,
   itemIsDimmed,
@@ -40,9 +40,9 @@ export function CompanyContentScreen() {
 
   if (!admitted) return null;
 
-  const spec = TAB_SPECS[tab];
+  const current = TAB_SETTINGS[tab];
   const items = tabItems(content.data?.company, tab);
-  const shown = searchItems(items, search, locale, spec.kind);
+  const shown = searchItems(items, search, locale, current.kind);
   const plan = contentPlan(content.data?.context, tab, items.length);
 
   const chooseTab = (next: ContentTab) => {
@@ -62,7 +62,7 @@ export function CompanyContentScreen() {
   };
 
   const meta = (item: ContentItem) =>
-    itemMeta(spec.kind, item)
+    itemMeta(current.kind, item)
       .map((part) => ('key' in part ? t(part.key) : part.text))
       .join(' · ');
 
@@ -91,7 +91,7 @@ export function CompanyContentScreen() {
           {CONTENT_TABS.map((value) => (
             <Chip
               key={value}
-              label={t(TAB_SPECS[value].label)}
+              label={t(TAB_SETTINGS[value].label)}
               selected={value === tab}
               onPress={() => chooseTab(value)}
               testID={`content-tab:${value}`}
@@ -139,13 +139,13 @@ export function CompanyContentScreen() {
         ) : (
           <View style={wide ? styles.grid : styles.list}>
             {shown.map((item, index) => {
-              const title = displayTitle(locale, spec.kind, item);
+              const title = displayTitle(locale, current.kind, item);
               return (
                 <ContentCard
                   key={`${item.id}:${index}`}
                   title={title}
                   meta={meta(item)}
-                  dimmed={itemIsDimmed(spec.kind, item)}
+                  dimmed={itemIsDimmed(current.kind, item)}
                   wide={wide}
                   onEdit={() => center.open(tab, item)}
                   onDelete={() => void askDelete(item)}

@@ -166,16 +166,16 @@ export function CompanyProfileScreen() {
           </Row>
           {PROFILE_SECTIONS.map((section) => (
             <FormSection key={section.title} title={t(section.title)}>
-              {section.fields.map((spec) => (
+              {section.fields.map((entry) => (
                 <Field
-                  key={spec.field}
-                  label={t(spec.label)}
-                  value={form[spec.field]}
-                  onChange={(text) => update({ [spec.field]: text })}
-                  direction={spec.direction}
-                  multiline={spec.lines === 'multi'}
-                  tall={spec.lines === 'tall'}
-                  keyboard={spec.keyboard}
+                  key={entry.field}
+                  label={t(entry.label)}
+                  value={form[entry.field]}
+                  onChange={(text) => update({ [entry.field]: text })}
+                  direction={entry.direction}
+                  multiline={entry.lines === 'multi'}
+                  tall={entry.lines === 'tall'}
+                  keyboard={entry.keyboard}
                 />
               ))}
             </FormSection>

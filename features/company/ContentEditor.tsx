@@ -15,7 +15,7 @@ import { Field, MessageBox, Section, SwitchRow } from './CompanyContentParts';
 import {
   AVAILABILITIES,
   DOCUMENT_TYPES,
-  TAB_SPECS,
+  TAB_SETTINGS,
   availabilityKey,
   contentSaveCheck,
   documentTypeKey,
@@ -61,8 +61,8 @@ export function ContentEditor({
 }: ContentEditorProps) {
   const { t, locale, rtl } = useI18n();
   const { api } = useSessionState();
-  const spec = TAB_SPECS[tab];
-  const [form, setForm] = useState<ContentItemForm>(() => itemForm(spec.kind, item));
+  const current = TAB_SETTINGS[tab];
+  const [form, setForm] = useState<ContentItemForm>(() => itemForm(current.kind, item));
   const [failure, setFailure] = useState<FailureText | null>(null);
   // The editor has one error line: its own failure replaces the save's, until the next save.
   const [saveFailureHidden, setSaveFailureHidden] = useState(false);
@@ -82,8 +82,8 @@ export function ContentEditor({
     setUploading(true);
     showFailure(null);
     try {
-      const file = await pickAndUploadCompanyFile(api, spec.folder);
-      if (file) update({ [uploadTarget(spec.kind)]: file.fileUrl });
+      const file = await pickAndUploadCompanyFile(api, current.folder);
+      if (file) update({ [uploadTarget(current.kind)]: file.fileUrl });
     } catch (error) {
       // The upload's own failures are codes, shown as they are, so support can tell them apart.
       showFailure(
@@ -108,8 +108,8 @@ export function ContentEditor({
   };
 
   const shownFailure = failure ? failureText(failure, t) : saveFailureHidden ? null : saveFailure;
-  const offering = spec.kind === 'offering';
-  const document = spec.kind === 'document';
+  const offering = current.kind === 'offering';
+  const document = current.kind === 'document';
   const categoryOptions = [
     { value: '', label: t('companyContentNoCategory') },
     ...categories
@@ -125,7 +125,7 @@ export function ContentEditor({
             <Text variant="title" accessibilityRole="header">
               {t(item ? 'companyContentEdit' : 'companyContentAdd')}
             </Text>
-            <Text variant="muted">{t(spec.label)}</Text>
+            <Text variant="muted">{t(current.label)}</Text>
           </View>
           <Pressable
             accessibilityRole="button"
@@ -191,7 +191,7 @@ export function ContentEditor({
                 />
               </>
             ) : null}
-            {spec.kind === 'project' ? (
+            {current.kind === 'project' ? (
               <>
                 <Field label={t('companyContentLocation')} {...bind('location')} />
                 <Field label={t('companyContentYear')} keyboardType="number-pad" {...bind('year')} />

@@ -30,7 +30,7 @@ type LimitField = 'maxProducts' | 'maxServices' | 'maxProjects' | 'maxDocuments'
 
 type TabSpec = { label: MessageKey; limit: LimitField; folder: CompanyOwnerUploadFolder; kind: ContentKind };
 
-export const TAB_SPECS: Readonly<Record<ContentTab, TabSpec>> = {
+export const TAB_SETTINGS: Readonly<Record<ContentTab, TabSpec>> = {
   products: {
     label: 'companyContentTabProducts',
     limit: 'maxProducts',
@@ -138,7 +138,7 @@ export function contentPlan(
   // A count of 0 says nothing the list does not: the items loaded are counted instead.
   const used = counted !== null && counted !== 0 ? counted : itemCount;
   const subscription = context?.subscription;
-  const limit = subscription ? (readFiniteNumber(subscription[TAB_SPECS[tab].limit]) ?? 0) : 0;
+  const limit = subscription ? (readFiniteNumber(subscription[TAB_SETTINGS[tab].limit]) ?? 0) : 0;
   const usable = isContentPlanUsable(subscription, now);
   const residential = readFiniteNumber(subscription?.maxResidentialProjects) ?? 0;
   return {
@@ -328,7 +328,7 @@ const YEAR_MAX = 2100;
  * reader, so "12,5" is 12.5 and "1,200" is refused rather than read as 1.2.
  */
 export function contentSaveCheck(tab: ContentTab, form: ContentItemForm): ContentSaveCheck {
-  const { kind } = TAB_SPECS[tab];
+  const { kind } = TAB_SETTINGS[tab];
   const name = firstText(form.nameAr, form.nameEn, form.nameTr);
   if (name === '' || (kind === 'document' && form.fileUrl.trim() === '')) {
     return { kind: 'refused', key: 'companyContentRequired' };

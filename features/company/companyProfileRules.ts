@@ -65,7 +65,7 @@ export type ProfileFieldSpec = {
   keyboard: FieldKeyboard;
 };
 
-const spec = (
+const fieldOf = (
   field: ProfileTextField,
   label: MessageKey,
   direction: FieldDirection,
@@ -77,32 +77,32 @@ export const PROFILE_SECTIONS: readonly { title: MessageKey; fields: readonly Pr
   {
     title: 'companyIdentitySection',
     fields: [
-      spec('nameAr', 'companyNameAr', 'rtl'),
-      spec('nameEn', 'companyNameEn', 'ltr'),
-      spec('nameTr', 'companyNameTr', 'ltr'),
-      spec('shortDescriptionAr', 'companyShortDescriptionAr', 'rtl', 'multi'),
-      spec('shortDescriptionEn', 'companyShortDescriptionEn', 'ltr', 'multi'),
-      spec('shortDescriptionTr', 'companyShortDescriptionTr', 'ltr', 'multi'),
-      spec('descriptionAr', 'companyDescriptionAr', 'rtl', 'tall'),
-      spec('descriptionEn', 'companyDescriptionEn', 'ltr', 'tall'),
-      spec('descriptionTr', 'companyDescriptionTr', 'ltr', 'tall'),
+      fieldOf('nameAr', 'companyNameAr', 'rtl'),
+      fieldOf('nameEn', 'companyNameEn', 'ltr'),
+      fieldOf('nameTr', 'companyNameTr', 'ltr'),
+      fieldOf('shortDescriptionAr', 'companyShortDescriptionAr', 'rtl', 'multi'),
+      fieldOf('shortDescriptionEn', 'companyShortDescriptionEn', 'ltr', 'multi'),
+      fieldOf('shortDescriptionTr', 'companyShortDescriptionTr', 'ltr', 'multi'),
+      fieldOf('descriptionAr', 'companyDescriptionAr', 'rtl', 'tall'),
+      fieldOf('descriptionEn', 'companyDescriptionEn', 'ltr', 'tall'),
+      fieldOf('descriptionTr', 'companyDescriptionTr', 'ltr', 'tall'),
     ],
   },
   {
     title: 'companyContactSection',
     fields: [
-      spec('phone', 'companyPhone', 'ltr', 'one', 'phone-pad'),
-      spec('whatsapp', 'companyWhatsapp', 'ltr', 'one', 'phone-pad'),
-      spec('email', 'companyEmail', 'ltr', 'one', 'email-address'),
-      spec('website', 'companyWebsite', 'ltr', 'one', 'url'),
+      fieldOf('phone', 'companyPhone', 'ltr', 'one', 'phone-pad'),
+      fieldOf('whatsapp', 'companyWhatsapp', 'ltr', 'one', 'phone-pad'),
+      fieldOf('email', 'companyEmail', 'ltr', 'one', 'email-address'),
+      fieldOf('website', 'companyWebsite', 'ltr', 'one', 'url'),
     ],
   },
   {
     title: 'companyLocationSection',
     fields: [
-      spec('governorate', 'companyGovernorate', 'page'),
-      spec('city', 'companyCity', 'page'),
-      spec('address', 'companyAddress', 'page', 'multi'),
+      fieldOf('governorate', 'companyGovernorate', 'page'),
+      fieldOf('city', 'companyCity', 'page'),
+      fieldOf('address', 'companyAddress', 'page', 'multi'),
     ],
   },
 ];

@@ -69,10 +69,13 @@ export function usageLine(used: number, limit: number): UsageLine {
   return { text, percent: Math.max(0, percent), unlimited };
 }
 
-export type UsageRowSpec = { label: MessageKey; used: number; limit: number };
+export type UsageRowFigures = { label: MessageKey; used: number; limit: number };
 
 /** The plan card's five rows, in the card's order: used from the context, limits from the rights. */
-export function usageRows(context: CompanySubscriptionContext, rights: CompanyEntitlements): UsageRowSpec[] {
+export function usageRows(
+  context: CompanySubscriptionContext,
+  rights: CompanyEntitlements,
+): UsageRowFigures[] {
   const usage = context.usage;
   const used = (value: number | undefined) => (typeof value === 'number' ? value : 0);
   return [

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FailureText } from '../../core/data';
 import type { MessageKey } from '../../core/i18n';
-import { TAB_SPECS, type ContentBody, type ContentItem, type ContentTab } from './companyContentRules';
+import { TAB_SETTINGS, type ContentBody, type ContentItem, type ContentTab } from './companyContentRules';
 import { useCompanyContent, useDeleteCompanyContent, useSaveCompanyContent } from './queries';
 
 /** One opening of the editor: a new object each time, so a late save closes only its own. */
@@ -72,7 +72,7 @@ export function useContentCenter(enabled: boolean) {
     async (tab: ContentTab, item: ContentItem) => {
       setError(null);
       setSuccess(null);
-      const removed = await submitDelete({ kind: TAB_SPECS[tab].kind, id: item.id });
+      const removed = await submitDelete({ kind: TAB_SETTINGS[tab].kind, id: item.id });
       if (!removed) return;
       await refresh();
       setSuccess('companyContentDeleteSuccess');

@@ -154,14 +154,18 @@ describe('the decision body', () => {
 // Addresses of files come from the backend: one the opener refuses must not look openable.
 describe('attachment rows whose address the opener refuses', () => {
   it.each([
-    ['an https address', 'https://files.wexla.example/spec.pdf', 'https://files.wexla.example/spec.pdf'],
+    [
+      'an https address',
+      'https://files.wexla.example/drawings.pdf',
+      'https://files.wexla.example/drawings.pdf',
+    ],
     ['no address', undefined, null],
     ['a script', 'javascript:alert(1)', null],
-    ['plain http', 'http://files.wexla.example/spec.pdf', null],
+    ['plain http', 'http://files.wexla.example/drawings.pdf', null],
     ['a hidden tab', 'java\tscript:alert(1)', null],
-    ['a relative path', '/uploads/spec.pdf', null],
+    ['a relative path', '/uploads/drawings.pdf', null],
   ])('%s', (_case, downloadUrl, url) => {
-    expect(attachmentRows([{ id: 'f1', fileName: 'spec.pdf', downloadUrl }])[0]?.url).toBe(url);
+    expect(attachmentRows([{ id: 'f1', fileName: 'drawings.pdf', downloadUrl }])[0]?.url).toBe(url);
   });
 
   it('keep nameless files with a name of the screen’s own and drop entries that are no files', () => {

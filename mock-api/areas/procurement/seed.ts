@@ -488,9 +488,9 @@ const SHAM_ORDER_SEEDS: readonly OrderSeed[] = [
     documents: [
       {
         id: 'doc-109-doors',
-        fileName: 'door-specification.pdf',
+        fileName: 'door-drawings.pdf',
         kind: 'OTHER',
-        downloadUrl: 'https://files.wexla.example/procurement/door-specification.pdf',
+        downloadUrl: 'https://files.wexla.example/procurement/door-drawings.pdf',
         canLink: false,
       },
     ],
