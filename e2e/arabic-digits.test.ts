@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import { translate, type MessageKey } from '../core/i18n/translate';
 import { LOCALE_STORAGE_KEY, type E2EWindow } from '../core/session/sharedKeys';
-import { DEMO_WORKSHOP_OWNER } from '../mock-api/areas/auth/seed';
+import { DEMO_COMPANY_OWNER, DEMO_WORKSHOP_OWNER } from '../mock-api/areas/auth/seed';
 import { signedInStorage, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
@@ -82,5 +82,46 @@ describe('Arabic-Indic digits', () => {
     await page.getByTestId('workshop-profile-save').click();
     await page.getByTestId('workshop-message').getByText(t('workshopProfileSaveSuccess')).waitFor();
     assert.equal(bodyOf(calls('PATCH', '/api/workshops/my/profile')[0]).yearsOfExperience, 30);
+  });
+});
+
+describe('mixed lines', () => {
+  // Where each piece of the first history row is drawn, read from the page's layout: the amount keeps its
+  // figures before its currency, and the amount stands on the reading side (the right) of the date.
+  test('the plan history row reads amount, currency and date in order', async () => {
+    const { page } = await world.newPage(signedInStorage(DEMO_COMPANY_OWNER, 'ar'));
+    await page.goto(world.url('/company/subscription'));
+    const row = page.getByTestId('plan-history').locator('[data-testid^="history:"]').first();
+    await row.waitFor();
+    const pieces = await row.evaluate((card) => {
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        const currency = /[A-Z]{3}/.exec(text);
+        if (!currency || !text.includes(' · ')) continue;
+        const at = (start: number, length: number) => {
+          const range = document.createRange();
+          range.setStart(node, start);
+          range.setEnd(node, start + length);
+          const box = range.getBoundingClientRect();
+          return { left: box.left, right: box.right };
+        };
+        const amount = /\d[\d,.]*/.exec(text)!;
+        const year = /\d{4}(?!.*\d{4})/.exec(text)!;
+        return {
+          text,
+          amount: at(amount.index, amount[0].length),
+          currency: at(currency.index, 3),
+          year: at(year.index, 4),
+        };
+      }
+      return null;
+    });
+    assert.ok(pieces, 'the row has an amount line');
+    assert.ok(pieces.amount.right <= pieces.currency.left, `figures before the currency in ${pieces.text}`);
+    assert.ok(
+      pieces.year.right <= pieces.amount.left,
+      `the date after the amount, to its left, in ${pieces.text}`,
+    );
   });
 });

@@ -13,6 +13,7 @@ import type {
   Workshop,
 } from '../../backend/records';
 import { useI18n } from '../../core/i18n';
+import { forwardArrow } from '../../core/navigation/arrows';
 import { resolveSizeClass, spacing } from '../../core/theme';
 import { Badge, Button, Card, Chip, Row, Text, TextField } from '../../core/ui';
 import { PaymentPanel, PriceOptions, ToneBox } from './PlanParts';
@@ -45,7 +46,7 @@ export function PackageCard({ pack, locale, selectedPriceId, onSelect }: Package
         prices={activePrices(pack)}
         selectedPriceId={selectedPriceId}
         onSelect={onSelect}
-        label={workshopPriceOption}
+        label={(price) => workshopPriceOption(price, locale)}
       />
     </Card>
   );
@@ -58,7 +59,7 @@ export function WorkshopPlanCard({
   locale: TextLocale;
   workshop: Workshop | undefined;
 }) {
-  const { t } = useI18n();
+  const { t, rtl } = useI18n();
   const card = workshopPlanCard(locale, workshop);
   return (
     <Card testID="current-plan">
@@ -71,11 +72,9 @@ export function WorkshopPlanCard({
         </View>
         {card.cycle ? <Badge label={card.cycle} /> : null}
       </Row>
-      <Text variant="muted">{`${t('workshopSubscriptionPeriod')}: ${card.starts} → ${card.ends}`}</Text>
+      <Text variant="muted">{`${t('workshopSubscriptionPeriod')}: ${card.starts} ${forwardArrow(rtl)} ${card.ends}`}</Text>
       {card.price ? (
-        <Text>
-          {`${card.price.amount} ${card.price.currency} · ${card.price.months} ${t('workshopSubscriptionMonths')}`}
-        </Text>
+        <Text>{`${card.price.amount} ${card.price.currency} · ${card.price.months}`}</Text>
       ) : null}
     </Card>
   );
@@ -138,7 +137,7 @@ export function PendingCard(props: PendingCardProps) {
 }
 
 export function WorkshopHistory({ orders }: { orders: readonly SubscriptionOrder[] | null }) {
-  const { t } = useI18n();
+  const { t, locale } = useI18n();
   return (
     <View style={styles.section} testID="plan-history">
       <Text variant="heading">{t('workshopSubscriptionHistoryTitle')}</Text>
@@ -149,7 +148,7 @@ export function WorkshopHistory({ orders }: { orders: readonly SubscriptionOrder
               <Text style={styles.strong}>{order.orderNumber}</Text>
               <Text variant="caption">{order.status}</Text>
             </Row>
-            <Text variant="muted">{`${order.amount} ${order.currency} · ${formatWorkshopDate(order.createdAt)}`}</Text>
+            <Text variant="muted">{`${order.amount} ${order.currency} · ${formatWorkshopDate(order.createdAt, locale)}`}</Text>
           </Card>
         ))
       ) : (

@@ -27,7 +27,7 @@ import type {
   Workshop,
 } from '../../backend/records';
 import { CLICK_TO_CHAT_HOST } from '../../core/config';
-import type { MessageKey } from '../../core/i18n';
+import { countText, type MessageKey } from '../../core/i18n';
 import { checkedUrl } from '../../core/platform/openUrl';
 
 export const SHAM_CASH = 'SHAM_CASH';
@@ -75,14 +75,14 @@ export function canConfirm(order: Pick<SubscriptionOrder, 'status'> | null | und
   return order?.status === 'PENDING_PAYMENT';
 }
 
-/** The option reads the same in every language, " mo" included. */
-export function companyPriceOption(price: SubscriptionPackagePrice): string {
-  return `${formatMoney(price.amount, price.currency)} · ${price.durationMonths} mo`;
+/** A price option: the amount in the language's number format and the months in the form they take. */
+export function companyPriceOption(price: SubscriptionPackagePrice, locale: TextLocale): string {
+  return `${formatMoney(price.amount, price.currency, locale)} · ${countText(locale, 'months', price.durationMonths)}`;
 }
 
 /** The workshop's options show the amount as the backend sends it, without number formatting. */
-export function workshopPriceOption(price: SubscriptionPackagePrice): string {
-  return `${price.amount} ${price.currency} · ${price.durationMonths} mo`;
+export function workshopPriceOption(price: SubscriptionPackagePrice, locale: TextLocale): string {
+  return `${price.amount} ${price.currency} · ${countText(locale, 'months', price.durationMonths)}`;
 }
 
 /** The three limit chips of a company package, with English labels in every language. */
@@ -167,8 +167,8 @@ export function companyPlanCard(
     statusKey: subscriptionStatusKey(subscription.status),
     cycle: shown(subscription.billingCycle),
     plan: typeof subscription.plan === 'string' && subscription.plan.trim() !== '' ? subscription.plan : null,
-    starts: formatCompanyDate(subscription.startsAt),
-    ends: formatCompanyDate(subscription.endsAt),
+    starts: formatCompanyDate(subscription.startsAt, locale),
+    ends: formatCompanyDate(subscription.endsAt, locale),
   };
 }
 
@@ -202,13 +202,16 @@ export function workshopPlanCard(
     name: workshopPackageName(locale, plan.package) || MISSING_VALUE,
     status: { kind: 'raw', text: shown(plan.status) },
     cycle: shown(plan.billingCycle),
-    starts: formatWorkshopDate(plan.startsAt),
-    ends: formatWorkshopDate(plan.endsAt),
+    starts: formatWorkshopDate(plan.startsAt, locale),
+    ends: formatWorkshopDate(plan.endsAt, locale),
     price: price
       ? {
           amount: shownValue(price.amount),
           currency: shown(price.currency),
-          months: shownValue(price.durationMonths),
+          months:
+            typeof price.durationMonths === 'number'
+              ? countText(locale, 'months', price.durationMonths)
+              : MISSING_VALUE,
         }
       : null,
   };

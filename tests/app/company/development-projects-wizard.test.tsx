@@ -21,6 +21,7 @@ import { LanguageSwitch, switchLabel } from '../../support/languageSwitch';
 import { renderInApp, settleScreen } from '../../support/renderScreen';
 import { heldAnswer } from '../../support/sessionKit';
 import { createDeviceFetch, fakeDocumentPicker, fakeStorage } from '../../support/uploadDevice';
+import { isolated } from '../../support/text';
 
 const REFRESH = '/api/v1/mobile-auth/session/refresh';
 const counter = () => screen.getByTestId('wizard-counter').props.children as string;
@@ -340,7 +341,8 @@ describe('images', () => {
           size: 40_000_000,
           image: { width: 900, height: 900 },
         }),
-      ar.uploadTooLarge,
+      // The size is a run of its own inside the Arabic sentence.
+      ar.uploadTooLarge.replace('8 MB', isolated('8 MB')),
     ],
     [
       'storage refusing the bytes with a 403',
