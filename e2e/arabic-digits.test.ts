@@ -31,6 +31,7 @@ describe('Arabic-Indic digits', () => {
     await page.getByRole('button', { name: t('mainJobTitle'), exact: true }).click();
     await page.getByPlaceholder(t('onboardingSearchCategories')).fill('مسا');
     await page.getByRole('button', { name: 'مساح', exact: true }).click();
+    await page.getByPlaceholder(t('onboardingSearchCategories')).waitFor({ state: 'detached' });
     await page.getByLabel(t('careerExpectedSalary')).fill('٨٠٠');
 
     const create = page.getByRole('button', { name: t('createAccount'), exact: true });
@@ -85,6 +86,9 @@ describe('Arabic-Indic digits', () => {
   });
 });
 
+type Box = { left: number; right: number };
+type Layout = { text: string; amount: Box; currency: Box; year: Box };
+
 describe('mixed lines', () => {
   // Where each piece of the first history row is drawn, read from the page's layout: the amount keeps its
   // figures before its currency, and the amount stands on the reading side (the right) of the date.
@@ -93,31 +97,31 @@ describe('mixed lines', () => {
     await page.goto(world.url('/company/subscription'));
     const row = page.getByTestId('plan-history').locator('[data-testid^="history:"]').first();
     await row.waitFor();
-    const pieces = await row.evaluate((card) => {
+    // No named helpers inside: the test runner's compiler would wrap them in a helper the page lacks.
+    const pieces = await row.evaluate((card): Layout | null => {
       const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent ?? '';
         const currency = /[A-Z]{3}/.exec(text);
         if (!currency || !text.includes(' · ')) continue;
-        const at = (start: number, length: number) => {
-          const range = document.createRange();
-          range.setStart(node, start);
-          range.setEnd(node, start + length);
-          const box = range.getBoundingClientRect();
-          return { left: box.left, right: box.right };
-        };
         const amount = /\d[\d,.]*/.exec(text)!;
         const year = /\d{4}(?!.*\d{4})/.exec(text)!;
-        return {
-          text,
-          amount: at(amount.index, amount[0].length),
-          currency: at(currency.index, 3),
-          year: at(year.index, 4),
-        };
+        const boxes = [
+          [amount.index, amount[0].length],
+          [currency.index, 3],
+          [year.index, 4],
+        ].map(([start, length]) => {
+          const range = document.createRange();
+          range.setStart(node, start!);
+          range.setEnd(node, start! + length!);
+          const box = range.getBoundingClientRect();
+          return { left: box.left, right: box.right };
+        });
+        return { text, amount: boxes[0]!, currency: boxes[1]!, year: boxes[2]! };
       }
       return null;
     });
-    assert.ok(pieces, 'the row has an amount line');
+    assert.ok(pieces, `the row has an amount line: ${JSON.stringify(await row.textContent())}`);
     assert.ok(pieces.amount.right <= pieces.currency.left, `figures before the currency in ${pieces.text}`);
     assert.ok(
       pieces.year.right <= pieces.amount.left,
