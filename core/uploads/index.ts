@@ -20,7 +20,7 @@ export {
   UPLOAD_DOCUMENT_TYPES,
   UPLOAD_LIMITS,
   inferMime,
-  isHttpsAddress,
+  isStorageAddress,
 } from './copies';
 export type { UploadCopy, UploadCopyName } from './copies';
 export {
