@@ -12,11 +12,13 @@ import {
   type WorkshopReview,
   type WexlaApiClient,
   type WorkshopGalleryImageInput,
+  type WorkshopOwnerUploadFolder,
   type WorkshopProfileUpdate,
   type WorkshopServiceInput,
   type WorkshopSocialLinkInput,
 } from '../../backend';
 import { UnusableAnswerError, isCancelled, useAppMutation, useAppQuery } from '../../core/data';
+import { pickAndUploadWorkshopImage, useUpload, type UploadOptions } from '../../core/uploads';
 import { leadsQuery, type LeadStatusFilter } from './leadRules';
 
 /** Query keys of the workshop screens; the data layer adds the signed-in user's scope in front. */
@@ -422,3 +424,15 @@ export function useGalleryChange() {
     invalidates: [workshopKeys.workshop()],
   });
 }
+
+/**
+ * The editors' image upload: pick, prepare, send and finalise into a folder, one at a time. The
+ * routine's codes never reach the screen: every failure, an answer without an address included, reads
+ * the same.
+ */
+export const useWorkshopImageUpload = ({ source }: Pick<UploadOptions, 'source'> = {}) =>
+  useUpload({
+    send: (api, folder: WorkshopOwnerUploadFolder) => pickAndUploadWorkshopImage(api, folder, { source }),
+    failure: 'workshopMediaUploadFailed',
+    failureText: 'own',
+  });
