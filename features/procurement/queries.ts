@@ -221,5 +221,4 @@ export const useOrderDocumentUpload = () =>
       return attachOrderDocument(handle.api, orderId, { kind, ...file });
     },
     failure: 'procurementOrderDocumentFailed',
-    showCodes: true,
   });

@@ -235,8 +235,8 @@ const isConflict = (error: unknown) => error instanceof WexlaApiError && error.s
  */
 export function useSaveWorkshopLead(id: string | undefined) {
   return useAppMutation<WorkshopLeadUpdate, LeadSaveResult>({
-    failure: 'workshopLeadSaveFailed',
-    failureText: 'own',
+    // A conflict is an answer of its own; every other failure says what went wrong, and nothing was reloaded.
+    failure: 'workshopLeadNotSaved',
     run: async (api, change) => {
       const leadId = id ?? '';
       try {

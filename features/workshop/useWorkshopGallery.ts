@@ -182,6 +182,9 @@ export function useWorkshopGallery(enabled: boolean) {
 
   return {
     loading: record.loading,
+    // A failed first read leaves the lists empty: the page offers to read them again.
+    failed: !record.loading && record.failure !== null && workshop === undefined,
+    retry: () => void reload(),
     images,
     links,
     message,
