@@ -11,6 +11,7 @@ import {
   type WorkshopLead,
   type WorkshopLeadActivity,
 } from '../../backend';
+import { failureText } from '../../core/data';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
@@ -51,12 +52,14 @@ export function WorkshopLeadDetailScreen() {
         {detail.message ? (
           <Card testID="lead-message">
             <Text accessibilityRole="alert" accessibilityLiveRegion="polite">
-              {t(detail.message)}
+              {failureText(detail.message, t)}
             </Text>
           </Card>
         ) : null}
         {detail.loading && !lead ? (
           <Spinner />
+        ) : detail.failed ? (
+          <Button label={t('retry')} onPress={detail.retry} />
         ) : lead ? (
           <>
             <LeadSummary lead={lead} t={t} />
