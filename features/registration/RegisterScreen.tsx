@@ -7,7 +7,7 @@ import { useRouteParam } from '../../core/navigation/params';
 import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
 import { pickAndUploadRegistrationCv } from '../../core/uploads';
-import { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage, bindField, Checkbox } from '../../core/ui';
+import { AuthButton, AuthInput, AuthLink, Notice, AuthPage, bindField, Checkbox } from '../../core/ui';
 import {
   ACCOUNT_ROLES,
   ACCOUNT_ROLE_LABELS,
@@ -124,7 +124,7 @@ export function RegisterScreen() {
           checked={form.consent}
           onToggle={() => setForm((current) => ({ ...current, consent: !current.consent }))}
         />
-        <AuthNotice value={screenError ? t(screenError) : forms.error} error />
+        <Notice tone="danger" message={screenError ? t(screenError) : forms.error} />
         <AuthButton label={t('createAccount')} busy={busy} disabled={!valid} onPress={() => void submit()} />
         <View style={styles.links}>
           <AuthLink label={t('haveAccount')} onPress={() => router.replace(accessRoute('login', job))} />

@@ -7,7 +7,7 @@ import { workshopSocialPlatformKey } from '../../backend';
 import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
-import { Screen, Spinner, Text } from '../../core/ui';
+import { Screen, PageSpinner, Text } from '../../core/ui';
 import { EntryCard, GalleryEditor, Header, SocialEditor } from './WorkshopGalleryParts';
 import { MessageCard } from './WorkshopProfileParts';
 import { useWorkshopGallery } from './useWorkshopGallery';
@@ -45,7 +45,7 @@ export function WorkshopGalleryScreen() {
       <Header />
       <MessageCard message={page.message} />
       {page.loading ? (
-        <Spinner />
+        <PageSpinner />
       ) : (
         <View style={styles.page}>
           <View style={styles.group}>

@@ -15,7 +15,7 @@ import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
-import { Button, Card, Screen, Spinner, Text, TopBar, isolateLtr } from '../../core/ui';
+import { Button, Card, Notice, Screen, PageSpinner, Text, TopBar, isolateLtr } from '../../core/ui';
 import { activityTitle, leadContactLine, leadPlaceLine } from './leadRules';
 import { WorkshopCard, WorkshopChoice, WorkshopField } from './WorkshopKit';
 import { useWorkshopLeadDetail } from './useWorkshopLeadDetail';
@@ -49,14 +49,10 @@ export function WorkshopLeadDetailScreen() {
       />
       <View style={styles.stack}>
         {detail.message ? (
-          <Card testID="lead-message">
-            <Text accessibilityRole="alert" accessibilityLiveRegion="polite">
-              {t(detail.message)}
-            </Text>
-          </Card>
+          <Notice tone="neutral" live="assertive" message={t(detail.message)} testID="lead-message" />
         ) : null}
         {detail.loading && !lead ? (
-          <Spinner />
+          <PageSpinner />
         ) : lead ? (
           <>
             <LeadSummary lead={lead} t={t} />
