@@ -6,6 +6,7 @@ import {
   isCancelError,
 } from '../../backend';
 import type { MessageKey } from '../i18n';
+import { UploadError } from '../uploads/uploadError';
 
 /** How a failed call reads to the user: the backend's own sentence, or one of the app's texts. */
 export type FailureText = { kind: 'message'; message: string } | { kind: 'key'; key: MessageKey };
@@ -40,6 +41,7 @@ export function isSessionEnded(error: unknown): boolean {
  * translated text, so a change of language redraws it.
  */
 export function failureKey(error: unknown, fallback: MessageKey = 'requestFailed'): MessageKey {
+  if (error instanceof UploadError) return uploadFailureKey(error.code) ?? fallback;
   if (error instanceof NetworkFailure) return 'networkUnavailable';
   if (error instanceof PublicReadTimeoutError) return 'requestTimedOut';
   if (error instanceof WexlaApiError) {
@@ -48,6 +50,18 @@ export function failureKey(error: unknown, fallback: MessageKey = 'requestFailed
     if (error.status === 404) return 'requestNotFound';
   }
   return fallback;
+}
+
+/**
+ * An upload's own code (`PROCUREMENT_DOCUMENT_SIZE_INVALID`, `STORAGE_UPLOAD_TIMEOUT`…) by its parts:
+ * the codes name the area first, so the part that says what went wrong decides.
+ */
+function uploadFailureKey(code: string): MessageKey | null {
+  if (code.endsWith('_SIZE_INVALID') || code.endsWith('_FAILED_413')) return 'uploadFileTooLarge';
+  if (code.endsWith('_TYPE_INVALID')) return 'uploadFileTypeRefused';
+  if (code.endsWith('_TIMEOUT')) return 'requestTimedOut';
+  if (code.endsWith('_NETWORK_FAILED')) return 'networkUnavailable';
+  return null;
 }
 
 /**

@@ -22,14 +22,15 @@ import {
 } from './businessForms';
 import { workshopActions } from './businessRules';
 import { GuestInquiryCard } from './GuestInquiryCard';
-import { useStartConversation, useWorkshopLead, useWorkshopPage } from './queries';
+import { useStartConversation, useWorkshopClickTracking, useWorkshopLead, useWorkshopPage } from './queries';
 import { WorkshopActionRow, WorkshopContent, WorkshopHero } from './WorkshopContent';
 import { WorkshopRequestDialog } from './WorkshopRequestDialog';
 
 export function PublicWorkshopScreen() {
   const slug = useRouteParam('slug') ?? '';
   const { locale, t } = useI18n();
-  const { api, user, ready } = useSessionState();
+  const { user, ready } = useSessionState();
+  const trackClick = useWorkshopClickTracking();
   const router = useRouter();
   const { width } = useWindowDimensions();
   const wide = resolveSizeClass(width) !== 'compact';
@@ -86,7 +87,7 @@ export function PublicWorkshopScreen() {
   const contact = (kind: WorkshopClickKind) => {
     if (!workshop) return;
     // The link opens at once; the count travels beside it and its fate changes nothing.
-    void api.trackPublicWorkshopClick(workshop.slug, kind).catch(() => undefined);
+    trackClick(workshop.slug, kind);
     void (kind === 'phone' ? openCall(workshop.phone) : openChat(workshop.whatsapp));
   };
 

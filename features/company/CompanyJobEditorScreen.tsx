@@ -16,7 +16,7 @@ import {
   type WorkMode,
 } from '../../backend';
 import type { JobPost } from '../../backend/records';
-import { failureText, type FailureText } from '../../core/data';
+import { failureText, useSeededForm, type FailureText } from '../../core/data';
 import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
@@ -26,7 +26,6 @@ import { JobField, JobSection, SalarySwitch } from './CompanyJobParts';
 import { NEW_JOB_FORM, PICKABLE_JOB_STATUSES, checkJobForm, fromJob, type JobPostForm } from './jobPostRules';
 import { useCompanyJobPost, useSaveJobPost } from './jobQueries';
 import type { LoadedRecord } from './queries';
-import { useSeededForm } from './useSeededForm';
 
 type TextField = {
   [K in keyof JobPostForm]: JobPostForm[K] extends string ? K : never;

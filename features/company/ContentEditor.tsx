@@ -4,11 +4,9 @@
 import { useCallback, useState } from 'react';
 
 import type { Category } from '../../backend';
-import { describeFailure, failureText, type FailureText } from '../../core/data';
+import { failureText, type FailureText } from '../../core/data';
 import { useI18n } from '../../core/i18n';
-import { useSessionState } from '../../core/session';
 import { Button, CompanyChoiceField, EditorSheet, Notice, SwitchRow, Text, bindField } from '../../core/ui';
-import { isUploadError, pickAndUploadCompanyFile } from '../../core/uploads';
 import { Field, Section } from './CompanyContentParts';
 import {
   AVAILABILITIES,
@@ -25,6 +23,7 @@ import {
   type ContentItemForm,
   type ContentTab,
 } from './companyContentRules';
+import { useContentFileUpload } from './queries';
 
 export type ContentEditorProps = {
   tab: ContentTab;
@@ -58,13 +57,13 @@ export function ContentEditor({
   onClose,
 }: ContentEditorProps) {
   const { t, locale, rtl } = useI18n();
-  const { api } = useSessionState();
   const current = TAB_SETTINGS[tab];
   const [form, setForm] = useState<ContentItemForm>(() => itemForm(current.kind, item));
   const [failure, setFailure] = useState<FailureText | null>(null);
   // The editor has one error line: its own failure replaces the save's, until the next save.
   const [saveFailureHidden, setSaveFailureHidden] = useState(false);
-  const [uploading, setUploading] = useState(false);
+  const files = useContentFileUpload();
+  const uploading = files.busy;
   const update = useCallback(
     (patch: Partial<ContentItemForm>) => setForm((old) => ({ ...old, ...patch })),
     [],
@@ -77,21 +76,11 @@ export function ContentEditor({
   };
 
   const upload = async () => {
-    setUploading(true);
     showFailure(null);
-    try {
-      const file = await pickAndUploadCompanyFile(api, current.folder);
-      if (file) update({ [uploadTarget(current.kind)]: file.fileUrl });
-    } catch (error) {
-      // The upload's own failures are codes, shown as they are, so support can tell them apart.
-      showFailure(
-        isUploadError(error)
-          ? { kind: 'message', message: error.code }
-          : describeFailure(error, 'companyContentUploadFailed'),
-      );
-    } finally {
-      setUploading(false);
-    }
+    // The upload's own failures are codes, shown as they are, so support can tell them apart.
+    const outcome = await files.upload(current.folder);
+    if (outcome.kind === 'uploaded') update({ [uploadTarget(current.kind)]: outcome.value.fileUrl });
+    else if (outcome.kind === 'failed') showFailure(outcome.failure);
   };
 
   const save = () => {

@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { failureText, type FailureText } from '../../core/data';
+import { failureText, useSeededForm, type FailureText } from '../../core/data';
 import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
@@ -22,7 +22,6 @@ import {
   quoteFormFrom,
   type QuoteForm,
 } from './receivedRfqRules';
-import { useSeededForm } from './useSeededForm';
 
 type HeldFile = Omit<UploadedFile, 'downloadUrl'>;
 
@@ -71,11 +70,11 @@ export function CompanyRfqDetailScreen() {
   const upload = async () => {
     if (!editable) return;
     clearError();
-    const outcome = await attachmentUpload.run();
-    if (outcome?.kind === 'done') {
+    const outcome = await attachmentUpload.upload();
+    if (outcome.kind === 'uploaded') {
       const { fileUrl, fileName, mimeType, sizeBytes } = outcome.value;
       setHeld({ fileUrl, fileName, mimeType, sizeBytes });
-    } else if (outcome?.kind === 'failed') {
+    } else if (outcome.kind === 'failed') {
       setActionError(outcome.failure);
     }
   };

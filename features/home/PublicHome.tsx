@@ -11,7 +11,6 @@ import type {
 } from '../../backend';
 import { homeCategoryIcon } from '../../backend/domain/categories';
 import { useI18n } from '../../core/i18n';
-import { useApi } from '../../core/session';
 import { resolveSizeClass, spacing } from '../../core/theme';
 import { ErrorBox, prefetchRemoteImages, Row, Screen, PageSpinner } from '../../core/ui';
 import { AdvertisementShelf } from './AdvertisementShelf';
@@ -39,7 +38,6 @@ import { usePublicHomeFeed } from './queries';
 
 /** The guest's home page: hero, advertisements and the content shelves, all from public reads. */
 export function PublicHome() {
-  const api = useApi();
   const { locale, rtl, t } = useI18n();
   const router = useRouter();
   const { width } = useWindowDimensions();
@@ -96,7 +94,6 @@ export function PublicHome() {
       {advertisements.length > 0 ? (
         <AdvertisementShelf
           advertisements={advertisements}
-          api={api}
           locale={locale}
           rtl={rtl}
           onOpenCompany={openCompany}

@@ -239,6 +239,38 @@ export function realtimeLine(status: RealtimeStatus): { key: MessageKey; tone?: 
 export const pollPeriod = (status: RealtimeStatus): number =>
   status === 'CONNECTED' ? POLL_LIVE_MS : POLL_OFFLINE_MS;
 
+/**
+ * Calls `run` for a key at most once at a time. A call while one runs waits for it and then runs once
+ * more, shared by every call that came meanwhile (one running, one waiting): a burst of socket events
+ * makes two reads, not one each, and the read that answers them all starts after the last event came.
+ */
+export function joinRuns<K>(run: (key: K) => Promise<void>): (key: K) => Promise<void> {
+  const running = new Map<K, Promise<void>>();
+  const waiting = new Map<K, Promise<void>>();
+  const start = (key: K): Promise<void> => {
+    const done = run(key);
+    const ended: Promise<void> = done
+      .catch(() => undefined)
+      .then(() => {
+        if (running.get(key) === ended) running.delete(key);
+      });
+    running.set(key, ended);
+    return done;
+  };
+  return (key) => {
+    const current = running.get(key);
+    if (current === undefined) return start(key);
+    const queued = waiting.get(key);
+    if (queued !== undefined) return queued;
+    const next = current.then(() => {
+      waiting.delete(key);
+      return start(key);
+    });
+    waiting.set(key, next);
+    return next;
+  };
+}
+
 // ---- The thread ----
 
 export type BubbleSide = 'mine' | 'theirs' | 'system';

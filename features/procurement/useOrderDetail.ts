@@ -27,7 +27,7 @@ import {
   getProcurementQueueState,
 } from '../../core/procurement/offlineQueue';
 import { useSessionState } from '../../core/session';
-import { isUploadError, pickAndUploadProcurementDocument } from '../../core/uploads';
+import { pickAndUploadProcurementDocument } from '../../core/uploads';
 import {
   deliveryBody,
   deliveryDecisionBody,
@@ -83,8 +83,6 @@ function useHeldFor<T>(key: string, value: T): T {
 }
 
 function callFailure(error: unknown, fallback: MessageKey): ShownError {
-  // The upload's own codes are shown as they are, like the backend's refusals.
-  if (isUploadError(error)) return { kind: 'call', failure: { kind: 'message', message: error.code } };
   return { kind: 'call', failure: describeFailure(error, fallback) };
 }
 

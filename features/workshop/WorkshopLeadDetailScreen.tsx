@@ -11,6 +11,7 @@ import {
   type WorkshopLead,
   type WorkshopLeadActivity,
 } from '../../backend';
+import { failureText } from '../../core/data';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
@@ -49,10 +50,17 @@ export function WorkshopLeadDetailScreen() {
       />
       <View style={styles.stack}>
         {detail.message ? (
-          <Notice tone="neutral" live="assertive" message={t(detail.message)} testID="lead-message" />
+          <Notice
+            tone="neutral"
+            live="assertive"
+            message={failureText(detail.message, t)}
+            testID="lead-message"
+          />
         ) : null}
         {detail.loading && !lead ? (
           <PageSpinner />
+        ) : detail.failed ? (
+          <Button label={t('retry')} onPress={detail.retry} />
         ) : lead ? (
           <>
             <LeadSummary lead={lead} t={t} />

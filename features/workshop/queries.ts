@@ -12,11 +12,13 @@ import {
   type WorkshopReview,
   type WexlaApiClient,
   type WorkshopGalleryImageInput,
+  type WorkshopOwnerUploadFolder,
   type WorkshopProfileUpdate,
   type WorkshopServiceInput,
   type WorkshopSocialLinkInput,
 } from '../../backend';
 import { UnusableAnswerError, isCancelled, useAppMutation, useAppQuery } from '../../core/data';
+import { pickAndUploadWorkshopImage, useUpload, type UploadOptions } from '../../core/uploads';
 import { leadsQuery, type LeadStatusFilter } from './leadRules';
 
 /** Query keys of the workshop screens; the data layer adds the signed-in user's scope in front. */
@@ -233,8 +235,8 @@ const isConflict = (error: unknown) => error instanceof WexlaApiError && error.s
  */
 export function useSaveWorkshopLead(id: string | undefined) {
   return useAppMutation<WorkshopLeadUpdate, LeadSaveResult>({
-    failure: 'workshopLeadSaveFailed',
-    failureText: 'own',
+    // A conflict is an answer of its own; every other failure says what went wrong, and nothing was reloaded.
+    failure: 'workshopLeadNotSaved',
     run: async (api, change) => {
       const leadId = id ?? '';
       try {
@@ -422,3 +424,15 @@ export function useGalleryChange() {
     invalidates: [workshopKeys.workshop()],
   });
 }
+
+/**
+ * The editors' image upload: pick, prepare, send and finalise into a folder, one at a time. The
+ * routine's codes never reach the screen: every failure, an answer without an address included, reads
+ * the same.
+ */
+export const useWorkshopImageUpload = ({ source }: Pick<UploadOptions, 'source'> = {}) =>
+  useUpload({
+    send: (api, folder: WorkshopOwnerUploadFolder) => pickAndUploadWorkshopImage(api, folder, { source }),
+    failure: 'workshopMediaUploadFailed',
+    failureText: 'own',
+  });
