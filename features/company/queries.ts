@@ -1,14 +1,22 @@
 // The company area's server state: its query keys and the four reads of the owner's home.
 import { useCallback, useState } from 'react';
 
-import type { Category, WexlaApiClient, Workshop } from '../../backend';
+import {
+  readCompany,
+  readDevelopmentProjects,
+  readJobPosts,
+  readRecords,
+  readSubscriptionContext,
+  readWorkshop,
+  type Category,
+  type WexlaApiClient,
+} from '../../backend';
 import type {
   Company,
   CompanyDetailsUpdate,
   CompanyOwnerUploadFolder,
   CompanyRfqQuoteInput,
   CompanySubscriptionContext,
-  DevelopmentProject,
   JobPost,
   RfqInvitation,
 } from '../../backend/records';
@@ -29,28 +37,8 @@ export const companyKeys = {
   jobPosts: () => ['company', 'job-posts'] as const,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The owner's company; an answer that is no record is a failed read, never an empty company. */
-export function readCompany(answer: unknown): Company {
-  if (!isRecord(answer) || typeof answer.id !== 'string') throw new UnusableAnswerError();
-  return answer as unknown as Company;
-}
-
-export function readSubscriptionContext(answer: unknown): CompanySubscriptionContext {
-  if (!isRecord(answer)) throw new UnusableAnswerError();
-  return answer as CompanySubscriptionContext;
-}
-
-/** A plain list of records; anything else fails the read, so the counters keep what they showed. */
-function readRecords<T>(answer: unknown): T[] {
-  if (!Array.isArray(answer)) throw new UnusableAnswerError();
-  return answer.filter(isRecord) as T[];
-}
-
+/** A plain list of invitations; anything else fails the read, so the counters keep what they showed. */
 export const readInvitations = (answer: unknown) => readRecords<RfqInvitation>(answer);
-export const readJobPosts = (answer: unknown) => readRecords<JobPost>(answer);
 
 export type CompanyWorkspace = {
   company: Company | undefined;
@@ -214,11 +202,6 @@ export function useDeleteCompanyContent() {
       }
     },
   });
-}
-
-export function readWorkshop(answer: unknown): Workshop {
-  if (!isRecord(answer) || typeof answer.id !== 'string') throw new UnusableAnswerError();
-  return answer as unknown as Workshop;
 }
 
 /**
@@ -388,14 +371,6 @@ export function useCompanyImageUpload(image: CompanyImage) {
 export const developmentProjectKeys = {
   list: () => ['company', 'development-projects'] as const,
 };
-
-/** The owner's projects: a plain list whose entries without an id are left out; anything else fails. */
-export function readDevelopmentProjects(answer: unknown): DevelopmentProject[] {
-  if (!Array.isArray(answer)) throw new UnusableAnswerError();
-  return answer.filter(
-    (entry): entry is DevelopmentProject => isRecord(entry) && typeof entry.id === 'string',
-  );
-}
 
 /**
  * The list, keyed by the owner's id: a token refresh reads nothing, a language switch reads again (with
