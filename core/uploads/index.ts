@@ -32,3 +32,5 @@ export {
 } from './prepareUploadImage';
 export type { ImageProfile, PreparedImage } from './prepareUploadImage';
 export { UploadError, isUploadError } from './uploadError';
+export { describeUpload, useUpload } from './useUpload';
+export type { Upload, UploadOutcome, UploadSetup } from './useUpload';
