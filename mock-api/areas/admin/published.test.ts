@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { mockApiClient, type Json } from '../../../tests/support/mockApiClient';
-import { DEMO_ADMIN, seededSession } from '../auth/seed';
+import { DEMO_ADMIN, DEMO_COMPANY_OWNER, DEMO_WORKSHOP_OWNER, seededSession } from '../auth/seed';
 import { ABU_SAMIR_SLUG, SHAM_SLUG } from '../business/seed';
 
 const staff = { token: seededSession(DEMO_ADMIN.id).accessToken };
@@ -42,6 +42,14 @@ describe('a staff decision on the public lists', () => {
       });
       expect(decided.status).toBe(200);
       expect(await seen(client, kind, slug)).toEqual({ directory: false, home: false, page: 404 });
+      // The owner is told.
+      const ownerId = kind === 'companies' ? DEMO_COMPANY_OWNER.id : DEMO_WORKSHOP_OWNER.id;
+      const told = (
+        await client.call('GET', '/api/v1/mobile/notifications', {
+          token: seededSession(ownerId).accessToken,
+        })
+      ).body as { items: Json[] };
+      expect(told.items[0]).toMatchObject({ category: 'ACCOUNT', isRead: false });
 
       await client.call('PATCH', `/api/admin/${kind}/${id}/status`, {
         ...staff,

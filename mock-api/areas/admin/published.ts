@@ -5,6 +5,7 @@ import type { Json } from '../../http';
 import type { MockState } from '../../state';
 import type { CompanySeed } from '../business/seed';
 import { companyRow } from '../market/seed';
+import { notify, ownerOfBusiness } from '../messaging/store';
 
 /** The staff's flags that the public records carry as well. */
 const COMPANY_PUBLIC = ['isVerified', 'isFeatured', 'acceptsRfqs'] as const;
@@ -51,6 +52,33 @@ function listApproved(state: MockState, id: string): void {
   };
   data.business.companies = [company, ...data.business.companies];
   data.market.companies = [companyRow(company), ...data.market.companies];
+}
+
+const DECISION_TEXTS: Readonly<Record<string, readonly [string, string, string]>> = {
+  APPROVED: ['تمت الموافقة على نشاطك التجاري', 'Your business was approved', 'İşletmeniz onaylandı'],
+  SUSPENDED: ['تم تعليق نشاطك التجاري', 'Your business was suspended', 'İşletmeniz askıya alındı'],
+  REJECTED: ['تم رفض طلب نشاطك التجاري', 'Your business was not approved', 'İşletmeniz onaylanmadı'],
+};
+
+/** The owner hears of the staff's decision on their company or workshop. */
+function tellOwner(state: MockState, id: string, status: string): void {
+  const texts = DECISION_TEXTS[status];
+  if (!texts) return;
+  const [titleAr, titleEn, titleTr] = texts;
+  notify(state, ownerOfBusiness(state, id), {
+    titleAr,
+    titleEn,
+    titleTr,
+    bodyAr:
+      status === 'APPROVED' ? 'يظهر نشاطك الآن في الدليل العام.' : 'لم يعد نشاطك ظاهراً في الدليل العام.',
+    bodyEn:
+      status === 'APPROVED'
+        ? 'It now shows in the public directory.'
+        : 'It no longer shows in the public directory.',
+    bodyTr: status === 'APPROVED' ? 'Artık genel rehberde görünüyor.' : 'Artık genel rehberde görünmüyor.',
+    actionUrl: null,
+    category: 'ACCOUNT',
+  });
 }
 
 /** Rows a staff decision took off the public lists, to come back in their places when approved again. */
@@ -102,6 +130,7 @@ export function publishCompany(state: MockState, id: string, change: Json): void
   const data = state.data;
   if (change.status === 'APPROVED' && !restore(state, 'companies', id)) listApproved(state, id);
   if (change.status === 'SUSPENDED' || change.status === 'REJECTED') withdraw(state, 'companies', id);
+  if (typeof change.status === 'string') tellOwner(state, id, change.status);
   const flags = picked(change, COMPANY_PUBLIC);
   if (Object.keys(flags).length > 0) {
     data.business.companies = patched(data.business.companies, id, flags);
@@ -117,6 +146,7 @@ export function publishWorkshop(state: MockState, id: string, change: Json): voi
   const data = state.data;
   if (change.status === 'APPROVED') restore(state, 'workshops', id);
   if (change.status === 'SUSPENDED' || change.status === 'REJECTED') withdraw(state, 'workshops', id);
+  if (typeof change.status === 'string') tellOwner(state, id, change.status);
   const flags = picked(change, WORKSHOP_PUBLIC);
   if (Object.keys(flags).length === 0) return;
   data.business.workshops = patched(data.business.workshops, id, flags);
