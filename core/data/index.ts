@@ -16,8 +16,10 @@ export {
   useAppMutation,
   type AppMutation,
   type AppMutationOptions,
+  type CacheUpdate,
   type WriteContext,
 } from './useAppMutation';
+export { useQueryGroup, type QueryGroup } from './useQueryGroup';
 export {
   usePagedList,
   type ListPage,
@@ -27,3 +29,4 @@ export {
   type PagedListPolicy,
 } from './usePagedList';
 export { useCategories, type Categories } from './useCategories';
+export { useSeededForm } from './useSeededForm';

@@ -4,10 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
-import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
-import { pickAndUploadRegistrationCv } from '../../core/uploads';
-import { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage, bindField, Checkbox } from '../../core/ui';
+import { AuthButton, AuthInput, AuthLink, Notice, AuthPage, bindField, Checkbox } from '../../core/ui';
 import {
   ACCOUNT_ROLES,
   ACCOUNT_ROLE_LABELS,
@@ -15,6 +13,7 @@ import {
   accountRole,
 } from '../../core/navigation/accessRoutes';
 import { CareerFields } from './RegisterCareerFields';
+import { useApplyAfterRegistering, useRegistrationCvUpload } from './queries';
 import { ChoiceField } from './RegisterParts';
 import {
   REGISTRATION_BODY_KEYS,
@@ -32,14 +31,14 @@ import { useFreshAccountForms } from '../../core/session/useFreshAccountForms';
 export function RegisterScreen() {
   const { t } = useI18n();
   const router = useRouter();
-  const { api } = useSessionState();
+  const cvUpload = useRegistrationCvUpload();
+  const apply = useApplyAfterRegistering();
   const forms = useFreshAccountForms();
   const paramRole = accountRole(useRouteParam('role'));
   const job = useRouteParam('job');
 
   const [form, setForm] = useState<RegistrationForm>(() => emptyRegistrationForm(paramRole ?? 'JOB_SEEKER'));
   const [screenError, setScreenError] = useState<MessageKey | null>(null);
-  const [uploading, setUploading] = useState(false);
   const update = useCallback((change: Partial<RegistrationForm>) => {
     setForm((current) => ({ ...current, ...change }));
   }, []);
@@ -52,16 +51,10 @@ export function RegisterScreen() {
 
   const uploadCv = async () => {
     setScreenError(null);
-    setUploading(true);
-    try {
-      const cv = await pickAndUploadRegistrationCv(api);
-      // A cancelled pick keeps the CV uploaded before.
-      if (cv) update({ cv });
-    } catch (error) {
-      setScreenError(cvFailureKey(error));
-    } finally {
-      setUploading(false);
-    }
+    const outcome = await cvUpload.upload();
+    // A cancelled pick keeps the CV uploaded before.
+    if (outcome.kind === 'uploaded') update({ cv: outcome.value });
+    else if (outcome.kind === 'failed') setScreenError(cvFailureKey(outcome.error));
   };
 
   const submit = async () => {
@@ -75,13 +68,7 @@ export function RegisterScreen() {
           ? await forms.registerWorkshopOwner(ownerRegistrationBody(form))
           : await forms.registerJobSeeker(jobSeekerRegistrationBody(form));
     if (!created) return;
-    if (role === 'JOB_SEEKER' && job !== undefined) {
-      try {
-        await api.applyToJob(job, {});
-      } catch {
-        // The job's own page tells the seeker where the application stands.
-      }
-    }
+    if (role === 'JOB_SEEKER' && job !== undefined) await apply.submit(job);
     router.replace(registeredRoute(role, job));
   };
 
@@ -108,7 +95,7 @@ export function RegisterScreen() {
           <CareerFields
             form={form}
             update={update}
-            uploading={uploading}
+            uploading={cvUpload.busy}
             onUploadCv={() => void uploadCv()}
           />
         ) : null}
@@ -124,7 +111,7 @@ export function RegisterScreen() {
           checked={form.consent}
           onToggle={() => setForm((current) => ({ ...current, consent: !current.consent }))}
         />
-        <AuthNotice value={screenError ? t(screenError) : forms.error} error />
+        <Notice tone="danger" message={screenError ? t(screenError) : forms.error} />
         <AuthButton label={t('createAccount')} busy={busy} disabled={!valid} onPress={() => void submit()} />
         <View style={styles.links}>
           <AuthLink label={t('haveAccount')} onPress={() => router.replace(accessRoute('login', job))} />
