@@ -98,6 +98,8 @@ describe('the order lines of an order with its fields left out', () => {
 
   it('writes a history entry without its amount with its date alone', () => {
     expect(workshopHistoryLine(order({ createdAt: 'not a date' }), 'ar')).not.toMatch(/undefined/);
-    expect(workshopHistoryLine(order({ amount: 10, currency: 'USD', createdAt: '' }), 'ar')).toMatch(/^10 USD/);
+    expect(workshopHistoryLine(order({ amount: 10, currency: 'USD', createdAt: '' }), 'ar')).toMatch(
+      /^10 USD/,
+    );
   });
 });
