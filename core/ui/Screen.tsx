@@ -1,5 +1,5 @@
 import { usePathname, useRouter } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -23,6 +23,7 @@ import { brandRefreshControl, KEYBOARD_DISMISS_MODE } from './lists';
 import { PUBLIC_HEADER_HEIGHT, PublicHeader } from './PublicHeader';
 import { PublicBottomBar } from './PublicBottomBar';
 import { CONTENT_MAX_WIDTH, screenSideSpace, showsContextBar } from './screenFrame';
+import { ScreenScrollContext } from './useFieldReveal';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -59,6 +60,7 @@ export function Screen({
   const { width } = useWindowDimensions();
   const guestChrome = publicChrome && !user;
   const side = screenSideSpace(width);
+  const scrollRef = useRef<ScrollView>(null);
 
   const column = (
     <View style={[styles.column, !scrollable && styles.fill]}>
@@ -79,6 +81,7 @@ export function Screen({
         {scrollable ? (
           <ScrollView
             {...scrollViewProps}
+            ref={scrollRef}
             contentContainerStyle={[
               styles.scrollContent,
               { paddingHorizontal: side, paddingBottom: keyboardAware ? 180 : spacing.xxxl },
@@ -89,7 +92,7 @@ export function Screen({
             refreshControl={onRefresh ? brandRefreshControl(refreshing, onRefresh) : undefined}
             testID="screen-scroll"
           >
-            {column}
+            <ScreenScrollContext.Provider value={scrollRef}>{column}</ScreenScrollContext.Provider>
           </ScrollView>
         ) : (
           <View style={[styles.static, { paddingHorizontal: side }, contentStyle]} testID="screen-static">

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useI18n } from '../i18n';
@@ -19,6 +20,10 @@ export type TextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   direction?: 'auto' | 'ltr';
   /** A password field with a show/hide toggle. */
   secureTextEntry?: boolean;
+  /** Marks the label with "*": the form cannot go on without it. */
+  required?: boolean;
+  /** The input itself, for a form that moves the focus to its first field in error. */
+  inputRef?: Ref<TextInput>;
   testID?: string;
 };
 
@@ -32,6 +37,8 @@ export function TextField({
   onChangeText,
   direction = 'auto',
   secureTextEntry = false,
+  required = false,
+  inputRef,
   multiline = false,
   accessibilityLabel,
   style,
@@ -64,13 +71,13 @@ export function TextField({
     <View style={styles.wrap}>
       {hideLabel ? null : (
         <Text variant="caption" style={styles.label}>
-          {label}
+          {required ? `${label} *` : label}
         </Text>
       )}
       {secureTextEntry ? (
         <PasswordInput {...field} showLabel={t('showPassword')} hideLabel={t('hidePassword')} />
       ) : (
-        <TextInput {...field} />
+        <TextInput ref={inputRef} {...field} />
       )}
       {failed ? (
         <Text variant="caption" tone="danger" accessibilityRole="alert" accessibilityLiveRegion="assertive">

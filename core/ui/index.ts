@@ -34,6 +34,7 @@ export {
 } from './states';
 export { Text, type TextProps, type TextVariant } from './Text';
 export { bindField, TextField, type TextFieldProps } from './TextField';
+export { useFieldReveal, type FieldReveal } from './useFieldReveal';
 export { TopBar, type TopBarBack, type TopBarProps } from './TopBar';
 export { PublicHeader, PUBLIC_HEADER_HEIGHT } from './PublicHeader';
 export { PublicBottomBar } from './PublicBottomBar';

@@ -1,7 +1,7 @@
 // The pieces of the workshop profile editor: the status card, a section, a field and a switch that
 // redraw only when their own value changes, and the avatar and cover cards with their previews.
-import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { memo, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 
 import type { MessageKey } from '../../core/i18n';
 import { useI18n } from '../../core/i18n';
@@ -84,6 +84,9 @@ type KeyedFieldProps<F extends string> = {
   keyboardType?: KeyboardTypeOptions;
   direction?: 'auto' | 'ltr';
   placeholder?: string;
+  required?: boolean;
+  error?: string | null;
+  inputRef?: Ref<TextInput>;
 };
 
 function KeyedFieldView<F extends string>({ field, onEdit, ...props }: KeyedFieldProps<F>) {

@@ -9,6 +9,7 @@ import { useSaveWorkshopProfile, useWorkshopProfileRecord } from './queries';
 import {
   EMPTY_PROFILE_FORM,
   canSaveProfile,
+  hasProfileName,
   profileBody,
   toForm,
   yearsFromText,
@@ -56,7 +57,11 @@ export function useWorkshopProfileEditor(enabled: boolean) {
   }
   const { workshop, form } = current;
 
+  // Under the Arabic name when a save was refused for want of a name; typing there takes it away.
+  const [nameMissing, setNameMissing] = useState(false);
+
   const edit = useCallback((field: ProfileInput, typed: string) => {
+    if (field === 'nameAr') setNameMissing(false);
     setEditing((state) => ({
       ...state,
       form: { ...state.form, [field]: field === 'yearsOfExperience' ? yearsFromText(typed) : typed },
@@ -83,8 +88,13 @@ export function useWorkshopProfileEditor(enabled: boolean) {
 
   // Set in the press itself: the mutation's own busy flag shows only from the next frame.
   const saving = useRef(false);
-  const submit = async () => {
-    if (saving.current || !canSaveProfile(workshop, form)) return;
+  /** False when the save was refused for want of a name, so the screen can take the owner there. */
+  const submit = async (): Promise<boolean> => {
+    if (workshop && !hasProfileName(form)) {
+      setNameMissing(true);
+      return false;
+    }
+    if (saving.current || !canSaveProfile(workshop, form)) return true;
     saving.current = true;
     say(null);
     try {
@@ -98,6 +108,7 @@ export function useWorkshopProfileEditor(enabled: boolean) {
     } finally {
       saving.current = false;
     }
+    return true;
   };
 
   return {
@@ -105,6 +116,7 @@ export function useWorkshopProfileEditor(enabled: boolean) {
     workshop,
     form,
     message,
+    nameMissing,
     saving: save.busy,
     uploading:
       busyFolder === IMAGES.avatar.folder ? 'avatar' : busyFolder === IMAGES.cover.folder ? 'cover' : null,
