@@ -1,5 +1,5 @@
 import { usePathname, useRouter } from 'expo-router';
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -40,6 +40,8 @@ export type ScreenProps = {
   scrollViewProps?: ScrollViewProps;
   /** False for a screen whose own list scrolls. */
   scrollable?: boolean;
+  /** The page's scroll view, for a form above the frame that brings its fields into view. */
+  scrollRef?: RefObject<ScrollView | null>;
   testID?: string;
 };
 
@@ -53,6 +55,7 @@ export function Screen({
   keyboardAware = false,
   scrollViewProps,
   scrollable = true,
+  scrollRef: givenScrollRef,
   testID,
 }: ScreenProps) {
   const { user } = useSessionState();
@@ -60,7 +63,8 @@ export function Screen({
   const { width } = useWindowDimensions();
   const guestChrome = publicChrome && !user;
   const side = screenSideSpace(width);
-  const scrollRef = useRef<ScrollView>(null);
+  const ownScrollRef = useRef<ScrollView>(null);
+  const scrollRef = givenScrollRef ?? ownScrollRef;
 
   const column = (
     <View style={[styles.column, !scrollable && styles.fill]}>

@@ -6,6 +6,9 @@ import { colors, radii, spacing, typeScale } from '../theme';
 import { PasswordInput } from './PasswordInput';
 import { Text, textLayout } from './Text';
 
+/** A text field's input, for a form that moves the focus to it. */
+export type InputRef = Ref<TextInput>;
+
 export type TextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   label: string;
   /** The label is said to a screen reader but not drawn: a search box whose placeholder says it all. */
@@ -23,7 +26,7 @@ export type TextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   /** Marks the label with "*": the form cannot go on without it. */
   required?: boolean;
   /** The input itself, for a form that moves the focus to its first field in error. */
-  inputRef?: Ref<TextInput>;
+  inputRef?: InputRef;
   testID?: string;
 };
 

@@ -33,7 +33,7 @@ export {
   type SpinnerProps,
 } from './states';
 export { Text, type TextProps, type TextVariant } from './Text';
-export { bindField, TextField, type TextFieldProps } from './TextField';
+export { bindField, TextField, type InputRef, type TextFieldProps } from './TextField';
 export { useFieldReveal, type FieldReveal } from './useFieldReveal';
 export { TopBar, type TopBarBack, type TopBarProps } from './TopBar';
 export { PublicHeader, PUBLIC_HEADER_HEIGHT } from './PublicHeader';

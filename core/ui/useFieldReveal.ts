@@ -27,6 +27,8 @@ export type FieldReveal<K extends string> = {
    * form of steps, the step that holds it).
    */
   reveal: (key: K) => void;
+  /** For `Screen`'s `scrollRef`, when the form's hook runs above the page frame. */
+  scrollRef: RefObject<ScrollView | null>;
 };
 
 /**
@@ -34,7 +36,9 @@ export type FieldReveal<K extends string> = {
  * press seem to do nothing.
  */
 export function useFieldReveal<K extends string>(): FieldReveal<K> {
-  const scroll = useContext(ScreenScrollContext);
+  const framed = useContext(ScreenScrollContext);
+  const ownScroll = useRef<ScrollView | null>(null);
+  const scroll = framed ?? ownScroll;
   const targets = useRef(new Map<K, Target>());
   const boxRefs = useRef(new Map<K, (node: View | null) => void>());
   const inputRefs = useRef(new Map<K, (node: TextInput | null) => void>());
@@ -71,8 +75,8 @@ export function useFieldReveal<K extends string>(): FieldReveal<K> {
     if (!found) return;
     found.input?.focus();
     const node = found.box ?? found.input;
-    if (node) scrollIntoView(node, scroll?.current ?? null);
+    if (node) scrollIntoView(node, scroll.current);
   }, [pending, scroll]);
 
-  return { box, input, reveal };
+  return { box, input, reveal, scrollRef: ownScroll };
 }

@@ -1,12 +1,12 @@
 // The pieces of the workshop profile editor: the status card, a section, a field and a switch that
 // redraw only when their own value changes, and the avatar and cover cards with their previews.
-import { memo, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { MessageKey } from '../../core/i18n';
 import { useI18n } from '../../core/i18n';
 import { colors, radii, spacing } from '../../core/theme';
-import { Button, Card, RemoteImage, Row, Text } from '../../core/ui';
+import { Button, Card, RemoteImage, Row, Text, type InputRef } from '../../core/ui';
 import { WorkshopCard, WorkshopField, WorkshopToggle } from './WorkshopKit';
 import type { ProfileStatus } from './workshopProfileRules';
 
@@ -86,7 +86,7 @@ type KeyedFieldProps<F extends string> = {
   placeholder?: string;
   required?: boolean;
   error?: string | null;
-  inputRef?: Ref<TextInput>;
+  inputRef?: InputRef;
 };
 
 function KeyedFieldView<F extends string>({ field, onEdit, ...props }: KeyedFieldProps<F>) {

@@ -118,7 +118,7 @@ export function WorkshopProfileScreen() {
   const uploadRuns = editor.uploading !== null;
 
   return (
-    <Screen keyboardAware testID="screen:WorkshopProfileScreen">
+    <Screen keyboardAware scrollRef={fields.scrollRef} testID="screen:WorkshopProfileScreen">
       <TopBar
         title={t('workshopProfileTitle')}
         subtitle={t('workshopProfileSubtitle')}

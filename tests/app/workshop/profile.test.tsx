@@ -197,22 +197,25 @@ describe('the workshop profile editor', () => {
   it.each<[string, Workshop, string]>([
     ['an emptied Arabic name and no plain name', { ...PLAIN, name: '' } as Workshop, ''],
     ['blanks as the Arabic name', ABU_SAMIR, '   '],
-  ])('refuses a save with %s under the name field, focused, and clears it once a name is typed', async (_case, stored, typed) => {
-    const focus = watchFocus();
-    const fake = network(stored);
-    await open(fake);
-    fireEvent.changeText(field('workshopNameAr'), typed);
-    await press(saveButton());
-    expect(patches(fake)).toEqual([]);
-    expect(screen.getByText(ar('workshopNameRequired'))).toBeOnTheScreen();
-    expect(field('workshopNameAr')).toHaveProp('aria-invalid', true);
-    expect(focus.lastFocused(field('workshopNameAr'))).toBe(true);
-    fireEvent.changeText(field('workshopNameAr'), 'ورشة الكيّال');
-    expect(screen.queryByText(ar('workshopNameRequired'))).toBeNull();
-    await press(saveButton());
-    expect(patches(fake)).toHaveLength(1);
-    focus.restore();
-  });
+  ])(
+    'refuses a save with %s under the name field, focused, and clears it once a name is typed',
+    async (_case, stored, typed) => {
+      const focus = watchFocus();
+      const fake = network(stored);
+      await open(fake);
+      fireEvent.changeText(field('workshopNameAr'), typed);
+      await press(saveButton());
+      expect(patches(fake)).toEqual([]);
+      expect(screen.getByText(ar('workshopNameRequired'))).toBeOnTheScreen();
+      expect(field('workshopNameAr')).toHaveProp('aria-invalid', true);
+      expect(focus.lastFocused(field('workshopNameAr'))).toBe(true);
+      fireEvent.changeText(field('workshopNameAr'), 'ورشة الكيّال');
+      expect(screen.queryByText(ar('workshopNameRequired'))).toBeNull();
+      await press(saveButton());
+      expect(patches(fake)).toHaveLength(1);
+      focus.restore();
+    },
+  );
 
   it('shows the form after a failed first load, and saves nothing until a record has loaded', async () => {
     const fake = network().respond('GET', PROFILE, 500, { message: 'relation "workshops" does not exist' });
