@@ -94,7 +94,9 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       {...a11yState({ disabled: inactive, busy })}
-      disabled={busy || (disabled && !onDisabledPress)}
+      // Left unset while a disabled press is still heard: Pressable would write its own `disabled` over
+      // the state above, and the button must still read as disabled.
+      disabled={busy || (disabled && !onDisabledPress) ? true : undefined}
       onPress={busy ? undefined : disabled ? onDisabledPress : onPress}
       testID={testID}
       style={({ pressed }) => [
