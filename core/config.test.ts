@@ -1,4 +1,4 @@
-import { DEFAULT_API_URL, resolveApiUrl, sameOriginApiUrl } from './config';
+import { DEFAULT_API_URL, loopbackPlainOrigin, resolveApiUrl, sameOriginApiUrl } from './config';
 
 describe('resolveApiUrl', () => {
   it.each([
@@ -40,4 +40,25 @@ describe('sameOriginApiUrl', () => {
       expect(sameOriginApiUrl('1')).toBeNull();
     },
   );
+});
+
+describe('loopbackPlainOrigin', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'location');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'location', original);
+    else delete (globalThis as { location?: unknown }).location;
+  });
+
+  // Only a same-origin build served in plain http from this machine may send bytes in the clear.
+  it.each([
+    ['1', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080'],
+    ['1', 'http://localhost:8080', 'http://localhost:8080'],
+    ['1', 'https://127.0.0.1:8080', null],
+    ['1', 'http://192.168.1.20:8080', null],
+    ['1', 'http://demo.wexla.com', null],
+    [undefined, 'http://127.0.0.1:8080', null],
+  ])('flag %j at %s gives %j', (flag, origin, expected) => {
+    Object.defineProperty(globalThis, 'location', { value: { origin }, configurable: true });
+    expect(loopbackPlainOrigin(flag)).toBe(expected);
+  });
 });

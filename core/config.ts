@@ -24,6 +24,28 @@ export const API_URL =
   sameOriginApiUrl(process.env.EXPO_PUBLIC_WEXLA_API_SAME_ORIGIN) ??
   resolveApiUrl(process.env.EXPO_PUBLIC_WEXLA_API_URL);
 
+const LOOPBACK_HOSTS: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The one origin that storage uploads and the conversation socket may reach in plain http: the page's
+ * own, in a build that talks to the origin that served it, when that origin is this machine (the demo
+ * and the browser tests). Its API calls with their bearer token already go there, so nothing more
+ * travels in the clear; every other build and every other address stays https only.
+ */
+export function loopbackPlainOrigin(flag: string | undefined): string | null {
+  const origin = sameOriginApiUrl(flag);
+  if (origin === null) return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(origin);
+  } catch {
+    return null;
+  }
+  return parsed.protocol === 'http:' && LOOPBACK_HOSTS.includes(parsed.hostname) ? parsed.origin : null;
+}
+
+export const PLAIN_HTTP_ORIGIN = loopbackPlainOrigin(process.env.EXPO_PUBLIC_WEXLA_API_SAME_ORIGIN);
+
 /** The service's web site: https links on these two hosts (compared exactly) open in the app. */
 export const WEB_HOST = 'wexla.com';
 export const WEB_HOST_WWW = 'www.wexla.com';

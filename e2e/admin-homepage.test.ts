@@ -105,7 +105,8 @@ describe('the home page editor', () => {
     assert.equal(put?.headers.authorization, undefined);
     assert.equal((await bodyOf('POST', '/api/admin/uploads/finalize')).folder, 'public-home-images');
     const imageUrl = await page.getByTestId('hero-image').getByRole('textbox').inputValue();
-    assert.match(imageUrl, /^https:\/\/.+public-home-images\//);
+    assert.ok(imageUrl.startsWith(`${world.server.url}/`), imageUrl);
+    assert.match(imageUrl, /\/public-home-images\//);
 
     await page.getByTestId('hero-field:titleAr').fill('عروض معرض الربيع');
     await page.getByTestId('hero-field:sortOrder').fill('5');

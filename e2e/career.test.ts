@@ -162,7 +162,7 @@ describe('the CV on the career page, in Arabic', () => {
     await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 7) });
   }
 
-  test('a PDF from the file input reaches the https storage, and the job pages then see a CV ready', async () => {
+  test('a PDF from the file input reaches the storage, and the job pages then see a CV ready', async () => {
     const page = await open(MAYA);
     await page.getByText(t('careerCvMissing')).waitFor();
     await pickCv(page, 'سيرة-مايا.pdf', 6000);
@@ -174,7 +174,8 @@ describe('the CV on the career page, in Arabic', () => {
     assert.equal(put?.status, 200);
     assert.equal(put?.sizeBytes, 6000);
     assert.equal(put?.headers.authorization, undefined);
-    assert.match(world.server.state.storage.intents[0]?.publicUrl ?? '', /^https:\/\//);
+    // Storage answers on the page's own origin, as in the demo: no certificate to accept.
+    assert.ok(world.server.state.storage.intents[0]?.publicUrl.startsWith(`${world.server.url}/`));
     assert.match(
       String((world.logged('PATCH', '/api/jobs/seeker/me')[0]?.body as { cvUrl?: string }).cvUrl),
       /^uploads\/job-seeker-cvs\//,

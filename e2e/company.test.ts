@@ -69,7 +69,7 @@ describe('the company workspace', () => {
     await page.getByText('بلوك إسمنتي مفرغ').waitFor();
     assert.equal(await page.getByTestId('content-editor').count(), 0);
 
-    // The picture went up as WebP to the product folder, over https, and was finalised before the save.
+    // The picture went up as WebP to the product folder and was finalised before the save.
     const [intent] = logged('POST', '/api/company-owner/uploads/signed-url');
     assert.equal((intent?.body as Record<string, unknown>).folder, 'product-images');
     assert.equal((intent?.body as Record<string, unknown>).contentType, 'image/webp');

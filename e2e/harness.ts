@@ -61,8 +61,9 @@ export async function waitForPath(page: Page, pathname: string): Promise<void> {
 export async function startWorld(): Promise<E2EWorld> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or install Debian chromium');
-  // Uploads PUT to the mock's https storage, whose certificate is made at start (ignoreHTTPSErrors below).
-  const server = await startMockServer({ staticDir: E2E_BUILD_DIR, storage: true });
+  // Uploads and the conversation socket are served on the mock API's own origin, as in the demo, so the
+  // browser opens its contexts as an ordinary one would: no certificate is accepted by hand.
+  const server = await startMockServer({ staticDir: E2E_BUILD_DIR, storage: true, realtime: true });
   // Playwright gives every launch a fresh temporary profile and passes --no-sandbox itself.
   const browser = await chromium.launch({
     executablePath,
@@ -86,7 +87,6 @@ export async function startWorld(): Promise<E2EWorld> {
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
         locale: 'en-US',
-        ignoreHTTPSErrors: true,
       });
       await context.addInitScript((entries: Record<string, string>) => {
         // Only on the first load of the profile, so a test can watch the app write over it.
@@ -203,7 +203,7 @@ export type E2ELane = Pick<
 };
 
 export async function startLane(scenario: ScenarioName = 'demo'): Promise<E2ELane> {
-  const server = await startMockServer({ staticDir: E2E_BUILD_DIR, scenario });
+  const server = await startMockServer({ staticDir: E2E_BUILD_DIR, scenario, storage: true, realtime: true });
   const logged = (method: string, p: string) =>
     server.state.log.filter((entry) => entry.method === method && entry.path === p);
   return {

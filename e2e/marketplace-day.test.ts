@@ -18,7 +18,6 @@ import {
   type MockUser,
 } from '../mock-api/areas/auth/seed';
 import { ABU_SAMIR_SLUG, SHAM_SLUG } from '../mock-api/areas/business/seed';
-import { startRealtimeServer } from '../mock-api/areas/messaging/realtime';
 import { SHAM_ORDER_IDS } from '../mock-api/areas/procurement/seed';
 import { signedInStorage, waitForPath, worldForFile } from './harness';
 
@@ -221,62 +220,57 @@ describe('a marketplace day, in Arabic', () => {
   });
 
   test('an application becomes a conversation that both sides write in without a reload', async () => {
-    const hub = await startRealtimeServer(world.server.state);
-    try {
-      // Maya adds her CV on the career page, then applies to Sham's site engineer post.
-      const seeker = await signIn(DEMO_SEEKER_WITHOUT_CV, '/career');
-      const chooser = seeker.page.waitForEvent('filechooser');
-      await button(seeker.page, ar('careerCvUpload')).click();
-      await (
-        await chooser
-      ).setFiles({ name: 'سيرة-مايا.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(6000, 7) });
-      await seeker.page.getByText(ar('careerCvUploadSuccess')).waitFor();
-      await seeker.page.goto(world.url('/jobs/site-engineer-aleppo'));
-      await button(seeker.page, ar('jobApplyAction')).click();
-      await seeker.page.getByText(ar('jobAlreadyApplied')).waitFor();
-      const applied = world.server.state.data.jobs.applications.find(
-        (entry) => entry.userId === DEMO_SEEKER_WITHOUT_CV.id,
-      );
-      assert.ok(applied, 'the application was stored');
+    // Maya adds her CV on the career page, then applies to Sham's site engineer post.
+    const seeker = await signIn(DEMO_SEEKER_WITHOUT_CV, '/career');
+    const chooser = seeker.page.waitForEvent('filechooser');
+    await button(seeker.page, ar('careerCvUpload')).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'سيرة-مايا.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(6000, 7) });
+    await seeker.page.getByText(ar('careerCvUploadSuccess')).waitFor();
+    await seeker.page.goto(world.url('/jobs/site-engineer-aleppo'));
+    await button(seeker.page, ar('jobApplyAction')).click();
+    await seeker.page.getByText(ar('jobAlreadyApplied')).waitFor();
+    const applied = world.server.state.data.jobs.applications.find(
+      (entry) => entry.userId === DEMO_SEEKER_WITHOUT_CV.id,
+    );
+    assert.ok(applied, 'the application was stored');
 
-      // She asks Sham for a conversation about it.
-      await seeker.page.goto(world.url('/jobs/applications'));
-      await button(seeker.page, ar('jobConversationRequest')).first().click();
-      await seeker.page
-        .getByPlaceholder(ar('jobConversationMessagePlaceholder'))
-        .fill('أرغب بمعرفة موعد المقابلة');
-      await button(seeker.page, ar('jobConversationSend')).click();
-      await waitForPath(seeker.page, '/messages');
-      const conversationId = new URL(seeker.page.url()).searchParams.get('conversationId') ?? '';
+    // She asks Sham for a conversation about it.
+    await seeker.page.goto(world.url('/jobs/applications'));
+    await button(seeker.page, ar('jobConversationRequest')).first().click();
+    await seeker.page
+      .getByPlaceholder(ar('jobConversationMessagePlaceholder'))
+      .fill('أرغب بمعرفة موعد المقابلة');
+    await button(seeker.page, ar('jobConversationSend')).click();
+    await waitForPath(seeker.page, '/messages');
+    const conversationId = new URL(seeker.page.url()).searchParams.get('conversationId') ?? '';
 
-      // Sham's owner finds her among the post's applicants and opens the request.
-      const owner = await signIn(DEMO_COMPANY_OWNER, '/company/jobs/job-01');
-      const card = owner.page.getByTestId(`application:${String(applied.id)}`);
-      await button(card, ar('jobConversationReviewRequest')).click();
-      await waitForPath(owner.page, '/messages');
-      assert.equal(new URL(owner.page.url()).searchParams.get('conversationId'), conversationId);
-      await button(owner.page, ar('conversationAccept')).click();
-      await owner.page.getByTestId('thread').getByText(ar('conversationRequestAccepted')).waitFor();
+    // Sham's owner finds her among the post's applicants and opens the request.
+    const owner = await signIn(DEMO_COMPANY_OWNER, '/company/jobs/job-01');
+    const card = owner.page.getByTestId(`application:${String(applied.id)}`);
+    await button(card, ar('jobConversationReviewRequest')).click();
+    await waitForPath(owner.page, '/messages');
+    assert.equal(new URL(owner.page.url()).searchParams.get('conversationId'), conversationId);
+    await button(owner.page, ar('conversationAccept')).click();
+    await owner.page.getByTestId('thread').getByText(ar('conversationRequestAccepted')).waitFor();
 
-      // Once open, what one side writes shows on the other without a reload.
-      await seeker.page.reload();
-      await seeker.page.getByTestId('composer').fill('شكراً لكم، أنا متاحة يوم الأحد');
-      await button(seeker.page, ar('conversationSend')).click();
-      await owner.page
-        .getByTestId('thread')
-        .getByText('شكراً لكم، أنا متاحة يوم الأحد')
-        .waitFor({ timeout: 20_000 });
-      await owner.page.getByTestId('composer').fill('ممتاز، نراك الأحد الساعة العاشرة');
-      await button(owner.page, ar('conversationSend')).click();
-      await seeker.page
-        .getByTestId('thread')
-        .getByText('ممتاز، نراك الأحد الساعة العاشرة')
-        .waitFor({ timeout: 20_000 });
-      await seeker.context.close();
-      await owner.context.close();
-    } finally {
-      await hub.close();
-    }
+    // Once open, what one side writes shows on the other without a reload.
+    await seeker.page.reload();
+    await seeker.page.getByTestId('composer').fill('شكراً لكم، أنا متاحة يوم الأحد');
+    await button(seeker.page, ar('conversationSend')).click();
+    await owner.page
+      .getByTestId('thread')
+      .getByText('شكراً لكم، أنا متاحة يوم الأحد')
+      .waitFor({ timeout: 20_000 });
+    await owner.page.getByTestId('composer').fill('ممتاز، نراك الأحد الساعة العاشرة');
+    await button(owner.page, ar('conversationSend')).click();
+    await seeker.page
+      .getByTestId('thread')
+      .getByText('ممتاز، نراك الأحد الساعة العاشرة')
+      .waitFor({ timeout: 20_000 });
+    await seeker.context.close();
+    await owner.context.close();
   });
 
   test('a company the staff approve shows in the public directory', async () => {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, beforeEach, describe, test } from 'node:test';
+import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { messages, type MessageKey } from '../core/i18n/messages';
 import { DEMO_BUYER, DEMO_COMPANY_OWNER, type MockUser } from '../mock-api/areas/auth/seed';
-import { startRealtimeServer, type RealtimeHub } from '../mock-api/areas/messaging/realtime';
+import type { RealtimeHub } from '../mock-api/areas/messaging/realtime';
 import {
   AWARD_CONVERSATION_ID,
   GUEST_CONVERSATION_ID,
@@ -17,18 +17,14 @@ import { signedInStorage, waitForPath, worldForFile } from './harness';
 const world = worldForFile();
 const ar = (key: MessageKey) => messages.ar[key];
 
-// The world serves the app and the REST mock; the socket runs beside it on its own https port.
+// The world serves the app, the REST mock and the socket on one origin, as the demo does.
 let hub: RealtimeHub;
-let started: RealtimeHub | undefined;
-beforeEach(async () => {
-  // Started with the first journey, once the world's server is up.
-  started ??= await startRealtimeServer(world.server.state);
-  hub = started;
+beforeEach(() => {
+  const running = world.server.realtime;
+  if (!running) throw new Error('The world serves the conversation socket');
+  hub = running;
   hub.failTickets = false;
   hub.sent = [];
-});
-after(async () => {
-  await started?.close();
 });
 
 // Each journey's pages go with it, so no socket of an earlier one is still connected.

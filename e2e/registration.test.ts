@@ -1,5 +1,5 @@
 // Registration per role against the mock API, in Arabic: a job seeker who came from a job uploads a CV
-// to the https storage and lands on the job; owners pass the onboarding wizard to their plan screen.
+// to storage and lands on the job; owners pass the onboarding wizard to their plan screen.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 

@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { appLockPreferenceKey, appLockProofKey } from '../core/appLock/keys';
 import { SESSION_KEYS as KEYS } from '../core/session/sharedKeys';
-import { DEMO_SEEKER, SEEDED_SEEKER_SESSION } from '../mock-api/areas/auth/seed';
-import { sessionOnceReady, signedInStorage, worldForFile } from './harness';
+import { messages } from '../core/i18n/messages';
+import { DEMO_COMPANY_OWNER, DEMO_SEEKER, SEEDED_SEEKER_SESSION } from '../mock-api/areas/auth/seed';
+import { sessionOnceReady, signedInStorage, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
 
@@ -142,6 +143,22 @@ describe('app lock in the browser', () => {
       await page.evaluate((key) => localStorage.getItem(key), appLockPreferenceKey(DEMO_SEEKER.id)),
       'enabled',
     );
+    await context.close();
+  });
+});
+
+describe('after signing out', () => {
+  test('the browser`s back to a workspace page leads to the sign-in, never to a blank page', async () => {
+    const { page, context } = await world.newPage(signedInStorage(DEMO_COMPANY_OWNER, 'ar'));
+    await page.goto(world.url('/company/jobs/job-01'));
+    await sessionOnceReady(page);
+    await page.goto(world.url('/profile'));
+    await page.getByRole('button', { name: messages.ar.logout }).click();
+    await waitForPath(page, '/access');
+    await page.goBack();
+    // The workspace page loads anew for a guest and sends them on to sign in.
+    await waitForPath(page, '/access');
+    assert.equal((await sessionOnceReady(page)).userId, null);
     await context.close();
   });
 });

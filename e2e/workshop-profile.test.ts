@@ -64,9 +64,9 @@ describe('the carpenter’s profile editor', () => {
     assert.equal(bodyOf(finalized).folder, 'workshop-avatars');
     const intent = world.server.state.storage.intents.find((entry) => entry.folder === 'workshop-avatars');
     assert.ok(intent?.finalized);
-    assert.match(intent.publicUrl, /^https:\/\//);
+    assert.ok(intent.publicUrl.startsWith(`${world.server.url}/`));
 
-    // The preview is the stored picture, read back from the https storage.
+    // The preview is the stored picture, read back from storage.
     const avatar = page.getByTestId('workshop-image:avatar:preview').locator('img');
     await avatar.waitFor();
     assert.equal(await avatar.getAttribute('src'), intent.publicUrl);

@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
+import type { Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -6,10 +7,11 @@ import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 
 import { createMockApi } from './app';
-import { startRealtimeServer } from './areas/messaging/realtime';
+import { attachRealtime, type RealtimeHub } from './areas/messaging/realtime';
 import type { ScenarioName } from './scenarios';
 import { MockState } from './state';
-import { startStorageServer } from './storage';
+import { createStorageApp } from './storage';
+import { STORAGE_PATH_PREFIX } from './storageState';
 
 export type MockServerOptions = {
   port?: number;
@@ -17,25 +19,29 @@ export type MockServerOptions = {
   /** The exported web build to serve beside the API. */
   staticDir?: string;
   scenario?: ScenarioName;
-  /** Also start the https storage that signed uploads PUT to (needs the openssl command). */
+  /** Also serve the signed storage that uploads PUT to, on this server's own origin. */
   storage?: boolean;
-  /** Also start the https conversation socket on a port of its own (needs the openssl command). */
+  /** Also serve the conversation socket, on this server's own origin. */
   realtime?: boolean;
 };
 
 export type RunningMockServer = {
   url: string;
   state: MockState;
-  /** The storage's https origin when it was started. */
-  storageUrl?: string;
-  /** The conversation socket's https origin when it was started. */
-  realtimeUrl?: string;
+  /** The conversation socket when it was asked for. */
+  realtime?: RealtimeHub;
   close: () => Promise<void>;
 };
 
 export async function startMockServer(options: MockServerOptions = {}): Promise<RunningMockServer> {
   const state = new MockState(options.scenario ?? 'demo');
   const { app } = createMockApi({ state });
+  if (options.storage) {
+    // Storage lives beside the API on its origin: a browser at the printed address reaches it in plain
+    // http with no certificate to accept, which the app allows for its own loopback origin only.
+    const storage = createStorageApp(state);
+    app.all(`${STORAGE_PATH_PREFIX}/*`, (c) => storage.fetch(c.req.raw));
+  }
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);
     const indexHtml = path.join(root, 'index.html');
@@ -46,25 +52,25 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     app.get('*', (c) => c.html(shell));
   }
   const host = options.host ?? '127.0.0.1';
-  const storage = options.storage ? await startStorageServer(state, { host }) : null;
-  const realtime = options.realtime ? await startRealtimeServer(state, { host }) : null;
   return new Promise((resolve) => {
     const server = serve(
       { fetch: app.fetch, port: options.port ?? 0, hostname: host },
       (info: AddressInfo) => {
+        const url = `http://${host}:${info.port}`;
+        if (options.storage) state.storage.baseUrl = url;
+        const realtime = options.realtime ? attachRealtime(state, server as HttpServer, url) : null;
         resolve({
-          url: `http://${host}:${info.port}`,
+          url,
           state,
-          ...(storage ? { storageUrl: storage.url } : {}),
-          ...(realtime ? { realtimeUrl: realtime.url } : {}),
+          ...(realtime ? { realtime } : {}),
           close: async () => {
             // Held calls (slow or stalled) and idle keep-alive sockets would keep the server open.
             state.holds.release();
+            await realtime?.close();
             const closing = new Promise<void>((done) => server.close(() => done()));
             if ('closeAllConnections' in server) server.closeAllConnections();
             await closing;
-            await storage?.close();
-            await realtime?.close();
+            if (state.storage.baseUrl === url) state.storage.baseUrl = null;
           },
         });
       },

@@ -1,7 +1,7 @@
 // Serves the exported web build and the mock API on one origin, so the browser needs no CORS.
 // Usage: tsx mock-api/server.ts [--port 8080] [--host 127.0.0.1] [--static dist/web] [--scenario demo]
-//        [--storage] (also the https storage of signed uploads; needs openssl)
-//        [--realtime] (also the https conversation socket; needs openssl)
+//        [--storage] (also the storage of signed uploads, on the same origin)
+//        [--realtime] (also the conversation socket, on the same origin)
 import { isScenarioName } from './scenarios';
 import { startMockServer } from './serve';
 

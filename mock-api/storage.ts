@@ -1,7 +1,7 @@
-// The mock's signed storage, served over https as the real one is: the app refuses to PUT bytes to
-// any other scheme. The certificate is made for 127.0.0.1 at start with the openssl command into a
-// temporary folder; browser tests trust it by opening their contexts with ignoreHTTPSErrors, Node
-// tests by passing `certificate` as their CA. It starts only when asked, so the demo needs no openssl.
+// The mock's signed storage. The demo and the browser tests serve it on the mock API's own origin
+// (serve.ts), which the app reaches in plain http as its own loopback origin; `startStorageServer`
+// serves it over https on a port of its own, as the real one is, with a certificate made for
+// 127.0.0.1 at start by the openssl command, for Node tests that pass `certificate` as their CA.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:https';

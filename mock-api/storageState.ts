@@ -38,11 +38,13 @@ export type StoredObject = {
 };
 
 export const STORAGE_BUCKET = 'uploads';
-export const SIGNED_UPLOAD_PREFIX = `/storage/v1/object/upload/sign/${STORAGE_BUCKET}/`;
-export const PUBLIC_OBJECT_PREFIX = `/storage/v1/object/public/${STORAGE_BUCKET}/`;
+/** Every storage path starts here, so the API's server can hand them to storage. */
+export const STORAGE_PATH_PREFIX = '/storage/v1';
+export const SIGNED_UPLOAD_PREFIX = `${STORAGE_PATH_PREFIX}/object/upload/sign/${STORAGE_BUCKET}/`;
+export const PUBLIC_OBJECT_PREFIX = `${STORAGE_PATH_PREFIX}/object/public/${STORAGE_BUCKET}/`;
 
 export class MockStorage {
-  /** The https origin of the running storage server, null while none runs. */
+  /** The origin of the running storage, null while none runs. */
   baseUrl: string | null = null;
   intents: UploadIntent[] = [];
   received: ReceivedPut[] = [];

@@ -72,14 +72,16 @@ try {
   failed += 1;
 }
 
-// The pickers take images and documents only, nothing draws over other apps, and the screen-capture
-// block needs no screenshot listener: libraries that ask for these anyway are overruled in app.json's
-// android.blockedPermissions.
+// The pickers take images and documents only, through the system's own pickers (which need no storage
+// permission), nothing draws over other apps, and the screen-capture block needs no screenshot
+// listener: libraries that ask for these anyway are overruled in app.json's android.blockedPermissions.
 const UNUSED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.DETECT_SCREEN_CAPTURE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
 /** The permissions the merged manifest asks for: those not marked for removal by tools:node. */

@@ -229,6 +229,18 @@ describe('a ticket whose address the client would have connected to blindly', ()
   ])('%s is joined to the namespace as it stands', (socketUrl, url) => {
     expect(socketAddress({ ...TICKET, socketUrl })?.url).toBe(url);
   });
+
+  // A local browser build may reach its own loopback origin in plain http, and nothing else.
+  it.each([
+    ['http://127.0.0.1:8080', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080/conversations'],
+    ['http://127.0.0.1:8081', 'http://127.0.0.1:8080', null],
+    ['http://localhost:8080', 'http://127.0.0.1:8080', null],
+    ['ws://127.0.0.1:8080', 'http://127.0.0.1:8080', null],
+    ['http://127.0.0.1:8080/', 'http://127.0.0.1:8080', null],
+    ['http://127.0.0.1:8080', null, null],
+  ])('plain %s with the plain origin %s gives %s', (socketUrl, plainOrigin, url) => {
+    expect(socketAddress({ ...TICKET, socketUrl }, plainOrigin)?.url ?? null).toBe(url);
+  });
 });
 
 describe('joining, typing and delivery', () => {

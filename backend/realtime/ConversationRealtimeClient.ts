@@ -62,6 +62,8 @@ export type ConversationRealtimeOptions = {
   /** In order of preference; "websocket" then "polling" when absent. */
   transports?: readonly string[];
   socketFactory: RealtimeSocketFactory;
+  /** The page's own loopback origin where a local build may connect in plain http; absent: https only. */
+  plainHttpOrigin?: string | null;
   timers?: RealtimeTimers;
   /** From 0 inclusive to 1 exclusive. */
   random?: () => number;
@@ -80,7 +82,11 @@ const NAMESPACE = /^\/[A-Za-z0-9_-]+$/;
  * backend: only an https or wss origin (nothing after the port) and a plain "/name" namespace are
  * connected to, so a ticket can neither send the credential in clear nor point it at another path.
  */
-export function socketAddress(ticket: unknown): { url: string; ticket: string } | null {
+export function socketAddress(
+  ticket: unknown,
+  /** The one origin connected to in plain http (the page's own loopback origin in a local build), else none. */
+  plainOrigin: string | null = null,
+): { url: string; ticket: string } | null {
   if (typeof ticket !== 'object' || ticket === null) return null;
   const { socketUrl, namespace, ticket: credential } = ticket as Record<string, unknown>;
   if (typeof socketUrl !== 'string' || typeof namespace !== 'string' || typeof credential !== 'string') {
@@ -93,7 +99,8 @@ export function socketAddress(ticket: unknown): { url: string; ticket: string } 
   } catch {
     return null;
   }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'wss:') return null;
+  const plain = plainOrigin !== null && parsed.protocol === 'http:' && parsed.origin === plainOrigin;
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'wss:' && !plain) return null;
   // Written as an origin and nothing else: no credentials, path, query or fragment to join onto.
   if (socketUrl !== `${parsed.protocol}//${parsed.host}`) return null;
   return { url: socketUrl + namespace, ticket: credential };
@@ -199,7 +206,7 @@ export class ConversationRealtimeClient {
     try {
       const ticket = await this.options.ticketProvider();
       if (!this.current(generation)) return;
-      const address = socketAddress(ticket);
+      const address = socketAddress(ticket, this.options.plainHttpOrigin ?? null);
       if (!address) throw new Error('Unusable realtime ticket');
       const socket = this.options.socketFactory(address.url, {
         auth: { ticket: address.ticket },

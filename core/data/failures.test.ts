@@ -5,6 +5,7 @@ import {
   WexlaApiError,
   createCancelError,
 } from '../../backend';
+import { UploadError } from '../uploads/uploadError';
 import { UnusableAnswerError, describeFailure, isCancelled, isSessionEnded } from './failures';
 
 const LEAK = 'SQLSTATE[08006] connection refused at /srv/app/db.ts:41';
@@ -52,6 +53,21 @@ describe('what a failed call reads as', () => {
       kind: 'key',
       key: 'workshopLoadFailed',
     });
+  });
+
+  // An upload's code reached the screen as it was ("PROCUREMENT_DOCUMENT_SIZE_INVALID").
+  it.each([
+    ['PROCUREMENT_DOCUMENT_SIZE_INVALID', 'uploadFileTooLarge'],
+    ['COMPANY_FILE_SIZE_INVALID', 'uploadFileTooLarge'],
+    ['PROCUREMENT_STORAGE_UPLOAD_FAILED_413', 'uploadFileTooLarge'],
+    ['PROCUREMENT_DOCUMENT_TYPE_INVALID', 'uploadFileTypeRefused'],
+    ['PROCUREMENT_STORAGE_UPLOAD_TIMEOUT', 'requestTimedOut'],
+    ['PROCUREMENT_STORAGE_UPLOAD_NETWORK_FAILED', 'networkUnavailable'],
+    ['PROCUREMENT_LOCAL_FILE_SIZE_MISMATCH', OWN],
+    ['PROCUREMENT_DOCUMENT_FINALIZE_FAILED', OWN],
+    ['PROCUREMENT_STORAGE_UPLOAD_FAILED_500', OWN],
+  ])('the upload code %s reads as %s', (code, key) => {
+    expect(describeFailure(new UploadError(code), OWN)).toEqual({ kind: 'key', key });
   });
 
   it('tells an ended session and a cancelled read apart from the other failures', () => {

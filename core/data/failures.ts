@@ -2,10 +2,14 @@ import {
   API_FAILURE_MESSAGE,
   NetworkFailure,
   PublicReadTimeoutError,
+  UnusableAnswerError,
   WexlaApiError,
   isCancelError,
 } from '../../backend';
 import type { MessageKey } from '../i18n';
+import { UploadError } from '../uploads/uploadError';
+
+export { UnusableAnswerError };
 
 /** How a failed call reads to the user: the backend's own sentence, or one of the app's texts. */
 export type FailureText = { kind: 'message'; message: string } | { kind: 'key'; key: MessageKey };
@@ -16,18 +20,6 @@ export type FailureText = { kind: 'message'; message: string } | { kind: 'key'; 
  * failure and never the backend's words.
  */
 export type FailureTextMode = 'own' | 'backend-or-own';
-
-/**
- * A 2xx answer that does not hold what the caller reads from it (null, a list for a record). It is a
- * failure like any other, so a screen never reports success for an answer it could not use.
- */
-export class UnusableAnswerError extends Error {
-  constructor() {
-    super('');
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'UnusableAnswerError';
-  }
-}
 
 /** The sign-in has ended (the backend refused it and the refresh could not renew it). */
 export function isSessionEnded(error: unknown): boolean {
@@ -40,6 +32,7 @@ export function isSessionEnded(error: unknown): boolean {
  * translated text, so a change of language redraws it.
  */
 export function failureKey(error: unknown, fallback: MessageKey = 'requestFailed'): MessageKey {
+  if (error instanceof UploadError) return uploadFailureKey(error.code) ?? fallback;
   if (error instanceof NetworkFailure) return 'networkUnavailable';
   if (error instanceof PublicReadTimeoutError) return 'requestTimedOut';
   if (error instanceof WexlaApiError) {
@@ -48,6 +41,18 @@ export function failureKey(error: unknown, fallback: MessageKey = 'requestFailed
     if (error.status === 404) return 'requestNotFound';
   }
   return fallback;
+}
+
+/**
+ * An upload's own code (`PROCUREMENT_DOCUMENT_SIZE_INVALID`, `STORAGE_UPLOAD_TIMEOUT`…) by its parts:
+ * the codes name the area first, so the part that says what went wrong decides.
+ */
+function uploadFailureKey(code: string): MessageKey | null {
+  if (code.endsWith('_SIZE_INVALID') || code.endsWith('_FAILED_413')) return 'uploadFileTooLarge';
+  if (code.endsWith('_TYPE_INVALID')) return 'uploadFileTypeRefused';
+  if (code.endsWith('_TIMEOUT')) return 'requestTimedOut';
+  if (code.endsWith('_NETWORK_FAILED')) return 'networkUnavailable';
+  return null;
 }
 
 /**

@@ -27,3 +27,4 @@ export {
   type PagedListPolicy,
 } from './usePagedList';
 export { useCategories, type Categories } from './useCategories';
+export { useSeededForm } from './useSeededForm';

@@ -1,3 +1,5 @@
+import { asciiDigits } from './digitText';
+
 /**
  * Reads a price typed into a field. Owners type "12.5" or "12,5" depending on their keyboard, and Arabic
  * keyboards give "١٢٫٥": every form reads all of them as the same decimal. A mark followed by exactly three
@@ -8,12 +10,8 @@ export type PriceReading =
   /** The field is blank: the form decides whether that means "no price". */
   { kind: 'empty' } | { kind: 'price'; value: number } | { kind: 'invalid' };
 
-const EASTERN_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
-
 function westernDigits(text: string): string {
-  return text
-    .replace(EASTERN_DIGITS, (digit) => String((digit.charCodeAt(0) & 0x0f) % 10))
-    .replace(/\u066B/g, '.');
+  return asciiDigits(text).replace(/\u066B/g, '.');
 }
 
 const PRICE_SHAPE = /^(\d*)(?:[.,](\d+))?$/;

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -7,6 +7,7 @@ import type { SessionUser, UserRole } from '../../backend';
 import { DataProviders } from '../../tests/support/dataKit';
 import { createFakeFetch } from '../../tests/support/fakeFetch';
 import { restoreSignedIn, settle, userWith } from '../../tests/support/sessionKit';
+import { useSessionState } from '../session';
 import { resolveRoleGuard, type RoleGuardDecision, type RoleGuardVariant } from './roleGuard';
 import { useRoleGuard } from './useRoleGuard';
 
@@ -47,6 +48,12 @@ describe('who may see a role`s screen', () => {
     expect(resolveRoleGuard(ready, user, 'COMPANY_OWNER', variant)).toEqual(decision);
   });
 
+  it('sends a guest to sign in from a member`s page left behind by a sign-out', () => {
+    expect(resolveRoleGuard(true, null, 'COMPANY_OWNER', undefined, true)).toEqual(SIGN_IN);
+    expect(resolveRoleGuard(false, null, 'COMPANY_OWNER', undefined, true)).toEqual({ kind: 'wait' });
+    expect(resolveRoleGuard(true, as('BUYER'), 'COMPANY_OWNER', undefined, true)).toEqual(WORK);
+  });
+
   it('admits any of several roles', () => {
     expect(resolveRoleGuard(true, as('BUYER'), ['BUYER', 'COMPANY_OWNER'])).toEqual({ kind: 'admit' });
     expect(resolveRoleGuard(true, as('JOB_SEEKER'), ['BUYER', 'COMPANY_OWNER'])).toEqual(WORK);
@@ -56,8 +63,14 @@ describe('who may see a role`s screen', () => {
 describe('the guard on a screen', () => {
   function CompanyScreen({ variant }: { variant?: RoleGuardVariant }) {
     const guard = useRoleGuard('COMPANY_OWNER', { variant });
+    const { signOut } = useSessionState();
     if (guard.kind !== 'admit') return null;
-    return <Text>company home</Text>;
+    return (
+      <>
+        <Text>company home</Text>
+        <Text onPress={() => void signOut()}>sign out</Text>
+      </>
+    );
   }
 
   async function open(user: SessionUser | null, variant?: RoleGuardVariant) {
@@ -93,5 +106,15 @@ describe('the guard on a screen', () => {
       if (drawn === shown) expect(screen.getByText(drawn)).toBeOnTheScreen();
       else expect(screen.queryByText(drawn)).toBeNull();
     }
+  });
+
+  // The browser's back button returns to the member's pages after a sign-out: none may stay blank.
+  it('sends the owner who has signed out to sign in rather than leaving a blank page', async () => {
+    await open(as('COMPANY_OWNER'));
+    fireEvent.press(screen.getByText('sign out'));
+    await settle();
+    await settle();
+    expect(screen).toHavePathname('/login');
+    expect(screen.getByText('sign-in')).toBeOnTheScreen();
   });
 });

@@ -27,10 +27,16 @@ export function resolveRoleGuard(
   user: Pick<SessionUser, 'role'> | null,
   role: UserRole | readonly UserRole[],
   variant?: RoleGuardVariant,
+  /** A sign-in of this run has just ended: the page is one the member left behind in the history. */
+  signedOut = false,
 ): RoleGuardDecision {
   if (!ready) return { kind: 'wait' };
-  if (!user)
-    return variant === 'guest-to-sign-in' ? { kind: 'redirect', to: SIGN_IN_ROUTE } : { kind: 'empty' };
+  if (!user) {
+    // Going back to a member's page after signing out would otherwise stay blank for good.
+    return variant === 'guest-to-sign-in' || signedOut
+      ? { kind: 'redirect', to: SIGN_IN_ROUTE }
+      : { kind: 'empty' };
+  }
   const admitted = typeof role === 'string' ? [role] : role;
   return admitted.includes(user.role) ? { kind: 'admit' } : { kind: 'redirect', to: OTHER_ROLE_HOME };
 }

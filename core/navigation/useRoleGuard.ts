@@ -16,9 +16,9 @@ export function useRoleGuard(
   role: UserRole | readonly UserRole[],
   { variant }: RoleGuardOptions = {},
 ): RoleGuardDecision {
-  const { ready, user } = useSessionState();
+  const { ready, user, signedOut } = useSessionState();
   const router = useRouter();
-  const decision = resolveRoleGuard(ready, user, role, variant);
+  const decision = resolveRoleGuard(ready, user, role, variant, signedOut);
   const to = decision.kind === 'redirect' ? decision.to : null;
   const userId = user?.id ?? null;
   useEffect(() => {

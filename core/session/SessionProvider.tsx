@@ -17,6 +17,7 @@ import {
   type SessionUser,
 } from '../../backend';
 import { API_URL } from '../config';
+import { clearSignedOutMark, markSignedOut, wasSignedOut } from '../platform/signOutMark';
 import { useI18n, type MessageKey } from '../i18n';
 import { isTerminalRefreshFailure } from './authErrors';
 import { publishSessionProbe } from './e2eProbe';
@@ -90,6 +91,7 @@ export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl 
 
   const [identity, setIdentity] = useState<Identity>(boot.identity);
   const [ready, setReady] = useState(boot.ready);
+  const [signedOutBefore] = useState(wasSignedOut);
   const [errorKey, setError] = useState<MessageKey | null>(null);
 
   const persistSession = useCallback(
@@ -119,6 +121,7 @@ export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl 
           return false;
         }
         memory.take(session, provider, staySignedIn);
+        clearSignedOutMark();
         setIdentity({ user: session.user, sessionId: session.sessionId, epoch });
         return true;
       });
@@ -128,6 +131,7 @@ export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl 
 
   const clearSession = useCallback(async (): Promise<void> => {
     const epoch = memory.forget();
+    markSignedOut();
     setIdentity({ user: null, sessionId: null, epoch });
     await sessionKeyStore.exclusive((keys) => keys.remove());
   }, [memory]);
@@ -300,10 +304,13 @@ export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl 
       user: identity.user,
       ready,
       currentSessionId: identity.sessionId,
+      // Only a cleared session publishes no user under a moved epoch; a browser tab reloaded after a
+      // sign-out (back to a member's page) keeps its mark.
+      signedOut: identity.user === null && (identity.epoch > 0 || signedOutBefore),
       signOut,
       signOutAll,
     }),
-    [api, procurementSession, identity, ready, signOut, signOutAll],
+    [api, procurementSession, identity, ready, signedOutBefore, signOut, signOutAll],
   );
 
   // Kept as a key and translated here, so a failure shown before a change of language follows it.

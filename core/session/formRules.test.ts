@@ -29,11 +29,19 @@ describe('the code of the second factor', () => {
     ['seven digits', '1234567', false, false],
     ['six characters with a letter', '12a456', false, false],
     ['six digits with a blank', '12345 6', false, false],
+    ['six Arabic-Indic digits', '٢٤٦٨١٠', false, true],
+    ['six Persian digits', '۲۴۶۸۱۰', false, true],
+    ['five Arabic-Indic digits', '٢٤٦٨١', false, false],
     ['a recovery code of six characters', 'ABCD-1', true, true],
     ['a recovery code of five characters after trimming', '  ABCDE  ', true, false],
     ['a recovery code with inner blanks', 'AB CD EF', true, true],
   ])('%s', (_case, code, recovery, enabled) => {
     expect(canVerifyCode(code, recovery)).toBe(enabled);
+  });
+
+  it('sends a code typed in Arabic-Indic or Persian digits in ASCII, its leading zero kept', () => {
+    expect(mfaProof('٠٤٦٨١٠', false)).toEqual({ code: '046810' });
+    expect(mfaProof('۰۴۶۸۱۰', false)).toEqual({ code: '046810' });
   });
 
   it('sends the trimmed code under the name of its mode, inner blanks kept', () => {

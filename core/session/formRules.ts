@@ -1,26 +1,41 @@
 // When the account forms' main buttons may act. Each takes the fields as typed; the rules count what
 // the backend will receive (trimmed where the form trims) or exactly what was typed.
 
+import { readDigitCode, readSignInIdentifier } from '../forms/digitText';
+
 export const MIN_PASSWORD_LENGTH = 8;
 export const MIN_RESET_TOKEN_LENGTH = 40;
 export const MIN_RESET_IDENTIFIER_LENGTH = 3;
 export const MIN_RECOVERY_CODE_LENGTH = 6;
 export const DELETE_CONFIRMATION = 'DELETE';
 
-const SIX_DIGITS = /^\d{6}$/;
+/** Digits in an authenticator code. */
+export const AUTHENTICATOR_CODE_LENGTH = 6;
 
 export function canSignIn(identifier: string, password: string): boolean {
   return identifier.trim() !== '' && password !== '';
 }
 
-/** An authenticator code is exactly six digits; a recovery code at least six characters after trimming. */
-export function canVerifyCode(code: string, recoveryMode: boolean): boolean {
-  return recoveryMode ? code.trim().length >= MIN_RECOVERY_CODE_LENGTH : SIX_DIGITS.test(code);
+/** The authenticator code as sent: six ASCII digits, whichever digits were typed; `undefined` for none. */
+export function authenticatorCode(code: string): string | undefined {
+  return readDigitCode(code, AUTHENTICATOR_CODE_LENGTH);
 }
 
-/** The proof `verifyMfa` sends: the trimmed code, under the name of its kind. */
+/** An authenticator code is exactly six digits; a recovery code at least six characters after trimming. */
+export function canVerifyCode(code: string, recoveryMode: boolean): boolean {
+  return recoveryMode
+    ? code.trim().length >= MIN_RECOVERY_CODE_LENGTH
+    : authenticatorCode(code) !== undefined;
+}
+
+/** The proof `verifyMfa` sends: the code read as digits, or the trimmed recovery code. */
 export function mfaProof(code: string, recoveryMode: boolean): { code: string } | { recoveryCode: string } {
-  return recoveryMode ? { recoveryCode: code.trim() } : { code: code.trim() };
+  return recoveryMode ? { recoveryCode: code.trim() } : { code: authenticatorCode(code) ?? code.trim() };
+}
+
+/** The identifier sign-in and password reset send: a phone in ASCII digits, an e-mail as typed. */
+export function signInIdentifier(identifier: string): string {
+  return readSignInIdentifier(identifier);
 }
 
 export function canRequestReset(identifier: string): boolean {

@@ -32,6 +32,11 @@ export type SessionState = {
   /** False until the start-up restore, with its refresh, has ended; never false again. */
   ready: boolean;
   currentSessionId: string | null;
+  /**
+   * A sign-in of this run has ended (a sign-out, a password change, a session the server ended) and
+   * nobody has signed in since: the member's pages still behind in the history are not a guest's.
+   */
+  signedOut: boolean;
   /** Ends this device's session on the server (best effort), then locally. */
   signOut: () => Promise<void>;
   /** Ends every device session of the user on the server (best effort), then locally. */

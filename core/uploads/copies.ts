@@ -1,6 +1,8 @@
 // The values that tell the app's upload operations apart: folders and image profiles, accepted
 // document types, size limits, headers, attempts, and which address of the finalise answer is kept.
 // The step they share is in signedUpload.ts.
+import { PLAIN_HTTP_ORIGIN } from '../config';
+
 import type { ImageProfile } from './prepareUploadImage';
 
 export interface DocumentType {
@@ -227,9 +229,23 @@ export function inferMime(
   return types.find((entry) => entry.extension === extension)?.contentType ?? null;
 }
 
-/** Storage takes the bytes over https only; the scheme may be written in any case. */
-export function isHttpsAddress(address: unknown): address is string {
-  return typeof address === 'string' && /^https:\/\//i.test(address);
+/**
+ * Storage takes the bytes over https only (the scheme may be written in any case); the one exception is
+ * the page's own loopback origin in a build that talks to it (`PLAIN_HTTP_ORIGIN`), which its API calls
+ * already reach in plain http.
+ */
+export function isStorageAddress(
+  address: unknown,
+  plainOrigin: string | null = PLAIN_HTTP_ORIGIN,
+): address is string {
+  if (typeof address !== 'string') return false;
+  if (/^https:\/\//i.test(address)) return true;
+  if (plainOrigin === null || !/^http:\/\//i.test(address)) return false;
+  try {
+    return new URL(address).origin === plainOrigin;
+  } catch {
+    return false;
+  }
 }
 
 /** The headers of every storage PUT of the copy; the bearer token never goes to storage. */

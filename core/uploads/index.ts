@@ -20,7 +20,7 @@ export {
   UPLOAD_DOCUMENT_TYPES,
   UPLOAD_LIMITS,
   inferMime,
-  isHttpsAddress,
+  isStorageAddress,
 } from './copies';
 export type { UploadCopy, UploadCopyName } from './copies';
 export {
@@ -32,3 +32,5 @@ export {
 } from './prepareUploadImage';
 export type { ImageProfile, PreparedImage } from './prepareUploadImage';
 export { UploadError, isUploadError } from './uploadError';
+export { describeUpload, useUpload } from './useUpload';
+export type { Upload, UploadOutcome, UploadSetup } from './useUpload';

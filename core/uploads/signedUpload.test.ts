@@ -18,6 +18,7 @@ import {
   type UploadOptions,
   type UploadProgress,
 } from './signedUpload';
+import { isStorageAddress } from './copies';
 import { UploadError } from './uploadError';
 
 const SIGNED_URL = 'https://storage.wexla.test/object/upload/sign/uploads/file?token=t1';
@@ -186,6 +187,18 @@ describe('every upload copy', () => {
     expect(failure).toEqual(new UploadError(`${copy.prefix}STORAGE_UPLOAD_URL_INVALID`));
     expect(fakeStorage.puts).toEqual([]);
     expect(sentTo(fake, `${copy.base}/finalize`)).toEqual([]);
+  });
+
+  // A build that talks to the loopback origin that served it may PUT there in plain http, and only there.
+  it.each([
+    ['http://127.0.0.1:8080/storage/x', 'http://127.0.0.1:8080', true],
+    ['HTTP://127.0.0.1:8080/storage/x', 'http://127.0.0.1:8080', true],
+    ['http://127.0.0.1:9090/storage/x', 'http://127.0.0.1:8080', false],
+    ['http://127.0.0.1:8080.evil.test/x', 'http://127.0.0.1:8080', false],
+    ['http://127.0.0.1:8080/storage/x', null, false],
+    ['https://storage.wexla.test/x', null, true],
+  ])('the storage address %s with the plain origin %s is accepted: %s', (address, plainOrigin, accepted) => {
+    expect(isStorageAddress(address, plainOrigin)).toBe(accepted);
   });
 
   it.each(COPIES.map((copy) => [copy.name, copy] as const))(

@@ -18,7 +18,7 @@ import {
   fileReferenceOf,
   fileUrlOf,
   inferMime,
-  isHttpsAddress,
+  isStorageAddress,
   nonEmptyText,
   pickerTypes,
   storageHeaders,
@@ -122,7 +122,7 @@ export async function sendToStorage(
   onProgress?: (progress: UploadProgress) => void,
 ): Promise<void> {
   // Checked before any byte leaves the phone: the bytes never travel in the clear.
-  if (!isHttpsAddress(signedUrl)) fail(copy, 'STORAGE_UPLOAD_URL_INVALID');
+  if (!isStorageAddress(signedUrl)) fail(copy, 'STORAGE_UPLOAD_URL_INVALID');
   const { transfer } = copy;
   const headers = storageHeaders(transfer, contentType);
   for (let attempt = 1; ; attempt += 1) {
@@ -204,7 +204,7 @@ async function runSignedUpload<Target extends { signedUrl: string }>(
 
   report?.({ stage: 'requesting' });
   const target = await family.request(sent);
-  if (!isHttpsAddress(target.signedUrl)) fail(copy, 'STORAGE_UPLOAD_URL_INVALID');
+  if (!isStorageAddress(target.signedUrl)) fail(copy, 'STORAGE_UPLOAD_URL_INVALID');
   // An answer that names nothing to finalise would take the bytes and leave them unreachable.
   const finalize = family.finalizer(target);
   if (!finalize) fail(copy, copy.codes.finalizeFailed);

@@ -5,12 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WexlaApiClient } from '../../backend';
 import type { Category } from '../../backend/records';
-import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
 import { FailureLine, Row, Text, TextField } from '../../core/ui';
-import { pickAndUploadAdminHomeImage } from '../../core/uploads';
 import { AdminAction, AdminBadge, AdminCard, AdminEmpty, AdminSectionTitle, adminStyles } from './AdminKit';
 import { ImageEditor, LabeledInput, Thumbnail } from './HomepageInputs';
+import { useHomeImageUpload } from './homepageQueries';
 import {
   bySortOrder,
   categoryCard,
@@ -52,29 +51,20 @@ export function CategoryEditor({
   onRun,
   onRefresh,
 }: CategoryEditorProps) {
-  const { api } = useSessionState();
   const [card, setCard] = useState<CategoryCard>(() => categoryCard(category));
   const [stored, setStored] = useState(() => recordOf(category));
   if (recordOf(category) !== stored) {
     setStored(recordOf(category));
     setCard(categoryCard(category));
   }
-  const [uploadFailed, setUploadFailed] = useState(false);
-  const [uploading, setUploading] = useState(false);
+  const image = useHomeImageUpload('category-images');
+  const uploadFailed = image.failure !== null;
+  const uploading = image.busy;
   const edit = (patch: Partial<CategoryCard>) => setCard((held) => ({ ...held, ...patch }));
 
   const upload = async () => {
-    if (uploading) return;
-    setUploadFailed(false);
-    setUploading(true);
-    try {
-      const file = await pickAndUploadAdminHomeImage(api, 'category-images');
-      if (file) edit({ imageUrl: file.fileUrl });
-    } catch {
-      setUploadFailed(true);
-    } finally {
-      setUploading(false);
-    }
+    const outcome = await image.upload();
+    if (outcome.kind === 'uploaded') edit({ imageUrl: outcome.value.fileUrl });
   };
 
   const run = (key: string, work: (client: WexlaApiClient) => Promise<unknown>) =>

@@ -1,7 +1,8 @@
 // The home page editor's first read: the overview of the home page and the approved companies that its
 // advertisement picker and featured section choose from, asked for together.
-import type { AdminPublicHomeOverview, Company } from '../../backend/records';
+import type { AdminPublicHomeOverview, AdminUploadFolder, Company } from '../../backend/records';
 import { useAppQuery } from '../../core/data';
+import { pickAndUploadAdminHomeImage, useUpload } from '../../core/uploads';
 import { readHomepageOverview } from './homepageRules';
 
 export const homepageKeys = {
@@ -37,3 +38,10 @@ export function useAdminHomepageLoad(enabled: boolean) {
     },
   });
 }
+
+/**
+ * One image for a slide, an advertisement or a category card: it only fills the form, nothing is saved
+ * by it. Every failure reads the same.
+ */
+export const useHomeImageUpload = (folder: AdminUploadFolder) =>
+  useUpload({ send: (api) => pickAndUploadAdminHomeImage(api, folder), failureText: 'own' });

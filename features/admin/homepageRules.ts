@@ -16,15 +16,17 @@ import type {
   PublicHomeSettings,
 } from '../../backend/records';
 import { UnusableAnswerError } from '../../core/data';
+import { asciiDigits } from '../../core/forms/digitText';
 import { isRecord } from './adminRules';
 
 /**
- * A whole number typed into a field: every character but digits and "-" is dropped (so "2.5" reads 25
+ * A whole number typed into a field, in whichever digits the keyboard gives ("١٠" reads 10): every
+ * character but digits and "-" is dropped (so "2.5" reads 25
  * and "1,500" reads 1500), nothing left reads 0, and what is still no number ("-", "--1", "1-2")
  * gives the fallback.
  */
 export function integer(text: string, fallback: number): number {
-  const value = Number(text.replace(/[^0-9-]/g, ''));
+  const value = Number(asciiDigits(text).replace(/[^0-9-]/g, ''));
   return Number.isFinite(value) ? Math.trunc(value) : fallback;
 }
 

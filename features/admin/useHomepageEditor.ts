@@ -11,10 +11,10 @@ import type {
   PublicHeroSlide,
   PublicHomeSettings,
 } from '../../backend/records';
-import type { FailureText } from '../../core/data';
+import { useSeededForm, type FailureText } from '../../core/data';
 import { useI18n } from '../../core/i18n';
 import { useSessionState } from '../../core/session';
-import { pickAndUploadAdminHomeImage } from '../../core/uploads';
+import type { Upload, UploadedFile } from '../../core/uploads';
 import { adminLanguage, isRecord } from './adminRules';
 import {
   advertisementComplete,
@@ -34,7 +34,7 @@ import {
   type LimitField,
   type SectionFlag,
 } from './homepageRules';
-import { useAdminHomepageLoad, type HomepageLoad } from './homepageQueries';
+import { useAdminHomepageLoad, useHomeImageUpload, type HomepageLoad } from './homepageQueries';
 import { useStaffGuard } from './useStaffGuard';
 
 /** The message line's failures and checks, as keys of the editor's text table. */
@@ -49,6 +49,18 @@ type AdEditing = { form: AdvertisementForm; editingId: string | null; search: st
 const NEW_HERO: HeroEditing = { form: emptyHeroForm, editingId: null };
 const NEW_AD: AdEditing = { form: emptyAdvertisementForm, editingId: null, search: '' };
 
+type Held = {
+  overview: AdminPublicHomeOverview | null;
+  companies: Company[];
+  settings: PublicHomeSettings | null;
+};
+const NOTHING_HELD: Held = { overview: null, companies: [], settings: null };
+const seedFrom = (load: HomepageLoad): Held => ({
+  overview: load.overview,
+  companies: load.companies,
+  settings: load.overview.settings,
+});
+
 export function useHomepageEditor() {
   const staff = useStaffGuard();
   const { api } = useSessionState();
@@ -56,19 +68,19 @@ export function useHomepageEditor() {
   const language = adminLanguage(locale);
   const load = useAdminHomepageLoad(staff);
 
-  const [overview, setOverview] = useState<AdminPublicHomeOverview | null>(null);
-  const [companies, setCompanies] = useState<Company[]>([]);
-  const [settings, setSettings] = useState<PublicHomeSettings | null>(null);
   // Each answer of the full load replaces all three, once; later changes then build on them.
-  const [seededFrom, setSeededFrom] = useState<HomepageLoad | undefined>(undefined);
-  if (load.data !== seededFrom) {
-    setSeededFrom(load.data);
-    if (load.data) {
-      setOverview(load.data.overview);
-      setSettings(load.data.overview.settings);
-      setCompanies(load.data.companies);
-    }
-  }
+  const [held, change] = useSeededForm(load.data, seedFrom, NOTHING_HELD);
+  const { overview, companies, settings } = held;
+  const setSettings = useCallback(
+    (next: (value: PublicHomeSettings | null) => PublicHomeSettings | null) =>
+      change((value) => ({ ...value, settings: next(value.settings) })),
+    [change],
+  );
+  const setCompanies = useCallback(
+    (next: (value: Company[]) => Company[]) =>
+      change((value) => ({ ...value, companies: next(value.companies) })),
+    [change],
+  );
 
   const [hero, setHero] = useState<HeroEditing>(NEW_HERO);
   const [ad, setAd] = useState<AdEditing>(NEW_AD);
@@ -101,7 +113,6 @@ export function useHomepageEditor() {
     running.current.delete(key);
     setBusyKeys(new Set(running.current));
   }, []);
-  const isBusy = useCallback((key: string) => busyKeys.has(key), [busyKeys]);
 
   const { reload } = load;
   const loadAll = useCallback(async () => {
@@ -110,13 +121,15 @@ export function useHomepageEditor() {
   }, [clearError, reload]);
 
   /** Reads the overview alone after a change; a failure reaches the action that asked for it. */
-  const reloadOverview = useCallback(async (client: WexlaApiClient) => {
-    const next = readHomepageOverview(await client.getAdminPublicHomeOverview());
-    setOverview(next);
-    // Unsaved display settings give way to the stored ones.
-    setSettings(next.settings);
-    return next;
-  }, []);
+  const reloadOverview = useCallback(
+    async (client: WexlaApiClient) => {
+      const next = readHomepageOverview(await client.getAdminPublicHomeOverview());
+      // Unsaved display settings give way to the stored ones.
+      change((value) => ({ ...value, overview: next, settings: next.settings }));
+      return next;
+    },
+    [change],
+  );
 
   const runAction = useCallback(
     async (key: string, work: HomepageWork): Promise<boolean> => {
@@ -138,21 +151,23 @@ export function useHomepageEditor() {
     [api, begin, clearError, end],
   );
 
-  /** Picks and uploads one image outside the actions: no notice, and nothing is saved by it. */
+  // Picks and uploads one image outside the actions: no notice, and nothing is saved by it.
+  const heroImage = useHomeImageUpload('public-home-images');
+  const adImage = useHomeImageUpload('public-home-images');
   const uploadImage = useCallback(
-    async (key: 'hero-image' | 'ad-image', apply: (fileUrl: string) => void) => {
-      if (!begin(key)) return;
+    async (upload: Upload<void, UploadedFile>, apply: (fileUrl: string) => void) => {
+      if (upload.busy) return;
       clearError();
-      try {
-        const file = await pickAndUploadAdminHomeImage(api, 'public-home-images');
-        if (file) apply(file.fileUrl);
-      } catch {
-        setError('uploadFailed');
-      } finally {
-        end(key);
-      }
+      const outcome = await upload.upload();
+      if (outcome.kind === 'uploaded') apply(outcome.value.fileUrl);
+      else if (outcome.kind === 'failed') setError('uploadFailed');
     },
-    [api, begin, clearError, end],
+    [clearError],
+  );
+  const isBusy = useCallback(
+    (key: string) =>
+      busyKeys.has(key) || (key === 'hero-image' && heroImage.busy) || (key === 'ad-image' && adImage.busy),
+    [adImage.busy, busyKeys, heroImage.busy],
   );
 
   // Read again when the console's texts switch between Arabic and English, and with a new client: the
@@ -181,8 +196,11 @@ export function useHomepageEditor() {
     void runAction('settings', async (client) => {
       const answer: unknown = await client.updateAdminPublicHomeSettings(body);
       const stored = isRecord(answer) ? (answer as PublicHomeSettings) : body;
-      setSettings(stored);
-      setOverview((held) => held && { ...held, settings: stored });
+      change((value) => ({
+        ...value,
+        settings: stored,
+        overview: value.overview && { ...value.overview, settings: stored },
+      }));
     });
   };
 
@@ -215,7 +233,7 @@ export function useHomepageEditor() {
       setHero((held) => (held.editingId === slide.id ? NEW_HERO : held));
       await reloadOverview(client);
     });
-  const uploadHeroImage = () => void uploadImage('hero-image', (imageUrl) => editHero({ imageUrl }));
+  const uploadHeroImage = () => void uploadImage(heroImage, (imageUrl) => editHero({ imageUrl }));
 
   // Advertisements.
   const editAd = (patch: Partial<AdvertisementForm>) =>
@@ -246,7 +264,7 @@ export function useHomepageEditor() {
       );
       await reloadOverview(client);
     });
-  const uploadAdImage = () => void uploadImage('ad-image', (imageUrl) => editAd({ imageUrl }));
+  const uploadAdImage = () => void uploadImage(adImage, (imageUrl) => editAd({ imageUrl }));
 
   // Featured companies: the answer is laid over the company held, and the overview is not read again.
   const toggleFeatured = (company: Company) => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useI18n } from '../../core/i18n';
 import { accessRoute } from '../../core/navigation/accessRoutes';
-import { canRequestReset } from '../../core/session/formRules';
+import { canRequestReset, signInIdentifier } from '../../core/session/formRules';
 import { AccountForm } from './AccountForm';
 import { IdentifierInput } from './PasswordFields';
 import { usePasswordResetRequest } from './queries';
@@ -20,7 +20,7 @@ export function ForgotPasswordScreen() {
 
   const request = async () => {
     if (!ready) return;
-    if (await submit({ identifier: identifier.trim(), locale })) setSent(true);
+    if (await submit({ identifier: signInIdentifier(identifier), locale })) setSent(true);
   };
 
   return (

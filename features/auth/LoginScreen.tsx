@@ -7,19 +7,23 @@ import { useRouteParam } from '../../core/navigation/params';
 import { canOpenUrl, openUrl } from '../../core/platform/openUrl';
 import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
-import { AuthButton, AuthNotice, AuthPage, bindField, Button, Checkbox } from '../../core/ui';
+import { AuthButton, Notice, AuthPage, bindField, Button, Checkbox } from '../../core/ui';
 import {
   ACCOUNT_ROLE_LABELS,
   accessRoute,
   accountRole,
   signedInRoute,
 } from '../../core/navigation/accessRoutes';
-import { canSignIn, canVerifyCode, mfaProof } from '../../core/session/formRules';
+import {
+  authenticatorCode,
+  canSignIn,
+  canVerifyCode,
+  mfaProof,
+  signInIdentifier,
+} from '../../core/session/formRules';
 import { CodeEntry, EnrolmentSecret, QuietLinks, RecoveryCodes, StepHeading } from './LoginParts';
 import { CurrentPasswordInput, IdentifierInput } from './PasswordFields';
 import { useFreshAccountForms } from '../../core/session/useFreshAccountForms';
-
-const SIX_DIGITS = /^\d{6}$/;
 
 /** Password sign-in for one account role, with the second factor and the redirect of a signed-in user. */
 export function LoginScreen() {
@@ -47,7 +51,11 @@ export function LoginScreen() {
 
   const signIn = () => {
     if (busy || !canSignIn(identifier, password)) return;
-    void forms.signIn({ identifier: identifier.trim(), password }, staySignedIn, role ?? undefined);
+    void forms.signIn(
+      { identifier: signInIdentifier(identifier), password },
+      staySignedIn,
+      role ?? undefined,
+    );
   };
 
   const cancel = () => {
@@ -78,7 +86,7 @@ export function LoginScreen() {
       if (await canOpenUrl(mfaEnrollment.otpauthUri)) await openUrl(mfaEnrollment.otpauthUri);
     };
     const confirm = async () => {
-      if (await forms.confirmMfaEnrollment(code.replace(/\s+/g, ''))) setCode('');
+      if (await forms.confirmMfaEnrollment(authenticatorCode(code) ?? '')) setCode('');
     };
     content = (
       <>
@@ -94,7 +102,7 @@ export function LoginScreen() {
         <CodeEntry
           {...entry}
           recoveryMode={false}
-          ready={SIX_DIGITS.test(code)}
+          ready={authenticatorCode(code) !== undefined}
           onVerify={() => void confirm()}
         />
       </>
@@ -143,7 +151,7 @@ export function LoginScreen() {
           centred
           onToggle={() => setStaySignedIn((on) => !on)}
         />
-        <AuthNotice value={error} error />
+        <Notice tone="danger" message={error} />
         <AuthButton
           label={t('login')}
           busy={busy}

@@ -11,8 +11,8 @@ import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useSessionState } from '../../core/session';
 import { resolveSizeClass } from '../../core/theme';
-import { Screen, Spinner } from '../../core/ui';
-import { BusinessPageHead, Notice } from './BusinessParts';
+import { Screen, PageSpinner, Notice } from '../../core/ui';
+import { BusinessPageHead } from './BusinessParts';
 import {
   EMPTY_WORKSHOP_REQUEST,
   directConversationBody,
@@ -22,14 +22,15 @@ import {
 } from './businessForms';
 import { workshopActions } from './businessRules';
 import { GuestInquiryCard } from './GuestInquiryCard';
-import { useStartConversation, useWorkshopLead, useWorkshopPage } from './queries';
+import { useStartConversation, useWorkshopClickTracking, useWorkshopLead, useWorkshopPage } from './queries';
 import { WorkshopActionRow, WorkshopContent, WorkshopHero } from './WorkshopContent';
 import { WorkshopRequestDialog } from './WorkshopRequestDialog';
 
 export function PublicWorkshopScreen() {
   const slug = useRouteParam('slug') ?? '';
   const { locale, t } = useI18n();
-  const { api, user, ready } = useSessionState();
+  const { user, ready } = useSessionState();
+  const trackClick = useWorkshopClickTracking();
   const router = useRouter();
   const { width } = useWindowDimensions();
   const wide = resolveSizeClass(width) !== 'compact';
@@ -86,7 +87,7 @@ export function PublicWorkshopScreen() {
   const contact = (kind: WorkshopClickKind) => {
     if (!workshop) return;
     // The link opens at once; the count travels beside it and its fate changes nothing.
-    void api.trackPublicWorkshopClick(workshop.slug, kind).catch(() => undefined);
+    trackClick(workshop.slug, kind);
     void (kind === 'phone' ? openCall(workshop.phone) : openChat(workshop.whatsapp));
   };
 
@@ -101,9 +102,9 @@ export function PublicWorkshopScreen() {
         errorText={page.errorText}
         onRetry={page.loadFailed ? page.retry : undefined}
       />
-      {leadSent ? <Notice text={t('marketLeadSuccess')} tone="success" testID="lead-success" /> : null}
+      {leadSent ? <Notice tone="success" message={t('marketLeadSuccess')} testID="lead-success" /> : null}
       {page.loading ? (
-        <Spinner />
+        <PageSpinner />
       ) : workshop && actions ? (
         <View>
           <WorkshopHero workshop={workshop} name={name} />
@@ -119,7 +120,7 @@ export function PublicWorkshopScreen() {
           {actions.inquiryCard ? (
             <GuestInquiryCard targetKind="WORKSHOP" slug={workshop.slug} targetName={name} />
           ) : null}
-          {actions.notice ? <Notice text={t(actions.notice)} tone="warning" /> : null}
+          {actions.notice ? <Notice tone="warning" message={t(actions.notice)} /> : null}
           <WorkshopContent workshop={workshop} wide={wide} />
         </View>
       ) : null}

@@ -6,6 +6,7 @@ import type {
   SessionUser,
   WorkshopLeadRequest,
 } from '../../backend';
+import { readPhone } from '../../core/forms/digitText';
 
 /** Length in characters (code points), so a name of one emoji is not counted as two. */
 function length(text: string): number {
@@ -36,7 +37,7 @@ export const EMPTY_GUEST_INQUIRY: GuestInquiryForm = { name: '', whatsapp: '', m
  */
 export function guestInquiryBody(form: GuestInquiryForm, targetName: string): GuestInquiry | null {
   const name = form.name.trim();
-  const whatsapp = form.whatsapp.trim();
+  const whatsapp = readPhone(form.whatsapp);
   const message = form.message.trim();
   if (length(name) < 2 || length(whatsapp) < 7 || length(message) < 2) return null;
   return { name, whatsapp, subject: targetName, message };
@@ -76,7 +77,7 @@ export const EMPTY_WORKSHOP_REQUEST: WorkshopRequestForm = {
 /** A buyer's lead, or null when the trimmed name is under 2 or the phone under 5 characters. */
 export function workshopLeadBody(form: WorkshopRequestForm): WorkshopLeadRequest | null {
   const name = form.name.trim();
-  const phone = form.phone.trim();
+  const phone = readPhone(form.phone);
   if (length(name) < 2 || length(phone) < 5) return null;
   const lead: WorkshopLeadRequest = { name, phone };
   const email = form.email.trim();

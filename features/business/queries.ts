@@ -1,14 +1,18 @@
 // The public business pages' server state: one record per slug and language, the guest inquiry, a
 // member's conversation with a business and a buyer's workshop lead.
+import { useCallback } from 'react';
+
 import type {
   Company,
   ConversationTargetKind,
   DirectConversationRequest,
   GuestInquiry,
   Workshop,
+  WorkshopClickKind,
   WorkshopLeadRequest,
 } from '../../backend';
 import { UnusableAnswerError, useAppMutation } from '../../core/data';
+import { useApi } from '../../core/session';
 import type { Locale } from '../../core/i18n';
 import { useBusinessPage, type BusinessPage, type PageWrite } from './useBusinessPage';
 
@@ -109,4 +113,13 @@ export function useGuestInquiry(
     failureText: 'own',
     onSuccess,
   });
+}
+
+/** Counts a press on a workshop's call or chat link; the link opens at once and the count's fate changes nothing. */
+export function useWorkshopClickTracking(): (slug: string, kind: WorkshopClickKind) => void {
+  const api = useApi();
+  return useCallback(
+    (slug, kind) => void api.trackPublicWorkshopClick(slug, kind).catch(() => undefined),
+    [api],
+  );
 }

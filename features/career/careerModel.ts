@@ -9,6 +9,7 @@ import type {
   JobSeekerCareerStats,
   JobSeekerProfile,
 } from '../../backend/records';
+import { asciiDigits } from '../../core/forms/digitText';
 import type {
   CareerCheck,
   CareerFieldErrors,
@@ -36,7 +37,7 @@ const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** The number a text reads as, whole: decimal notation with an optional sign, fraction and exponent. */
 export function readNumber(text: string): number | null {
-  const trimmed = text.trim();
+  const trimmed = asciiDigits(text.trim());
   if (!DECIMAL.test(trimmed)) return null;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : null;

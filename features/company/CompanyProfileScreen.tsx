@@ -7,11 +7,11 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { companySubscriptionAccess } from '../../backend';
 import type { Company } from '../../backend/records';
-import { failureText, type FailureText } from '../../core/data';
+import { failureText, useSeededForm, type FailureText } from '../../core/data';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { resolveSizeClass, spacing } from '../../core/theme';
-import { Button, Card, ErrorBox, Row, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import { Button, ErrorBox, Notice, Row, Screen, PageSpinner, TopBar } from '../../core/ui';
 import { Field, FormSection, HealthCard, MediaCard, RfqSwitchCard } from './CompanyProfileParts';
 import {
   EMPTY_PROFILE_FORM,
@@ -29,7 +29,6 @@ import {
   type CompanyImage,
   type LoadedRecord,
 } from './queries';
-import { useSeededForm } from './useSeededForm';
 
 type Editing = { company: Company | undefined; form: CompanyProfileForm };
 
@@ -96,13 +95,13 @@ export function CompanyProfileScreen() {
   const uploadImage = async (image: CompanyImage) => {
     if (!company) return;
     clearTexts();
-    const outcome = await (image === 'logo' ? logo : cover).run();
-    if (outcome?.kind === 'done') {
+    const outcome = await (image === 'logo' ? logo : cover).upload();
+    if (outcome.kind === 'uploaded') {
       // Only the stored record changes: what is being typed stays in the form.
       const stored = outcome.value;
       change((current) => ({ ...current, company: stored }));
       setNotice(IMAGE_SUCCESS[image]);
-    } else if (outcome?.kind === 'failed') {
+    } else if (outcome.kind === 'failed') {
       setActionError(outcome.failure);
     }
   };
@@ -130,17 +129,11 @@ export function CompanyProfileScreen() {
         back={{ fallback: '/company' }}
       />
       {editor.loading ? (
-        <Spinner />
+        <PageSpinner />
       ) : (
         <View style={styles.page}>
           <ErrorBox message={errorText} />
-          {notice ? (
-            <Card tone="success" testID="profile-notice">
-              <Text tone="success" accessibilityRole="alert">
-                {t(notice)}
-              </Text>
-            </Card>
-          ) : null}
+          <Notice tone="success" message={notice ? t(notice) : null} testID="profile-notice" />
           <HealthCard health={health} onPreview={() => router.push('/business-preview')} />
           <Row gap="md" align="stretch" style={wide ? null : styles.column}>
             <MediaCard

@@ -9,7 +9,7 @@ import { openChat, openCall } from '../../core/content/contactLinks';
 import type { Locale } from '../../core/i18n';
 import { openUrl, type OpenUrlOutcome } from '../../core/platform/openUrl';
 import { spacing } from '../../core/theme';
-import { Button, Card, Chip, Row, Spinner, Text } from '../../core/ui';
+import { Button, Card, Chip, Row, InlineSpinner, Text } from '../../core/ui';
 import {
   REQUEST_STATUSES,
   answerText,
@@ -120,7 +120,7 @@ export const ProjectRequestCard = memo(function ProjectRequestCard({
               />
             ))}
           </Row>
-          {ownChange ? <Spinner size="small" /> : null}
+          {ownChange ? <InlineSpinner /> : null}
         </View>
       ) : null}
     </Card>

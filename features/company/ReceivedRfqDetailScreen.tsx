@@ -3,14 +3,14 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { failureText, type FailureText } from '../../core/data';
+import { failureText, useSeededForm, type FailureText } from '../../core/data';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import type { RfqInvitation } from '../../backend/records';
 import { spacing } from '../../core/theme';
 import type { UploadedFile } from '../../core/uploads';
-import { Card, ErrorBox, Screen, Spinner, Text, TopBar, useFieldReveal } from '../../core/ui';
+import { ErrorBox, Notice, Screen, PageSpinner, TopBar, useFieldReveal } from '../../core/ui';
 import { RfqAttachments, RfqItems, RfqSummary } from './ReceivedRfqParts';
 import { QuoteCard } from './ReceivedRfqQuoteCard';
 import { useQuoteAttachmentUpload, useReceivedRfq, useSubmitQuote, type LoadedRecord } from './queries';
@@ -22,7 +22,6 @@ import {
   quoteFormFrom,
   type QuoteForm,
 } from './receivedRfqRules';
-import { useSeededForm } from './useSeededForm';
 
 type HeldFile = Omit<UploadedFile, 'downloadUrl'>;
 
@@ -77,11 +76,11 @@ export function CompanyRfqDetailScreen() {
   const upload = async () => {
     if (!editable) return;
     clearError();
-    const outcome = await attachmentUpload.run();
-    if (outcome?.kind === 'done') {
+    const outcome = await attachmentUpload.upload();
+    if (outcome.kind === 'uploaded') {
       const { fileUrl, fileName, mimeType, sizeBytes } = outcome.value;
       setHeld({ fileUrl, fileName, mimeType, sizeBytes });
-    } else if (outcome?.kind === 'failed') {
+    } else if (outcome.kind === 'failed') {
       setActionError(outcome.failure);
     }
   };
@@ -122,14 +121,10 @@ export function CompanyRfqDetailScreen() {
       <TopBar eyebrow={t('companyRfqDetailEyebrow')} title={title} back={{ fallback: '/company/rfqs' }} />
       <View style={styles.page}>
         {/* Without an RFQ to read the spinner stays: there is nothing else to show. */}
-        {detail.loading || rfqId === undefined ? <Spinner /> : null}
+        {detail.loading || rfqId === undefined ? <PageSpinner /> : null}
         <ErrorBox message={errorText} />
         {notice ? (
-          <Card tone="success" testID="rfq-quote-notice">
-            <Text tone="success" accessibilityRole="alert">
-              {t('companyRfqSubmitSuccess')}
-            </Text>
-          </Card>
+          <Notice tone="success" message={t('companyRfqSubmitSuccess')} testID="rfq-quote-notice" />
         ) : null}
         {invitation ? (
           <>

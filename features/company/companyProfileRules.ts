@@ -7,6 +7,7 @@ import {
 } from '../../backend';
 import type { Company, CompanyDetailsUpdate } from '../../backend/records';
 import type { MessageKey } from '../../core/i18n';
+import { readPhone } from '../../core/forms/digitText';
 
 export const PROFILE_TEXT_FIELDS = [
   'nameAr',
@@ -119,7 +120,9 @@ export const profileNamesMissing = (form: Pick<CompanyProfileForm, 'nameAr' | 'n
 export function profileBody(form: CompanyProfileForm, canReceiveRfqs: boolean): CompanyDetailsUpdate {
   const body: CompanyDetailsUpdate = {};
   for (const field of PROFILE_TEXT_FIELDS) {
-    const value = form[field].trim();
+    const typed = form[field].trim();
+    // Phones are compared by the backend: sent in ASCII digits whichever the keyboard typed.
+    const value = field === 'phone' || field === 'whatsapp' ? readPhone(typed) : typed;
     if (field === 'nameAr' || field === 'nameEn' || value !== '') body[field] = value;
   }
   body.acceptsRfqs = canReceiveRfqs ? form.acceptsRfqs : false;

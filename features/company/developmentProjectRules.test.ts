@@ -48,9 +48,17 @@ describe('the basics step', () => {
     ['zero', '0'],
     ['a negative total', '-3'],
     ['nothing', ''],
-    ['Arabic-Indic digits, which the count does not read', '١٢'],
   ])('refuses a total of %s', (_label, totalUnits) => {
     expect(validateStep(form({ totalUnits }), BASICS)).toBe('invalidBasics');
+  });
+
+  it.each([
+    ['Arabic-Indic', '١٢'],
+    ['Persian', '۱۲'],
+  ])('takes a total typed in %s digits and sends it in ASCII', (_label, totalUnits) => {
+    const value = form({ totalUnits });
+    expect(validateStep(value, BASICS)).toBeNull();
+    expect(sentBody(value).totalUnits).toBe(12);
   });
 
   it('takes a total with leading zeros and sends it as the number', () => {

@@ -11,6 +11,7 @@ import {
   type DevelopmentProjectStatus,
   type DevelopmentProjectUnitInput,
 } from '../../backend';
+import { asciiDigits } from '../../core/forms/digitText';
 import { readPrice } from '../../core/forms/priceText';
 import { randomId } from '../../core/platform/random';
 import type { DevelopmentProjectTextKey } from './developmentProjectTexts';
@@ -221,8 +222,11 @@ export function projectForm(project: DevelopmentProject): DevelopmentProjectForm
 // ---- Checks of each step ----
 
 const blank = (text: string) => text.trim() === '';
+/** A count as typed, in whichever digits the keyboard gives. */
+const count = (text: string) => Number(asciiDigits(text));
+const countShape = (text: string) => /^[0-9]+$/.test(asciiDigits(text));
 /** A count: digits only (no blank, sign or point), at least 1. */
-const isCount = (text: string) => /^[0-9]+$/.test(text) && Number(text) >= 1;
+const isCount = (text: string) => countShape(text) && count(text) >= 1;
 /** A price or an area is blank or a number the price reader takes ("1,5" and "1.5" alike). */
 const readable = (text: string) => readPrice(text).kind !== 'invalid';
 
@@ -248,7 +252,7 @@ function failingUnitField(unit: DevelopmentUnitForm): UnitTextField | null {
   if (blank(unit.nameAr)) return 'nameAr';
   if (!isCount(unit.totalUnits)) return 'totalUnits';
   // Available units are a count too: a text that is none would reach the backend as null.
-  if (!blank(unit.availableUnits) && !/^[0-9]+$/.test(unit.availableUnits)) return 'availableUnits';
+  if (!blank(unit.availableUnits) && !countShape(unit.availableUnits)) return 'availableUnits';
   return RANGE_FIELDS.find((field) => !readable(unit[field])) ?? null;
 }
 
@@ -268,8 +272,8 @@ export function validateStep(form: DevelopmentProjectForm, step: number): Develo
   if (name === 'UNITS') {
     const filled = form.units.filter(unitIsFilled);
     if (!filled.every(unitIsValid)) return 'invalidUnits';
-    const sum = filled.reduce((total, unit) => total + Number(unit.totalUnits), 0);
-    const projectTotal = blank(form.totalUnits) ? 0 : Number(form.totalUnits);
+    const sum = filled.reduce((total, unit) => total + count(unit.totalUnits), 0);
+    const projectTotal = blank(form.totalUnits) ? 0 : count(form.totalUnits);
     return sum > projectTotal ? 'inventoryError' : null;
   }
   if (name === 'QUESTIONS') {
@@ -391,9 +395,9 @@ function unitInput(
     nameAr: unit.nameAr,
     nameEn: unit.nameEn,
     nameTr: unit.nameTr,
-    totalUnits: Number(unit.totalUnits),
+    totalUnits: count(unit.totalUnits),
   };
-  if (!blank(unit.availableUnits)) input.availableUnits = Number(unit.availableUnits);
+  if (!blank(unit.availableUnits)) input.availableUnits = count(unit.availableUnits);
   withRanges(input, unit);
   input.currency = currency;
   input.imageUrls = unit.imageUrls;
@@ -449,7 +453,7 @@ export function projectInput(
     descriptionAr: form.descriptionAr,
     descriptionEn: form.descriptionEn,
     descriptionTr: form.descriptionTr,
-    totalUnits: Number(form.totalUnits),
+    totalUnits: count(form.totalUnits),
   };
   withRanges(input, form);
   input.currency = form.currency;

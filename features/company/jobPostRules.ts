@@ -12,6 +12,7 @@ import {
   type WorkMode,
 } from '../../backend';
 import type { Conversation, JobApplication, JobPost, JobPostInput } from '../../backend/records';
+import { asciiDigits } from '../../core/forms/digitText';
 import { readPrice } from '../../core/forms/priceText';
 import type { MessageKey } from '../../core/i18n';
 
@@ -132,7 +133,7 @@ type Reading = { kind: 'empty' } | { kind: 'number'; value: number } | { kind: '
 
 /** Years of experience: a strict decimal of at least 0. */
 function readYears(typed: string): Reading {
-  const text = typed.trim();
+  const text = asciiDigits(typed.trim());
   if (text === '') return { kind: 'empty' };
   if (!DECIMAL.test(text)) return { kind: 'invalid' };
   const value = Number(text);
@@ -180,7 +181,7 @@ export function checkJobForm(form: JobPostForm): JobFormCheck {
     return { kind: 'invalid', key: 'companyJobRangeInvalid' };
   }
   const expiry = form.expiresAt.trim();
-  const expiresAt = expiry === '' ? undefined : expiryInstant(expiry);
+  const expiresAt = expiry === '' ? undefined : expiryInstant(asciiDigits(expiry));
   if (expiresAt === null) return { kind: 'invalid', key: 'careerValidationDate' };
 
   const body: JobPostInput = {

@@ -1,27 +1,27 @@
 // The company area's server state: its query keys and the four reads of the owner's home.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import type { Category, WexlaApiClient, Workshop } from '../../backend';
+import {
+  readCompany,
+  readDevelopmentProjects,
+  readJobPosts,
+  readRecords,
+  readSubscriptionContext,
+  readWorkshop,
+  type Category,
+} from '../../backend';
 import type {
   Company,
   CompanyDetailsUpdate,
+  CompanyOwnerUploadFolder,
   CompanyRfqQuoteInput,
   CompanySubscriptionContext,
-  DevelopmentProject,
   JobPost,
   RfqInvitation,
 } from '../../backend/records';
-import {
-  UnusableAnswerError,
-  describeFailure,
-  useAppMutation,
-  useAppQuery,
-  useInvalidate,
-  type FailureText,
-} from '../../core/data';
-import type { MessageKey } from '../../core/i18n';
+import { UnusableAnswerError, useAppMutation, useAppQuery } from '../../core/data';
 import { useSessionState } from '../../core/session';
-import { isUploadError, pickAndUploadCompanyFile, type UploadedFile } from '../../core/uploads';
+import { pickAndUploadCompanyFile, useUpload } from '../../core/uploads';
 import type { OwnBusiness } from './businessPreviewRules';
 import type { ContentBody, ContentKind } from './companyContentRules';
 import type { ProjectSave } from './developmentProjectRules';
@@ -37,28 +37,8 @@ export const companyKeys = {
   jobPosts: () => ['company', 'job-posts'] as const,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The owner's company; an answer that is no record is a failed read, never an empty company. */
-export function readCompany(answer: unknown): Company {
-  if (!isRecord(answer) || typeof answer.id !== 'string') throw new UnusableAnswerError();
-  return answer as unknown as Company;
-}
-
-export function readSubscriptionContext(answer: unknown): CompanySubscriptionContext {
-  if (!isRecord(answer)) throw new UnusableAnswerError();
-  return answer as CompanySubscriptionContext;
-}
-
-/** A plain list of records; anything else fails the read, so the counters keep what they showed. */
-function readRecords<T>(answer: unknown): T[] {
-  if (!Array.isArray(answer)) throw new UnusableAnswerError();
-  return answer.filter(isRecord) as T[];
-}
-
+/** A plain list of invitations; anything else fails the read, so the counters keep what they showed. */
 export const readInvitations = (answer: unknown) => readRecords<RfqInvitation>(answer);
-export const readJobPosts = (answer: unknown) => readRecords<JobPost>(answer);
 
 export type CompanyWorkspace = {
   company: Company | undefined;
@@ -224,11 +204,6 @@ export function useDeleteCompanyContent() {
   });
 }
 
-export function readWorkshop(answer: unknown): Workshop {
-  if (!isRecord(answer) || typeof answer.id !== 'string') throw new UnusableAnswerError();
-  return answer as unknown as Workshop;
-}
-
 /**
  * The owner's own company or workshop, as the preview shows it. Only the record is kept: what the page
  * says is derived from it in the language of the moment, so a language switch reads nothing.
@@ -359,60 +334,36 @@ export function useSaveCompanyProfile() {
   });
 }
 
-/** An owner's upload failed: its own checks by their code, a backend refusal as any call's. */
-export function companyUploadFailure(error: unknown, fallback: MessageKey): FailureText {
-  if (isUploadError(error)) return { kind: 'message', message: error.code };
-  return describeFailure(error, fallback);
-}
-
-export type UploadOutcome<T> =
-  { kind: 'done'; value: T } | { kind: 'cancelled' } | { kind: 'failed'; failure: FailureText };
-
-/** One upload at a time: a press while it runs is refused, and the picker's cancel is no failure. */
-function useUploadRun<T>(work: (api: WexlaApiClient) => Promise<T | null>, fallback: MessageKey) {
-  const { api } = useSessionState();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const latest = useRef(work);
-  useEffect(() => {
-    latest.current = work;
+/** A content item's image or file, into its tab's folder. */
+export const useContentFileUpload = () =>
+  useUpload({
+    send: (api, folder: CompanyOwnerUploadFolder) => pickAndUploadCompanyFile(api, folder),
+    failure: 'companyContentUploadFailed',
+    showCodes: true,
   });
-  const run = useCallback(async (): Promise<UploadOutcome<T> | null> => {
-    if (running.current) return null;
-    running.current = true;
-    setBusy(true);
-    try {
-      const value = await latest.current(api);
-      return value === null ? { kind: 'cancelled' } : { kind: 'done', value };
-    } catch (error) {
-      return { kind: 'failed', failure: companyUploadFailure(error, fallback) };
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [api, fallback]);
-  return { busy, run };
-}
 
 export const useQuoteAttachmentUpload = () =>
-  useUploadRun<UploadedFile>(
-    (api) => pickAndUploadCompanyFile(api, 'rfq-quote-attachments'),
-    'companyRfqAttachmentFailed',
-  );
+  useUpload({
+    send: (api) => pickAndUploadCompanyFile(api, 'rfq-quote-attachments'),
+    failure: 'companyRfqAttachmentFailed',
+    showCodes: true,
+  });
 
 export type CompanyImage = 'logo' | 'cover';
 
 /** Uploads the logo or the cover and stores its address at once, alone, without the form's edits. */
 export function useCompanyImageUpload(image: CompanyImage) {
-  const invalidate = useInvalidate();
-  return useUploadRun<Company>(async (api) => {
-    const file = await pickAndUploadCompanyFile(api, image === 'logo' ? 'company-logos' : 'company-covers');
-    if (!file) return null;
-    const change = image === 'logo' ? { logoUrl: file.fileUrl } : { coverImageUrl: file.fileUrl };
-    const company = readCompany(await api.updateMyCompanyDetails(change));
-    void invalidate(companyKeys.company());
-    return company;
-  }, 'companyImageUploadFailed');
+  return useUpload({
+    send: async (api): Promise<Company | null> => {
+      const file = await pickAndUploadCompanyFile(api, image === 'logo' ? 'company-logos' : 'company-covers');
+      if (!file) return null;
+      const change = image === 'logo' ? { logoUrl: file.fileUrl } : { coverImageUrl: file.fileUrl };
+      return readCompany(await api.updateMyCompanyDetails(change));
+    },
+    failure: 'companyImageUploadFailed',
+    showCodes: true,
+    invalidates: [companyKeys.company()],
+  });
 }
 
 // ---- Development projects: the owner's list, its changes and the wizard's image uploads ----
@@ -420,14 +371,6 @@ export function useCompanyImageUpload(image: CompanyImage) {
 export const developmentProjectKeys = {
   list: () => ['company', 'development-projects'] as const,
 };
-
-/** The owner's projects: a plain list whose entries without an id are left out; anything else fails. */
-export function readDevelopmentProjects(answer: unknown): DevelopmentProject[] {
-  if (!Array.isArray(answer)) throw new UnusableAnswerError();
-  return answer.filter(
-    (entry): entry is DevelopmentProject => isRecord(entry) && typeof entry.id === 'string',
-  );
-}
 
 /**
  * The list, keyed by the owner's id: a token refresh reads nothing, a language switch reads again (with
@@ -459,8 +402,11 @@ export function useDevelopmentProjectWrites() {
       changeStatus: (projectId: string, change: StatusChange) =>
         api.updateCompanyDevelopmentProject(projectId, change),
       archive: (projectId: string) => api.archiveCompanyDevelopmentProject(projectId),
-      uploadImage: () => pickAndUploadCompanyFile(api, 'project-images'),
     }),
     [api],
   );
 }
+
+/** The wizard's image upload, marked with the place it was started from (the project, a unit card). */
+export const useProjectImageUpload = () =>
+  useUpload({ send: (api, _mark: string) => pickAndUploadCompanyFile(api, 'project-images') });

@@ -29,7 +29,7 @@ import {
   type ProjectText,
   type StatusChange,
 } from './developmentProjectListRules';
-import { useDevelopmentProjectList, useDevelopmentProjectWrites } from './queries';
+import { useDevelopmentProjectList, useDevelopmentProjectWrites, useProjectImageUpload } from './queries';
 
 const NONE: DevelopmentProject[] = [];
 
@@ -49,7 +49,6 @@ export function useDevelopmentProjects(enabled: boolean) {
   const [error, setError] = useState<ProjectText | null>(null);
   const [notice, setNotice] = useState<ProjectText | null>(null);
   const [busy, setBusy] = useState(false);
-  const [uploadingTarget, setUploadingTarget] = useState<string | null>(null);
   // The field a step's check stopped at, beside the error it raised: the field shows that error only
   // while it is still the one on screen.
   const [failing, setFailing] = useState<{ field: string; error: ProjectText } | null>(null);
@@ -164,34 +163,33 @@ export function useDevelopmentProjects(enabled: boolean) {
 
   // ---- Uploads ----
 
-  const { uploadImage: pickAndUpload } = writes;
+  const images = useProjectImageUpload();
+  const { upload: sendImage } = images;
   const uploadImage = useCallback(
     async (target: UploadTarget) => {
       const startedIn = session.current;
       // The card is followed by its key: removing a card before the upload ends drops the image.
       const unitKey = target.kind === 'unit' ? latest.current.form.units[target.index]?.key : undefined;
-      setUploadingTarget(uploadMark(target));
       setError(null);
-      try {
-        const file = await pickAndUpload();
-        if (!file || startedIn !== session.current) return;
-        setForm((current) =>
-          target.kind === 'project'
-            ? { ...current, imageUrls: [...current.imageUrls, file.fileUrl] }
-            : {
-                ...current,
-                units: current.units.map((unit) =>
-                  unit.key === unitKey ? { ...unit, imageUrls: [...unit.imageUrls, file.fileUrl] } : unit,
-                ),
-              },
-        );
-      } catch (failure) {
-        setError(uploadErrorMessage(failure));
-      } finally {
-        setUploadingTarget(null);
+      const outcome = await sendImage(uploadMark(target));
+      if (outcome.kind === 'failed') {
+        setError(uploadErrorMessage(outcome.error));
+        return;
       }
+      if (outcome.kind !== 'uploaded' || startedIn !== session.current) return;
+      const { fileUrl } = outcome.value;
+      setForm((current) =>
+        target.kind === 'project'
+          ? { ...current, imageUrls: [...current.imageUrls, fileUrl] }
+          : {
+              ...current,
+              units: current.units.map((unit) =>
+                unit.key === unitKey ? { ...unit, imageUrls: [...unit.imageUrls, fileUrl] } : unit,
+              ),
+            },
+      );
     },
-    [pickAndUpload],
+    [sendImage],
   );
 
   // ---- Save and the card actions ----
@@ -262,7 +260,7 @@ export function useDevelopmentProjects(enabled: boolean) {
     scrollRef: fields.scrollRef,
     notice,
     busy,
-    uploadingTarget,
+    uploadingTarget: images.busyWith ?? null,
     wizard: {
       update,
       editText,

@@ -1,17 +1,17 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
 
-import type { PublicAdvertisement, SlugNameVariants, WexlaApiClient } from '../../backend';
+import type { PublicAdvertisement, SlugNameVariants } from '../../backend';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import { useI18n } from '../../core/i18n';
 import { colors, radii, spacing } from '../../core/theme';
 import { RemoteImage, Text } from '../../core/ui';
 import { useShelfStart } from './HorizontalShelf';
+import { useAdvertisementTracking } from './queries';
 import { publicName, publicText } from '../../core/content/publicText';
 
 export type AdvertisementShelfProps = {
   advertisements: readonly PublicAdvertisement[];
-  api: WexlaApiClient;
   locale: SupportedLocale;
   rtl: boolean;
   onOpenCompany: (company: SlugNameVariants | null | undefined) => void;
@@ -21,28 +21,14 @@ const CARD_WIDTH = 300;
 const GAP = spacing.md;
 const VIEWABILITY = { itemVisiblePercentThreshold: 60, minimumViewTime: 350 } as const;
 
-/** Events are counted by the backend; the strip never waits for them or shows their failure. */
-function track(api: WexlaApiClient, id: string, event: 'VIEW' | 'CLICK'): void {
-  api.trackPublicAdvertisement(id, event).catch(() => undefined);
-}
-
 /**
  * The advertisement strip. Each advertisement is counted as seen once for the life of the strip,
  * however often it scrolls in and out or the page refreshes: the list's visibility callback is made once,
  * with its set of counted ids beside it, and reads the current client through a ref.
  */
-export function AdvertisementShelf({
-  advertisements,
-  api,
-  locale,
-  rtl,
-  onOpenCompany,
-}: AdvertisementShelfProps) {
+export function AdvertisementShelf({ advertisements, locale, rtl, onOpenCompany }: AdvertisementShelfProps) {
   const { t } = useI18n();
-  const apiRef = useRef(api);
-  useEffect(() => {
-    apiRef.current = api;
-  }, [api]);
+  const track = useAdvertisementTracking();
 
   const [onViewableItemsChanged] = useState(() => {
     const counted = new Set<string>();
@@ -51,7 +37,7 @@ export function AdvertisementShelf({
         const id = token.item?.id;
         if (!token.isViewable || typeof id !== 'string' || counted.has(id)) continue;
         counted.add(id);
-        track(apiRef.current, id, 'VIEW');
+        track(id, 'VIEW');
       }
     };
   });
@@ -66,10 +52,10 @@ export function AdvertisementShelf({
 
   const open = useCallback(
     (ad: PublicAdvertisement) => {
-      track(apiRef.current, ad.id, 'CLICK');
+      track(ad.id, 'CLICK');
       onOpenCompany(ad.company);
     },
-    [onOpenCompany],
+    [onOpenCompany, track],
   );
 
   const renderItem = useCallback(

@@ -11,9 +11,8 @@ import type {
 } from '../../backend';
 import { homeCategoryIcon } from '../../backend/domain/categories';
 import { useI18n } from '../../core/i18n';
-import { useApi } from '../../core/session';
 import { resolveSizeClass, spacing } from '../../core/theme';
-import { ErrorBox, prefetchRemoteImages, Row, Screen, Spinner } from '../../core/ui';
+import { ErrorBox, prefetchRemoteImages, Row, Screen, PageSpinner } from '../../core/ui';
 import { AdvertisementShelf } from './AdvertisementShelf';
 import { CompanyShowcaseCard, SHOWCASE_SHELF_WIDTH } from '../../core/cards/CompanyShowcaseCard';
 import { HeroCarousel } from './HeroCarousel';
@@ -39,7 +38,6 @@ import { usePublicHomeFeed } from './queries';
 
 /** The guest's home page: hero, advertisements and the content shelves, all from public reads. */
 export function PublicHome() {
-  const api = useApi();
   const { locale, rtl, t } = useI18n();
   const router = useRouter();
   const { width } = useWindowDimensions();
@@ -85,7 +83,7 @@ export function PublicHome() {
         />
       ) : null}
 
-      {loading ? <Spinner testID="home-loading" /> : null}
+      {loading ? <PageSpinner testID="home-loading" /> : null}
 
       {failed ? (
         <View style={styles.error}>
@@ -96,7 +94,6 @@ export function PublicHome() {
       {advertisements.length > 0 ? (
         <AdvertisementShelf
           advertisements={advertisements}
-          api={api}
           locale={locale}
           rtl={rtl}
           onOpenCompany={openCompany}

@@ -106,3 +106,19 @@ export function usePublicHomeFeed(): PublicHomeFeed {
     retry,
   };
 }
+
+/**
+ * Counts an advertisement's view or click. The backend keeps the counts; the strip never waits for them
+ * or shows their failure. The function stays the same for the page's life and sends with the current
+ * client, so a list callback made once can hold it.
+ */
+export function useAdvertisementTracking(): (id: string, event: 'VIEW' | 'CLICK') => void {
+  const api = useApi();
+  const latest = useRef(api);
+  useEffect(() => {
+    latest.current = api;
+  }, [api]);
+  return useCallback((id, event) => {
+    latest.current.trackPublicAdvertisement(id, event).catch(() => undefined);
+  }, []);
+}

@@ -125,7 +125,7 @@ describe('answers as they are held', () => {
   it.each([
     ['letters dropped', '12abc', '12'],
     ['points, commas and minus signs kept', '-1.5,0', '-1.5,0'],
-    ['Arabic-Indic digits kept', '٢٥٠ ألف', '٢٥٠'],
+    ['Arabic-Indic and Persian digits written in ASCII', '٢٥٠ ألف ۳', '2503'],
     ['blanks dropped', '75 000', '75000'],
   ])('filters a number answer with %s', (_label, typed, held) => {
     expect(numberAnswer(typed)).toBe(held);

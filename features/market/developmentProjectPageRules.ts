@@ -9,6 +9,7 @@ import type {
   SupportedLocale,
 } from '../../backend';
 import { directoryName, rangeText } from './directoryRules';
+import { asciiDigits, readPhone } from '../../core/forms/digitText';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -95,9 +96,8 @@ export const activeQuestions = (project: DevelopmentProject | undefined): Develo
 export const questionOptions = (question: DevelopmentProjectQuestion): string[] =>
   Array.isArray(question.options) ? question.options.filter((option) => typeof option === 'string') : [];
 
-/** A number answer as typed, without any character but digits (of either script), ".", "," and "-". */
-export const numberAnswer = (typed: string): string =>
-  typed.replace(/[^0-9\u0660-\u0669\u06F0-\u06F9.,-]/g, '');
+/** A number answer as typed, in ASCII digits, without any character but digits, ".", "," and "-". */
+export const numberAnswer = (typed: string): string => asciiDigits(typed).replace(/[^0-9.,-]/g, '');
 
 /** A multiple-choice tap: the option joins the end of the list, or leaves it when already there. */
 export function toggleOption(held: DevelopmentProjectAnswer | undefined, option: string): string[] {
@@ -157,9 +157,9 @@ export function interestBody(draft: InterestDraft): DevelopmentProjectInterest {
   const optional = (text: string) => (text.trim() === '' ? undefined : text.trim());
   const ordered: Record<string, unknown> = {
     fullName: form.fullName.trim(),
-    phone: form.phone.trim(),
+    phone: readPhone(form.phone),
     email: optional(form.email),
-    whatsapp: form.whatsapp.trim(),
+    whatsapp: readPhone(form.whatsapp),
     unitTypeId: draft.unitTypeId === '' ? undefined : draft.unitTypeId,
     governorate: optional(form.governorate),
     city: optional(form.city),

@@ -4,6 +4,7 @@ import {
   chooseSelection,
   createTypingSignal,
   footerOf,
+  joinRuns,
   messageTime,
   paneLayout,
   readConversations,
@@ -232,5 +233,50 @@ describe('the typing signal', () => {
     rig.typing.change('hello', false);
     jest.advanceTimersByTime(5000);
     expect(rig.sent).toEqual([]);
+  });
+});
+
+describe('joined runs', () => {
+  function counted(fail = false) {
+    const started: string[] = [];
+    const ends: (() => void)[] = [];
+    const run = joinRuns<string>(
+      (key) =>
+        new Promise<void>((resolve, reject) => {
+          started.push(key);
+          ends.push(() => (fail ? reject(new Error('down')) : resolve()));
+        }),
+    );
+    const endNext = async () => {
+      ends.shift()?.();
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    };
+    return { run, started, endNext };
+  }
+
+  it('runs a burst as one running and one waiting, per key', async () => {
+    const { run, started, endNext } = counted();
+    const burst = Array.from({ length: 50 }, (_, index) => run(index % 2 === 0 ? 'a' : 'b'));
+    expect(started).toEqual(['a', 'b']);
+    await endNext();
+    await endNext();
+    expect(started).toEqual(['a', 'b', 'a', 'b']);
+    await endNext();
+    await endNext();
+    await Promise.all(burst);
+    expect(started).toHaveLength(4);
+    // Once all have ended, the next call runs at once again.
+    void run('a');
+    expect(started).toHaveLength(5);
+  });
+
+  it('runs the waiting call after a failed one, and the failure reaches only its own callers', async () => {
+    const { run, started, endNext } = counted(true);
+    const first = run('a');
+    const second = run('a');
+    await expect(Promise.all([endNext(), first])).rejects.toThrow('down');
+    expect(started).toEqual(['a', 'a']);
+    await endNext();
+    await expect(second).rejects.toThrow('down');
   });
 });

@@ -8,6 +8,7 @@ import {
   type RealtimeServerEvent,
   type RealtimeStatus,
 } from '../../backend/realtime/ConversationRealtimeClient';
+import { PLAIN_HTTP_ORIGIN } from '../../core/config';
 import { loadRealtimeSocketFactory } from '../../core/platform/realtimeSocket';
 
 export type RealtimeHandlers = Partial<
@@ -51,6 +52,7 @@ export function useConversationRealtime({
         built = new ConversationRealtimeClient({
           ticketProvider: () => latest.current.ticket(),
           socketFactory,
+          plainHttpOrigin: PLAIN_HTTP_ORIGIN,
         });
         unsubscribe.push(built.on('status', setStatus));
         for (const name of HEARD) {

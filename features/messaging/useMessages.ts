@@ -15,6 +15,7 @@ import {
   canSend,
   chooseSelection,
   createTypingSignal,
+  joinRuns,
   paneLayout,
   pollPeriod,
   readChangedEvent,
@@ -92,22 +93,45 @@ export function useMessages(): MessagesState {
   }, [param, expanded]);
 
   const [errorKey, setErrorKey] = useState<MessageKey | null>(null);
+  // A failed list read stays said until a read brings the list: the poll and the events read again
+  // behind it, and each new read would otherwise put the spinner back in the failure's place.
+  const [listFailed, setListFailed] = useState(false);
   const unread = useRef(new Set<string>());
   const list = useConversationList({
-    started: () => setErrorKey(null),
+    started: () => undefined,
     loaded: (conversations) => {
+      setErrorKey(null);
+      setListFailed(false);
       const ids = new Set(conversations.filter((entry) => entry.unread === true).map((entry) => entry.id));
       unread.current = ids;
       overview.synchronizeConversationUnreadCount(ids.size);
       select(chooseSelection({ list: conversations, ...route.current, current: selectionRef.current }));
     },
-    failed: () => setErrorKey('conversationsLoadFailed'),
+    failed: () => {
+      setErrorKey('conversationsLoadFailed');
+      setListFailed(true);
+    },
   });
   const listReload = useRef(list.reload);
   useEffect(() => {
     listReload.current = list.reload;
   }, [list.reload]);
-  const reloadList = useCallback(() => listReload.current(), []);
+  // Polls, events and sends join the read that runs (one running, one waiting), so a burst of events
+  // is not a burst of reads and no read is cancelled for a newer one before its time limit.
+  const joinedList = useRef<((key: null) => Promise<void>) | null>(null);
+  const reloadList = useCallback(() => {
+    joinedList.current ??= joinRuns<null>(() => listReload.current());
+    return joinedList.current(null);
+  }, []);
+  // A read mark per conversation likewise: the one that runs, and one after it for what came meanwhile.
+  const joinedRead = useRef<((conversationId: string) => Promise<void>) | null>(null);
+  const markRead = useCallback(
+    (conversationId: string) => {
+      joinedRead.current ??= joinRuns<string>((id) => calls.markRead(id).then(() => undefined));
+      return joinedRead.current(conversationId);
+    },
+    [calls],
+  );
 
   const {
     thread,
@@ -115,7 +139,7 @@ export function useMessages(): MessagesState {
     append,
   } = useConversationThread({
     loadThread: calls.loadThread,
-    markRead: calls.markRead,
+    markRead,
     selection: selectionRef,
     unread,
     opened: (conversationId, wasUnread) => {
@@ -143,7 +167,7 @@ export function useMessages(): MessagesState {
         append(event.conversationId, event.message);
         if (isConversationMessageMine(event.message, userId)) return;
         realtime.client.current?.markDelivered(event.conversationId, event.message.id);
-        calls.markRead(event.conversationId).catch(() => undefined);
+        markRead(event.conversationId).catch(() => undefined);
       },
       changed: (payload) => {
         void reloadList();
@@ -185,6 +209,19 @@ export function useMessages(): MessagesState {
       if (selectionRef.current === selection) setErrorKey('conversationsLoadFailed');
     });
   }, [selection, locale, userId, loadThread]);
+
+  // Events sent while the socket was down are not replayed: a reconnection reads what they brought.
+  const wasConnected = useRef(false);
+  useEffect(() => {
+    if (realtime.status !== 'CONNECTED') return;
+    if (!wasConnected.current) {
+      wasConnected.current = true;
+      return;
+    }
+    void reloadList();
+    const current = selectionRef.current;
+    if (current !== null) loadThread(current).catch(() => undefined);
+  }, [realtime.status, reloadList, loadThread]);
 
   // The route's conversation and the pane rule change what a list load selects.
   const firstRoute = useRef(true);
@@ -287,7 +324,7 @@ export function useMessages(): MessagesState {
     conversations,
     selected,
     messages: thread.conversationId === selection ? thread.messages : null,
-    loading: list.loading,
+    loading: list.loading && !listFailed,
     refreshing: list.refreshing,
     errorKey,
     status: realtime.status,
@@ -300,7 +337,7 @@ export function useMessages(): MessagesState {
     role: user?.role,
     select,
     refresh: () => void list.refresh(),
-    retry: () => void list.reload(),
+    retry: () => void reloadList(),
     updateDraft,
     send,
     decide,

@@ -14,8 +14,8 @@ import type {
 } from '../../backend/records';
 import { useI18n } from '../../core/i18n';
 import { resolveSizeClass, spacing } from '../../core/theme';
-import { Badge, Button, Card, Chip, Row, Text, TextField } from '../../core/ui';
-import { PaymentPanel, PriceOptions, ToneBox } from './PlanParts';
+import { Badge, Button, Card, Chip, Notice, Row, Text, TextField } from '../../core/ui';
+import { PaymentPanel, PriceOptions } from './PlanParts';
 import {
   activePrices,
   orderStatusPart,
@@ -104,7 +104,7 @@ export function PendingCard(props: PendingCardProps) {
         {order.status === 'PENDING_VERIFICATION' ? texts.pendingTitle : t('workshopSubscriptionPendingTitle')}
       </Text>
       <Text direction="ltr">{`${order.orderNumber} · ${order.status} · ${order.amount} ${order.currency}`}</Text>
-      {part === 'verification' ? <ToneBox tone="success" body={texts.pendingBody} /> : null}
+      {part === 'verification' ? <Notice live="off" tone="success" message={texts.pendingBody} /> : null}
       {part === 'payment' && source ? (
         <PaymentPanel
           source={source}
@@ -114,7 +114,7 @@ export function PendingCard(props: PendingCardProps) {
           onConfirm={props.onConfirm}
         />
       ) : null}
-      {part === 'unavailable' ? <ToneBox tone="danger" body={texts.paymentUnavailable} /> : null}
+      {part === 'unavailable' ? <Notice live="off" tone="danger" message={texts.paymentUnavailable} /> : null}
       {part === 'other' ? <Text variant="muted">{t('workshopSubscriptionPendingBody')}</Text> : null}
       {usable ? (
         <View>

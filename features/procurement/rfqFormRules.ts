@@ -4,6 +4,7 @@ import { marketCategoryName } from '../../backend';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { Category, RfqRequest, RfqRequestItem, SessionUser } from '../../backend/records';
 import type { MessageKey } from '../../core/i18n';
+import { asciiDigits, readPhone } from '../../core/forms/digitText';
 
 export type RfqForm = {
   name: string;
@@ -93,7 +94,8 @@ export function rfqFormProblem(form: RfqForm): 'marketRfqRequired' | 'marketRfqD
     return 'marketRfqRequired';
   }
   // The date goes as typed, so a blank around it is as wrong as a missing digit.
-  if (form.deliveryDate !== '' && !DATE_SHAPE.test(form.deliveryDate)) return 'marketRfqDateInvalid';
+  if (form.deliveryDate !== '' && !DATE_SHAPE.test(asciiDigits(form.deliveryDate)))
+    return 'marketRfqDateInvalid';
   return null;
 }
 
@@ -118,14 +120,14 @@ export function rfqRequestBody(form: RfqForm): RfqRequest {
   });
   return present({
     requesterName: form.name.trim(),
-    requesterPhone: form.phone.trim(),
+    requesterPhone: readPhone(form.phone),
     requesterEmail: optional(form.email),
     organization: optional(form.organization),
     title: form.title.trim(),
     description: form.description.trim(),
     governorate: optional(form.governorate),
     city: optional(form.city),
-    deliveryDate: form.deliveryDate === '' ? undefined : form.deliveryDate,
+    deliveryDate: form.deliveryDate === '' ? undefined : asciiDigits(form.deliveryDate),
     items: [item],
   });
 }

@@ -7,7 +7,7 @@ import { useDraftState } from '../../core/forms/drafts';
 import { useOnboarding } from '../../core/onboarding';
 import { useSessionState } from '../../core/session';
 import { colors, spacing } from '../../core/theme';
-import { AuthButton, AuthNotice, AuthPage, Button, Row, Spinner, Text } from '../../core/ui';
+import { AuthButton, Notice, AuthPage, Button, Row, PageSpinner, Text } from '../../core/ui';
 import { EMPTY_CLASSIFICATION, type Classification } from './classification';
 import { ClassificationStep } from './ClassificationStep';
 import { ContactStep, IdentityStep, StepIndicator } from './OnboardingParts';
@@ -89,7 +89,7 @@ export function OnboardingScreen() {
   if (view.kind === 'spinner') {
     return (
       <View style={styles.spinner} testID={SCREEN_ID}>
-        <Spinner />
+        <PageSpinner />
       </View>
     );
   }
@@ -135,7 +135,7 @@ export function OnboardingScreen() {
   if (view.kind === 'error') {
     content = (
       <View>
-        <AuthNotice value={t('onboardingLoadFailed')} error />
+        <Notice tone="danger" message={t('onboardingLoadFailed')} />
         <AuthButton label={t('retry')} onPress={() => void refresh()} />
       </View>
     );
@@ -165,7 +165,7 @@ export function OnboardingScreen() {
       <AuthPage title={t('onboardingTitle')} body={t('onboardingBody')}>
         <StepIndicator step={step} />
         {content}
-        <AuthNotice value={stepError ? t(stepError) : create.errorText} error />
+        <Notice tone="danger" message={stepError ? t(stepError) : create.errorText} />
         <MissingNotice shown={askedAt === step} missing={missing} />
         {view.kind === 'error' ? null : (
           <Row gap="md" align="stretch" style={styles.buttons}>

@@ -4,10 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
-import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
-import { pickAndUploadRegistrationCv } from '../../core/uploads';
-import { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage, bindField, Checkbox } from '../../core/ui';
+import { AuthButton, AuthInput, AuthLink, Notice, AuthPage, bindField, Checkbox } from '../../core/ui';
 import {
   ACCOUNT_ROLES,
   ACCOUNT_ROLE_LABELS,
@@ -15,6 +13,7 @@ import {
   accountRole,
 } from '../../core/navigation/accessRoutes';
 import { CareerFields } from './RegisterCareerFields';
+import { useApplyAfterRegistering, useRegistrationCvUpload } from './queries';
 import { ChoiceField, MissingNotice } from './RegisterParts';
 import {
   REGISTRATION_BODY_KEYS,
@@ -33,7 +32,8 @@ import { useDraftState } from '../../core/forms/drafts';
 export function RegisterScreen() {
   const { t } = useI18n();
   const router = useRouter();
-  const { api } = useSessionState();
+  const cvUpload = useRegistrationCvUpload();
+  const apply = useApplyAfterRegistering();
   const forms = useFreshAccountForms();
   const paramRole = accountRole(useRouteParam('role'));
   const job = useRouteParam('job');
@@ -46,7 +46,6 @@ export function RegisterScreen() {
     (draft) => ({ ...draft, role: paramRole ?? draft.role, password: '', confirmation: '' }),
   );
   const [screenError, setScreenError] = useState<MessageKey | null>(null);
-  const [uploading, setUploading] = useState(false);
   // Set by a press of the disabled create button: from then on the form says what is still missing.
   const [askedMissing, setAskedMissing] = useState(false);
   const update = useCallback(
@@ -65,16 +64,10 @@ export function RegisterScreen() {
 
   const uploadCv = async () => {
     setScreenError(null);
-    setUploading(true);
-    try {
-      const cv = await pickAndUploadRegistrationCv(api);
-      // A cancelled pick keeps the CV uploaded before.
-      if (cv) update({ cv });
-    } catch (error) {
-      setScreenError(cvFailureKey(error));
-    } finally {
-      setUploading(false);
-    }
+    const outcome = await cvUpload.upload();
+    // A cancelled pick keeps the CV uploaded before.
+    if (outcome.kind === 'uploaded') update({ cv: outcome.value });
+    else if (outcome.kind === 'failed') setScreenError(cvFailureKey(outcome.error));
   };
 
   const submit = async () => {
@@ -89,13 +82,7 @@ export function RegisterScreen() {
           : await forms.registerJobSeeker(jobSeekerRegistrationBody(form));
     if (!created) return;
     forgetDraft();
-    if (role === 'JOB_SEEKER' && job !== undefined) {
-      try {
-        await api.applyToJob(job, {});
-      } catch {
-        // The job's own page tells the seeker where the application stands.
-      }
-    }
+    if (role === 'JOB_SEEKER' && job !== undefined) await apply.submit(job);
     router.replace(registeredRoute(role, job));
   };
 
@@ -128,7 +115,7 @@ export function RegisterScreen() {
           <CareerFields
             form={form}
             update={update}
-            uploading={uploading}
+            uploading={cvUpload.busy}
             onUploadCv={() => void uploadCv()}
           />
         ) : null}
@@ -151,7 +138,7 @@ export function RegisterScreen() {
           checked={form.consent}
           onToggle={() => setForm((current) => ({ ...current, consent: !current.consent }))}
         />
-        <AuthNotice value={screenError ? t(screenError) : forms.error} error />
+        <Notice tone="danger" message={screenError ? t(screenError) : forms.error} />
         <MissingNotice shown={askedMissing} missing={missing} />
         <AuthButton
           label={t('createAccount')}

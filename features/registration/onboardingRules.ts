@@ -1,6 +1,8 @@
 // The onboarding wizard's rules: the guards that decide what the route shows, each step's validity and
 // the exact bodies of the company and workshop creation.
 import type { CompanyRegistration, SessionUser, WorkshopRegistration } from '../../backend';
+import { readPhone } from '../../core/forms/digitText';
+import { priceOrBlank } from '../../core/forms/priceText';
 import type { MessageKey } from '../../core/i18n';
 import type { OnboardingState } from '../../core/onboarding';
 import { classificationValid, type Classification, type OnboardingKind } from './classification';
@@ -64,12 +66,9 @@ export function toServiceAreas(text: string): string[] {
   return areas.slice(0, MAX_SERVICE_AREAS);
 }
 
-/** Blank or no finite number gives nothing; the form says nothing about it. */
+/** Blank or no number gives nothing; Arabic-Indic and Persian digits read as the number they write. */
 export function toOptionalNumber(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (trimmed === '') return undefined;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : undefined;
+  return priceOrBlank(text) ?? undefined;
 }
 
 const atLeast = (text: string | null, length: number) => (text ?? '').trim().length >= length;
@@ -163,8 +162,8 @@ export function companyRegistrationBody(
     shortDescriptionAr: optionalText(form.shortDescriptionAr),
     shortDescriptionEn: optionalText(form.shortDescriptionEn),
     shortDescriptionTr: optionalText(form.shortDescriptionTr),
-    phone: form.phone.trim(),
-    whatsapp: form.whatsapp.trim(),
+    phone: readPhone(form.phone),
+    whatsapp: readPhone(form.whatsapp),
     email: optionalText(form.email),
     website: normalizeOptionalUrl(form.website),
     governorate: (form.governorate ?? '').trim(),
@@ -192,8 +191,8 @@ export function workshopRegistrationBody(
     categoryIds,
     shortDescription: optionalText(form.shortDescription),
     description: optionalText(form.description),
-    phone: form.phone.trim(),
-    whatsapp: optionalText(form.whatsapp),
+    phone: readPhone(form.phone),
+    whatsapp: optionalText(readPhone(form.whatsapp)),
     email: optionalText(form.email),
     website: normalizeOptionalUrl(form.website),
     governorate: (form.governorate ?? '').trim(),

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { Category, CompanyRegistration, WorkshopRegistration } from '../../backend';
 import { useAppMutation, useCategories } from '../../core/data';
 import { useSessionState } from '../../core/session';
+import { pickAndUploadRegistrationCv, useUpload } from '../../core/uploads';
 
 /** What the classification step shows of the category list. */
 export type CategoryList = { list: Category[]; loading: boolean; failed: boolean; reload: () => void };
@@ -47,3 +48,13 @@ export function useRegisterBusiness() {
     failureText: 'own',
   });
 }
+
+/** A CV picked before the account exists; the screen words its failures by the upload's code. */
+export const useRegistrationCvUpload = () => useUpload({ send: (api) => pickAndUploadRegistrationCv(api) });
+
+/**
+ * The application to the job the seeker came from, sent once the account exists. Its failure is not
+ * shown: the job's own page tells the seeker where the application stands.
+ */
+export const useApplyAfterRegistering = () =>
+  useAppMutation({ run: (api, job: string) => api.applyToJob(job, {}), read: () => true });

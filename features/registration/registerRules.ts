@@ -11,6 +11,8 @@ import type {
 import type { MessageKey } from '../../core/i18n';
 import type { RegistrationCvUpload } from '../../core/uploads';
 import type { AccountRole } from '../../core/navigation/accessRoutes';
+import { readPhone } from '../../core/forms/digitText';
+import { readPrice } from '../../core/forms/priceText';
 import { MIN_PASSWORD_LENGTH } from '../../core/session/formRules';
 
 export const SUMMARY_MAX_LENGTH = 2000;
@@ -74,10 +76,14 @@ export function emptyRegistrationForm(role: AccountRole): RegistrationForm {
   };
 }
 
-/** Blank gives nothing; anything else the number of the trimmed text (NaN for a text that is none). */
+/**
+ * Blank gives nothing; anything else the number typed, in whichever digits the keyboard gives (NaN for a
+ * text that is none).
+ */
 export function optionalNumber(text: string | null | undefined): number | undefined {
-  const trimmed = (text ?? '').trim();
-  return trimmed === '' ? undefined : Number(trimmed);
+  const reading = readPrice(text ?? '');
+  if (reading.kind === 'empty') return undefined;
+  return reading.kind === 'price' ? reading.value : Number.NaN;
 }
 
 /** Blank gives nothing; an address without an http or https scheme (any case) gets "https://". */
@@ -132,7 +138,11 @@ export function canRegister(form: RegistrationForm, cameFromJob: boolean): boole
 }
 
 function contactPart(form: RegistrationForm) {
-  return { email: optionalText(form.email), phone: optionalText(form.phone), password: form.password };
+  return {
+    email: optionalText(form.email),
+    phone: optionalText(readPhone(form.phone)),
+    password: form.password,
+  };
 }
 
 /** The body of both owner registrations; the password goes as typed. */

@@ -7,7 +7,7 @@ import { workshopSocialPlatformKey } from '../../backend';
 import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
-import { Screen, Spinner, Text } from '../../core/ui';
+import { Button, Screen, PageSpinner, Text } from '../../core/ui';
 import { EntryCard, GalleryEditor, Header, SocialEditor } from './WorkshopGalleryParts';
 import { MessageCard } from './WorkshopProfileParts';
 import { useWorkshopGallery } from './useWorkshopGallery';
@@ -44,8 +44,9 @@ export function WorkshopGalleryScreen() {
     <Screen keyboardAware testID="screen:WorkshopGalleryScreen">
       <Header />
       <MessageCard message={page.message} />
+      {page.failed ? <Button label={t('retry')} onPress={page.retry} /> : null}
       {page.loading ? (
-        <Spinner />
+        <PageSpinner />
       ) : (
         <View style={styles.page}>
           <View style={styles.group}>

@@ -7,7 +7,8 @@ import { createScreenFetch, renderInApp, settleScreen } from '../../tests/suppor
 import { userWith } from '../../tests/support/sessionKit';
 import { text } from '../../tests/support/text';
 import { createDeviceFetch, fakeDocumentPicker, fakeStorage } from '../../tests/support/uploadDevice';
-import { uploadMessage, useWorkshopImageUpload } from './useWorkshopImageUpload';
+import { useWorkshopImageUpload } from './queries';
+import { uploadMessage } from './workshopUploadRules';
 
 const OWNER = userWith({ id: 'u-workshop', role: 'WORKSHOP_OWNER' });
 const BASE = '/api/workshop-owner/uploads';
@@ -17,17 +18,17 @@ const PHOTO = { name: 'Kitchen.JPG', mimeType: 'image/jpeg', image: { width: 300
 /** An editor's image row in miniature: the upload button, the stored address and the message line. */
 function CoverRow() {
   const { t } = useI18n();
-  const { upload, busyFolder } = useWorkshopImageUpload();
+  const { upload, busyWith } = useWorkshopImageUpload();
   const [message, setMessage] = useState<MessageKey | null>(null);
   const [coverUrl, setCoverUrl] = useState('');
   return (
     <>
       <Button
         label="Upload cover"
-        busy={busyFolder === 'workshop-covers'}
+        busy={busyWith === 'workshop-covers'}
         onPress={() => {
           void upload('workshop-covers').then((outcome) => {
-            if (outcome.kind === 'uploaded') setCoverUrl(outcome.file.fileUrl);
+            if (outcome.kind === 'uploaded') setCoverUrl(outcome.value.fileUrl);
             setMessage(uploadMessage(outcome));
           });
         }}

@@ -1,13 +1,14 @@
 // The owner's catalogue of priced services, the same records the public workshop page shows: an editor
 // that creates a service or changes the one picked from the list, and the list with its Edit and Delete
-// buttons. There is no pull-to-refresh: the workshop is read on entry and after every change.
+// buttons. There is no pull-to-refresh: the workshop is read on entry and after every change, and a
+// failed first read offers to read it again.
 import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
-import { Card, EmptyPanel, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import { Button, EmptyPanel, Notice, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
 import { useWorkshopServices } from './useWorkshopServices';
 import { ServiceCard, ServiceEditor } from './WorkshopServicesParts';
 
@@ -33,14 +34,11 @@ function ServicesPage() {
       />
       <View style={styles.stack}>
         {page.notice ? (
-          <Card testID="services-notice">
-            <Text accessibilityRole="alert" accessibilityLiveRegion="polite">
-              {t(page.notice)}
-            </Text>
-          </Card>
+          <Notice tone="neutral" live="assertive" message={t(page.notice)} testID="services-notice" />
         ) : null}
+        {page.failed ? <Button label={t('retry')} onPress={page.retry} /> : null}
         {page.loading ? (
-          <Spinner />
+          <PageSpinner />
         ) : (
           <>
             <ServiceEditor

@@ -6,8 +6,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { WorkshopGalleryImage, WorkshopSocialLink } from '../../backend/records';
 import type { MessageKey } from '../../core/i18n';
 import { useMessageLine } from './useMessageLine';
-import { uploadMessage, useWorkshopImageUpload } from './useWorkshopImageUpload';
-import { useGalleryChange, useWorkshopGalleryRecord, type GalleryChange } from './queries';
+import { uploadMessage } from './workshopUploadRules';
+import {
+  useGalleryChange,
+  useWorkshopGalleryRecord,
+  useWorkshopImageUpload,
+  type GalleryChange,
+} from './queries';
 import {
   bySortOrder,
   emptyGalleryForm,
@@ -83,7 +88,7 @@ export function useWorkshopGallery(enabled: boolean) {
           // The owner moved to another entry, saved or reset meanwhile: the image was meant for a form
           // that is gone, and is not put into the one that replaced it.
           if (galleryGeneration.current !== startedFor) return;
-          const address = outcome.file.fileUrl;
+          const address = outcome.value.fileUrl;
           editGallery((form) => withUploadedImage(form, target, address));
         }
         say(uploadMessage(outcome));
@@ -177,6 +182,9 @@ export function useWorkshopGallery(enabled: boolean) {
 
   return {
     loading: record.loading,
+    // A failed first read leaves the lists empty: the page offers to read them again.
+    failed: !record.loading && record.failure !== null && workshop === undefined,
+    retry: () => void reload(),
     images,
     links,
     message,

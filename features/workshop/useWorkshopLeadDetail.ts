@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { WorkshopLead } from '../../backend';
+import type { FailureText } from '../../core/data';
 import type { MessageKey } from '../../core/i18n';
 import { useSessionState } from '../../core/session';
 import { emptyLeadForm, leadFormFrom, leadUpdateBody, type LeadForm } from './leadRules';
@@ -14,8 +15,12 @@ export type WorkshopLeadDetail = {
   lead: WorkshopLead | null;
   form: LeadForm;
   update: (change: Partial<LeadForm>) => void;
-  message: MessageKey | null;
+  /** The one message line: a save's outcome, or why the lead or the save failed. */
+  message: FailureText | null;
   loading: boolean;
+  /** The first read failed and there is no lead to show: the screen offers to read again. */
+  failed: boolean;
+  retry: () => void;
   saving: boolean;
   save: () => void;
 };
@@ -27,6 +32,8 @@ export function useWorkshopLeadDetail(id: string | undefined, enabled: boolean):
   const [lead, setLead] = useState<WorkshopLead | null>(null);
   const [form, setForm] = useState<LeadForm>(emptyLeadForm);
   const [message, setMessage] = useState<MessageKey | null>(null);
+  // A failed save is told by the shared failure mapping (no connection, a time-out…), read at render.
+  const [saveFailed, setSaveFailed] = useState(false);
   const update = useCallback((change: Partial<LeadForm>) => {
     setForm((current) => ({ ...current, ...change }));
   }, []);
@@ -55,11 +62,12 @@ export function useWorkshopLeadDetail(id: string | undefined, enabled: boolean):
     }
     saving.current = true;
     setMessage(null);
+    setSaveFailed(false);
     void submit(body)
       .then((result) => {
         if (!result) {
           // Any failure but a conflict keeps everything the owner typed.
-          setMessage('workshopLeadSaveFailed');
+          setSaveFailed(true);
         } else if (result.kind === 'saved') {
           setLead(result.lead);
           setForm(leadFormFrom(result.lead, ''));
@@ -78,13 +86,24 @@ export function useWorkshopLeadDetail(id: string | undefined, enabled: boolean):
       });
   }, [form, lead, submit]);
 
-  const loadFailed = query.failure !== null && message === null;
+  const { reload } = query;
+  const retry = useCallback(() => void reload(), [reload]);
+  const loadFailed = query.failure !== null && message === null && !saveFailed;
+  const shown: FailureText | null = loadFailed
+    ? { kind: 'key', key: 'workshopLeadLoadFailed' }
+    : saveFailed
+      ? saveLead.failure
+      : message
+        ? { kind: 'key', key: message }
+        : null;
   return {
     lead,
     form,
     update,
-    message: loadFailed ? 'workshopLeadLoadFailed' : message,
+    message: shown,
     loading: query.loading,
+    failed: !query.loading && query.failure !== null && lead === null,
+    retry,
     saving: saveLead.busy,
     save,
   };

@@ -3,9 +3,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { Workshop } from '../../backend/records';
+import { useSeededForm } from '../../core/data';
 import { useMessageLine } from './useMessageLine';
-import { uploadMessage, useWorkshopImageUpload } from './useWorkshopImageUpload';
-import { useSaveWorkshopProfile, useWorkshopProfileRecord } from './queries';
+import { useSaveWorkshopProfile, useWorkshopImageUpload, useWorkshopProfileRecord } from './queries';
+import { uploadMessage } from './workshopUploadRules';
 import {
   EMPTY_PROFILE_FORM,
   canSaveProfile,
@@ -29,48 +30,45 @@ const IMAGES = {
 } as const;
 
 type Editing = {
-  /** The answer of the read the form was last seeded from. */
-  seededFrom: Workshop | undefined;
   /** The record as last loaded or saved: the status card's only source. */
   workshop: Workshop | undefined;
   form: WorkshopProfileForm;
 };
 
+const UNLOADED: Editing = { workshop: undefined, form: EMPTY_PROFILE_FORM };
+const seedFrom = (loaded: Workshop): Editing => ({ workshop: loaded, form: toForm(loaded) });
+
 export function useWorkshopProfileEditor(enabled: boolean) {
   const record = useWorkshopProfileRecord(enabled);
   const save = useSaveWorkshopProfile();
-  const { upload, busyFolder } = useWorkshopImageUpload();
+  const { upload, busyWith: busyFolder } = useWorkshopImageUpload();
   const { message, say } = useMessageLine(record.failure);
 
-  const [editing, setEditing] = useState<Editing>({
-    seededFrom: undefined,
-    workshop: undefined,
-    form: EMPTY_PROFILE_FORM,
-  });
-  let current = editing;
-  const loaded = record.data;
-  if (loaded !== undefined && loaded !== editing.seededFrom) {
-    // Each answer of the read fills the form once, in the render it arrives with; a redraw or a token
-    // refresh brings no new answer and leaves the edits alone.
-    current = { seededFrom: loaded, workshop: loaded, form: toForm(loaded) };
-    setEditing(current);
-  }
+  // Each answer of the read fills the form once, in the render it arrives with; a redraw or a token
+  // refresh brings no new answer and leaves the edits alone.
+  const [current, setEditing] = useSeededForm(record.data, seedFrom, UNLOADED);
   const { workshop, form } = current;
 
   // Under the Arabic name when a save was refused for want of a name; typing there takes it away.
   const [nameMissing, setNameMissing] = useState(false);
 
-  const edit = useCallback((field: ProfileInput, typed: string) => {
-    if (field === 'nameAr') setNameMissing(false);
-    setEditing((state) => ({
-      ...state,
-      form: { ...state.form, [field]: field === 'yearsOfExperience' ? yearsFromText(typed) : typed },
-    }));
-  }, []);
+  const edit = useCallback(
+    (field: ProfileInput, typed: string) => {
+      if (field === 'nameAr') setNameMissing(false);
+      setEditing((state) => ({
+        ...state,
+        form: { ...state.form, [field]: field === 'yearsOfExperience' ? yearsFromText(typed) : typed },
+      }));
+    },
+    [setEditing],
+  );
 
-  const toggle = useCallback((flag: ProfileFlag, next: boolean) => {
-    setEditing((state) => ({ ...state, form: { ...state.form, [flag]: next } }));
-  }, []);
+  const toggle = useCallback(
+    (flag: ProfileFlag, next: boolean) => {
+      setEditing((state) => ({ ...state, form: { ...state.form, [flag]: next } }));
+    },
+    [setEditing],
+  );
 
   const uploadImage = useCallback(
     async (image: ProfileImage) => {
@@ -78,12 +76,12 @@ export function useWorkshopProfileEditor(enabled: boolean) {
       const { folder, field } = IMAGES[image];
       const outcome = await upload(folder);
       if (outcome.kind === 'uploaded') {
-        const address = outcome.file.fileUrl;
+        const address = outcome.value.fileUrl;
         setEditing((state) => ({ ...state, form: { ...state.form, [field]: address } }));
       }
       say(uploadMessage(outcome));
     },
-    [say, upload],
+    [say, setEditing, upload],
   );
 
   // Set in the press itself: the mutation's own busy flag shows only from the next frame.

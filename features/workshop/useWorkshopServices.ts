@@ -20,6 +20,10 @@ export type WorkshopServices = {
   services: WorkshopService[];
   /** Until the first read has ended, whatever its outcome. */
   loading: boolean;
+  /** The first read failed and nothing is held: the empty list is no answer, so a retry is offered. */
+  failed: boolean;
+  /** Reads the workshop again after a failed first read. */
+  retry: () => void;
   /** A save or a delete runs, with the read after it. */
   busy: boolean;
   notice: MessageKey | null;
@@ -117,10 +121,17 @@ export function useWorkshopServices(enabled: boolean): WorkshopServices {
     [change, editingId, reload, reset, submitDelete],
   );
 
+  const retry = useCallback(() => {
+    setNotice(null);
+    void reload();
+  }, [reload]);
+
   return {
     workshop,
     services,
     loading: query.loading,
+    failed: !query.loading && query.failure !== null && workshop === undefined,
+    retry,
     busy,
     notice,
     form,

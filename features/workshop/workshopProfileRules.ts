@@ -8,6 +8,7 @@ import {
 } from '../../backend';
 import type { Workshop, WorkshopProfileUpdate } from '../../backend/records';
 import type { MessageKey } from '../../core/i18n';
+import { asciiDigits } from '../../core/forms/digitText';
 
 /** The texts of the form, in the order they are sent. */
 export const PROFILE_TEXT_FIELDS = [
@@ -106,9 +107,9 @@ function readYears(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
 }
 
-/** The years field keeps only the digits typed; no digits at all read as 0. */
+/** The years field keeps only the digits typed, in whichever digits; no digits at all read as 0. */
 export function yearsFromText(typed: string): number {
-  const digits = typed.replace(/[^0-9]/g, '');
+  const digits = asciiDigits(typed).replace(/[^0-9]/g, '');
   return digits === '' ? 0 : Number.parseInt(digits, 10);
 }
 
@@ -137,6 +138,9 @@ export function hasProfileName(form: WorkshopProfileForm): boolean {
 export function profileBody(form: WorkshopProfileForm): WorkshopProfileUpdate {
   const body: WorkshopProfileUpdate = {};
   for (const field of PROFILE_TEXT_FIELDS) body[field] = form[field];
+  // Phones are compared by the backend: stored in ASCII digits whichever the keyboard typed.
+  body.phone = asciiDigits(form.phone);
+  body.whatsapp = asciiDigits(form.whatsapp);
   body.serviceAreas = splitServiceAreas(form.serviceAreas);
   body.yearsOfExperience = form.yearsOfExperience;
   body.teamSize = form.teamSize;

@@ -57,6 +57,16 @@ export const appMessages = defineMessages({
     en: 'What you asked for was not found; it may have been removed or moved.',
     tr: 'İstediğiniz içerik bulunamadı; kaldırılmış ya da taşınmış olabilir.',
   },
+  uploadFileTooLarge: {
+    ar: 'حجم الملف أكبر من المسموح به.',
+    en: 'The file is larger than allowed.',
+    tr: 'Dosya izin verilen boyuttan büyük.',
+  },
+  uploadFileTypeRefused: {
+    ar: 'نوع هذا الملف غير مقبول.',
+    en: 'This type of file is not accepted.',
+    tr: 'Bu dosya türü kabul edilmiyor.',
+  },
   requestFailed: {
     ar: 'تعذر إكمال العملية. أعد المحاولة.',
     en: 'The request could not be completed. Please try again.',
@@ -67,6 +77,12 @@ export const appMessages = defineMessages({
   // A device session whose record leaves the device or a date out.
   deviceSessionUnknownDevice: { ar: 'جهاز غير معروف', en: 'Unknown device', tr: 'Bilinmeyen cihaz' },
   deviceSessionDateUnknown: { ar: 'غير معروف', en: 'Unknown', tr: 'Bilinmiyor' },
+  // A lead's save that failed for any reason but a conflict: nothing was read again.
+  workshopLeadNotSaved: {
+    ar: 'تعذر حفظ طلب العميل. ما كتبته باقٍ كما هو.',
+    en: 'The lead could not be saved. What you entered is kept.',
+    tr: 'Müşteri talebi kaydedilemedi. Girdikleriniz korunuyor.',
+  },
   // A workshop service kept in the catalogue but off the public page.
   workshopServiceInactive: {
     ar: 'خدمة غير مفعّلة',

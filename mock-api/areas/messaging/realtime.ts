@@ -1,7 +1,9 @@
-// The conversation socket: a Socket.IO server on the namespace "/conversations", over https on a port of
-// its own (the app connects only to https or wss). Its handshake takes one issued, unused, unexpired
+// The conversation socket: a Socket.IO server on the namespace "/conversations", either on the mock
+// API's own http server (the demo and the browser tests: the app reaches its page's own loopback origin
+// in plain http) or over https on a port of its own. Its handshake takes one issued, unused, unexpired
 // ticket. It carries the client's join, leave, typing and delivery signals and the server's events; the
 // REST writes of the messaging area emit theirs through `realtimeOf(state)`.
+import type { Server as HttpServer } from 'node:http';
 import { createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 
@@ -16,9 +18,10 @@ export const TICKET_LIFETIME_MS = 60_000;
 export type SentBySocket = { socketId: string; userId: string; event: string; payload: unknown; at: number };
 
 export type RealtimeHub = {
-  /** The https origin, e.g. "https://127.0.0.1:40123". */
+  /** The origin, e.g. "https://127.0.0.1:40123", or the API's own "http://127.0.0.1:8080". */
   url: string;
-  certificate: string;
+  /** The self-signed certificate of an https socket; null on the API's own server. */
+  certificate: string | null;
   /** While set, the ticket call answers 503. */
   failTickets: boolean;
   /** Every event a client sent, in order. */
@@ -115,6 +118,64 @@ function listen(state: MockState, hub: RealtimeHub, namespace: Namespace): void 
   });
 }
 
+function makeHub(
+  state: MockState,
+  io: Server,
+  url: string,
+  certificate: string | null,
+  onClose: () => void,
+): RealtimeHub {
+  const namespace = io.of(REALTIME_NAMESPACE);
+  const hub: RealtimeHub = {
+    url,
+    certificate,
+    failTickets: false,
+    sent: [],
+    toUser: (userId, event, payload) => {
+      namespace.to(room.user(userId)).emit(event, payload);
+    },
+    drop: (userId) => {
+      let dropped = 0;
+      for (const socket of namespace.sockets.values()) {
+        if ((socket.data as { userId?: string }).userId === userId) {
+          // The underlying connection goes, as when the phone loses its network.
+          socket.conn.close();
+          dropped += 1;
+        }
+      }
+      return dropped;
+    },
+    connected: () =>
+      [...namespace.sockets.values()].map((socket) => ({
+        socketId: socket.id,
+        userId: (socket.data as { userId: string }).userId,
+        rooms: [...socket.rooms].filter((name) => name !== socket.id),
+      })),
+    close: () =>
+      new Promise<void>((done) => {
+        if (hubs.get(state) === hub) hubs.delete(state);
+        // Ends the sockets; the server it was attached to is closed by its owner.
+        for (const socket of namespace.sockets.values()) socket.disconnect(true);
+        onClose();
+        done();
+      }),
+  };
+  listen(state, hub, namespace);
+  hubs.set(state, hub);
+  return hub;
+}
+
+/**
+ * The socket on the mock API's own http server, at its origin: Socket.IO answers its own path there and
+ * leaves every other request to the API.
+ */
+export function attachRealtime(state: MockState, server: HttpServer, url: string): RealtimeHub {
+  const io = new Server(server, { cors: { origin: true }, serveClient: false });
+  return makeHub(state, io, url, null, () => {
+    io.engine.close();
+  });
+}
+
 /** Starts the socket server of a mock world on its own https port. */
 export function startRealtimeServer(
   state: MockState,
@@ -123,43 +184,18 @@ export function startRealtimeServer(
   const { key, cert } = makeCertificate(host);
   const server = createServer({ key, cert });
   const io = new Server(server, { cors: { origin: true }, serveClient: false });
-  const namespace = io.of(REALTIME_NAMESPACE);
   return new Promise((resolve) => {
     server.listen(port, host, () => {
       const { port: bound } = server.address() as AddressInfo;
-      const hub: RealtimeHub = {
-        url: `https://${host}:${bound}`,
-        certificate: cert,
-        failTickets: false,
-        sent: [],
-        toUser: (userId, event, payload) => {
-          namespace.to(room.user(userId)).emit(event, payload);
-        },
-        drop: (userId) => {
-          let dropped = 0;
-          for (const socket of namespace.sockets.values()) {
-            if ((socket.data as { userId?: string }).userId === userId) {
-              // The underlying connection goes, as when the phone loses its network.
-              socket.conn.close();
-              dropped += 1;
-            }
-          }
-          return dropped;
-        },
-        connected: () =>
-          [...namespace.sockets.values()].map((socket) => ({
-            socketId: socket.id,
-            userId: (socket.data as { userId: string }).userId,
-            rooms: [...socket.rooms].filter((name) => name !== socket.id),
-          })),
-        close: () =>
-          new Promise<void>((done) => {
-            if (hubs.get(state) === hub) hubs.delete(state);
-            void io.close(() => done());
-          }),
+      let closed: Promise<void> | null = null;
+      const hub = makeHub(state, io, `https://${host}:${bound}`, cert, () => {
+        closed ??= new Promise<void>((done) => void io.close(() => done()));
+      });
+      const close = hub.close;
+      hub.close = async () => {
+        await close();
+        await closed;
       };
-      listen(state, hub, namespace);
-      hubs.set(state, hub);
       resolve(hub);
     });
   });

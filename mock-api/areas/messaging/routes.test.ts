@@ -241,7 +241,7 @@ describe('the conversation socket', () => {
       transports: ['websocket'],
       reconnection: false,
       forceNew: true,
-      ca: hub.certificate,
+      ca: hub.certificate ?? undefined,
     });
     sockets.push(socket);
     return new Promise<{ socket: Socket; refused?: string }>((resolve) => {

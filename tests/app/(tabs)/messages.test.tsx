@@ -489,3 +489,104 @@ describe('the live line and the polling', () => {
     expect(fakeRealtime.last().closed).toBe(true);
   });
 });
+
+// A stalled network showed the spinner most of the time: each poll read again, and a read with no
+// list yet put "Loading…" back in the failure's place, or cancelled the read before its time limit.
+describe('a stalled network', () => {
+  const FAILED = 'Conversations could not be loaded.';
+  // A second at a time, so that each timer's reads start before the next timer fires.
+  const elapse = async (seconds: number) => {
+    for (let second = 0; second < seconds; second += 1) await wait(1000);
+  };
+
+  it.each([
+    ['before the first list', false],
+    ['after the list was shown', true],
+  ])('%s: the failure stays said until a read brings the list', async (_case, listedFirst) => {
+    const fake = network([conversation('a')]);
+    if (!listedFirst) fake.hang('GET', LIST);
+    await open(fake);
+    if (listedFirst) fake.hang('GET', LIST);
+    const start = fake.callsTo('GET', LIST).length;
+    // Past the client's 30 s limit and the polls that came meanwhile.
+    await elapse(46);
+    const seen: string[] = [];
+    for (let second = 51; second <= 150; second += 5) {
+      await elapse(5);
+      seen.push(
+        `${second}: ${screen.queryByText(FAILED) ? 'failure' : ''}${screen.queryByText('Loading…') ? 'spinner' : ''}`,
+      );
+    }
+    expect(seen.filter((line) => !line.endsWith(': failure'))).toEqual([]);
+    expect(rowTitles()).toEqual(listedFirst ? ['Firm a'] : []);
+    // Each read ran to its limit: never more than one per 30 s, not one per 15 s poll.
+    expect(fake.callsTo('GET', LIST).length - start).toBeLessThanOrEqual(Math.ceil(155 / 30) + 1);
+
+    fake.respond('GET', LIST, 200, [conversation('a'), conversation('b')]);
+    await elapse(60);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(rowTitles()).toEqual(['Firm a', 'Firm b']);
+  });
+});
+
+// 250 socket events started 500 calls: a list read and a read mark each.
+describe('a burst of socket events', () => {
+  it.each([10, 250])('of %i messages makes at most two list reads and two read marks', async (count) => {
+    const fake = network([conversation('a'), conversation('b')], { a: [message('a1')] });
+    await open(fake, { url: '/messages?conversationId=a' });
+    await live();
+    const before = {
+      list: fake.callsTo('GET', LIST).length,
+      reads: fake.callsTo('PATCH', readMark('a')).length,
+    };
+    await act(async () => {
+      for (let index = 0; index < count; index += 1) {
+        const conversationId = index % 5 === 0 ? 'b' : 'a';
+        fakeRealtime
+          .last()
+          .fire('message:created', { conversationId, message: message(`${conversationId}-${index % 12}`) });
+      }
+    });
+    await settleScreen(120);
+    expect(fake.callsTo('GET', LIST).length - before.list).toBeLessThanOrEqual(2);
+    expect(fake.callsTo('PATCH', readMark('a')).length - before.reads).toBeLessThanOrEqual(2);
+    expect(fake.callsTo('PATCH', readMark('b'))).toHaveLength(0);
+    // Every distinct message of the selection is shown, once.
+    const sent = Array.from({ length: count }, (_, index) => index)
+      .filter((index) => index % 5 !== 0)
+      .map((index) => `Text of a-${index % 12}`);
+    expect(bubbles()).toEqual(['Text of a1', ...new Set(sent)]);
+  });
+
+  it('reads the list once more after the burst, so the last event’s change is shown', async () => {
+    const fake = network([conversation('a')], { a: [message('a1')] });
+    await open(fake, { url: '/messages?conversationId=a' });
+    await live();
+    await act(async () => {
+      fakeRealtime.last().fire('message:created', { conversationId: 'a', message: message('a2') });
+      fake.respond('GET', LIST, 200, [conversation('a'), conversation('c')]);
+      fakeRealtime.last().fire('message:created', { conversationId: 'c', message: message('c1') });
+    });
+    await settleScreen(120);
+    fireEvent.press(screen.getByRole('button', { name: 'Back to conversations' }));
+    await settleScreen();
+    expect(rowTitles()).toEqual(['Firm a', 'Firm c']);
+  });
+});
+
+// A message sent while the socket was down showed only at the next 60 s poll after it came back.
+describe('a reconnection', () => {
+  it('reads the thread and the list at once, and shows the message missed meanwhile', async () => {
+    const fake = network([conversation('a')], { a: [message('a1')] });
+    await open(fake, { url: '/messages?conversationId=a' });
+    await live();
+    await act(async () => fakeRealtime.last().fire('disconnect'));
+    fake.respond('GET', thread('a'), 200, { items: [message('a1'), message('a2')] });
+    // The client's first reconnection waits a second and a little.
+    await wait(1300);
+    expect(fakeRealtime.sockets).toHaveLength(2);
+    expect(bubbles()).toEqual(['Text of a1']);
+    await live();
+    expect(bubbles()).toEqual(['Text of a1', 'Text of a2']);
+  });
+});

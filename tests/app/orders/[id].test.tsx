@@ -480,7 +480,8 @@ describe('documents', () => {
     await openOrder(fake);
     fakeDocumentPicker.willPick({ name: 'site.pdf', mimeType: PDF, bytes: 20971521 });
     await press(en('procurementOrderUploadDocument'));
-    expect(screen.getByText('PROCUREMENT_DOCUMENT_SIZE_INVALID')).toBeOnTheScreen();
+    expect(screen.getByText(en('uploadFileTooLarge'))).toBeOnTheScreen();
+    expect(screen.queryByText(/PROCUREMENT_/)).toBeNull();
 
     fake.respond('POST', DOCUMENTS, 422, { message: 'This file was already attached.' });
     fakeDocumentPicker.willPick({ name: 'site.pdf', mimeType: PDF, bytes: 100 });

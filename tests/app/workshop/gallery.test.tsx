@@ -186,6 +186,18 @@ describe('the two lists', () => {
   });
 });
 
+// A failed first read could only be read again by leaving the screen and coming back.
+it('offers a retry after a failed first load, which reads the lists and clears the notice', async () => {
+  const fake = backend().respond('GET', PROFILE, 500, { message: 'db down' });
+  await open(fake);
+  expect(screen.getByText(ar('workshopGalleryEmpty'))).toBeOnTheScreen();
+  fake.respond('GET', PROFILE, 200, WORKSHOP);
+  await press(screen.getByRole('button', { name: ar('retry') }));
+  expect(screen.getByTestId('gallery-count')).toHaveTextContent(`${ar('workshopGalleryCurrent')} · 3`);
+  expect(notice()).toBeNull();
+  expect(screen.queryByRole('button', { name: ar('retry') })).toBeNull();
+});
+
 describe('the gallery editor', () => {
   it('refuses before and after images without a main one, then saves the new entry and reads the list again', async () => {
     const fake = backend();

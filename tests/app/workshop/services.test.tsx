@@ -127,6 +127,17 @@ describe('the list', () => {
     expect(reads(fake)).toBe(2);
   });
 
+  // A failed first read could only be read again by leaving the screen and coming back.
+  it('offers a retry after a failed first load, which reads the list and clears the notice', async () => {
+    const fake = createScreenFetch().respond('GET', PROFILE, 500, { message: 'db down' });
+    await open(fake);
+    fake.respond('GET', PROFILE, 200, WORKSHOP);
+    await press(screen.getByRole('button', { name: ar('retry') }));
+    expect(cardIds()).toEqual(['sv-wardrobes', 'sv-kitchen', 'sv-doors']);
+    expect(notice()).toBeNull();
+    expect(screen.queryByRole('button', { name: ar('retry') })).toBeNull();
+  });
+
   // The sorted copy is made once per answer, not at every keystroke of the editor.
   it('sorts again only when a new record arrives', async () => {
     const sort = jest.spyOn(serviceRules, 'sortedServices');

@@ -133,6 +133,19 @@ describe('the lead', () => {
   });
 });
 
+// A failed first read could only be read again by leaving the screen and coming back.
+it('offers a retry after a failed first load, which shows the lead and its form', async () => {
+  const fake = createScreenFetch().fail('GET', PATH);
+  await open(fake);
+  expect(message()).toHaveTextContent(ar('workshopLeadLoadFailed'));
+  fake.respond('GET', PATH, 200, LEAD);
+  fireEvent.press(screen.getByRole('button', { name: ar('retry') }));
+  await settleScreen();
+  expect(screen.getByTestId('lead-form')).toBeOnTheScreen();
+  expect(message()).toBeNull();
+  expect(screen.queryByRole('button', { name: ar('retry') })).toBeNull();
+});
+
 describe('saving the lead', () => {
   it('sends all five fields of an untouched form, then shows the answer and saves against its version', async () => {
     const fake = createScreenFetch().respond('GET', PATH, 200, LEAD).respond('PATCH', PATH, 200, SAVED);
@@ -221,23 +234,45 @@ describe('saving the lead', () => {
 describe('a failed save', () => {
   const AS_TYPED = { ownerNote: '  خشب سنديان  ', followUp: '2027-01-03T09:15', activityNote: 'موعد القياس' };
 
-  it.each<[string, (fake: FakeFetch) => void]>([
-    ['a server error', (fake) => fake.respond('PATCH', PATH, 500, { message: 'deadlock detected' })],
-    ['no connection', (fake) => fake.fail('PATCH', PATH)],
-    ['an answer that is no lead', (fake) => fake.respond('PATCH', PATH, 200, { ok: true })],
-  ])('after %s keeps everything the owner typed and reads nothing again', async (_case, arrange) => {
-    const fake = createScreenFetch().respond('GET', PATH, 200, LEAD);
-    arrange(fake);
-    await open(fake);
-    editEverything();
-    await save();
-    expect(message()).toHaveTextContent(ar('workshopLeadSaveFailed'));
-    expect(screen.queryByText('deadlock detected')).toBeNull();
-    expect(chip('workshopLeadStatusInProgress')).toBeChecked();
-    expect(typed()).toEqual(AS_TYPED);
-    expect(fake.callsTo('GET', PATH)).toHaveLength(1);
-    expect(saveButton()).toBeEnabled();
-  });
+  // Each said "Latest data was reloaded", though nothing had been read again.
+  it.each<[string, (fake: FakeFetch) => void, Parameters<typeof ar>[0], number]>([
+    [
+      'a server error',
+      (fake) => fake.respond('PATCH', PATH, 500, { message: 'deadlock detected' }),
+      'workshopLeadNotSaved',
+      0,
+    ],
+    ['no connection', (fake) => fake.fail('PATCH', PATH), 'networkUnavailable', 0],
+    ['a time-out', (fake) => fake.hang('PATCH', PATH), 'requestTimedOut', 30_000],
+    [
+      'an answer that is no lead',
+      (fake) => fake.respond('PATCH', PATH, 200, { ok: true }),
+      'workshopLeadNotSaved',
+      0,
+    ],
+  ])(
+    'after %s says so, keeps everything the owner typed and reads nothing again',
+    async (_case, arrange, said, waitMs) => {
+      const fake = createScreenFetch().respond('GET', PATH, 200, LEAD);
+      arrange(fake);
+      await open(fake);
+      editEverything();
+      await save();
+      if (waitMs > 0) {
+        await act(async () => {
+          jest.advanceTimersByTime(waitMs);
+        });
+        await settleScreen();
+      }
+      expect(message()).toHaveTextContent(ar(said));
+      expect(message()).not.toHaveTextContent(ar('workshopLeadSaveFailed'));
+      expect(screen.queryByText('deadlock detected')).toBeNull();
+      expect(chip('workshopLeadStatusInProgress')).toBeChecked();
+      expect(typed()).toEqual(AS_TYPED);
+      expect(fake.callsTo('GET', PATH)).toHaveLength(1);
+      expect(saveButton()).toBeEnabled();
+    },
+  );
 
   it('after a conflict shows the lead as it is now, keeps the activity note, and the next save goes through', async () => {
     const fake = createScreenFetch()
