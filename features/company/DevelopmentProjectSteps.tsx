@@ -14,10 +14,8 @@ import {
   UploadButton,
   type LabeledFieldProps,
 } from './DevelopmentProjectFormParts';
+import { cardFieldPrefix, questionFieldKey, unitFieldKey } from './developmentProjectFieldKeys';
 import {
-  cardFieldPrefix,
-  questionFieldKey,
-  unitFieldKey,
   withoutIndex,
   type DevelopmentProjectForm,
   type DevelopmentQuestionForm,

@@ -12,6 +12,7 @@ import {
   type DevelopmentProjectUnitInput,
 } from '../../backend';
 import { asciiDigits } from '../../core/forms/digitText';
+import { questionFieldKey, unitFieldKey } from './developmentProjectFieldKeys';
 import { readPrice } from '../../core/forms/priceText';
 import { randomId } from '../../core/platform/random';
 import type { DevelopmentProjectTextKey } from './developmentProjectTexts';
@@ -256,8 +257,6 @@ function failingUnitField(unit: DevelopmentUnitForm): UnitTextField | null {
   return RANGE_FIELDS.find((field) => !readable(unit[field])) ?? null;
 }
 
-const unitIsValid = (unit: DevelopmentUnitForm): boolean => failingUnitField(unit) === null;
-
 const isChoice = (type: DevelopmentProjectQuestionType) =>
   type === 'SINGLE_CHOICE' || type === 'MULTI_CHOICE';
 
@@ -271,7 +270,7 @@ export function validateStep(form: DevelopmentProjectForm, step: number): Develo
   }
   if (name === 'UNITS') {
     const filled = form.units.filter(unitIsFilled);
-    if (!filled.every(unitIsValid)) return 'invalidUnits';
+    if (filled.some(failingUnitField)) return 'invalidUnits';
     const sum = filled.reduce((total, unit) => total + count(unit.totalUnits), 0);
     const projectTotal = blank(form.totalUnits) ? 0 : count(form.totalUnits);
     return sum > projectTotal ? 'inventoryError' : null;
@@ -286,15 +285,6 @@ export function validateStep(form: DevelopmentProjectForm, step: number): Develo
   }
   return null;
 }
-
-/** The start of every field name of one unit or question card. */
-export const cardFieldPrefix = (card: 'unit' | 'question', key: string) => `${card}:${key}:`;
-/** Where a unit card's field is found on screen: the card's key and the field. */
-export const unitFieldKey = (unitKey: string, field: UnitTextField) =>
-  `${cardFieldPrefix('unit', unitKey)}${field}`;
-/** A question card's field: its Arabic label, or the option at a position. */
-export const questionFieldKey = (questionKey: string, field: 'labelAr' | number) =>
-  `${cardFieldPrefix('question', questionKey)}${field}`;
 
 /**
  * The first field a step's check stops at, as the wizard names it on screen; null when the step passes
@@ -323,7 +313,7 @@ export function firstFailingField(form: DevelopmentProjectForm, step: number): s
       if (blank(question.labelAr)) return questionFieldKey(question.key, 'labelAr');
       if (isChoice(question.type) && question.options.filter((option) => !blank(option)).length < 2) {
         const empty = question.options.findIndex((option) => blank(option));
-        return empty >= 0 ? questionFieldKey(question.key, empty) : questionFieldKey(question.key, 'labelAr');
+        return questionFieldKey(question.key, empty >= 0 ? empty : 'labelAr');
       }
     }
   }

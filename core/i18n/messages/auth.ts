@@ -65,23 +65,6 @@ export const authMessages = defineMessages({
     tr: 'Hemen başvurabilmek için hesabınızı ilk kariyer profilinizle ve özgeçmişinizle oluşturun.',
   },
   registrationSkills: { ar: 'المهارات', en: 'Skills', tr: 'Beceriler' },
-  formStillMissing: { ar: 'ما زال ينقص:', en: 'Still missing:', tr: 'Eksik olanlar:' },
-  registrationPasswordShort: {
-    ar: 'كلمة مرور من 8 أحرف على الأقل',
-    en: 'A password of at least 8 characters',
-    tr: 'En az 8 karakterlik bir şifre',
-  },
-  registrationPasswordsDiffer: {
-    ar: 'تطابق كلمتي المرور',
-    en: 'Matching passwords',
-    tr: 'Eşleşen şifreler',
-  },
-  registrationConsentMissing: {
-    ar: 'الموافقة على سياسة الخصوصية',
-    en: 'Agreement to the privacy policy',
-    tr: 'Gizlilik politikasının kabulü',
-  },
-  registrationCvMissing: { ar: 'السيرة الذاتية', en: 'A CV', tr: 'Özgeçmiş' },
   passwordMismatch: {
     ar: 'كلمتا المرور غير متطابقتين.',
     en: 'Passwords do not match.',

@@ -91,11 +91,6 @@ export const companyMessages = defineMessages({
   },
   companyRfqNeedsAction: { ar: 'بحاجة إلى إجراء', en: 'Needs action', tr: 'İşlem bekleyen' },
   companyRfqOpenRequest: { ar: 'طلب مفتوح', en: 'Open request', tr: 'Açık talep' },
-  companyRfqQuoteEmpty: {
-    ar: 'أدخل سعراً إجمالياً أو رسالة قبل إرسال عرض السعر.',
-    en: 'Enter a total price or a message before sending the quote.',
-    tr: 'Teklifi göndermeden önce toplam fiyat veya mesaj girin.',
-  },
   companyRfqPriceInvalid: {
     ar: 'أدخل سعراً صحيحاً غير سالب.',
     en: 'Enter a valid non-negative price.',

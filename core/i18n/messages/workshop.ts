@@ -667,11 +667,6 @@ export const workshopMessages = defineMessages({
   },
   workshopMainTrade: { ar: 'الحرفة الرئيسية', en: 'Main trade', tr: 'Ana meslek dalı' },
   workshopNameAr: { ar: 'اسم الورشة (بالعربية)', en: 'Workshop name (Arabic)', tr: 'Atölye adı (Arapça)' },
-  workshopNameRequired: {
-    ar: 'أدخل اسم الورشة بالعربية لحفظ الملف.',
-    en: 'Enter the workshop name in Arabic to save the profile.',
-    tr: 'Profili kaydetmek için atölye adını Arapça girin.',
-  },
   workshopNameEn: {
     ar: 'اسم الورشة (بالإنجليزية)',
     en: 'Workshop name (English)',
