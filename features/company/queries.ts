@@ -1,5 +1,5 @@
 // The company area's server state: its query keys and the four reads of the owner's home.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   readCompany,
@@ -9,6 +9,7 @@ import {
   readSubscriptionContext,
   readWorkshop,
   type Category,
+  type WexlaApiClient,
 } from '../../backend';
 import type {
   Company,
@@ -20,7 +21,6 @@ import type {
   RfqInvitation,
 } from '../../backend/records';
 import { UnusableAnswerError, useAppMutation, useAppQuery } from '../../core/data';
-import { useSessionState } from '../../core/session';
 import { pickAndUploadCompanyFile, useUpload } from '../../core/uploads';
 import type { OwnBusiness } from './businessPreviewRules';
 import type { ContentBody, ContentKind } from './companyContentRules';
@@ -387,25 +387,44 @@ export function useDevelopmentProjectList(enabled: boolean) {
   });
 }
 
-/**
- * The screen's changes, each a plain call that fails with the backend's own error: the screen words a
- * 403 and a refusal differently. The card buttons are never held back, so these keep no busy state.
- */
-export function useDevelopmentProjectWrites() {
-  const { api } = useSessionState();
-  return useMemo(
-    () => ({
-      save: (save: ProjectSave) =>
-        save.kind === 'create'
-          ? api.createCompanyDevelopmentProject(save.input)
-          : api.updateCompanyDevelopmentProject(save.id, save.input),
-      changeStatus: (projectId: string, change: StatusChange) =>
-        api.updateCompanyDevelopmentProject(projectId, change),
-      archive: (projectId: string) => api.archiveCompanyDevelopmentProject(projectId),
-    }),
-    [api],
-  );
+/** A change of the screen: the wizard's save, or a card's status change or archive. */
+export type ProjectWrite =
+  | { kind: 'save'; save: ProjectSave }
+  | { kind: 'status'; projectId: string; change: StatusChange }
+  | { kind: 'archive'; projectId: string };
+
+/** One press; the screen words a 403 and a refusal differently, so the refusal itself is kept on it. */
+export type ProjectPress = { write: ProjectWrite; refusal?: unknown };
+
+function sendProjectWrite(api: WexlaApiClient, write: ProjectWrite): Promise<unknown> {
+  switch (write.kind) {
+    case 'save':
+      return write.save.kind === 'create'
+        ? api.createCompanyDevelopmentProject(write.save.input)
+        : api.updateCompanyDevelopmentProject(write.save.id, write.save.input);
+    case 'status':
+      return api.updateCompanyDevelopmentProject(write.projectId, write.change);
+    case 'archive':
+      return api.archiveCompanyDevelopmentProject(write.projectId);
+  }
 }
+
+/**
+ * The screen's changes. Any answer is an accepted change: the list is read again after it. The screen
+ * reloads the list itself, behind the pull indicator.
+ */
+export const useDevelopmentProjectWrite = () =>
+  useAppMutation<ProjectPress, true>({
+    run: async (api, press) => {
+      try {
+        await sendProjectWrite(api, press.write);
+      } catch (refusal) {
+        press.refusal = refusal;
+        throw refusal;
+      }
+      return true;
+    },
+  });
 
 /** The wizard's image upload, marked with the place it was started from (the project, a unit card). */
 export const useProjectImageUpload = () =>
