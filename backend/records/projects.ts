@@ -8,6 +8,7 @@ import type {
 } from '../domain/enumerations';
 import type { OrOther, SlugNameVariants } from './common';
 import type { PageMeta, ProjectSubmissionPageMeta } from './paging';
+import { countField, isRecord, readIdRecords } from './read';
 
 export interface DevelopmentProjectMedia {
   isCover?: boolean | null;
@@ -277,3 +278,17 @@ export interface DevelopmentProjectListPage {
   meta: Partial<PageMeta> & { total: number };
   filters?: { governorates?: string[] | null } | null;
 }
+
+/** A project's request counts as numbers (also when sent as text); a count that is no number fails. */
+function withSubmissionCounts(project: DevelopmentProject): DevelopmentProject {
+  const stats = project.submissionStats;
+  if (!isRecord(stats)) return project;
+  return {
+    ...project,
+    submissionStats: { ...stats, new: countField(stats.new), total: countField(stats.total) },
+  };
+}
+
+/** The owner's projects: a plain list whose entries without an id are left out; anything else fails. */
+export const readDevelopmentProjects = (answer: unknown): DevelopmentProject[] =>
+  readIdRecords<DevelopmentProject>(answer).map(withSubmissionCounts);
