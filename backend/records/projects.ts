@@ -8,7 +8,15 @@ import type {
 } from '../domain/enumerations';
 import type { OrOther, SlugNameVariants } from './common';
 import type { PageMeta, ProjectSubmissionPageMeta } from './paging';
-import { countField, isRecord, readIdRecords } from './read';
+import {
+  UnusableAnswerError,
+  countField,
+  countOr,
+  idRecordsOf,
+  isRecord,
+  readIdRecords,
+  readPagedAnswer,
+} from './read';
 
 export interface DevelopmentProjectMedia {
   isCover?: boolean | null;
@@ -292,3 +300,24 @@ function withSubmissionCounts(project: DevelopmentProject): DevelopmentProject {
 /** The owner's projects: a plain list whose entries without an id are left out; anything else fails. */
 export const readDevelopmentProjects = (answer: unknown): DevelopmentProject[] =>
   readIdRecords<DevelopmentProject>(answer).map(withSubmissionCounts);
+
+/**
+ * A page of requests on the company's projects: the requests with an id and the paging block with the
+ * count of new requests. A count left out reads as one page of nothing new; one that is no number (also
+ * as text, "45", is read as its number) fails the answer rather than showing 0 or ending the paging.
+ */
+export function readProjectSubmissionPage(answer: unknown): ProjectSubmissionPage {
+  const { body, items } = readPagedAnswer(answer);
+  const meta = body.meta;
+  if (!isRecord(meta)) throw new UnusableAnswerError();
+  return {
+    items: idRecordsOf<ProjectSubmission>(items),
+    meta: {
+      page: countOr(meta.page, 1),
+      limit: countOr(meta.limit, 20),
+      total: countOr(meta.total, 0),
+      pages: countOr(meta.pages, 1),
+      newCount: countOr(meta.newCount, 0),
+    },
+  };
+}

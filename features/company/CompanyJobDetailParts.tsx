@@ -119,7 +119,7 @@ export const ApplicationCard = memo(function ApplicationCard({
   const score = shownScore(application.matchScore);
   const years = seeker?.yearsOfExperience;
   const meta = [
-    `${t('jobApplicationNumber')}: ${application.applicationNumber}`,
+    application.applicationNumber ? `${t('jobApplicationNumber')}: ${application.applicationNumber}` : null,
     score === null ? null : `${t('jobMatchScore')}: ${score}%`,
     years === null || years === undefined ? null : `${t('companyApplicantExperience')}: ${years}`,
     formatCompanyDate(application.createdAt),

@@ -23,6 +23,7 @@ import { PaymentPanel, PriceOptions } from './PlanParts';
 import {
   activePrices,
   companyLimitChips,
+  companyOrderLine,
   companyPlanCard,
   companyPriceOption,
   orderPackageName,
@@ -146,7 +147,7 @@ export function PendingOrderCard(props: PendingOrderProps) {
       <Text variant="heading">
         {order.status === 'PENDING_VERIFICATION' ? texts.pendingTitle : texts.shamCash}
       </Text>
-      <Text direction="ltr">{`${order.orderNumber} · ${formatMoney(order.amount, order.currency)}`}</Text>
+      <Text direction="ltr">{companyOrderLine(order)}</Text>
       {pack ? <Text variant="muted">{pack}</Text> : null}
       {part === 'verification' ? (
         <Notice live="off" tone="success" title={texts.pendingTitle} message={texts.pendingBody} />

@@ -2,7 +2,7 @@
 // order card, the history and the termination request.
 import { StyleSheet, View } from 'react-native';
 
-import { formatWorkshopDate, type TextLocale } from '../../backend';
+import type { TextLocale } from '../../backend';
 import type {
   SubscriptionOrder,
   SubscriptionPackage,
@@ -21,6 +21,8 @@ import {
   orderStatusPart,
   packageDescription,
   packageName,
+  workshopHistoryLine,
+  workshopOrderLine,
   workshopPlanCard,
   workshopPriceOption,
 } from './planRules';
@@ -103,7 +105,7 @@ export function PendingCard(props: PendingCardProps) {
       <Text variant="heading">
         {order.status === 'PENDING_VERIFICATION' ? texts.pendingTitle : t('workshopSubscriptionPendingTitle')}
       </Text>
-      <Text direction="ltr">{`${order.orderNumber} · ${order.status} · ${order.amount} ${order.currency}`}</Text>
+      <Text direction="ltr">{workshopOrderLine(order)}</Text>
       {part === 'verification' ? <Notice live="off" tone="success" message={texts.pendingBody} /> : null}
       {part === 'payment' && source ? (
         <PaymentPanel
@@ -149,7 +151,7 @@ export function WorkshopHistory({ orders }: { orders: readonly SubscriptionOrder
               <Text weight="strong">{order.orderNumber}</Text>
               <Text variant="caption">{order.status}</Text>
             </Row>
-            <Text variant="muted">{`${order.amount} ${order.currency} · ${formatWorkshopDate(order.createdAt)}`}</Text>
+            <Text variant="muted">{workshopHistoryLine(order)}</Text>
           </Card>
         ))
       ) : (
