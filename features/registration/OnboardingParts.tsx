@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GOVERNORATE_OPTIONS } from '../../backend';
 import { useI18n, type MessageKey } from '../../core/i18n';
-import { colors, radii, spacing, typeScale } from '../../core/theme';
+import { colors, radii, spacing } from '../../core/theme';
 import { a11yState, AuthInput, bindField, Row, Text } from '../../core/ui';
 import type { OnboardingKind } from './classification';
 import {
@@ -36,11 +36,11 @@ export function StepIndicator({ step }: { step: OnboardingStep }) {
             style={[styles.step, reached ? null : styles.stepLater]}
           >
             <View style={[styles.stepNumber, reached ? styles.stepNumberReached : null]}>
-              <Text align="center" direction="ltr" style={typeScale.labelSmall}>
+              <Text variant="labelSmall" align="center" direction="ltr">
                 {String(index + 1)}
               </Text>
             </View>
-            <Text align="center" numberOfLines={1} style={typeScale.labelSmall}>
+            <Text variant="labelSmall" align="center" numberOfLines={1}>
               {t(key)}
             </Text>
           </View>
