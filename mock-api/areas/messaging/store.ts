@@ -27,11 +27,12 @@ export function emitTo(state: MockState, userIds: readonly string[], event: stri
   for (const userId of new Set(userIds)) hub?.toUser(userId, event, payload);
 }
 
-/** The owner of a business by its id: the company or workshop the demo's owners hold. */
-export function ownerOfBusiness(state: MockState, businessId: unknown): string | null {
-  for (const [userId, company] of state.data.company.companies) if (company.id === businessId) return userId;
-  for (const [userId, workshop] of state.data.workshop.workshops)
-    if (workshop.id === businessId) return userId;
+/** The owner of a business by its id or slug: the company or workshop the demo's owners hold. */
+export function ownerOfBusiness(state: MockState, business: unknown): string | null {
+  if (business === undefined || business === null) return null;
+  const names = (record: Record<string, unknown>) => record.id === business || record.slug === business;
+  for (const [userId, company] of state.data.company.companies) if (names(company)) return userId;
+  for (const [userId, workshop] of state.data.workshop.workshops) if (names(workshop)) return userId;
   return null;
 }
 
