@@ -213,6 +213,16 @@ function deadlineMs(fault: FaultName, screen: ScreenCase): number {
   return 10_000;
 }
 
+/**
+ * A held answer ends no sooner than the screen's time limit, so nothing can be judged before: the page
+ * is left alone until shortly before, and the held pages do not keep the browser busy meanwhile.
+ */
+async function heldQuietly(fault: FaultName, screen: ScreenCase, openedAt: number): Promise<void> {
+  if (fault !== 'slow' && fault !== 'stall') return;
+  const until = openedAt + screen.limitMs - 3000;
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, until - Date.now())));
+}
+
 type Probe = {
   content: boolean;
   empty: boolean;
@@ -402,10 +412,12 @@ async function faultJourney(lane: Place, screen: ScreenCase, fault: FaultName) {
   page.on('pageerror', (error) => pageErrors.push(error.message));
   try {
     // The page's own load may wait on a stalled picture; the screen is judged by what it draws.
+    const openedAt = Date.now();
     await page.goto(lane.url(screen.path), { waitUntil: 'domcontentloaded' });
     const accept: Outcome['kind'][] =
       fault === 'empty-array' ? ['content', 'empty', 'error'] : ['content', 'error'];
-    const outcome = await settle(page, screen, deadlineMs(fault, screen), accept);
+    await heldQuietly(fault, screen, openedAt);
+    const outcome = await settle(page, screen, openedAt + deadlineMs(fault, screen) - Date.now(), accept);
     if (outcome.kind === 'stuck') {
       mark(screen, fault, 'L');
       const shown = outcome.probe?.alerts.length
@@ -466,7 +478,10 @@ describe('every screen under every fault, in Arabic', { concurrency: LANES }, ()
       try {
         const openedAt = Date.now();
         await page.goto(lane.url(screen.path), { waitUntil: 'domcontentloaded' });
-        const first = await settle(page, screen, deadlineMs('stall', screen), ['error']);
+        await heldQuietly('stall', screen, openedAt);
+        const first = await settle(page, screen, openedAt + deadlineMs('stall', screen) - Date.now(), [
+          'error',
+        ]);
         assert.equal(first.kind, 'error', `no failure under the stall: ${JSON.stringify(first)}`);
         const lapses: string[] = [];
         while (Date.now() < openedAt + 65_000) {
