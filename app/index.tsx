@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useOnboarding } from '../core/onboarding';
 import { useSession } from '../core/session';
 import { colors } from '../core/theme';
-import { Spinner } from '../core/ui';
+import { PageSpinner } from '../core/ui';
 import { resolveStartRoute } from '../features/auth/startRoute';
 
 /** The start route: waits for the session (and an owner's profile check), then sends the user on. */
@@ -15,7 +15,7 @@ export default function IndexScreen() {
   if (decision.kind === 'redirect') return <Redirect href={decision.href} />;
   return (
     <View style={styles.root} testID="screen:IndexScreen">
-      <Spinner />
+      <PageSpinner />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { NotificationRuntime } from '../../core/shell/NotificationRuntime';
 import { TabsContent } from '../../core/shell/TabsContent';
 import { resolveTabsGate } from '../../core/shell/tabsGate';
 import { colors, spacing } from '../../core/theme';
-import { Button, ErrorBox, Spinner } from '../../core/ui';
+import { Button, ErrorBox, PageSpinner } from '../../core/ui';
 
 export default function TabsLayout() {
   const { ready, user } = useSession();
@@ -23,7 +23,7 @@ export default function TabsLayout() {
     case 'wait':
       return (
         <View style={styles.centre} testID="tabs-waiting">
-          <Spinner />
+          <PageSpinner />
         </View>
       );
     case 'redirect':

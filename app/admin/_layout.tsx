@@ -5,7 +5,7 @@ import { MobileOverviewProvider } from '../../core/overview';
 import { useSessionState } from '../../core/session';
 import { NotificationRuntime } from '../../core/shell/NotificationRuntime';
 import { colors } from '../../core/theme';
-import { Spinner } from '../../core/ui';
+import { PageSpinner } from '../../core/ui';
 import { resolveAdminGate } from '../../features/admin/adminGate';
 
 /** The staff console: staff only, after any forced password change. */
@@ -16,7 +16,7 @@ export default function AdminLayout() {
   if (decision.kind === 'wait') {
     return (
       <View style={styles.wait} testID="admin-gate-wait">
-        <Spinner />
+        <PageSpinner />
       </View>
     );
   }

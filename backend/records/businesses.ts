@@ -10,6 +10,15 @@ import type { CategoryLink, CategoryNames } from './categories';
 import type { OrOther, SlugNameVariants, Trilingual } from './common';
 import type { CompanySubscription, CompanySubscriptionContext, WorkshopSubscription } from './plans';
 import type { DevelopmentProject } from './projects';
+import {
+  UnusableAnswerError,
+  filled,
+  isRecord,
+  readCount,
+  readIdRecord,
+  readIdRecords,
+  type JsonRecord,
+} from './read';
 
 /** Any other value counts as pending for labels and as draft for visibility. */
 export type CompanyStatus = OrOther<'PENDING' | 'APPROVED' | 'REJECTED' | 'SUSPENDED'>;
@@ -343,3 +352,32 @@ export type AdminBusinessStatus = 'APPROVED' | 'SUSPENDED' | 'REJECTED';
 export type AdminCompanyFlags = { isVerified: boolean } | { isFeatured: boolean } | { acceptsRfqs: boolean };
 export type AdminWorkshopFlags =
   { isVerified: boolean } | { isFeatured: boolean } | { isAvailable: boolean } | { acceptsLeads: boolean };
+
+const WORKSHOP_COUNTS = ['ratingCount', 'viewCount', 'phoneClickCount', 'whatsappClickCount'] as const;
+
+/**
+ * A plan block must carry its status: without it nothing is known of the plan, and reading it as no
+ * plan would send the owner to the plan screen as if it had lapsed.
+ */
+function readPlanBlock(value: unknown): void {
+  if (value === undefined || value === null) return;
+  if (!isRecord(value) || !filled(value.status)) throw new UnusableAnswerError();
+}
+
+/** The owner's workshop: a record with its id, its counts as numbers and a readable plan. */
+export function readWorkshop(answer: unknown): Workshop {
+  const workshop = readIdRecord<JsonRecord>(answer);
+  readPlanBlock(workshop.subscription);
+  const counts: JsonRecord = {};
+  for (const field of WORKSHOP_COUNTS) counts[field] = readCount(workshop[field]);
+  return { ...workshop, ...counts } as unknown as Workshop;
+}
+
+/** The owner's company: a record with its id; anything else is a failed read, never an empty company. */
+export function readCompany(answer: unknown): Company {
+  return readIdRecord<Company>(answer);
+}
+
+/** The workshop's reviews: a plain list of records with their ids. */
+export const readWorkshopReviews = (answer: unknown): WorkshopReview[] =>
+  readIdRecords<WorkshopReview>(answer);

@@ -14,3 +14,4 @@ export * from './procurement';
 export * from './projects';
 export * from './rfqs';
 export * from './uploads';
+export * from './read';

@@ -10,6 +10,20 @@ import type {
 } from '../domain/enumerations';
 import type { NameVariants, OrOther } from './common';
 import type { Conversation } from './messaging';
+import type { PageMeta } from './paging';
+import {
+  UnusableAnswerError,
+  countField,
+  countOr,
+  filled,
+  isRecord,
+  measureField,
+  readIdRecord,
+  readIdRecords,
+  readPagedAnswer,
+  recordsOf,
+  type JsonRecord,
+} from './read';
 
 export interface JobSkill {
   id: string;
@@ -248,4 +262,174 @@ export interface CareerReorderRequest {
   entityType: CareerEntityType;
   /** Every item id of the section, in the new order. */
   orderedIds: string[];
+}
+
+/** A job post's counts as numbers (also when sent as text); a count that is no number fails the answer. */
+function withPostCounts(post: JobPost): JobPost {
+  const counted = post._count;
+  return {
+    ...post,
+    viewCount: countField(post.viewCount),
+    _count: isRecord(counted)
+      ? { ...counted, applications: countField(counted.applications), matches: countField(counted.matches) }
+      : counted,
+  };
+}
+
+/** A job post with its id and its counts as numbers. */
+export const readJobPost = (answer: unknown): JobPost => withPostCounts(readIdRecord<JobPost>(answer));
+
+/** The company's job posts: a plain list, each entry read as a post. */
+export const readJobPosts = (answer: unknown): JobPost[] =>
+  readIdRecords<JobPost>(answer).map(withPostCounts);
+
+/** An application's score and nested post as numbers (also when sent as text). */
+function withApplicationNumbers(application: JobApplication): JobApplication {
+  const post = application.jobPost;
+  return {
+    ...application,
+    matchScore: measureField(application.matchScore),
+    jobPost: isRecord(post) ? withPostCounts(post) : post,
+  };
+}
+
+/** An application with its id; its match score is read as a number (also when sent as text). */
+export const readJobApplication = (answer: unknown): JobApplication =>
+  withApplicationNumbers(readIdRecord<JobApplication>(answer));
+
+export const readJobApplications = (answer: unknown): JobApplication[] =>
+  readIdRecords<JobApplication>(answer).map(readJobApplication);
+
+/**
+ * One page of the public jobs board: the posts with a slug (the others cannot be opened) and the paging
+ * block. A board whose every post lacks its slug is broken, never empty. A count left out reads as the
+ * page asked for, the page size, the posts shown and one page; one that is no number (also as text,
+ * "15", is read as its number) fails the answer rather than hiding the pages that follow.
+ */
+export function readJobBoardPage(
+  answer: unknown,
+  askedPage: number,
+  pageSize: number,
+): { items: JobPost[]; meta: PageMeta; page: number } {
+  const { body, items: rows } = readPagedAnswer(answer);
+  const items = rows.filter((item): item is JobPost => isRecord(item) && filled(item.slug));
+  if (items.length === 0 && rows.length > 0) throw new UnusableAnswerError();
+  const meta = isRecord(body.meta) ? body.meta : {};
+  const page = countOr(meta.page, askedPage) || askedPage;
+  return {
+    items,
+    page,
+    meta: {
+      page,
+      limit: countOr(meta.limit, pageSize),
+      total: countOr(meta.total, items.length),
+      // 0 or no page count is one page.
+      pages: countOr(meta.pages, 1) || 1,
+    },
+  };
+}
+
+const cvOnFile = (profile: JsonRecord): boolean =>
+  filled(profile.cvUrl) || filled(profile.cvStorageRef) || filled(profile.cvDownloadUrl);
+
+/** The job seeker's own application of a post's answer, and whether a CV is on file. */
+export function readMyJobApplication(answer: unknown): {
+  application: JobApplication | null;
+  cvReady: boolean;
+} {
+  if (!isRecord(answer)) throw new UnusableAnswerError();
+  const { application, profile } = answer;
+  return {
+    application: isRecord(application)
+      ? withApplicationNumbers(application as unknown as JobApplication)
+      : null,
+    cvReady: isRecord(profile) && cvOnFile(profile),
+  };
+}
+
+/** The application an apply answers; an answer without one is a success that changes nothing. */
+export const readAppliedJob = (answer: unknown): JobApplication | null =>
+  isRecord(answer) && typeof answer.id === 'string' ? readJobApplication(answer) : null;
+
+/** The seeker's applications and conversations; an answer that is no list fails the load. */
+export function readApplicationsAndConversations(
+  applications: unknown,
+  conversations: unknown,
+): { applications: JobApplication[]; conversations: Conversation[] } {
+  if (!Array.isArray(applications) || !Array.isArray(conversations)) throw new UnusableAnswerError();
+  return {
+    applications: applications
+      .filter((entry): entry is JobApplication => isRecord(entry) && typeof entry.id === 'string')
+      .map(readJobApplication),
+    conversations: conversations.filter(
+      (entry): entry is Conversation => isRecord(entry) && typeof entry.id === 'string',
+    ),
+  };
+}
+
+const PROFILE_FIELDS = [
+  'fullName',
+  'mainJobTitle',
+  'summary',
+  'governorate',
+  'city',
+  'yearsOfExperience',
+  'careerLevel',
+  'educationLevel',
+  'expectedSalary',
+  'currency',
+  'linkedinUrl',
+  'portfolioUrl',
+  'cvUrl',
+  'cvStorageRef',
+  'cvDownloadUrl',
+] as const;
+
+/**
+ * The job seeker's own profile. The backend sends every field, null when unset; a record that carries
+ * none of them tells nothing of the profile (it would claim no CV, 0 years and an empty profile) and is
+ * an unusable answer. Numbers sent as text are read as numbers.
+ */
+export function readJobSeekerProfile(answer: unknown): JobSeekerProfile {
+  if (!isRecord(answer) || !PROFILE_FIELDS.some((field) => field in answer)) throw new UnusableAnswerError();
+  const profile = answer as JobSeekerProfile;
+  return {
+    ...profile,
+    yearsOfExperience: measureField(profile.yearsOfExperience),
+    expectedSalary: measureField(profile.expectedSalary),
+  };
+}
+
+/** The career record's item lists, in the page's order. */
+export const CAREER_ITEM_LISTS: readonly CareerSectionSegment[] = [
+  'experiences',
+  'educations',
+  'certifications',
+  'skills',
+  'languages',
+  'projects',
+];
+
+const STAT_NAMES = [...CAREER_ITEM_LISTS, 'documents', 'visibleItems'] as const;
+
+const hasId = (entry: unknown): boolean => isRecord(entry) && typeof entry.id === 'string';
+
+/**
+ * The career record with every list the screen reads: a list the backend left out reads as empty and a
+ * counter it left out as 0 (one sent as text as its number; any other value fails the answer), and
+ * entries without an id are dropped (a row needs it to be edited).
+ */
+export function readJobSeekerCareer(answer: unknown): JobSeekerCareer {
+  if (!isRecord(answer)) throw new UnusableAnswerError();
+  const stats = isRecord(answer.stats) ? answer.stats : {};
+  const counts = {} as Record<(typeof STAT_NAMES)[number], number>;
+  for (const name of STAT_NAMES) counts[name] = countOr(stats[name], 0);
+  const withIds = <T extends object>(value: unknown): T[] => recordsOf<T>(value).filter(hasId);
+  const career = {
+    documents: withIds<CareerDocument>(answer.documents),
+    careerActivities: withIds<CareerActivity>(answer.careerActivities),
+    stats: counts,
+  } as Partial<JobSeekerCareer>;
+  for (const section of CAREER_ITEM_LISTS) career[section] = withIds<CareerItem>(answer[section]);
+  return career as JobSeekerCareer;
 }

@@ -2,6 +2,7 @@
 import type { WorkshopLeadStatus } from '../domain/enumerations';
 import type { OrOther } from './common';
 import type { PageMeta } from './paging';
+import { UnusableAnswerError, countOr, filled, idRecordsOf, isRecord, readIdRecord } from './read';
 
 /** A buyer's lead from the workshop's public page; empty optional texts are left out. */
 export interface WorkshopLeadRequest {
@@ -64,4 +65,38 @@ export interface WorkshopLeadPage {
   items: WorkshopLead[];
   summary: WorkshopLeadSummary;
   meta: PageMeta;
+}
+
+/**
+ * One lead. It is saved back against its `updatedAt`, so a lead without it cannot be edited and is an
+ * unusable answer.
+ */
+export function readLead(answer: unknown): WorkshopLead {
+  const lead = readIdRecord<WorkshopLead>(answer);
+  if (!filled(lead.updatedAt)) throw new UnusableAnswerError();
+  return lead;
+}
+
+/**
+ * A page of leads: its records, the backend's three counts and its paging block. A count left out
+ * reads 0; one that is no number (also as text, "45") fails the answer rather than showing 0 leads.
+ */
+export function readLeadPage(answer: unknown): WorkshopLeadPage {
+  if (!isRecord(answer) || !Array.isArray(answer.items)) throw new UnusableAnswerError();
+  const summary = isRecord(answer.summary) ? answer.summary : {};
+  const meta = isRecord(answer.meta) ? answer.meta : {};
+  return {
+    items: idRecordsOf<WorkshopLead>(answer.items),
+    summary: {
+      total: countOr(summary.total, 0),
+      todayFollowUps: countOr(summary.todayFollowUps, 0),
+      overdueFollowUps: countOr(summary.overdueFollowUps, 0),
+    },
+    meta: {
+      page: countOr(meta.page, 0),
+      limit: countOr(meta.limit, 0),
+      total: countOr(meta.total, 0),
+      pages: countOr(meta.pages, 0),
+    },
+  };
 }

@@ -2,6 +2,7 @@
 // open a conversation.
 import type { NotificationCategory } from '../domain/enumerations';
 import type { OrOther } from './common';
+import { UnusableAnswerError, isRecord, measureField, readMeasure } from './read';
 
 /** Only an "OPEN" conversation takes messages. */
 export type ConversationStatus = OrOther<'REQUESTED' | 'OPEN' | 'REJECTED' | 'CLOSED' | 'BLOCKED'>;
@@ -127,4 +128,133 @@ export interface NotificationPreference {
 
 export interface UnreadCount {
   count: number;
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+/** A message with an id; the texts it lacks read as empty. */
+export function readMessage(value: unknown): ConversationMessage | null {
+  if (!isRecord(value) || text(value.id) === null) return null;
+  return {
+    ...value,
+    id: value.id as string,
+    body: typeof value.body === 'string' ? value.body : '',
+    createdAt: typeof value.createdAt === 'string' ? value.createdAt : '',
+  } as ConversationMessage;
+}
+
+/** A conversation with an id, its lists always lists (the first message is the row's preview). */
+export function readConversation(value: unknown): Conversation | null {
+  if (!isRecord(value) || text(value.id) === null) return null;
+  const conversation: Conversation = {
+    ...value,
+    id: value.id as string,
+    number: typeof value.number === 'string' ? value.number : '',
+    status: typeof value.status === 'string' ? value.status : '',
+    messages: Array.isArray(value.messages)
+      ? value.messages.map(readMessage).filter((message) => message !== null)
+      : [],
+    participants: Array.isArray(value.participants)
+      ? (value.participants.filter(isRecord) as unknown[] as ConversationParticipant[])
+      : [],
+  };
+  return conversation;
+}
+
+/** The conversation list: a plain array; anything else fails the load and keeps the rows shown. */
+export function readConversations(answer: unknown): Conversation[] {
+  if (!Array.isArray(answer)) throw new UnusableAnswerError();
+  return answer.map(readConversation).filter((conversation) => conversation !== null);
+}
+
+/** A thread from the answer's items, in the order received. */
+export function readThread(answer: unknown): ConversationMessage[] {
+  if (!isRecord(answer) || !Array.isArray(answer.items)) throw new UnusableAnswerError();
+  return answer.items.map(readMessage).filter((message) => message !== null);
+}
+
+// ---- Socket events (the server's payloads are read, never trusted) ----
+
+export function readMessageEvent(
+  payload: unknown,
+): { conversationId: string; message: ConversationMessage } | null {
+  if (!isRecord(payload)) return null;
+  const conversationId = text(payload.conversationId);
+  const message = readMessage(payload.message);
+  return conversationId && message ? { conversationId, message } : null;
+}
+
+export function readChangedEvent(payload: unknown): { conversationId: string; reason: string } | null {
+  if (!isRecord(payload)) return null;
+  const conversationId = text(payload.conversationId);
+  return conversationId
+    ? { conversationId, reason: typeof payload.reason === 'string' ? payload.reason : '' }
+    : null;
+}
+
+export function readTypingEvent(
+  payload: unknown,
+): { conversationId: string; userId: string; isTyping: boolean } | null {
+  if (!isRecord(payload)) return null;
+  const conversationId = text(payload.conversationId);
+  const userId = text(payload.userId);
+  if (!conversationId || !userId || typeof payload.isTyping !== 'boolean') return null;
+  return { conversationId, userId, isTyping: payload.isTyping };
+}
+
+export function readDeliveredEvent(payload: unknown): { messageId: string; userId: string } | null {
+  if (!isRecord(payload)) return null;
+  const messageId = text(payload.messageId);
+  const userId = text(payload.userId);
+  return messageId && userId ? { messageId, userId } : null;
+}
+
+export function readReadEvent(
+  payload: unknown,
+): { conversationId: string; userId: string; readAt: string } | null {
+  if (!isRecord(payload)) return null;
+  const conversationId = text(payload.conversationId);
+  const userId = text(payload.userId);
+  const readAt = text(payload.readAt);
+  return conversationId && userId && readAt ? { conversationId, userId, readAt } : null;
+}
+
+/** The notifications page and the preferences, as the notifications screen holds them. */
+export type NotificationScreenAnswer = {
+  notifications: MobileNotification[];
+  preferences: NotificationPreference[];
+  /** The backend's count of every unread notification, also beyond the page; null when absent. */
+  unreadCount: number | null;
+};
+
+/**
+ * Both answers, or a failed load: a page without its items, preferences that are no list, or an unread
+ * count that is no number (one sent as text, "7", is read as its number).
+ */
+export function readNotificationScreen(page: unknown, preferences: unknown): NotificationScreenAnswer {
+  if (!isRecord(page) || !Array.isArray(page.items) || !Array.isArray(preferences)) {
+    throw new UnusableAnswerError();
+  }
+  const count = isRecord(page.meta) ? measureField(page.meta.unreadCount) : undefined;
+  return {
+    notifications: page.items.filter(
+      (item): item is MobileNotification => isRecord(item) && typeof item.id === 'string',
+    ),
+    preferences: preferences.filter(
+      (record): record is NotificationPreference => isRecord(record) && typeof record.category === 'string',
+    ),
+    unreadCount: count ?? null,
+  };
+}
+
+/**
+ * An unread counter inside an answer (`count`, or `meta.unreadCount`): a count, also one sent as text.
+ * An answer without it, or with one that is no number, is unusable.
+ */
+export function readUnreadCounter(answer: unknown, ...members: string[]): number {
+  let value: unknown = answer;
+  for (const member of members) value = isRecord(value) ? value[member] : undefined;
+  const count = readMeasure(value);
+  if (count === undefined) throw new UnusableAnswerError();
+  return Math.max(0, Math.floor(count));
 }

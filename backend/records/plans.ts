@@ -2,6 +2,7 @@
 // current plans of companies and workshops. A company plan that ended is "CANCELED", a workshop plan
 // "EXPIRED"; a company plan carries flat flags and limits, a workshop plan a price and a snapshot of rights.
 import type { OrOther, PackageSummary } from './common';
+import { UnusableAnswerError, countField, filled, isRecord, type JsonRecord } from './read';
 
 export type CompanySubscriptionStatus = OrOther<'ACTIVE' | 'TRIALING' | 'PAST_DUE' | 'CANCELED'>;
 export type WorkshopSubscriptionStatus = OrOther<'ACTIVE' | 'TRIALING' | 'PAST_DUE' | 'EXPIRED'>;
@@ -213,4 +214,26 @@ export interface SubscriptionTerminationInput {
   timing: SubscriptionTerminationTiming;
   /** Trimmed, at least 3 characters. */
   reason: string;
+}
+
+const USAGE_COUNTS = ['products', 'services', 'projects', 'documents', 'monthlyRfqs'] as const;
+
+/**
+ * The company's plan context. It decides whether the owner may work or is sent to the plan screen, so
+ * it must say so: the backend's own verdict (`access.isUsable` as a boolean), a plan with its status,
+ * or no plan at all. A context with its fields left out tells nothing
+ * of the plan and is an unusable answer, never a lapsed plan. Usage counts sent as text are numbers.
+ */
+export function readSubscriptionContext(answer: unknown): CompanySubscriptionContext {
+  if (!isRecord(answer)) throw new UnusableAnswerError();
+  const { access, subscription, usage } = answer;
+  const verdict = isRecord(access) && typeof access.isUsable === 'boolean';
+  const noPlan = subscription === undefined || subscription === null;
+  if (!verdict && !noPlan && !(isRecord(subscription) && filled(subscription.status))) {
+    throw new UnusableAnswerError();
+  }
+  if (!isRecord(usage)) return answer as CompanySubscriptionContext;
+  const counts: JsonRecord = { ...usage };
+  for (const field of USAGE_COUNTS) counts[field] = countField(usage[field]);
+  return { ...answer, usage: counts as unknown as CompanySubscriptionUsage };
 }

@@ -8,6 +8,15 @@ import type {
 } from '../domain/enumerations';
 import type { OrOther, SlugNameVariants } from './common';
 import type { PageMeta, ProjectSubmissionPageMeta } from './paging';
+import {
+  UnusableAnswerError,
+  countField,
+  countOr,
+  idRecordsOf,
+  isRecord,
+  readIdRecords,
+  readPagedAnswer,
+} from './read';
 
 export interface DevelopmentProjectMedia {
   isCover?: boolean | null;
@@ -276,4 +285,39 @@ export interface DevelopmentProjectListPage {
   items: DevelopmentProject[];
   meta: Partial<PageMeta> & { total: number };
   filters?: { governorates?: string[] | null } | null;
+}
+
+/** A project's request counts as numbers (also when sent as text); a count that is no number fails. */
+function withSubmissionCounts(project: DevelopmentProject): DevelopmentProject {
+  const stats = project.submissionStats;
+  if (!isRecord(stats)) return project;
+  return {
+    ...project,
+    submissionStats: { ...stats, new: countField(stats.new), total: countField(stats.total) },
+  };
+}
+
+/** The owner's projects: a plain list whose entries without an id are left out; anything else fails. */
+export const readDevelopmentProjects = (answer: unknown): DevelopmentProject[] =>
+  readIdRecords<DevelopmentProject>(answer).map(withSubmissionCounts);
+
+/**
+ * A page of requests on the company's projects: the requests with an id and the paging block with the
+ * count of new requests. A count left out reads as one page of nothing new; one that is no number (also
+ * as text, "45", is read as its number) fails the answer rather than showing 0 or ending the paging.
+ */
+export function readProjectSubmissionPage(answer: unknown): ProjectSubmissionPage {
+  const { body, items } = readPagedAnswer(answer);
+  const meta = body.meta;
+  if (!isRecord(meta)) throw new UnusableAnswerError();
+  return {
+    items: idRecordsOf<ProjectSubmission>(items),
+    meta: {
+      page: countOr(meta.page, 1),
+      limit: countOr(meta.limit, 20),
+      total: countOr(meta.total, 0),
+      pages: countOr(meta.pages, 1),
+      newCount: countOr(meta.newCount, 0),
+    },
+  };
 }

@@ -2,11 +2,14 @@ import {
   API_FAILURE_MESSAGE,
   NetworkFailure,
   PublicReadTimeoutError,
+  UnusableAnswerError,
   WexlaApiError,
   isCancelError,
 } from '../../backend';
 import type { MessageKey } from '../i18n';
 import { UploadError } from '../uploads/uploadError';
+
+export { UnusableAnswerError };
 
 /** How a failed call reads to the user: the backend's own sentence, or one of the app's texts. */
 export type FailureText = { kind: 'message'; message: string } | { kind: 'key'; key: MessageKey };
@@ -17,18 +20,6 @@ export type FailureText = { kind: 'message'; message: string } | { kind: 'key'; 
  * failure and never the backend's words.
  */
 export type FailureTextMode = 'own' | 'backend-or-own';
-
-/**
- * A 2xx answer that does not hold what the caller reads from it (null, a list for a record). It is a
- * failure like any other, so a screen never reports success for an answer it could not use.
- */
-export class UnusableAnswerError extends Error {
-  constructor() {
-    super('');
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'UnusableAnswerError';
-  }
-}
 
 /** The sign-in has ended (the backend refused it and the refresh could not renew it). */
 export function isSessionEnded(error: unknown): boolean {

@@ -109,6 +109,21 @@ describe('who is counted', () => {
   });
 });
 
+describe('counts sent as text', () => {
+  it('reads "3" and "12" as their numbers, so the badges keep their figures', async () => {
+    const fake = createFakeFetch()
+      .respond('GET', UNREAD, 200, { count: '3' })
+      .respond('GET', NOTIFICATIONS, 200, { items: [], meta: { unreadCount: '12' } });
+    const { result } = await renderOverview(fake, SEEKER);
+    expect(result.current.overview).toMatchObject({
+      unreadMessages: 3,
+      unreadNotifications: 12,
+      degraded: false,
+    });
+    expect(fakeNotifications.badgeCounts.at(-1)).toBe(15);
+  });
+});
+
 describe('failures', () => {
   it('keeps the failing counter, updates the other and marks the view degraded', async () => {
     const fake = network(2, 5);
@@ -153,7 +168,7 @@ describe('failures', () => {
 
   it.each([
     ['an answer without its counter', { total: 3 }],
-    ['a counter that is no number', { count: '3' }],
+    ['a counter that is no number', { count: 'three' }],
     ['no body at all', undefined],
   ])('%s marks the view degraded and keeps the counters', async (_case, body) => {
     const fake = network(2, 5);

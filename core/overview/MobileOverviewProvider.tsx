@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { isStaffRole, type WexlaApiClient } from '../../backend';
+import { isStaffRole, readUnreadCounter, type WexlaApiClient } from '../../backend';
 import { setBadgeCount } from '../platform/push';
 import { useSession } from '../session';
 
@@ -64,17 +64,6 @@ function wholeCount(value: number): number {
   return Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
 }
 
-/** A counter from an answer; an answer without it fails the load's bookkeeping. */
-function countIn(record: unknown, ...members: string[]): number {
-  let value: unknown = record;
-  for (const member of members) {
-    value =
-      typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[member] : undefined;
-  }
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error('Unread count missing');
-  return wholeCount(value);
-}
-
 /** Who is counted: a signed-in user who is not staff. */
 type Inputs = { api: WexlaApiClient; counted: boolean };
 
@@ -120,10 +109,11 @@ export function MobileOverviewProvider({ children }: { children: ReactNode }) {
       const current = generationRef.current === generation;
       try {
         if (!current) return;
-        const unreadMessages = messages.status === 'fulfilled' ? countIn(messages.value, 'count') : undefined;
+        const unreadMessages =
+          messages.status === 'fulfilled' ? readUnreadCounter(messages.value, 'count') : undefined;
         const unreadNotifications =
           notifications.status === 'fulfilled'
-            ? countIn(notifications.value, 'meta', 'unreadCount')
+            ? readUnreadCounter(notifications.value, 'meta', 'unreadCount')
             : undefined;
         const successes =
           (unreadMessages === undefined ? 0 : 1) + (unreadNotifications === undefined ? 0 : 1);

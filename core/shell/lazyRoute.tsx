@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../i18n';
 import { colors, spacing } from '../theme';
-import { ErrorBox, Spinner } from '../ui';
+import { ErrorBox, PageSpinner } from '../ui';
 
 type Load = () => Promise<ComponentType>;
 
@@ -67,7 +67,7 @@ export function lazyRoute(load: Load): LazyRoute {
             }}
           />
         ) : (
-          <Spinner />
+          <PageSpinner />
         )}
       </View>
     );

@@ -9,12 +9,24 @@ import {
 import { useI18n } from '../i18n';
 import { colors, tones, typeScale, type ToneName } from '../theme';
 
-export type TextVariant = 'title' | 'heading' | 'body' | 'muted' | 'caption' | 'eyebrow' | 'figure';
+export type TextVariant =
+  | 'display'
+  | 'title'
+  | 'heading'
+  | 'body'
+  | 'muted'
+  | 'caption'
+  | 'eyebrow'
+  | 'figure'
+  | 'label'
+  | 'labelSmall';
 
 export type TextProps = NativeTextProps & {
   variant?: TextVariant;
   /** Colours the text in a tone's text colour instead of the variant's. */
   tone?: ToneName;
+  /** "strong" sets the line in bold whatever the variant's own weight. */
+  weight?: 'regular' | 'strong';
   /** "start" is the reading side: the right in Arabic. */
   align?: 'start' | 'center' | 'end';
   /**
@@ -25,6 +37,7 @@ export type TextProps = NativeTextProps & {
 };
 
 const VARIANT_COLOURS: Record<TextVariant, string> = {
+  display: colors.text,
   title: colors.text,
   heading: colors.text,
   body: colors.text,
@@ -32,7 +45,11 @@ const VARIANT_COLOURS: Record<TextVariant, string> = {
   caption: colors.textMuted,
   eyebrow: colors.brand,
   figure: colors.text,
+  label: colors.text,
+  labelSmall: colors.text,
 };
+
+const STRONG: TextStyle = { fontWeight: '700' };
 
 /** Where a text stands and which way it runs, given the page's direction. */
 export function textLayout(
@@ -74,6 +91,7 @@ const LTR_ON_WEB = (Platform.OS === 'web' ? { dir: 'ltr' } : {}) as Partial<Nati
 export function Text({
   variant = 'body',
   tone,
+  weight = 'regular',
   align = 'start',
   direction,
   style,
@@ -91,6 +109,7 @@ export function Text({
       style={[
         typeScale[variant],
         { color: tone ? tones[tone].text : VARIANT_COLOURS[variant], letterSpacing: 0 },
+        weight === 'strong' ? STRONG : null,
         textLayout(rtl, align, ltrRun),
         style,
       ]}

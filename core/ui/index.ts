@@ -15,8 +15,10 @@ export {
   POP_ISOLATE,
   type Direction,
 } from './direction';
+export { EditorSheet, type EditorSheetProps } from './EditorSheet';
 export { FileRow, type FileRowProps } from './FileRow';
 export { brandRefreshControl, CardGrid, LONG_LIST_PROPS, type CardGridProps } from './lists';
+export { Notice, type NoticeProps } from './Notice';
 export { Row, type RowProps } from './Row';
 export { Screen, type ScreenProps } from './Screen';
 export { ScreenState, type ScreenStateProps } from './ScreenState';
@@ -24,21 +26,24 @@ export {
   EmptyPanel,
   ErrorBox,
   FailureLine,
+  InlineSpinner,
   ListFooter,
-  Spinner,
+  PageSpinner,
   type EmptyPanelProps,
   type ErrorBoxProps,
   type FailureLineProps,
   type ListFooterProps,
   type SpinnerProps,
 } from './states';
+export { useSizeClass } from './sizeClass';
+export { SwitchRow, type SwitchRowProps } from './SwitchRow';
 export { Text, type TextProps, type TextVariant } from './Text';
 export { bindField, TextField, type TextFieldProps } from './TextField';
 export { TopBar, type TopBarBack, type TopBarProps } from './TopBar';
 export { PublicHeader, PUBLIC_HEADER_HEIGHT } from './PublicHeader';
 export { PublicBottomBar } from './PublicBottomBar';
 export { WEXLA_LOGO, WEXLA_LOGO_LABEL } from './brand';
-export { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage, authStyles } from './auth';
+export { AuthButton, AuthInput, AuthLink, AuthPage, authStyles } from './auth';
 export type { AuthInputProps } from './auth';
 export { CompanyChoiceField, type ChoiceOption, type CompanyChoiceFieldProps } from './CompanyChoiceField';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';

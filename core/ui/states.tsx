@@ -1,5 +1,5 @@
 // The states a screen shows beside or in place of its content, where no full state panel is called for:
-// a failure box, a spinner, an empty panel, an inline failure line and the foot of a paged list.
+// a failure box, a page or inline spinner, an empty panel, an inline failure line and the foot of a paged list.
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../i18n';
@@ -60,25 +60,35 @@ export function ErrorBox({ message, onRetry, pressable = false, retryLabel, test
 export type SpinnerProps = {
   /** What a screen reader says; "loading" unless given. */
   label?: string;
-  /** "small" for rows and list feet. */
-  size?: 'small' | 'large';
   testID?: string;
 };
 
-/** A spinner that screen readers announce as a progress bar. */
-export function Spinner({ label, size = 'large', testID }: SpinnerProps) {
+function Spinning({ label, testID, page }: SpinnerProps & { page: boolean }) {
   const { t } = useI18n();
   return (
     <View
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label ?? t('loading')}
-      style={size === 'large' ? styles.spinner : styles.spinnerSmall}
+      style={page ? styles.pageSpinner : styles.inlineSpinner}
       testID={testID}
     >
-      <ActivityIndicator size={size} color={colors.brand} />
+      <ActivityIndicator size={page ? 'large' : 'small'} color={colors.brand} />
     </View>
   );
+}
+
+/** A page, a panel or a section that is loading: a large spinner with room around it. */
+export function PageSpinner(props: SpinnerProps) {
+  return <Spinning {...props} page />;
+}
+
+/**
+ * A small spinner that stands in a row: beside a button, in a card's actions, at a list's foot. It is no
+ * taller than the button beside it.
+ */
+export function InlineSpinner(props: SpinnerProps) {
+  return <Spinning {...props} page={false} />;
 }
 
 export type EmptyPanelProps = {
@@ -161,7 +171,7 @@ export type ListFooterProps = {
 
 /** The foot of a paged list: a small spinner while the next page loads, else its failure with a retry. */
 export function ListFooter({ loadingMore, failure, onRetry }: ListFooterProps) {
-  if (loadingMore) return <Spinner size="small" testID="list-footer:loading" />;
+  if (loadingMore) return <InlineSpinner testID="list-footer:loading" />;
   if (failure) return <FailureLine message={failure} onRetry={onRetry} testID="list-footer:failure" />;
   return null;
 }
@@ -177,8 +187,8 @@ const styles = StyleSheet.create({
   danger: { backgroundColor: tones.danger.fill, borderColor: tones.danger.border },
   target: { minHeight: 44 },
   strong: { fontWeight: '700' },
-  spinner: { minHeight: 220, alignItems: 'center', justifyContent: 'center' },
-  spinnerSmall: { minHeight: 56, alignItems: 'center', justifyContent: 'center' },
+  pageSpinner: { minHeight: 220, alignItems: 'center', justifyContent: 'center' },
+  inlineSpinner: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   empty: {
     gap: spacing.sm,
     padding: spacing.xl,

@@ -1,12 +1,12 @@
 // The rows of the profile tab: the identity card, the language switch, a workspace link, a security row
 // and the biometric lock row.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useI18n, type Locale } from '../../core/i18n';
 import { chevron } from '../../core/navigation/arrows';
 import { colors, radii, spacing, typeScale } from '../../core/theme';
-import { a11yState, Card, Chevron, Row, Text } from '../../core/ui';
+import { a11yState, Card, Chevron, Row, SwitchRow, Text } from '../../core/ui';
 import { PROFILE_LANGUAGES } from './profile';
 
 export function IdentityCard({ initial, name, contact }: { initial: string; name: string; contact: string }) {
@@ -131,17 +131,17 @@ type LockRowProps = {
 
 export function BiometricLockRow({ title, body, value, disabled, onChange }: LockRowProps) {
   return (
-    <Row gap="md" style={styles.row} testID="profile-biometric-row">
-      <RowTexts title={title} body={body} />
-      <Switch
-        accessibilityLabel={title}
+    <View style={styles.row}>
+      <SwitchRow
+        testID="profile-biometric-row"
+        label={title}
+        labelVariant="heading"
+        hint={body}
         value={value}
         disabled={disabled}
-        onValueChange={onChange}
-        trackColor={{ false: colors.cardStrong, true: colors.brand }}
-        thumbColor={colors.onBrand}
+        onChange={onChange}
       />
-    </Row>
+    </View>
   );
 }
 

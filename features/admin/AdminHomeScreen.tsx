@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { useSessionState } from '../../core/session';
-import { Screen, Spinner } from '../../core/ui';
+import { Screen, PageSpinner } from '../../core/ui';
 import { AdminAction, AdminError, AdminPageHeader, AdminSectionTitle, adminStyles } from './AdminKit';
 import { IdentityStrip, ModuleCard } from './AdminHomeParts';
 import type { AdminTexts } from './adminRules';
@@ -132,7 +132,7 @@ export function AdminHomeScreen() {
           <AdminError text={texts.refreshError} retry={() => void hub.reload()} testID="admin-hub-error" />
         ) : null}
         <AdminSectionTitle>{texts.operational}</AdminSectionTitle>
-        {hub.loading && noneYet ? <Spinner /> : null}
+        {hub.loading && noneYet ? <PageSpinner /> : null}
         {HUB_MODULES.map((module) => (
           <ModuleCard
             key={module.id}

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { effects, spacing } from '../../core/theme';
-import { Badge, Button, Card, EmptyPanel, Text, TopBar, type ButtonVariant } from '../../core/ui';
+import { Badge, Button, Card, EmptyPanel, ErrorBox, Text, TopBar, type ButtonVariant } from '../../core/ui';
 import type { AdminTexts, AdminTone } from './adminRules';
 import { useAdminTexts } from './useAdminTexts';
 
@@ -128,14 +128,7 @@ export type AdminErrorProps = { text: string; retry?: () => void; testID?: strin
 /** A failure in the danger colours; with `retry`, a button that calls it on every press. */
 export function AdminError({ text, retry, testID }: AdminErrorProps) {
   const { texts } = useAdminTexts(KIT_TEXTS);
-  return (
-    <Card tone="danger" testID={testID}>
-      <Text accessibilityRole="alert" accessibilityLiveRegion="assertive" tone="danger" style={styles.strong}>
-        {text}
-      </Text>
-      {retry ? <AdminAction label={texts.retry} onPress={retry} tone="danger" /> : null}
-    </Card>
-  );
+  return <ErrorBox message={text} onRetry={retry} retryLabel={texts.retry} testID={testID} />;
 }
 
 /**
@@ -158,5 +151,4 @@ export const adminStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   card: effects.softShadow,
   section: { marginTop: spacing.sm },
-  strong: { fontWeight: '700' },
 });

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthButton, AuthLink, AuthNotice, AuthPage } from '../../core/ui';
+import { AuthButton, AuthLink, Notice, AuthPage } from '../../core/ui';
 
 type Action = { label: string; onPress: () => void };
 
@@ -26,8 +26,8 @@ export function AccountForm({ screen, title, body, children, success, failure, s
     <View style={styles.root} testID={`screen:${screen}`}>
       <AuthPage title={title} body={body}>
         {children}
-        <AuthNotice value={success} />
-        <AuthNotice value={failure} error />
+        <Notice tone="success" message={success} />
+        <Notice tone="danger" message={failure} />
         <AuthButton {...submit} />
         {link ? <AuthLink {...link} /> : null}
       </AuthPage>

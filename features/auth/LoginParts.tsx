@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../core/i18n';
 import { usePreventScreenCapture } from '../../core/platform/screenCapture';
 import { colors, radii, spacing } from '../../core/theme';
-import { AuthButton, AuthInput, AuthNotice, Button, Text } from '../../core/ui';
+import { AuthButton, AuthInput, Notice, Button, Text } from '../../core/ui';
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
@@ -47,7 +47,7 @@ export function CodeEntry({
         maxLength={recoveryMode ? 64 : 6}
         style={styles.code}
       />
-      <AuthNotice value={error} error />
+      <Notice tone="danger" message={error} />
       <AuthButton label={t('mfaVerify')} busy={busy} disabled={!ready} onPress={onVerify} />
     </>
   );

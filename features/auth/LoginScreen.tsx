@@ -7,7 +7,7 @@ import { useRouteParam } from '../../core/navigation/params';
 import { canOpenUrl, openUrl } from '../../core/platform/openUrl';
 import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
-import { AuthButton, AuthNotice, AuthPage, bindField, Button, Checkbox } from '../../core/ui';
+import { AuthButton, Notice, AuthPage, bindField, Button, Checkbox } from '../../core/ui';
 import {
   ACCOUNT_ROLE_LABELS,
   accessRoute,
@@ -151,7 +151,7 @@ export function LoginScreen() {
           centred
           onToggle={() => setStaySignedIn((on) => !on)}
         />
-        <AuthNotice value={error} error />
+        <Notice tone="danger" message={error} />
         <AuthButton
           label={t('login')}
           busy={busy}

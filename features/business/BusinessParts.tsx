@@ -54,25 +54,6 @@ export function PageSection({ title, children }: { title: string; children: Reac
   );
 }
 
-/** A notice in a tone: a lead that went out, or why the viewer's role may only read. */
-export function Notice({
-  text,
-  tone,
-  testID,
-}: {
-  text: string;
-  tone: 'success' | 'warning';
-  testID?: string;
-}) {
-  return (
-    <Card tone={tone} style={styles.notice} testID={testID}>
-      <Text tone={tone} accessibilityLiveRegion="polite" style={styles.strong}>
-        {text}
-      </Text>
-    </Card>
-  );
-}
-
 /** Cards in one column when compact; in wrapping rows of 240-wide growing cards otherwise. */
 export function CardGrid({ wide, children }: { wide: boolean; children: ReactNode }) {
   // The grid keeps its order in Arabic: it is a gallery, not a reading row.
@@ -193,7 +174,6 @@ export function CategoriesSection({ categories }: { categories: CategoryLink[] }
 
 const styles = StyleSheet.create({
   section: { gap: spacing.md, marginBottom: spacing.lg },
-  notice: { marginBottom: spacing.lg },
   column: { gap: spacing.md },
   gridCardWide: { flexBasis: 240, flexGrow: 1 },
   strong: { fontWeight: '700' },

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ConversationTargetKind } from '../../backend';
 import { useI18n } from '../../core/i18n';
 import { colors, glyphScale, radii, spacing } from '../../core/theme';
-import { Button, Card, Row, Text, TextField } from '../../core/ui';
+import { Button, Card, Notice, Row, Text, TextField } from '../../core/ui';
 import {
   CONTACT_LIMITS,
   EMPTY_GUEST_INQUIRY,
@@ -90,11 +90,7 @@ export function GuestInquiryCard({ targetKind, slug, targetName }: GuestInquiryC
             multiline
             maxLength={CONTACT_LIMITS.message}
           />
-          {errorKey ? (
-            <Text accessibilityRole="alert" variant="muted" tone="danger" style={styles.error}>
-              {t(errorKey)}
-            </Text>
-          ) : null}
+          <Notice tone="danger" message={errorKey ? t(errorKey) : null} />
           <Button label={t('guestInquirySubmit')} busy={send.busy} onPress={submit} />
         </View>
       ) : (
@@ -120,6 +116,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandSoft,
   },
   headerText: { flex: 1, gap: spacing.xs },
-  error: { fontWeight: '700', marginBottom: spacing.sm },
   strong: { fontWeight: '800' },
 });

@@ -18,8 +18,8 @@ import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useSessionState } from '../../core/session';
 import { resolveSizeClass, spacing } from '../../core/theme';
-import { Button, Row, Screen, Spinner } from '../../core/ui';
-import { AboutSection, BusinessPageHead, CategoriesSection, Notice } from './BusinessParts';
+import { Button, Row, Screen, PageSpinner, Notice } from '../../core/ui';
+import { AboutSection, BusinessPageHead, CategoriesSection } from './BusinessParts';
 import { directConversationBody } from './businessForms';
 import { companyActions, rfqParams, splitOfferings } from './businessRules';
 import { CompanyHero, ConversationDialog, DevelopmentProjects, Documents, Portfolio } from './CompanyContent';
@@ -75,7 +75,7 @@ export function PublicCompanyScreen() {
         onRetry={page.loadFailed ? page.retry : undefined}
       />
       {page.loading ? (
-        <Spinner />
+        <PageSpinner />
       ) : company && actions ? (
         <View>
           <CompanyHero company={company} name={name} />
@@ -103,7 +103,7 @@ export function PublicCompanyScreen() {
           {actions.inquiryCard ? (
             <GuestInquiryCard targetKind="COMPANY" slug={company.slug} targetName={name} />
           ) : null}
-          {actions.notice ? <Notice text={t(actions.notice)} tone="warning" /> : null}
+          {actions.notice ? <Notice tone="warning" message={t(actions.notice)} /> : null}
 
           <AboutSection record={company} />
           <CategoriesSection categories={listOf<CategoryLink>(company.categories)} />

@@ -11,8 +11,8 @@ import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useSessionState } from '../../core/session';
 import { resolveSizeClass } from '../../core/theme';
-import { Screen, Spinner } from '../../core/ui';
-import { BusinessPageHead, Notice } from './BusinessParts';
+import { Screen, PageSpinner, Notice } from '../../core/ui';
+import { BusinessPageHead } from './BusinessParts';
 import {
   EMPTY_WORKSHOP_REQUEST,
   directConversationBody,
@@ -102,9 +102,9 @@ export function PublicWorkshopScreen() {
         errorText={page.errorText}
         onRetry={page.loadFailed ? page.retry : undefined}
       />
-      {leadSent ? <Notice text={t('marketLeadSuccess')} tone="success" testID="lead-success" /> : null}
+      {leadSent ? <Notice tone="success" message={t('marketLeadSuccess')} testID="lead-success" /> : null}
       {page.loading ? (
-        <Spinner />
+        <PageSpinner />
       ) : workshop && actions ? (
         <View>
           <WorkshopHero workshop={workshop} name={name} />
@@ -120,7 +120,7 @@ export function PublicWorkshopScreen() {
           {actions.inquiryCard ? (
             <GuestInquiryCard targetKind="WORKSHOP" slug={workshop.slug} targetName={name} />
           ) : null}
-          {actions.notice ? <Notice text={t(actions.notice)} tone="warning" /> : null}
+          {actions.notice ? <Notice tone="warning" message={t(actions.notice)} /> : null}
           <WorkshopContent workshop={workshop} wide={wide} />
         </View>
       ) : null}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MessageKey } from '../../core/i18n';
 import { colors, glyphScale, radii, spacing } from '../../core/theme';
-import { Button, Chip, Text, TextField, a11yState, useDirection } from '../../core/ui';
+import { Button, Chip, Text, TextField, useDirection } from '../../core/ui';
 import type { CareerOption } from './careerModel';
 import { splitList } from './careerModel';
 import { FieldFrame } from './CareerFields';
@@ -127,43 +127,6 @@ export function MultiChoiceField({ label, values, options, rtl, t, onChange }: M
   );
 }
 
-export type CareerSwitchRowProps = {
-  label: string;
-  hint?: string;
-  value: boolean;
-  rtl: boolean;
-  onChange: (value: boolean) => void;
-};
-
-/** A switch and its label (and hint) as one pressable row; the switch stands at the row's end. */
-export function CareerSwitchRow({ label, hint, value, rtl, onChange }: CareerSwitchRowProps) {
-  const { row } = useDirection(rtl);
-  return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityHint={hint}
-      {...a11yState({ checked: value })}
-      onPress={() => onChange(!value)}
-      style={({ pressed }) => [styles.switchRow, row, pressed && styles.pressed]}
-    >
-      <View style={styles.switchTexts}>
-        <Text style={styles.switchLabel}>{label}</Text>
-        {hint ? <Text variant="caption">{hint}</Text> : null}
-      </View>
-      <View
-        style={[
-          styles.track,
-          value ? styles.trackOn : null,
-          value === rtl ? styles.thumbStart : styles.thumbEnd,
-        ]}
-      >
-        <View style={styles.thumb} />
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   chips: { flexWrap: 'wrap', gap: spacing.sm },
   tag: {
@@ -181,32 +144,4 @@ const styles = StyleSheet.create({
   removeMark: { ...glyphScale.sm },
   entry: { alignItems: 'flex-start', gap: spacing.sm },
   entryBox: { flex: 1 },
-  switchRow: {
-    alignItems: 'center',
-    gap: spacing.md,
-    minHeight: 52,
-    marginBottom: spacing.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.md,
-    backgroundColor: colors.surfaceMuted,
-  },
-  switchTexts: { flex: 1, gap: spacing.xs },
-  switchLabel: { fontWeight: '700' },
-  track: {
-    width: 46,
-    height: 28,
-    borderRadius: radii.pill,
-    padding: 3,
-    backgroundColor: colors.borderStrong,
-    flexDirection: 'row',
-  },
-  trackOn: { backgroundColor: colors.brand },
-  // The thumb rests at the start of the reading direction and moves to its end when on.
-  thumbStart: { justifyContent: 'flex-start' },
-  thumbEnd: { justifyContent: 'flex-end' },
-  thumb: { width: 22, height: 22, borderRadius: radii.pill, backgroundColor: colors.onBrand },
-  pressed: { opacity: 0.8 },
 });

@@ -20,6 +20,44 @@ import {
 
 type Translate = (key: MessageKey) => string;
 
+/** The cancel and save row under a career editor's fields; both wait while a save runs. */
+export function CareerSheetActions({
+  saving,
+  rtl,
+  t,
+  onCancel,
+  onSave,
+  testID,
+}: {
+  saving: boolean;
+  rtl: boolean;
+  t: Translate;
+  onCancel: () => void;
+  onSave: () => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <Button
+        label={t('careerCancel')}
+        variant="secondary"
+        rtl={rtl}
+        disabled={saving}
+        onPress={onCancel}
+        style={styles.fill}
+      />
+      <Button
+        label={saving ? `${t('careerSave')}…` : t('careerSave')}
+        rtl={rtl}
+        disabled={saving}
+        onPress={onSave}
+        style={styles.fill}
+        testID={`${testID}:save`}
+      />
+    </>
+  );
+}
+
 /** A control's label above it and its failure below it, in the danger tone. */
 export function FieldFrame({
   label,
@@ -330,6 +368,7 @@ export const CareerDateField = memo(function CareerDateField({
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   frame: { gap: spacing.xs, marginBottom: spacing.md },
   label: { fontWeight: '700' },
   box: {

@@ -3,10 +3,9 @@
 import { memo, useCallback } from 'react';
 
 import type { MessageKey } from '../../core/i18n';
-import { TextField } from '../../core/ui';
-import { CareerSwitchRow, CareerTagsField } from './CareerChoiceFields';
-import { CareerEditorFrame } from './CareerEditorFrame';
-import { CareerDateField, CareerSelectField } from './CareerFields';
+import { EditorSheet, ErrorBox, SwitchRow, TextField } from '../../core/ui';
+import { CareerTagsField } from './CareerChoiceFields';
+import { CareerDateField, CareerSelectField, CareerSheetActions } from './CareerFields';
 import type {
   CareerFieldDefinition,
   CareerFieldErrors,
@@ -43,7 +42,7 @@ const ItemControl = memo(function ItemControl({
   switch (field.type) {
     case 'boolean':
       return (
-        <CareerSwitchRow
+        <SwitchRow
           label={label}
           hint={
             field.name === 'isCurrent' || field.name === 'doesNotExpire'
@@ -51,7 +50,6 @@ const ItemControl = memo(function ItemControl({
               : undefined
           }
           value={value === true}
-          rtl={rtl}
           onChange={change}
         />
       );
@@ -154,19 +152,26 @@ export function CareerItemEditor({
     [onChange],
   );
   return (
-    <CareerEditorFrame
+    <EditorSheet
       visible={visible}
-      rtl={rtl}
-      heading={t('careerSmartForm')}
+      eyebrow={t('careerSmartForm')}
       title={title}
-      hint={t('careerSmartFormHint')}
-      saving={saving}
-      banner={banner}
-      t={t}
-      onCancel={onCancel}
-      onSave={onSave}
+      subtitle={t('careerSmartFormHint')}
+      closeLabel={t('careerCancel')}
+      onClose={onCancel}
+      footer={
+        <CareerSheetActions
+          saving={saving}
+          rtl={rtl}
+          t={t}
+          onCancel={onCancel}
+          onSave={onSave}
+          testID="career-item-editor"
+        />
+      }
       testID="career-item-editor"
     >
+      <ErrorBox message={banner} testID="career-item-editor:error" />
       {definition?.fields.map((field) => {
         const key = errors[field.name];
         return (
@@ -185,6 +190,6 @@ export function CareerItemEditor({
           />
         );
       })}
-    </CareerEditorFrame>
+    </EditorSheet>
   );
 }

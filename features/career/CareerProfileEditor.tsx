@@ -5,10 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MessageKey } from '../../core/i18n';
 import { colors, spacing } from '../../core/theme';
-import { Text, TextField, useDirection } from '../../core/ui';
-import { CareerSwitchRow, MultiChoiceField } from './CareerChoiceFields';
-import { CareerEditorFrame } from './CareerEditorFrame';
-import { CareerDateField, CareerSelectField } from './CareerFields';
+import { EditorSheet, ErrorBox, SwitchRow, Text, TextField, useDirection } from '../../core/ui';
+import { MultiChoiceField } from './CareerChoiceFields';
+import { CareerDateField, CareerSelectField, CareerSheetActions } from './CareerFields';
 import {
   careerLevelOptions,
   currencyOptions,
@@ -90,9 +89,7 @@ const ProfileControl = memo(function ProfileControl(props: ProfileControlProps) 
         />
       );
     case 'switch':
-      return (
-        <CareerSwitchRow label={label} hint={props.hint} value={props.value} rtl={rtl} onChange={change} />
-      );
+      return <SwitchRow label={label} hint={props.hint} value={props.value} onChange={change} />;
     case 'choices':
       return (
         <MultiChoiceField
@@ -172,19 +169,26 @@ export function CareerProfileEditor({
     />
   );
   return (
-    <CareerEditorFrame
+    <EditorSheet
       visible={visible}
-      rtl={rtl}
-      heading={t('careerProfileSmartEditor')}
+      eyebrow={t('careerProfileSmartEditor')}
       title={t('careerProfileEdit')}
-      hint={t('careerProfileSmartEditorHint')}
-      saving={saving}
-      banner={banner}
-      t={t}
-      onCancel={onCancel}
-      onSave={onSave}
+      subtitle={t('careerProfileSmartEditorHint')}
+      closeLabel={t('careerCancel')}
+      onClose={onCancel}
+      footer={
+        <CareerSheetActions
+          saving={saving}
+          rtl={rtl}
+          t={t}
+          onCancel={onCancel}
+          onSave={onSave}
+          testID="career-profile-editor"
+        />
+      }
       testID="career-profile-editor"
     >
+      <ErrorBox message={banner} testID="career-profile-editor:error" />
       {text('fullName', 'careerFieldFullName', { required: true })}
       {text('mainJobTitle', 'careerFieldMainTitle', { required: true })}
       {text('summary', 'careerFieldSummary', { multiline: true })}
@@ -258,7 +262,7 @@ export function CareerProfileEditor({
       <GroupTitle label={t('careerProfileLinksSection')} />
       {text('linkedinUrl', 'careerFieldLinkedin', { link: true })}
       {text('portfolioUrl', 'careerFieldPortfolio', { link: true })}
-    </CareerEditorFrame>
+    </EditorSheet>
   );
 }
 

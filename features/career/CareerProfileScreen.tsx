@@ -11,7 +11,7 @@ import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { confirmDialog } from '../../core/platform/dialog';
 import { openUrl } from '../../core/platform/openUrl';
 import { resolveSizeClass, spacing } from '../../core/theme';
-import { Card, ErrorBox, Screen, Spinner, Text, TopBar, rowDirection } from '../../core/ui';
+import { ErrorBox, Notice, Screen, PageSpinner, TopBar, rowDirection } from '../../core/ui';
 import {
   careerSections,
   itemsForSection,
@@ -253,7 +253,7 @@ function CareerProfile() {
       <Screen testID="screen:CareerProfileScreen">
         <Header t={t} />
         {read.loading ? (
-          <Spinner />
+          <PageSpinner />
         ) : (
           <ErrorBox
             message={read.errorText ?? t('careerLoadFailed')}
@@ -288,13 +288,7 @@ function CareerProfile() {
           testID="career-error"
         />
       )}
-      {notice ? (
-        <Card tone="success" style={styles.notice} testID="career-notice">
-          <Text tone="success" accessibilityRole="alert" accessibilityLiveRegion="polite">
-            {t(notice)}
-          </Text>
-        </Card>
-      ) : null}
+      <Notice tone="success" message={notice ? t(notice) : null} testID="career-notice" />
       <View style={styles.page}>
         <MetricCards
           wide={wide}
@@ -382,7 +376,6 @@ function Header({ t }: { t: (key: MessageKey) => string }) {
 
 const styles = StyleSheet.create({
   page: { gap: spacing.md },
-  notice: { marginBottom: spacing.md },
   pair: { gap: spacing.md },
   twoThirds: { flex: 2 },
   oneThird: { flex: 1 },

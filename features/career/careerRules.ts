@@ -1,15 +1,17 @@
 // The career screen's own rules: the profile form with its validation and update body, how a failure
 // reads, which document is the CV, the record checks of the two reads, the moved order of a section
 // and the date picker's arithmetic.
-import type {
-  CareerDocument,
-  CareerItem,
-  CareerSectionSegment,
-  JobSeekerCareer,
-  JobSeekerProfile,
-  JobSeekerProfileUpdate,
+import {
+  CAREER_ITEM_LISTS,
+  readJobSeekerCareer,
+  readJobSeekerProfile,
+  type CareerDocument,
+  type CareerSectionSegment,
+  type JobSeekerCareer,
+  type JobSeekerProfile,
+  type JobSeekerProfileUpdate,
 } from '../../backend/records';
-import { UnusableAnswerError, describeFailure, isCancelled, type FailureText } from '../../core/data';
+import { describeFailure, isCancelled, type FailureText } from '../../core/data';
 import type { MessageKey } from '../../core/i18n';
 import {
   isValidIsoDate,
@@ -178,56 +180,11 @@ export function careerFailureText(failure: FailureText, t: (key: MessageKey) => 
 
 // ---- The two reads ----
 
-export const CAREER_SECTIONS_LISTS: readonly CareerSectionSegment[] = [
-  'experiences',
-  'educations',
-  'certifications',
-  'skills',
-  'languages',
-  'projects',
-];
+export const CAREER_SECTIONS_LISTS = CAREER_ITEM_LISTS;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const readProfile = readJobSeekerProfile;
 
-export function readProfile(answer: unknown): JobSeekerProfile {
-  if (!isRecord(answer)) throw new UnusableAnswerError();
-  return answer as JobSeekerProfile;
-}
-
-const listOf = <T>(value: unknown, keep: (entry: unknown) => boolean): T[] =>
-  Array.isArray(value) ? (value.filter(keep) as T[]) : [];
-
-const hasId = (entry: unknown) => isRecord(entry) && typeof entry.id === 'string';
-
-/**
- * The career record with every list the screen reads: a list the backend left out reads as empty and a
- * counter it left out as 0, and entries without an id are dropped (a row needs it to be edited).
- */
-export function readCareer(answer: unknown): JobSeekerCareer {
-  if (!isRecord(answer)) throw new UnusableAnswerError();
-  const stats = isRecord(answer.stats) ? answer.stats : {};
-  const count = (name: string) => {
-    const value = stats[name];
-    return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  };
-  const career = {
-    documents: listOf<CareerDocument>(answer.documents, hasId),
-    careerActivities: listOf(answer.careerActivities, hasId),
-    stats: {
-      experiences: count('experiences'),
-      educations: count('educations'),
-      certifications: count('certifications'),
-      skills: count('skills'),
-      languages: count('languages'),
-      projects: count('projects'),
-      documents: count('documents'),
-      visibleItems: count('visibleItems'),
-    },
-  } as Partial<JobSeekerCareer>;
-  for (const section of CAREER_SECTIONS_LISTS) career[section] = listOf<CareerItem>(answer[section], hasId);
-  return career as JobSeekerCareer;
-}
+export const readCareer = readJobSeekerCareer;
 
 // ---- What the cards show ----
 

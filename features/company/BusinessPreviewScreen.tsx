@@ -7,7 +7,7 @@ import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { useSessionState } from '../../core/session';
 import { colors, radii, resolveSizeClass, spacing } from '../../core/theme';
-import { Card, Chip, ErrorBox, RemoteImage, Row, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import { Card, Chip, ErrorBox, RemoteImage, Row, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
 import { avatarLetter, previewProfile, type PreviewProfile } from './businessPreviewRules';
 import { useOwnBusiness } from './queries';
 
@@ -42,7 +42,7 @@ export function BusinessPreviewScreen() {
         back={{ fallback: role === 'COMPANY_OWNER' ? '/company' : '/(tabs)/work' }}
       />
       <View style={styles.page}>
-        {business.loading ? <Spinner /> : null}
+        {business.loading ? <PageSpinner /> : null}
         <ErrorBox
           message={business.failure ? t('businessPreviewLoadFailed') : null}
           onRetry={() => void business.reload()}

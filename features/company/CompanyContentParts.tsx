@@ -1,10 +1,10 @@
 // The pieces of the content center and its editor: a titled group, a labelled field that can be set
 // right to left on its own, a switch row, a tinted message, the usage card and an item's card.
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
-import { colors, radii, spacing, type ToneName } from '../../core/theme';
+import { colors, radii, spacing } from '../../core/theme';
 import { Button, Card, Row, Text, TextField, textDirection } from '../../core/ui';
 
 /** A titled group of form controls. The title keeps the left edge in every language. */
@@ -59,47 +59,6 @@ export function Field({
         testID={testID}
       />
     </View>
-  );
-}
-
-/** A title beside a switch; the row mirrors in Arabic. */
-export function SwitchRow({
-  title,
-  value,
-  onValueChange,
-}: {
-  title: string;
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-}) {
-  return (
-    <Row gap="md" justify="space-between" style={styles.switchRow} testID={`switch-row:${title}`}>
-      <Text style={styles.grow}>{title}</Text>
-      <Switch
-        accessibilityRole="switch"
-        accessibilityLabel={title}
-        accessibilityState={{ checked: value }}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{ false: colors.surfaceMuted, true: colors.brand }}
-        thumbColor={colors.onBrand}
-      />
-    </Row>
-  );
-}
-
-/** An error or a success, in its tint. An error is announced at once. */
-export function MessageBox({ tone, message, testID }: { tone: ToneName; message: string; testID?: string }) {
-  return (
-    <Card tone={tone} testID={testID}>
-      <Text
-        tone={tone}
-        accessibilityRole={tone === 'danger' ? 'alert' : undefined}
-        accessibilityLiveRegion={tone === 'danger' ? 'assertive' : 'polite'}
-      >
-        {message}
-      </Text>
-    </Card>
   );
 }
 

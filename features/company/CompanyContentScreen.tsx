@@ -9,8 +9,20 @@ import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { confirmDialog } from '../../core/platform/dialog';
 import { resolveSizeClass, spacing } from '../../core/theme';
-import { Button, Card, Chip, EmptyPanel, Row, Screen, Spinner, Text, TextField, TopBar } from '../../core/ui';
-import { ContentCard, MessageBox, UsageCard } from './CompanyContentParts';
+import {
+  Button,
+  Card,
+  Chip,
+  EmptyPanel,
+  Notice,
+  Row,
+  Screen,
+  PageSpinner,
+  Text,
+  TextField,
+  TopBar,
+} from '../../core/ui';
+import { ContentCard, UsageCard } from './CompanyContentParts';
 import { ContentEditor } from './ContentEditor';
 import {
   CONTENT_TABS,
@@ -80,10 +92,10 @@ export function CompanyContentScreen() {
       />
       <View style={styles.page}>
         {center.error ? (
-          <MessageBox tone="danger" message={failureText(center.error, t)} testID="content-error" />
+          <Notice tone="danger" message={failureText(center.error, t)} testID="content-error" />
         ) : null}
         {center.success ? (
-          <MessageBox tone="success" message={t(center.success)} testID="content-success" />
+          <Notice tone="success" message={t(center.success)} testID="content-success" />
         ) : null}
 
         {/* The tabs keep their order in Arabic too. */}
@@ -131,7 +143,7 @@ export function CompanyContentScreen() {
         />
 
         {content.loading ? (
-          <Spinner />
+          <PageSpinner />
         ) : shown.length === 0 ? (
           <Card>
             <EmptyPanel title={t('companyContentEmpty')} body={t('companyContentEmptyBody')} />

@@ -8,7 +8,7 @@ import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { confirmDialog } from '../../core/platform/dialog';
 import { colors, spacing } from '../../core/theme';
-import { Button, Card, Row, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import { Button, Card, Notice, Row, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
 import { SmallButton } from './DevelopmentProjectFormParts';
 import { DevelopmentProjectWizard } from './DevelopmentProjectWizard';
 import {
@@ -60,16 +60,10 @@ export function CompanyDevelopmentProjectsScreen() {
         </Card>
 
         {state.error ? (
-          <Card tone="danger" testID="projects-error">
-            <Text tone="danger" accessibilityRole="alert" accessibilityLiveRegion="assertive">
-              {projectTextOf(texts, state.error)}
-            </Text>
-          </Card>
+          <Notice tone="danger" message={projectTextOf(texts, state.error)} testID="projects-error" />
         ) : null}
         {state.notice ? (
-          <Card tone="success" testID="projects-notice">
-            <Text tone="success">{projectTextOf(texts, state.notice)}</Text>
-          </Card>
+          <Notice tone="success" message={projectTextOf(texts, state.notice)} testID="projects-notice" />
         ) : null}
 
         <DevelopmentProjectWizard
@@ -80,7 +74,7 @@ export function CompanyDevelopmentProjectsScreen() {
           uploadingTarget={state.uploadingTarget}
         />
 
-        {state.loading ? <Spinner /> : null}
+        {state.loading ? <PageSpinner /> : null}
         {!state.loading && state.projects.length === 0 ? (
           <Text variant="muted" testID="projects-empty">
             {texts.empty}

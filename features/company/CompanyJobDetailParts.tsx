@@ -15,7 +15,7 @@ import type { Conversation, JobApplication, JobPost } from '../../backend/record
 import type { Locale, MessageKey } from '../../core/i18n';
 import { isAllowedUrl, openUrl } from '../../core/platform/openUrl';
 import { resolveSizeClass, spacing, typeScale } from '../../core/theme';
-import { Button, Card, Chip, Row, Spinner, Text } from '../../core/ui';
+import { Button, Card, Chip, Row, InlineSpinner, Text } from '../../core/ui';
 import { applicantSkills, headlineText, jobPlace, matchesOf, shownScore, viewsOf } from './jobPostRules';
 
 type T = (key: MessageKey) => string;
@@ -120,7 +120,7 @@ export const ApplicationCard = memo(function ApplicationCard({
   const score = shownScore(application.matchScore);
   const years = seeker?.yearsOfExperience;
   const meta = [
-    `${t('jobApplicationNumber')}: ${application.applicationNumber}`,
+    application.applicationNumber ? `${t('jobApplicationNumber')}: ${application.applicationNumber}` : null,
     score === null ? null : `${t('jobMatchScore')}: ${score}%`,
     years === null || years === undefined ? null : `${t('companyApplicantExperience')}: ${years}`,
     formatCompanyDate(application.createdAt),
@@ -179,7 +179,7 @@ export const ApplicationCard = memo(function ApplicationCard({
             onPress={() => onStatus(application.id, status)}
           />
         ))}
-        {busy ? <Spinner /> : null}
+        {busy ? <InlineSpinner /> : null}
       </Row>
     </Card>
   );

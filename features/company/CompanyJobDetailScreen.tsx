@@ -10,7 +10,18 @@ import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
-import { Button, Card, Chip, EmptyPanel, ErrorBox, Row, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import {
+  Button,
+  Card,
+  Chip,
+  EmptyPanel,
+  ErrorBox,
+  Row,
+  Screen,
+  PageSpinner,
+  Text,
+  TopBar,
+} from '../../core/ui';
 import { ApplicationCard, JobActions, JobHeadline } from './CompanyJobDetailParts';
 import { conversationsByApplication } from './jobPostRules';
 import { useCompanyJobDetail, useGenerateJobMatches, useUpdateJobApplication } from './jobQueries';
@@ -121,7 +132,7 @@ export function CompanyJobDetailScreen() {
         }
       />
       <View style={styles.page}>
-        {detail.loading || postId === undefined ? <Spinner /> : null}
+        {detail.loading || postId === undefined ? <PageSpinner /> : null}
         <ErrorBox message={errorText} />
         {notice !== null ? (
           <Card tone="success" testID="job-matches-notice">

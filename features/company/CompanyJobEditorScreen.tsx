@@ -21,7 +21,7 @@ import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
-import { Button, CompanyChoiceField, ErrorBox, Row, Screen, Spinner, TopBar } from '../../core/ui';
+import { Button, CompanyChoiceField, ErrorBox, Row, Screen, PageSpinner, TopBar } from '../../core/ui';
 import { JobField, JobSection, SalarySwitch } from './CompanyJobParts';
 import { NEW_JOB_FORM, PICKABLE_JOB_STATUSES, checkJobForm, fromJob, type JobPostForm } from './jobPostRules';
 import { useCompanyJobPost, useSaveJobPost } from './jobQueries';
@@ -82,7 +82,7 @@ export function CompanyJobEditorScreen() {
         back={{ fallback: '/company/jobs' }}
       />
       {stored.loading ? (
-        <Spinner />
+        <PageSpinner />
       ) : (
         <View style={styles.page}>
           <ErrorBox message={errorText} />

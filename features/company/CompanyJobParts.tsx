@@ -1,13 +1,13 @@
 // The pieces of the job list and editor: a post's card, a titled group of the editor, its labelled
 // field and the salary switch.
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Switch, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { formatJobDate, jobStatusKey, jobTitle } from '../../backend';
 import type { JobPost } from '../../backend/records';
 import { useI18n, type Locale, type MessageKey } from '../../core/i18n';
-import { colors, spacing } from '../../core/theme';
-import { Card, Chip, Row, Text, TextField, textDirection } from '../../core/ui';
+import { spacing } from '../../core/theme';
+import { Card, Chip, Row, SwitchRow, Text, TextField, textDirection } from '../../core/ui';
 import { applicationsOf, jobPlace, lastTouched, listSummary, matchesOf } from './jobPostRules';
 
 type CardProps = {
@@ -104,23 +104,14 @@ export function JobField({
 /** The salary switch with its title and a line that says what it does; the row mirrors in Arabic. */
 export function SalarySwitch({ value, onChange }: { value: boolean; onChange: (value: boolean) => void }) {
   const { t } = useI18n();
-  const title = t('companyJobSalaryVisible');
   return (
-    <Row gap="md" justify="space-between" testID="job-salary-visible">
-      <View style={styles.grow}>
-        <Text>{title}</Text>
-        <Text variant="muted">{t('companyJobSalaryVisibleBody')}</Text>
-      </View>
-      <Switch
-        accessibilityRole="switch"
-        accessibilityLabel={title}
-        accessibilityState={{ checked: value }}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ false: colors.surfaceMuted, true: colors.brand }}
-        thumbColor={colors.onBrand}
-      />
-    </Row>
+    <SwitchRow
+      label={t('companyJobSalaryVisible')}
+      hint={t('companyJobSalaryVisibleBody')}
+      value={value}
+      onChange={onChange}
+      testID="job-salary-visible"
+    />
   );
 }
 

@@ -7,7 +7,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { resolveSizeClass, spacing } from '../../core/theme';
-import { Button, EmptyPanel, ErrorBox, Row, Screen, Spinner, TopBar } from '../../core/ui';
+import { Button, EmptyPanel, ErrorBox, Row, Screen, PageSpinner, TopBar } from '../../core/ui';
 import { JobPostCard } from './CompanyJobParts';
 import { jobCounters } from './jobPostRules';
 import { useCompanyJobPosts } from './jobQueries';
@@ -61,7 +61,7 @@ export function CompanyJobsScreen() {
             testID="job-stat:applicants"
           />
         </Row>
-        {list.loading ? <Spinner /> : null}
+        {list.loading ? <PageSpinner /> : null}
         {/* No retry button: pulling down is the retry. */}
         <ErrorBox message={list.errorText} />
         {!list.loading && !list.errorText && posts.length === 0 ? (

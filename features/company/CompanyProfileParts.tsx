@@ -1,11 +1,11 @@
 // The pieces of the company profile editor: a titled group of fields, one field, a media card, the
 // health card and the receive-RFQs switch.
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
-import { colors, spacing } from '../../core/theme';
-import { Button, Card, Row, Text, TextField, a11yState } from '../../core/ui';
+import { spacing } from '../../core/theme';
+import { Button, Card, Row, SwitchRow, Text, TextField } from '../../core/ui';
 import { ProgressBar } from './CompanyWorkspaceParts';
 import type { FieldDirection, FieldKeyboard, ProfileHealth } from './companyProfileRules';
 
@@ -140,24 +140,16 @@ export function RfqSwitchCard({
   onChange: (value: boolean) => void;
 }) {
   const { t } = useI18n();
-  const label = t('companyAcceptsRfqs');
   return (
     <Card testID="profile-rfq-switch">
-      <Row gap="md" justify="space-between">
-        <View style={styles.grow}>
-          <Text variant="heading">{label}</Text>
-          <Text variant="muted">{t(allowed ? 'companyAcceptsRfqsBody' : 'companyAcceptsRfqsLocked')}</Text>
-        </View>
-        <Switch
-          accessibilityLabel={label}
-          {...a11yState({ disabled: !allowed, checked: allowed && value })}
-          value={allowed && value}
-          disabled={!allowed}
-          onValueChange={onChange}
-          trackColor={{ true: colors.brand, false: colors.border }}
-          thumbColor={colors.surface}
-        />
-      </Row>
+      <SwitchRow
+        label={t('companyAcceptsRfqs')}
+        labelVariant="heading"
+        hint={t(allowed ? 'companyAcceptsRfqsBody' : 'companyAcceptsRfqsLocked')}
+        value={allowed && value}
+        disabled={!allowed}
+        onChange={onChange}
+      />
     </Card>
   );
 }

@@ -11,7 +11,7 @@ import { failureText, useSeededForm, type FailureText } from '../../core/data';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { resolveSizeClass, spacing } from '../../core/theme';
-import { Button, Card, ErrorBox, Row, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import { Button, ErrorBox, Notice, Row, Screen, PageSpinner, TopBar } from '../../core/ui';
 import { Field, FormSection, HealthCard, MediaCard, RfqSwitchCard } from './CompanyProfileParts';
 import {
   EMPTY_PROFILE_FORM,
@@ -129,17 +129,11 @@ export function CompanyProfileScreen() {
         back={{ fallback: '/company' }}
       />
       {editor.loading ? (
-        <Spinner />
+        <PageSpinner />
       ) : (
         <View style={styles.page}>
           <ErrorBox message={errorText} />
-          {notice ? (
-            <Card tone="success" testID="profile-notice">
-              <Text tone="success" accessibilityRole="alert">
-                {t(notice)}
-              </Text>
-            </Card>
-          ) : null}
+          <Notice tone="success" message={notice ? t(notice) : null} testID="profile-notice" />
           <HealthCard health={health} onPreview={() => router.push('/business-preview')} />
           <Row gap="md" align="stretch" style={wide ? null : styles.column}>
             <MediaCard

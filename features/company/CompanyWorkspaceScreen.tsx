@@ -14,7 +14,7 @@ import {
 import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { resolveSizeClass, spacing } from '../../core/theme';
-import { Card, Row, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import { Card, Row, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
 import { ActionCard, ProgressBar, StatCard, Usage } from './CompanyWorkspaceParts';
 import {
   isDeveloperCompany,
@@ -71,7 +71,7 @@ export function CompanyWorkspaceScreen() {
         back={{ fallback: '/(tabs)/work' }}
       />
       {loading ? (
-        <Spinner />
+        <PageSpinner />
       ) : (
         <View style={styles.page}>
           {workspace.degraded ? (

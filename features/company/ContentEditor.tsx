@@ -2,14 +2,12 @@
 // kind, its image or file, and the save. The save itself runs on the screen, so closing the sheet while
 // it runs neither stops it nor loses its outcome.
 import { useCallback, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../backend';
 import { failureText, type FailureText } from '../../core/data';
 import { useI18n } from '../../core/i18n';
-import { colors, spacing } from '../../core/theme';
-import { Button, CompanyChoiceField, Row, Text, bindField } from '../../core/ui';
-import { Field, MessageBox, Section, SwitchRow } from './CompanyContentParts';
+import { Button, CompanyChoiceField, EditorSheet, Notice, SwitchRow, Text, bindField } from '../../core/ui';
+import { Field, Section } from './CompanyContentParts';
 import {
   AVAILABILITIES,
   DOCUMENT_TYPES,
@@ -107,129 +105,96 @@ export function ContentEditor({
   ];
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root} testID="content-editor">
-        <Row gap="md" style={styles.header}>
-          <View style={styles.grow}>
-            <Text variant="title" accessibilityRole="header">
-              {t(item ? 'companyContentEdit' : 'companyContentAdd')}
-            </Text>
-            <Text variant="muted">{t(current.label)}</Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            hitSlop={8}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Text variant="title" align="center">
-              ×
-            </Text>
-          </Pressable>
-        </Row>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {shownFailure ? <MessageBox tone="danger" message={shownFailure} testID="editor-error" /> : null}
-          <Section title={t('companyContentLocalizedIdentity')}>
-            <Field label={t('companyContentNameAr')} rtl {...bind('nameAr')} />
-            <Field label={t('companyContentNameEn')} {...bind('nameEn')} />
-            <Field label={t('companyContentNameTr')} {...bind('nameTr')} />
-            {document ? null : (
-              <>
-                <Field label={t('companyContentDescriptionAr')} rtl multiline {...bind('descriptionAr')} />
-                <Field label={t('companyContentDescriptionEn')} multiline {...bind('descriptionEn')} />
-                <Field label={t('companyContentDescriptionTr')} multiline {...bind('descriptionTr')} />
-              </>
-            )}
-          </Section>
+    <EditorSheet
+      title={t(item ? 'companyContentEdit' : 'companyContentAdd')}
+      subtitle={t(current.label)}
+      onClose={onClose}
+      testID="content-editor"
+    >
+      <Notice tone="danger" message={shownFailure} testID="editor-error" />
+      <Section title={t('companyContentLocalizedIdentity')}>
+        <Field label={t('companyContentNameAr')} rtl {...bind('nameAr')} />
+        <Field label={t('companyContentNameEn')} {...bind('nameEn')} />
+        <Field label={t('companyContentNameTr')} {...bind('nameTr')} />
+        {document ? null : (
+          <>
+            <Field label={t('companyContentDescriptionAr')} rtl multiline {...bind('descriptionAr')} />
+            <Field label={t('companyContentDescriptionEn')} multiline {...bind('descriptionEn')} />
+            <Field label={t('companyContentDescriptionTr')} multiline {...bind('descriptionTr')} />
+          </>
+        )}
+      </Section>
 
-          <Section title={t('companyContentDetails')}>
-            {offering ? (
-              <>
-                <CompanyChoiceField
-                  label={t('companyContentCategory')}
-                  value={form.categoryId}
-                  options={categoryOptions}
-                  placeholder={t('companyContentNoCategory')}
-                  onChange={(categoryId) => update({ categoryId })}
-                />
-                <CompanyChoiceField
-                  label={t('companyContentAvailability')}
-                  value={form.availability}
-                  options={AVAILABILITIES.map((value) => ({ value, label: t(availabilityKey(value)) }))}
-                  placeholder=""
-                  onChange={(availability) => update({ availability })}
-                />
-                <Field label={t('companyContentUnit')} {...bind('unit')} />
-                <Field label={t('companyContentMinimumOrder')} {...bind('minOrderQty')} />
-                <Field
-                  label={t('companyContentPriceFrom')}
-                  keyboardType="decimal-pad"
-                  {...bind('priceFrom')}
-                />
-                <Field label={t('companyContentCurrency')} {...bind('currency')} />
-                <SwitchRow
-                  title={t('companyContentShowPrice')}
-                  value={form.priceVisible}
-                  onValueChange={(priceVisible) => update({ priceVisible })}
-                />
-                <SwitchRow
-                  title={t('companyContentActive')}
-                  value={form.isActive}
-                  onValueChange={(isActive) => update({ isActive })}
-                />
-              </>
-            ) : null}
-            {current.kind === 'project' ? (
-              <>
-                <Field label={t('companyContentLocation')} {...bind('location')} />
-                <Field label={t('companyContentYear')} keyboardType="number-pad" {...bind('year')} />
-              </>
-            ) : null}
-            {document ? (
-              <CompanyChoiceField
-                label={t('companyContentDocumentType')}
-                value={form.documentType}
-                options={DOCUMENT_TYPES.map((value) => ({ value, label: t(documentTypeKey(value)) }))}
-                placeholder=""
-                onChange={(documentType) => update({ documentType })}
-              />
-            ) : null}
-          </Section>
-
-          <Section title={t(document ? 'companyContentFile' : 'companyContentImage')}>
-            <Button
-              label={t(holdsFile(form) ? 'companyContentReplaceFile' : 'companyContentChooseFile')}
-              variant="secondary"
-              busy={uploading}
-              rtl={rtl}
-              onPress={() => void upload()}
+      <Section title={t('companyContentDetails')}>
+        {offering ? (
+          <>
+            <CompanyChoiceField
+              label={t('companyContentCategory')}
+              value={form.categoryId}
+              options={categoryOptions}
+              placeholder={t('companyContentNoCategory')}
+              onChange={(categoryId) => update({ categoryId })}
             />
-            {holdsFile(form) ? <Text tone="success">{`✓ ${t('companyContentFileReady')}`}</Text> : null}
-          </Section>
-
-          <Button
-            label={t('companyContentSave')}
-            size="large"
-            busy={saving}
-            disabled={uploading}
-            onPress={save}
+            <CompanyChoiceField
+              label={t('companyContentAvailability')}
+              value={form.availability}
+              options={AVAILABILITIES.map((value) => ({ value, label: t(availabilityKey(value)) }))}
+              placeholder=""
+              onChange={(availability) => update({ availability })}
+            />
+            <Field label={t('companyContentUnit')} {...bind('unit')} />
+            <Field label={t('companyContentMinimumOrder')} {...bind('minOrderQty')} />
+            <Field label={t('companyContentPriceFrom')} keyboardType="decimal-pad" {...bind('priceFrom')} />
+            <Field label={t('companyContentCurrency')} {...bind('currency')} />
+            <SwitchRow
+              label={t('companyContentShowPrice')}
+              value={form.priceVisible}
+              testID={`switch-row:${t('companyContentShowPrice')}`}
+              onChange={(priceVisible) => update({ priceVisible })}
+            />
+            <SwitchRow
+              label={t('companyContentActive')}
+              value={form.isActive}
+              testID={`switch-row:${t('companyContentActive')}`}
+              onChange={(isActive) => update({ isActive })}
+            />
+          </>
+        ) : null}
+        {current.kind === 'project' ? (
+          <>
+            <Field label={t('companyContentLocation')} {...bind('location')} />
+            <Field label={t('companyContentYear')} keyboardType="number-pad" {...bind('year')} />
+          </>
+        ) : null}
+        {document ? (
+          <CompanyChoiceField
+            label={t('companyContentDocumentType')}
+            value={form.documentType}
+            options={DOCUMENT_TYPES.map((value) => ({ value, label: t(documentTypeKey(value)) }))}
+            placeholder=""
+            onChange={(documentType) => update({ documentType })}
           />
-        </ScrollView>
-      </View>
-    </Modal>
+        ) : null}
+      </Section>
+
+      <Section title={t(document ? 'companyContentFile' : 'companyContentImage')}>
+        <Button
+          label={t(holdsFile(form) ? 'companyContentReplaceFile' : 'companyContentChooseFile')}
+          variant="secondary"
+          busy={uploading}
+          rtl={rtl}
+          onPress={() => void upload()}
+        />
+        {holdsFile(form) ? <Text tone="success">{`✓ ${t('companyContentFileReady')}`}</Text> : null}
+      </Section>
+
+      <Button
+        label={t('companyContentSave')}
+        size="large"
+        busy={saving}
+        disabled={uploading}
+        onPress={save}
+      />
+    </EditorSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background },
-  header: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  grow: { flex: 1, gap: spacing.xs },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xxxl },
-});

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { colors, radii, spacing } from '../../core/theme';
-import { Badge, Button, Row, RemoteImage, Spinner, Text, TextField } from '../../core/ui';
+import { Badge, Button, Row, RemoteImage, InlineSpinner, Text, TextField } from '../../core/ui';
 
 export type LabeledFieldProps<N extends string> = {
   label: string;
@@ -145,7 +145,7 @@ export function UploadButton({
         ]}
       >
         {uploading ? (
-          <Spinner size="small" label={uploadingLabel} />
+          <InlineSpinner label={uploadingLabel} />
         ) : (
           <Text variant="heading" tone="brand" align="center">{`＋ ${label}`}</Text>
         )}

@@ -9,7 +9,7 @@ import { openChat, openCall } from '../../core/content/contactLinks';
 import type { Locale } from '../../core/i18n';
 import { openUrl, type OpenUrlOutcome } from '../../core/platform/openUrl';
 import { spacing } from '../../core/theme';
-import { Button, Card, Chip, Row, Spinner, Text } from '../../core/ui';
+import { Button, Card, Chip, Row, InlineSpinner, Text } from '../../core/ui';
 import {
   REQUEST_STATUSES,
   answerText,
@@ -35,7 +35,9 @@ type Props = {
   onContactFailed: () => void;
 };
 
-const when = (value: string, locale: Locale) => {
+/** When the request came, in the app's language; a date left out is left out of the line. */
+const when = (value: unknown, locale: Locale): string | null => {
+  if (typeof value !== 'string' || value.trim() === '') return null;
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? value : date.toLocaleString(locale);
 };
@@ -59,7 +61,11 @@ export const ProjectRequestCard = memo(function ProjectRequestCard({
     <Card testID={`request:${request.id}`}>
       <Text variant="heading">{request.fullName}</Text>
       <Text variant="muted">{localized(request.project, 'title', locale)}</Text>
-      <Text variant="caption">{`${when(request.createdAt, locale)} · ${requestTypeText(request, locale)}`}</Text>
+      <Text variant="caption">
+        {[when(request.createdAt, locale), requestTypeText(request, locale)]
+          .filter((part) => part !== null)
+          .join(' · ')}
+      </Text>
       <Row gap="sm" justify="space-between">
         <Chip label={statusName(locale, request.status)} tone="brand" />
         <Button
@@ -83,12 +89,14 @@ export const ProjectRequestCard = memo(function ProjectRequestCard({
             </View>
           ))}
           <Row gap="sm" wrap>
-            <Button
-              label={say('phone')}
-              variant="secondary"
-              size="compact"
-              onPress={() => contact(openCall(callNumber(request.phone)))}
-            />
+            {request.phone ? (
+              <Button
+                label={say('phone')}
+                variant="secondary"
+                size="compact"
+                onPress={() => contact(openCall(callNumber(request.phone)))}
+              />
+            ) : null}
             {request.whatsapp ? (
               <Button
                 label={say('whatsapp')}
@@ -120,7 +128,7 @@ export const ProjectRequestCard = memo(function ProjectRequestCard({
               />
             ))}
           </Row>
-          {ownChange ? <Spinner size="small" /> : null}
+          {ownChange ? <InlineSpinner /> : null}
         </View>
       ) : null}
     </Card>

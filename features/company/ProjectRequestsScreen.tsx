@@ -16,7 +16,7 @@ import {
   LONG_LIST_PROPS,
   Row,
   Screen,
-  Spinner,
+  PageSpinner,
   Text,
   TextField,
   TopBar,
@@ -102,7 +102,7 @@ export function ProjectRequestsScreen() {
       {inbox.error ? (
         <ErrorBox message={say(inbox.error)} onRetry={inbox.reload} retryLabel={say('retry')} />
       ) : null}
-      {inbox.refreshing ? <Spinner /> : null}
+      {inbox.refreshing ? <PageSpinner /> : null}
     </View>
   );
 

@@ -10,7 +10,7 @@ import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import type { RfqInvitation } from '../../backend/records';
 import { spacing } from '../../core/theme';
 import type { UploadedFile } from '../../core/uploads';
-import { Card, ErrorBox, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import { ErrorBox, Notice, Screen, PageSpinner, TopBar } from '../../core/ui';
 import { RfqAttachments, RfqItems, RfqSummary } from './ReceivedRfqParts';
 import { QuoteCard } from './ReceivedRfqQuoteCard';
 import { useQuoteAttachmentUpload, useReceivedRfq, useSubmitQuote, type LoadedRecord } from './queries';
@@ -113,14 +113,10 @@ export function CompanyRfqDetailScreen() {
       <TopBar eyebrow={t('companyRfqDetailEyebrow')} title={title} back={{ fallback: '/company/rfqs' }} />
       <View style={styles.page}>
         {/* Without an RFQ to read the spinner stays: there is nothing else to show. */}
-        {detail.loading || rfqId === undefined ? <Spinner /> : null}
+        {detail.loading || rfqId === undefined ? <PageSpinner /> : null}
         <ErrorBox message={errorText} />
         {notice ? (
-          <Card tone="success" testID="rfq-quote-notice">
-            <Text tone="success" accessibilityRole="alert">
-              {t('companyRfqSubmitSuccess')}
-            </Text>
-          </Card>
+          <Notice tone="success" message={t('companyRfqSubmitSuccess')} testID="rfq-quote-notice" />
         ) : null}
         {invitation ? (
           <>

@@ -7,7 +7,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { resolveSizeClass, spacing } from '../../core/theme';
-import { EmptyPanel, ErrorBox, Row, Screen, Spinner, TopBar } from '../../core/ui';
+import { EmptyPanel, ErrorBox, Row, Screen, PageSpinner, TopBar } from '../../core/ui';
 import { InvitationCard, Stat } from './ReceivedRfqParts';
 import { useReceivedRfqs } from './queries';
 import { rfqCounters } from './receivedRfqRules';
@@ -60,7 +60,7 @@ export function CompanyRfqsScreen() {
         </Row>
         {/* No retry button: pulling down is the retry. */}
         <ErrorBox message={inbox.errorText} />
-        {inbox.loading ? <Spinner /> : null}
+        {inbox.loading ? <PageSpinner /> : null}
         {!inbox.loading && invitations.length === 0 ? (
           <EmptyPanel title={t('companyRfqEmpty')} body={t('companyRfqEmptyBody')} />
         ) : null}

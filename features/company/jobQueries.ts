@@ -1,27 +1,18 @@
 // The hiring side of the company area: the job posts list, the editor's record and save, and a post's
 // page with its applications, conversations and matching run.
-import type { JobApplicationStatus } from '../../backend';
+import {
+  readCount,
+  isRecord,
+  readJobApplication,
+  readJobApplications,
+  readJobPost,
+  readJobPosts,
+  readConversations,
+  type JobApplicationStatus,
+} from '../../backend';
 import type { Conversation, JobApplication, JobPost, JobPostInput } from '../../backend/records';
-import { UnusableAnswerError, useAppMutation, useAppQuery } from '../../core/data';
-import { companyKeys, loadedRecord, readJobPosts, type LoadedRecord } from './queries';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A record with an id; anything else fails the read. */
-function readIdRecord<T>(answer: unknown): T {
-  if (!isRecord(answer) || typeof answer.id !== 'string') throw new UnusableAnswerError();
-  return answer as unknown as T;
-}
-
-/** A list whose entries without an id are left out; anything but a list fails the read. */
-function readIdRecords<T>(answer: unknown): T[] {
-  if (!Array.isArray(answer)) throw new UnusableAnswerError();
-  return answer.filter((entry) => isRecord(entry) && typeof entry.id === 'string') as T[];
-}
-
-export const readJobPost = (answer: unknown) => readIdRecord<JobPost>(answer);
-export const readJobApplication = (answer: unknown) => readIdRecord<JobApplication>(answer);
+import { useAppMutation, useAppQuery } from '../../core/data';
+import { companyKeys, loadedRecord, type LoadedRecord } from './queries';
 
 /** Apart from the home's job key: a save reloads the home's counters, never the open list or detail. */
 export const companyJobKeys = {
@@ -29,9 +20,6 @@ export const companyJobKeys = {
   editor: (postId: string) => ['company', 'jobs', 'editor', postId] as const,
   detail: (postId: string) => ['company', 'jobs', 'detail', postId] as const,
 };
-
-const readApplications = (answer: unknown) => readIdRecords<JobApplication>(answer);
-const readConversations = (answer: unknown) => readIdRecords<Conversation>(answer);
 
 /** The list, read on entry, on a pull and on a language switch; coming back from a post reads nothing. */
 export function useCompanyJobPosts(enabled: boolean) {
@@ -92,7 +80,7 @@ export function useCompanyJobDetail(postId: string | undefined, enabled: boolean
       const id = postId ?? '';
       const [post, applications, conversations] = await Promise.all([
         api.getCompanyJobPost(id).then(readJobPost),
-        api.listCompanyJobApplications(id).then(readApplications),
+        api.listCompanyJobApplications(id).then(readJobApplications),
         api.listConversations().then(readConversations),
       ]);
       return loadedRecord({ post, applications, conversations });
@@ -111,10 +99,9 @@ export function useUpdateJobApplication() {
   });
 }
 
+/** The run's count of matches, also one sent as text; an answer without it is a failed run. */
 const readMatchCount = (answer: unknown): number | null =>
-  isRecord(answer) && typeof answer.totalMatched === 'number' && Number.isFinite(answer.totalMatched)
-    ? answer.totalMatched
-    : null;
+  isRecord(answer) ? (readCount(answer.totalMatched) ?? null) : null;
 
 export function useGenerateJobMatches() {
   return useAppMutation<string, unknown, number>({

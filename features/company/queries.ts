@@ -1,19 +1,26 @@
 // The company area's server state: its query keys and the four reads of the owner's home.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import type { Category, Workshop } from '../../backend';
+import {
+  readCompany,
+  readDevelopmentProjects,
+  readJobPosts,
+  readRecords,
+  readSubscriptionContext,
+  readWorkshop,
+  type Category,
+  type WexlaApiClient,
+} from '../../backend';
 import type {
   Company,
   CompanyDetailsUpdate,
   CompanyOwnerUploadFolder,
   CompanyRfqQuoteInput,
   CompanySubscriptionContext,
-  DevelopmentProject,
   JobPost,
   RfqInvitation,
 } from '../../backend/records';
 import { UnusableAnswerError, useAppMutation, useAppQuery } from '../../core/data';
-import { useSessionState } from '../../core/session';
 import { pickAndUploadCompanyFile, useUpload } from '../../core/uploads';
 import type { OwnBusiness } from './businessPreviewRules';
 import type { ContentBody, ContentKind } from './companyContentRules';
@@ -30,28 +37,8 @@ export const companyKeys = {
   jobPosts: () => ['company', 'job-posts'] as const,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The owner's company; an answer that is no record is a failed read, never an empty company. */
-export function readCompany(answer: unknown): Company {
-  if (!isRecord(answer) || typeof answer.id !== 'string') throw new UnusableAnswerError();
-  return answer as unknown as Company;
-}
-
-export function readSubscriptionContext(answer: unknown): CompanySubscriptionContext {
-  if (!isRecord(answer)) throw new UnusableAnswerError();
-  return answer as CompanySubscriptionContext;
-}
-
-/** A plain list of records; anything else fails the read, so the counters keep what they showed. */
-function readRecords<T>(answer: unknown): T[] {
-  if (!Array.isArray(answer)) throw new UnusableAnswerError();
-  return answer.filter(isRecord) as T[];
-}
-
+/** A plain list of invitations; anything else fails the read, so the counters keep what they showed. */
 export const readInvitations = (answer: unknown) => readRecords<RfqInvitation>(answer);
-export const readJobPosts = (answer: unknown) => readRecords<JobPost>(answer);
 
 export type CompanyWorkspace = {
   company: Company | undefined;
@@ -215,11 +202,6 @@ export function useDeleteCompanyContent() {
       }
     },
   });
-}
-
-export function readWorkshop(answer: unknown): Workshop {
-  if (!isRecord(answer) || typeof answer.id !== 'string') throw new UnusableAnswerError();
-  return answer as unknown as Workshop;
 }
 
 /**
@@ -390,14 +372,6 @@ export const developmentProjectKeys = {
   list: () => ['company', 'development-projects'] as const,
 };
 
-/** The owner's projects: a plain list whose entries without an id are left out; anything else fails. */
-export function readDevelopmentProjects(answer: unknown): DevelopmentProject[] {
-  if (!Array.isArray(answer)) throw new UnusableAnswerError();
-  return answer.filter(
-    (entry): entry is DevelopmentProject => isRecord(entry) && typeof entry.id === 'string',
-  );
-}
-
 /**
  * The list, keyed by the owner's id: a token refresh reads nothing, a language switch reads again (with
  * the spinner) and the screen's actions reload it behind the pull indicator.
@@ -413,25 +387,44 @@ export function useDevelopmentProjectList(enabled: boolean) {
   });
 }
 
-/**
- * The screen's changes, each a plain call that fails with the backend's own error: the screen words a
- * 403 and a refusal differently. The card buttons are never held back, so these keep no busy state.
- */
-export function useDevelopmentProjectWrites() {
-  const { api } = useSessionState();
-  return useMemo(
-    () => ({
-      save: (save: ProjectSave) =>
-        save.kind === 'create'
-          ? api.createCompanyDevelopmentProject(save.input)
-          : api.updateCompanyDevelopmentProject(save.id, save.input),
-      changeStatus: (projectId: string, change: StatusChange) =>
-        api.updateCompanyDevelopmentProject(projectId, change),
-      archive: (projectId: string) => api.archiveCompanyDevelopmentProject(projectId),
-    }),
-    [api],
-  );
+/** A change of the screen: the wizard's save, or a card's status change or archive. */
+export type ProjectWrite =
+  | { kind: 'save'; save: ProjectSave }
+  | { kind: 'status'; projectId: string; change: StatusChange }
+  | { kind: 'archive'; projectId: string };
+
+/** One press; the screen words a 403 and a refusal differently, so the refusal itself is kept on it. */
+export type ProjectPress = { write: ProjectWrite; refusal?: unknown };
+
+function sendProjectWrite(api: WexlaApiClient, write: ProjectWrite): Promise<unknown> {
+  switch (write.kind) {
+    case 'save':
+      return write.save.kind === 'create'
+        ? api.createCompanyDevelopmentProject(write.save.input)
+        : api.updateCompanyDevelopmentProject(write.save.id, write.save.input);
+    case 'status':
+      return api.updateCompanyDevelopmentProject(write.projectId, write.change);
+    case 'archive':
+      return api.archiveCompanyDevelopmentProject(write.projectId);
+  }
 }
+
+/**
+ * The screen's changes. Any answer is an accepted change: the list is read again after it. The screen
+ * reloads the list itself, behind the pull indicator.
+ */
+export const useDevelopmentProjectWrite = () =>
+  useAppMutation<ProjectPress, true>({
+    run: async (api, press) => {
+      try {
+        await sendProjectWrite(api, press.write);
+      } catch (refusal) {
+        press.refusal = refusal;
+        throw refusal;
+      }
+      return true;
+    },
+  });
 
 /** The wizard's image upload, marked with the place it was started from (the project, a unit card). */
 export const useProjectImageUpload = () =>

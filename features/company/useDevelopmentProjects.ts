@@ -27,7 +27,13 @@ import {
   type ProjectText,
   type StatusChange,
 } from './developmentProjectListRules';
-import { useDevelopmentProjectList, useDevelopmentProjectWrites, useProjectImageUpload } from './queries';
+import {
+  useDevelopmentProjectList,
+  useDevelopmentProjectWrite,
+  useProjectImageUpload,
+  type ProjectPress,
+  type ProjectWrite,
+} from './queries';
 
 const NONE: DevelopmentProject[] = [];
 
@@ -40,13 +46,11 @@ export const uploadMark = (target: UploadTarget): string =>
 
 export function useDevelopmentProjects(enabled: boolean) {
   const list = useDevelopmentProjectList(enabled);
-  const writes = useDevelopmentProjectWrites();
   const projects = list.data ?? NONE;
 
   const [form, setForm] = useState<DevelopmentProjectForm>(emptyProjectForm);
   const [error, setError] = useState<ProjectText | null>(null);
   const [notice, setNotice] = useState<ProjectText | null>(null);
-  const [busy, setBusy] = useState(false);
 
   // The list's failure lands in the one error line when it first appears; a load that starts clears the
   // line (the query hides its failure meanwhile, and a pull clears it below).
@@ -175,12 +179,13 @@ export function useDevelopmentProjects(enabled: boolean) {
 
   // ---- Save and the card actions ----
 
-  // The busy flag disables Save from the next frame on; the ref refuses a second tap within this one,
-  // which would otherwise create the project twice.
-  const saving = useRef(false);
-  const { save: sendSave, changeStatus, archive: sendArchive } = writes;
+  // The wizard's save is one write at a time, so two taps create one project; the cards' actions run
+  // on their own, never held back by the save.
+  const saves = useDevelopmentProjectWrite();
+  const actions = useDevelopmentProjectWrite();
+  const { submit: sendSave } = saves;
+  const { submit: sendAction } = actions;
   const save = useCallback(async () => {
-    if (saving.current) return;
     const { form: current, projects: listed } = latest.current;
     const failing = firstFailingStep(current);
     if (failing) {
@@ -188,45 +193,36 @@ export function useDevelopmentProjects(enabled: boolean) {
       setError({ key: failing.error });
       return;
     }
-    saving.current = true;
-    setBusy(true);
+    const press: ProjectPress = { write: { kind: 'save', save: projectSave(current, listed) } };
     setError(null);
     setNotice(null);
-    try {
-      await sendSave(projectSave(current, listed));
+    const saved = await sendSave(press);
+    if (saved) {
       resetEditor();
       setNotice({ key: 'saved' });
       await reload();
-    } catch (failure) {
-      setError(saveErrorMessage(failure));
-    } finally {
-      saving.current = false;
-      setBusy(false);
+    } else if (press.refusal !== undefined) {
+      setError(saveErrorMessage(press.refusal));
     }
   }, [sendSave, resetEditor, reload]);
 
   const runAction = useCallback(
-    async (work: () => Promise<unknown>) => {
-      setBusy(true);
+    async (write: ProjectWrite) => {
+      const press: ProjectPress = { write };
       setError(null);
-      try {
-        await work();
-        await reload();
-      } catch (failure) {
-        setError(saveErrorMessage(failure));
-      } finally {
-        setBusy(false);
-      }
+      if (await sendAction(press)) await reload();
+      else if (press.refusal !== undefined) setError(saveErrorMessage(press.refusal));
     },
-    [reload],
+    [reload, sendAction],
   );
   const updateStatus = useCallback(
-    (project: DevelopmentProject, change: StatusChange) => runAction(() => changeStatus(project.id, change)),
-    [runAction, changeStatus],
+    (project: DevelopmentProject, change: StatusChange) =>
+      runAction({ kind: 'status', projectId: project.id, change }),
+    [runAction],
   );
   const archive = useCallback(
-    (project: DevelopmentProject) => runAction(() => sendArchive(project.id)),
-    [runAction, sendArchive],
+    (project: DevelopmentProject) => runAction({ kind: 'archive', projectId: project.id }),
+    [runAction],
   );
 
   return {
@@ -237,7 +233,7 @@ export function useDevelopmentProjects(enabled: boolean) {
     form,
     error,
     notice,
-    busy,
+    busy: saves.busy || actions.busy,
     uploadingTarget: images.busyWith ?? null,
     wizard: {
       update,

@@ -4,7 +4,7 @@
 // sign-in has ended; an answer is applied only while the handle is still current.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ProjectInterestStatus } from '../../backend';
+import { readProjectSubmissionPage, type ProjectInterestStatus } from '../../backend';
 import type { ProjectSubmission, ProjectSubmissionPageMeta } from '../../backend/records';
 import { useI18n } from '../../core/i18n';
 import { useSessionState } from '../../core/session';
@@ -60,30 +60,6 @@ export type ProjectRequests = {
   /** Reports a contact link the platform could not open, while this sign-in holds. */
   contactFailed: () => void;
 };
-
-function readPage(answer: unknown): { items: ProjectSubmission[]; meta: ProjectSubmissionPageMeta } {
-  const record = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, unknown>;
-  const items = Array.isArray(record.items)
-    ? (record.items as unknown[]).filter(
-        (entry): entry is ProjectSubmission =>
-          typeof entry === 'object' && entry !== null && typeof (entry as { id?: unknown }).id === 'string',
-      )
-    : null;
-  const meta = record.meta as Partial<ProjectSubmissionPageMeta> | undefined;
-  if (!items || typeof meta !== 'object' || meta === null) throw new Error('unusable answer');
-  const number = (value: unknown, fallback: number) =>
-    typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-  return {
-    items,
-    meta: {
-      page: number(meta.page, 1),
-      limit: number(meta.limit, 20),
-      total: number(meta.total, 0),
-      pages: number(meta.pages, 1),
-      newCount: number(meta.newCount, 0),
-    },
-  };
-}
 
 export function useProjectRequests({ projectId }: ProjectRequestsFilters): ProjectRequests {
   const { ready, user, procurementSession, currentSessionId } = useSessionState();
@@ -152,7 +128,7 @@ export function useProjectRequests({ projectId }: ProjectRequestsFilters): Proje
       write(page === 1 ? { items: NONE, refreshing: true, error: null } : { loadingMore: true, error: null });
       const applies = () => own === sequence.current && handle.isCurrent();
       try {
-        const answer = readPage(
+        const answer = readProjectSubmissionPage(
           await handle.api.listCompanyProjectSubmissions({
             page,
             projectId: now.projectId,

@@ -12,7 +12,7 @@ import type {
 import { homeCategoryIcon } from '../../backend/domain/categories';
 import { useI18n } from '../../core/i18n';
 import { resolveSizeClass, spacing } from '../../core/theme';
-import { ErrorBox, prefetchRemoteImages, Row, Screen, Spinner } from '../../core/ui';
+import { ErrorBox, prefetchRemoteImages, Row, Screen, PageSpinner } from '../../core/ui';
 import { AdvertisementShelf } from './AdvertisementShelf';
 import { CompanyShowcaseCard, SHOWCASE_SHELF_WIDTH } from '../../core/cards/CompanyShowcaseCard';
 import { HeroCarousel } from './HeroCarousel';
@@ -83,7 +83,7 @@ export function PublicHome() {
         />
       ) : null}
 
-      {loading ? <Spinner testID="home-loading" /> : null}
+      {loading ? <PageSpinner testID="home-loading" /> : null}
 
       {failed ? (
         <View style={styles.error}>

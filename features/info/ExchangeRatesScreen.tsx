@@ -6,7 +6,7 @@ import type { MarketTickerItem } from '../../backend/records';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { colors, spacing, type ToneName } from '../../core/theme';
-import { Card, ErrorBox, Row, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import { Card, ErrorBox, Row, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
 import { changeCell, rateLabel, rateText, sellText, updatedAtText } from './exchangeRatesRules';
 import { useExchangeRates } from './queries';
 
@@ -76,7 +76,7 @@ export function ExchangeRatesScreen() {
         title={t('publicExchangeRates')}
         subtitle={updated ? `${t('publicExchangeUpdated')}: ${updated}` : undefined}
       />
-      {table.loading ? <Spinner /> : null}
+      {table.loading ? <PageSpinner /> : null}
       {/* The backend's own words are never shown here. */}
       <ErrorBox message={table.failure ? t('publicDataError') : null} />
       <Card style={styles.table}>

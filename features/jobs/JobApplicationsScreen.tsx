@@ -8,7 +8,7 @@ import type { Conversation, JobApplication } from '../../backend/records';
 import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { resolveSizeClass, spacing } from '../../core/theme';
-import { Button, Card, EmptyPanel, ErrorBox, Row, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import { Button, Card, EmptyPanel, ErrorBox, Row, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
 import { ApplicationCard, ConversationRequestDialog } from './ApplicationParts';
 import { conversationsByApplication, withRequested } from './jobsRules';
 import { useJobApplications, useRequestConversation } from './queries';
@@ -104,7 +104,7 @@ function Applications() {
       </Card>
       <View style={styles.body}>
         {read.loading ? (
-          <Spinner />
+          <PageSpinner />
         ) : failure ? (
           <ErrorBox message={failure} onRetry={retry} retryLabel={t('jobsRetry')} />
         ) : applications.length === 0 ? (

@@ -9,7 +9,7 @@ import type { JobApplication } from '../../backend/records';
 import { useI18n } from '../../core/i18n';
 import { accessRoute } from '../../core/navigation/accessRoutes';
 import { spacing } from '../../core/theme';
-import { Button, Card, Text, TextField } from '../../core/ui';
+import { Button, Card, Notice, Text, TextField } from '../../core/ui';
 import { COVER_MESSAGE_MAX, appliedMatch, applyCardState } from './jobsRules';
 import { useApplyToJob } from './queries';
 
@@ -85,12 +85,8 @@ export function JobApplyCard({ slug, user, application, cvReady, loadFailure, on
             maxLength={COVER_MESSAGE_MAX}
             editable={!apply.busy}
           />
-          {succeeded ? <Text tone="success">{t('jobApplySuccess')}</Text> : null}
-          {error ? (
-            <Text tone="danger" accessibilityRole="alert">
-              {error}
-            </Text>
-          ) : null}
+          <Notice tone="success" message={succeeded ? t('jobApplySuccess') : null} />
+          <Notice tone="danger" message={error} />
           <Button
             label={apply.busy ? t('jobApplying') : t('jobApplyAction')}
             onPress={submit}

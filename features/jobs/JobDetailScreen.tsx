@@ -9,7 +9,7 @@ import { backArrow } from '../../core/navigation/arrows';
 import { useRouteParam } from '../../core/navigation/params';
 import { useSessionState } from '../../core/session';
 import { resolveSizeClass, spacing } from '../../core/theme';
-import { Button, Card, Chip, ErrorBox, Row, Screen, Spinner, Text, useGoBack } from '../../core/ui';
+import { Button, Card, Chip, ErrorBox, Row, Screen, PageSpinner, Text, useGoBack } from '../../core/ui';
 import { JobApplyCard } from './JobApplyCard';
 import { JobChips } from './JobParts';
 import { jobCompany, jobSections } from './jobsRules';
@@ -52,7 +52,7 @@ export function JobDetailScreen() {
         <Button label={t('jobBack')} icon={backArrow(rtl)} onPress={goBack} variant="quiet" size="compact" />
       </Row>
       {post.loading ? (
-        <Spinner />
+        <PageSpinner />
       ) : !job ? (
         <ErrorBox message={post.errorText} onRetry={retry} retryLabel={t('jobsRetry')} />
       ) : (

@@ -13,7 +13,7 @@ import {
   ErrorBox,
   Row,
   Screen,
-  Spinner,
+  PageSpinner,
   Text,
   TextField,
   TopBar,
@@ -82,7 +82,7 @@ export function JobsScreen() {
         {applied !== '' ? <Chip label={applied} selected /> : null}
       </Row>
       {board.loading ? (
-        <Spinner />
+        <PageSpinner />
       ) : failed ? (
         <ErrorBox message={board.errorText} onRetry={() => void board.reload()} retryLabel={t('jobsRetry')} />
       ) : board.items.length === 0 ? (

@@ -5,12 +5,18 @@ import {
   applicationTone,
   canRequestJobApplicationConversation,
   companyName,
+  filled,
   jobBenefits,
   jobDescription,
   jobLocation,
   jobRequirements,
   jobResponsibilities,
   jobTypeLabel,
+  readAppliedJob,
+  readApplicationsAndConversations,
+  readConversation as readConversationRecord,
+  readJobBoardPage,
+  readMyJobApplication,
   roundHalfAwayFromZero,
   salaryLabel,
   workModeLabel,
@@ -22,7 +28,6 @@ import type {
   JobApplication,
   JobPost,
   JobSeekerProfile,
-  MyJobApplicationAnswer,
   PageMeta,
 } from '../../backend/records';
 import type { MessageKey } from '../../core/i18n';
@@ -31,9 +36,6 @@ export const JOBS_PAGE_SIZE = 12;
 
 export type JobChipTone = 'neutral' | 'success';
 export type JobChip = { label: string; tone: JobChipTone };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The chips of a card and of a post's hero, in their order; a chip without a text is left out. */
 export function jobChips(job: JobPost, locale: TextLocale): JobChip[] {
@@ -62,32 +64,9 @@ export const hasMoreJobs = (meta: PageMeta, page: number): boolean => page < pag
 /** The board before its first answer: nothing found yet, one page. */
 export const NO_JOBS_META: PageMeta = { page: 1, limit: JOBS_PAGE_SIZE, total: 0, pages: 1 };
 
-const wholeOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
-
 /** One page of the board; an answer that holds no list is a failure, never an empty board. */
-export function readJobsPage(
-  answer: unknown,
-  askedPage: number,
-): { items: JobPost[]; meta: PageMeta; page: number } {
-  if (!isRecord(answer) || !Array.isArray(answer.items)) throw new Error('The jobs answer holds no list');
-  const items = answer.items.filter(
-    (item): item is JobPost => isRecord(item) && typeof item.slug === 'string' && item.slug !== '',
-  );
-  if (items.length === 0 && answer.items.length > 0) throw new Error('The jobs answer holds no post');
-  const meta = isRecord(answer.meta) ? answer.meta : {};
-  const page = wholeOr(meta.page, askedPage) || askedPage;
-  return {
-    items,
-    page,
-    meta: {
-      page,
-      limit: wholeOr(meta.limit, JOBS_PAGE_SIZE),
-      total: wholeOr(meta.total, items.length),
-      pages: pageCount({ pages: typeof meta.pages === 'number' ? meta.pages : null }),
-    },
-  };
-}
+export const readJobsPage = (answer: unknown, askedPage: number) =>
+  readJobBoardPage(answer, askedPage, JOBS_PAGE_SIZE);
 
 /** The board's query: the applied text when there is one, the page, twelve a page. */
 export function jobsListFilters(query: string, page: number): { q?: string; page: number; limit: number } {
@@ -129,8 +108,6 @@ export function appliedMatch(application: Pick<JobApplication, 'matchScore'>): n
     : matchPercent(application.matchScore);
 }
 
-const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
-
 /** A CV is on file when any of its three addresses is a text. */
 export function cvReady(profile: JobSeekerProfile | null | undefined): boolean {
   if (!profile) return false;
@@ -139,14 +116,7 @@ export function cvReady(profile: JobSeekerProfile | null | undefined): boolean {
 }
 
 /** The job seeker's own application of an answer, and whether the CV is ready. */
-export function readMyApplication(answer: unknown): { application: JobApplication | null; cvReady: boolean } {
-  if (!isRecord(answer)) throw new Error('The application answer is no record');
-  const { application, profile } = answer as MyJobApplicationAnswer;
-  return {
-    application: isRecord(application) ? application : null,
-    cvReady: cvReady(isRecord(profile) ? profile : null),
-  };
-}
+export const readMyApplication = readMyJobApplication;
 
 export type ApplyCardState = 'guest' | 'other-role' | 'applied' | 'apply';
 
@@ -169,12 +139,9 @@ export function applyBody(cover: string): { coverMessage?: string } {
 }
 
 /** The application of an apply answer; an empty answer is a success that leaves the card as it was. */
-export function readApplied(answer: unknown): { application: JobApplication | null } {
-  return {
-    application:
-      isRecord(answer) && typeof answer.id === 'string' ? (answer as unknown as JobApplication) : null,
-  };
-}
+export const readApplied = (answer: unknown): { application: JobApplication | null } => ({
+  application: readAppliedJob(answer),
+});
 
 /** Each application's conversation: when several name one application, the last in the list wins. */
 export function conversationsByApplication(
@@ -222,29 +189,9 @@ export function withRequested(conversations: readonly Conversation[], answer: Co
 }
 
 /** A conversation of a request's answer; anything else is a failed request. */
-export function readConversation(answer: unknown): Conversation | null {
-  return isRecord(answer) && typeof answer.id === 'string' && answer.id !== ''
-    ? (answer as unknown as Conversation)
-    : null;
-}
+export const readConversation = (answer: unknown): Conversation | null => readConversationRecord(answer);
 
-/** The two lists of the applications screen; an answer that is no list fails the load. */
-export function readApplicationsAndConversations(
-  applications: unknown,
-  conversations: unknown,
-): { applications: JobApplication[]; conversations: Conversation[] } {
-  if (!Array.isArray(applications) || !Array.isArray(conversations)) {
-    throw new Error('The applications answer holds no list');
-  }
-  return {
-    applications: applications.filter(
-      (entry): entry is JobApplication => isRecord(entry) && typeof entry.id === 'string',
-    ),
-    conversations: conversations.filter(
-      (entry): entry is Conversation => isRecord(entry) && typeof entry.id === 'string',
-    ),
-  };
-}
+export { readApplicationsAndConversations };
 
 export type ApplicationCardView = {
   title: string;

@@ -8,7 +8,7 @@ import type { Company, CompanyOffering, DevelopmentProject } from '../../backend
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { resolveSizeClass, spacing, typeScale } from '../../core/theme';
-import { Card, FailureLine, ListFooter, Screen, Spinner, Text, TopBar, CardGrid } from '../../core/ui';
+import { Card, FailureLine, ListFooter, Screen, PageSpinner, Text, TopBar, CardGrid } from '../../core/ui';
 import { CompanyShowcaseCard } from '../../core/cards/CompanyShowcaseCard';
 import { useCompanyDirectory } from './useCompanyDirectory';
 import {
@@ -162,7 +162,7 @@ export function CompanyDirectoryScreen({
         onSearch={directory.submitSearch}
       />
       {chips ? <ChipRow chips={chips} testID={`directory-chips:${section}`} /> : null}
-      {flags.loading ? <Spinner testID="directory-loading" /> : null}
+      {flags.loading ? <PageSpinner testID="directory-loading" /> : null}
       {flags.loadFailed ? (
         <FailureLine
           message={t(section === 'projects' ? 'projectLoadFailed' : 'publicDataError')}

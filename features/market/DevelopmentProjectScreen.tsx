@@ -20,7 +20,7 @@ import {
   RemoteImage,
   Row,
   Screen,
-  Spinner,
+  PageSpinner,
   Text,
   TopBar,
 } from '../../core/ui';
@@ -107,7 +107,7 @@ export function DevelopmentProjectScreen() {
   return (
     <Screen keyboardAware testID="screen:DevelopmentProjectScreen">
       <TopBar eyebrow={t('publicProjects')} title={title || t('loading')} back={{ fallback: '/projects' }} />
-      {page.loading ? <Spinner /> : null}
+      {page.loading ? <PageSpinner /> : null}
       <ErrorBox message={error ? failureText(error, t) : null} testID="project-error" />
       {project ? (
         <>

@@ -14,7 +14,7 @@ import {
   ListFooter,
   Row,
   Screen,
-  Spinner,
+  PageSpinner,
   Text,
   TopBar,
   CardGrid,
@@ -85,7 +85,7 @@ export function MarketScreen() {
       </Row>
       <View style={styles.states}>
         <ErrorBox message={errorText} onRetry={market.retry} testID="market-error" />
-        {market.loading ? <Spinner testID="market-loading" /> : null}
+        {market.loading ? <PageSpinner testID="market-loading" /> : null}
       </View>
     </View>
   );

@@ -1,12 +1,12 @@
 // The notifications tab's pieces: a notification row, and a category's switches with its presets.
 import { memo } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NotificationCategory, SupportedLocale } from '../../backend/domain/enumerations';
 import type { MobileNotification, NotificationPreference } from '../../backend/records';
 import type { MessageKey } from '../../core/i18n';
 import { colors, radii, spacing } from '../../core/theme';
-import { Card, Chip, Row, Text } from '../../core/ui';
+import { Card, Chip, Row, SwitchRow, Text } from '../../core/ui';
 import {
   CATEGORY_LABELS,
   QUIET_PRESETS,
@@ -72,16 +72,7 @@ type SwitchLineProps = {
 
 function SwitchLine({ label, category, value, onChange }: SwitchLineProps) {
   return (
-    <Row gap="md" justify="space-between">
-      <Text style={styles.switchLabel}>{label}</Text>
-      <Switch
-        accessibilityLabel={`${category}: ${label}`}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ false: colors.surfaceElevated, true: colors.brand }}
-        thumbColor={colors.onBrand}
-      />
-    </Row>
+    <SwitchRow label={label} accessibilityLabel={`${category}: ${label}`} value={value} onChange={onChange} />
   );
 }
 
@@ -151,7 +142,6 @@ const styles = StyleSheet.create({
   },
   dotUnread: { backgroundColor: colors.brand },
   texts: { flex: 1, gap: spacing.xs },
-  switchLabel: { flex: 1 },
   preference: { gap: spacing.sm },
   quiet: { gap: spacing.sm },
 });

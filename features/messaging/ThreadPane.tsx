@@ -9,7 +9,7 @@ import type { Conversation, ConversationMessage } from '../../backend/records';
 import { openChat } from '../../core/content/contactLinks';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { colors, radii, spacing } from '../../core/theme';
-import { BackButton, Button, Card, ErrorBox, Row, Spinner, Text, TextField } from '../../core/ui';
+import { BackButton, Button, Card, ErrorBox, Row, PageSpinner, Text, TextField } from '../../core/ui';
 import {
   MESSAGE_MAX_LENGTH,
   bubbleSide,
@@ -135,7 +135,7 @@ export function ThreadPane({ conversation, messages, single, errorText, onBack, 
         </Card>
       ) : null}
       {messages === null ? (
-        <Spinner />
+        <PageSpinner />
       ) : (
         <FlatList
           ref={list}

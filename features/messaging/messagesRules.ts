@@ -1,10 +1,20 @@
 // The messages tab's rules: reading the backend's and the socket's answers, which conversation is
 // selected, what a row, a header, a bubble and the footer say, receipts, and the typing signal.
-import type { UserRole } from '../../backend';
+import {
+  readChangedEvent,
+  readConversation,
+  readConversations,
+  readDeliveredEvent,
+  readMessage,
+  readMessageEvent,
+  readReadEvent,
+  readThread,
+  readTypingEvent,
+  type UserRole,
+} from '../../backend';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { Conversation, ConversationMessage } from '../../backend/records';
 import type { RealtimeStatus, RealtimeTimers } from '../../backend/realtime/ConversationRealtimeClient';
-import { UnusableAnswerError } from '../../core/data';
 import type { MessageKey } from '../../core/i18n';
 import type { SizeClass, ToneName } from '../../core/theme';
 
@@ -13,104 +23,22 @@ export const POLL_LIVE_MS = 60_000;
 export const TYPING_IDLE_MS = 1800;
 export const MESSAGE_MAX_LENGTH = 4000;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export {
+  readChangedEvent,
+  readConversations,
+  readDeliveredEvent,
+  readMessage,
+  readMessageEvent,
+  readReadEvent,
+  readThread,
+  readTypingEvent,
+};
 
 const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
-// ---- Answers ----
+export const readSentMessage = (answer: unknown): ConversationMessage | null => readMessage(answer);
 
-/** A message with an id; the texts it lacks read as empty. */
-export function readMessage(value: unknown): ConversationMessage | null {
-  if (!isRecord(value) || text(value.id) === null) return null;
-  return {
-    ...value,
-    id: value.id as string,
-    body: typeof value.body === 'string' ? value.body : '',
-    createdAt: typeof value.createdAt === 'string' ? value.createdAt : '',
-  } as ConversationMessage;
-}
-
-/** A conversation with an id, its lists always lists (the first message is the row's preview). */
-function readConversation(value: unknown): Conversation | null {
-  if (!isRecord(value) || text(value.id) === null) return null;
-  return {
-    ...value,
-    id: value.id as string,
-    number: typeof value.number === 'string' ? value.number : '',
-    status: typeof value.status === 'string' ? value.status : '',
-    messages: Array.isArray(value.messages)
-      ? value.messages.map(readMessage).filter((message) => message !== null)
-      : [],
-    participants: Array.isArray(value.participants) ? value.participants.filter(isRecord) : [],
-  } as unknown as Conversation;
-}
-
-/** The conversation list: a plain array; anything else fails the load and keeps the rows shown. */
-export function readConversations(answer: unknown): Conversation[] {
-  if (!Array.isArray(answer)) throw new UnusableAnswerError();
-  return answer.map(readConversation).filter((conversation) => conversation !== null);
-}
-
-/** A thread from the answer's items, in the order received. */
-export function readThread(answer: unknown): ConversationMessage[] {
-  if (!isRecord(answer) || !Array.isArray(answer.items)) throw new UnusableAnswerError();
-  return answer.items.map(readMessage).filter((message) => message !== null);
-}
-
-export function readSentMessage(answer: unknown): ConversationMessage | null {
-  return readMessage(answer);
-}
-
-export function readDecidedConversation(answer: unknown): Conversation | null {
-  return readConversation(answer);
-}
-
-// ---- Socket events (the server's payloads are read, never trusted) ----
-
-export function readMessageEvent(
-  payload: unknown,
-): { conversationId: string; message: ConversationMessage } | null {
-  if (!isRecord(payload)) return null;
-  const conversationId = text(payload.conversationId);
-  const message = readMessage(payload.message);
-  return conversationId && message ? { conversationId, message } : null;
-}
-
-export function readChangedEvent(payload: unknown): { conversationId: string; reason: string } | null {
-  if (!isRecord(payload)) return null;
-  const conversationId = text(payload.conversationId);
-  return conversationId
-    ? { conversationId, reason: typeof payload.reason === 'string' ? payload.reason : '' }
-    : null;
-}
-
-export function readTypingEvent(
-  payload: unknown,
-): { conversationId: string; userId: string; isTyping: boolean } | null {
-  if (!isRecord(payload)) return null;
-  const conversationId = text(payload.conversationId);
-  const userId = text(payload.userId);
-  if (!conversationId || !userId || typeof payload.isTyping !== 'boolean') return null;
-  return { conversationId, userId, isTyping: payload.isTyping };
-}
-
-export function readDeliveredEvent(payload: unknown): { messageId: string; userId: string } | null {
-  if (!isRecord(payload)) return null;
-  const messageId = text(payload.messageId);
-  const userId = text(payload.userId);
-  return messageId && userId ? { messageId, userId } : null;
-}
-
-export function readReadEvent(
-  payload: unknown,
-): { conversationId: string; userId: string; readAt: string } | null {
-  if (!isRecord(payload)) return null;
-  const conversationId = text(payload.conversationId);
-  const userId = text(payload.userId);
-  const readAt = text(payload.readAt);
-  return conversationId && userId && readAt ? { conversationId, userId, readAt } : null;
-}
+export const readDecidedConversation = (answer: unknown): Conversation | null => readConversation(answer);
 
 // ---- Selection and panes ----
 

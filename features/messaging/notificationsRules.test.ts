@@ -103,13 +103,18 @@ describe('the two answers', () => {
     expect(() => readNotificationScreen(page, preferences)).toThrow();
   });
 
-  it('keeps the records it can use and the count when it is a number', () => {
+  it('keeps the records it can use and the count, also one sent as text', () => {
     const read = readNotificationScreen(
       { items: [{ id: 'n1' }, { title: 'no id' }], meta: { unreadCount: '4' } },
       [{ category: 'RFQ' }, { pushEnabled: true }],
     );
     expect(read.notifications).toEqual([{ id: 'n1' }]);
     expect(read.preferences).toEqual([{ category: 'RFQ' }]);
-    expect(read.unreadCount).toBeNull();
+    expect(read.unreadCount).toBe(4);
+    expect(readNotificationScreen({ items: [] }, []).unreadCount).toBeNull();
+  });
+
+  it('refuses an unread count that is no number rather than dropping the badge', () => {
+    expect(() => readNotificationScreen({ items: [], meta: { unreadCount: 'four' } }, [])).toThrow();
   });
 });

@@ -5,8 +5,12 @@ import {
   type NotificationCategory,
   type SupportedLocale,
 } from '../../backend/domain/enumerations';
-import type { MobileNotification, NotificationPreference } from '../../backend/records';
-import { UnusableAnswerError } from '../../core/data';
+import {
+  readNotificationScreen,
+  type MobileNotification,
+  type NotificationPreference,
+  type NotificationScreenAnswer,
+} from '../../backend/records';
 import type { MessageKey } from '../../core/i18n';
 
 export const NOTIFICATION_PAGE_LIMIT = 30;
@@ -34,32 +38,9 @@ export const CATEGORY_LABELS: Record<NotificationCategory, MessageKey> = {
 
 export { notificationCategories };
 
-export type NotificationScreenData = {
-  notifications: MobileNotification[];
-  preferences: NotificationPreference[];
-  /** The backend's count of every unread notification, also beyond the 30 shown; null when absent. */
-  unreadCount: number | null;
-};
+export type NotificationScreenData = NotificationScreenAnswer;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Both answers, or a failed load: a page without its items or preferences that are no list. */
-export function readNotificationScreen(page: unknown, preferences: unknown): NotificationScreenData {
-  if (!isRecord(page) || !Array.isArray(page.items) || !Array.isArray(preferences)) {
-    throw new UnusableAnswerError();
-  }
-  const count = isRecord(page.meta) ? page.meta.unreadCount : undefined;
-  return {
-    notifications: page.items.filter(
-      (item): item is MobileNotification => isRecord(item) && typeof item.id === 'string',
-    ),
-    preferences: preferences.filter(
-      (record): record is NotificationPreference => isRecord(record) && typeof record.category === 'string',
-    ),
-    unreadCount: typeof count === 'number' && Number.isFinite(count) ? count : null,
-  };
-}
+export { readNotificationScreen };
 
 export const isUnread = (notification: MobileNotification) => notification.isRead !== true;
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { colors, spacing } from '../../core/theme';
-import { BackButton, Card, ErrorBox, RemoteImage, Screen, Spinner, Text, useGoBack } from '../../core/ui';
+import { BackButton, Card, ErrorBox, RemoteImage, Screen, PageSpinner, Text, useGoBack } from '../../core/ui';
 import { articlePlainText, newsBodySource, newsImage, newsMeta, newsTitle } from './newsRules';
 import { useNewsArticle } from './queries';
 
@@ -31,7 +31,7 @@ export function NewsArticleScreen() {
         style={[styles.back, rtl && styles.backRtl]}
       />
       <View style={styles.stack}>
-        {read.loading ? <Spinner /> : null}
+        {read.loading ? <PageSpinner /> : null}
         <ErrorBox message={read.failure ? t('mobileNewsFailed') : null} onRetry={() => void read.reload()} />
         {article ? (
           <Card style={styles.card}>

@@ -7,7 +7,7 @@ import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { NewsArticle } from '../../backend/records';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { effects, spacing } from '../../core/theme';
-import { Card, EmptyPanel, ErrorBox, RemoteImage, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import { Card, EmptyPanel, ErrorBox, RemoteImage, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
 import { newsExcerpt, newsImage, newsTitle } from './newsRules';
 import { useNewsList } from './queries';
 
@@ -59,7 +59,7 @@ export function NewsListScreen() {
     <Screen refreshing={news.refreshing} onRefresh={() => void news.refresh()} testID="screen:NewsListScreen">
       <TopBar title={t('mobileNewsTitle')} subtitle={t('mobileNewsBody')} />
       <View style={styles.stack}>
-        {news.loading ? <Spinner /> : null}
+        {news.loading ? <PageSpinner /> : null}
         {/* The news never shows the backend's own words: its failure is always the same sentence. */}
         <ErrorBox message={news.failure ? t('mobileNewsFailed') : null} onRetry={() => void news.reload()} />
         {!news.loading && !news.failure && articles.length === 0 ? (

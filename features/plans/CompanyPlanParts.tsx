@@ -18,11 +18,12 @@ import type {
 } from '../../backend/records';
 import { useI18n } from '../../core/i18n';
 import { resolveSizeClass, spacing } from '../../core/theme';
-import { Badge, Button, Card, Chip, Row, Text, TextField } from '../../core/ui';
-import { PaymentPanel, PriceOptions, ToneBox } from './PlanParts';
+import { Badge, Button, Card, Chip, Notice, Row, Text, TextField } from '../../core/ui';
+import { PaymentPanel, PriceOptions } from './PlanParts';
 import {
   activePrices,
   companyLimitChips,
+  companyOrderLine,
   companyPlanCard,
   companyPriceOption,
   orderPackageName,
@@ -147,10 +148,10 @@ export function PendingOrderCard(props: PendingOrderProps) {
       <Text variant="heading">
         {order.status === 'PENDING_VERIFICATION' ? texts.pendingTitle : texts.shamCash}
       </Text>
-      <Text direction="ltr">{`${order.orderNumber} · ${formatMoney(order.amount, order.currency)}`}</Text>
+      <Text direction="ltr">{companyOrderLine(order)}</Text>
       {pack ? <Text variant="muted">{pack}</Text> : null}
       {part === 'verification' ? (
-        <ToneBox tone="success" title={texts.pendingTitle} body={texts.pendingBody} />
+        <Notice live="off" tone="success" title={texts.pendingTitle} message={texts.pendingBody} />
       ) : null}
       {part === 'payment' && source ? (
         <PaymentPanel
@@ -161,7 +162,7 @@ export function PendingOrderCard(props: PendingOrderProps) {
           onConfirm={props.onConfirm}
         />
       ) : null}
-      {part === 'unavailable' ? <ToneBox tone="danger" body={texts.paymentUnavailable} /> : null}
+      {part === 'unavailable' ? <Notice live="off" tone="danger" message={texts.paymentUnavailable} /> : null}
       {usable ? (
         <View>
           <TextField

@@ -7,9 +7,8 @@ import { companySubscriptionAccess, formatMoney } from '../../backend';
 import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
-import { Button, Card, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import { Button, Card, Notice, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
 import { CurrentPlanCard, HistoryList, PackageCard, PendingOrderCard, StepsStrip } from './CompanyPlanParts';
-import { ToneBox } from './PlanParts';
 import { COMPANY_PLAN_TEXTS } from './planTexts';
 import { PLAN_VARIANTS } from './planVariants';
 import { useCompanyPlanReads } from './queries';
@@ -44,17 +43,17 @@ export function CompanySubscriptionScreen() {
       />
       <View style={styles.page}>
         {usable ? null : <StepsStrip texts={texts} />}
-        {reads.loading ? <Spinner /> : null}
-        <ToneBox
+        {reads.loading ? <PageSpinner /> : null}
+        <Notice
           tone="danger"
           live="assertive"
-          body={planMessageText(order.error, t, own)}
+          message={planMessageText(order.error, t, own)}
           testID="plan-error"
         />
-        <ToneBox
+        <Notice
           tone="success"
           live="polite"
-          body={planMessageText(order.notice, t, own)}
+          message={planMessageText(order.notice, t, own)}
           testID="plan-notice"
         />
         {reads.context && usable ? (
@@ -99,7 +98,7 @@ export function CompanySubscriptionScreen() {
                 <Text>
                   {`${formatMoney(selected.amount, selected.currency)} · ${selected.durationMonths} ${t('companySubscriptionMonths')}`}
                 </Text>
-                <ToneBox tone="warning" body={texts.transferNote} />
+                <Notice live="off" tone="warning" message={texts.transferNote} />
                 <Button
                   label={usable ? t('companySubscriptionSendRequest') : texts.continuePayment}
                   busy={order.busy}

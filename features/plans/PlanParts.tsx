@@ -1,45 +1,12 @@
-// What the two plan screens draw alike: the Sham Cash payment panel, the row of price options, and the
-// toned boxes of their one error, one notice and the order's state.
+// What the two plan screens draw alike: the Sham Cash payment panel and the row of price options.
 import { StyleSheet, View } from 'react-native';
 
 import type { SubscriptionPackagePrice, SubscriptionPaymentMethod } from '../../backend/records';
-import { colors, radii, spacing, tones, type ToneName } from '../../core/theme';
-import { Button, Chip, RemoteImage, Row, Text } from '../../core/ui';
+import { colors, radii, spacing } from '../../core/theme';
+import { Button, Chip, RemoteImage, Notice, Row, Text } from '../../core/ui';
 import type { PaymentPanelTexts } from './planTexts';
 
 export const QR_SIZE = 250;
-
-type ToneBoxProps = {
-  tone: ToneName;
-  title?: string;
-  body: string | null;
-  /** Said at once by a screen reader (an error, a notice). */
-  live?: 'polite' | 'assertive';
-  testID?: string;
-};
-
-/** A message in a tinted box; nothing is drawn without a body. */
-export function ToneBox({ tone, title, body, live, testID }: ToneBoxProps) {
-  if (!body) return null;
-  const look = tones[tone];
-  return (
-    <View style={[styles.box, { backgroundColor: look.fill, borderColor: look.border }]} testID={testID}>
-      {title ? (
-        <Text tone={tone} style={styles.strong}>
-          {title}
-        </Text>
-      ) : null}
-      <Text
-        tone={tone}
-        accessibilityRole={live === 'assertive' ? 'alert' : undefined}
-        accessibilityLiveRegion={live}
-        style={title ? null : styles.strong}
-      >
-        {body}
-      </Text>
-    </View>
-  );
-}
 
 type PriceOptionsProps = {
   prices: readonly SubscriptionPackagePrice[];
@@ -82,7 +49,7 @@ export function PaymentPanel({ source, texts, busy, onCopy, onConfirm }: Payment
     <View style={styles.panel} testID="payment-panel">
       <Text variant="heading">{texts.shamCash}</Text>
       <Text variant="muted">{texts.transferSteps}</Text>
-      <ToneBox tone="warning" body={texts.transferNote} />
+      <Notice live="off" tone="warning" message={texts.transferNote} />
       {source.qrImageUrl ? (
         <View style={styles.qrFrame}>
           <RemoteImage
@@ -109,8 +76,6 @@ export function PaymentPanel({ source, texts, busy, onCopy, onConfirm }: Payment
 }
 
 const styles = StyleSheet.create({
-  box: { gap: spacing.xs, padding: spacing.md, borderWidth: 1, borderRadius: radii.md },
-  strong: { fontWeight: '700' },
   panel: { gap: spacing.sm },
   qrFrame: { alignItems: 'center' },
   // A white ground whatever the page's colours, so a wallet's camera can read the code.

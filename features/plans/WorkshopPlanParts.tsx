@@ -2,7 +2,7 @@
 // order card, the history and the termination request.
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { formatWorkshopDate, type TextLocale } from '../../backend';
+import type { TextLocale } from '../../backend';
 import type {
   SubscriptionOrder,
   SubscriptionPackage,
@@ -14,13 +14,15 @@ import type {
 } from '../../backend/records';
 import { useI18n } from '../../core/i18n';
 import { resolveSizeClass, spacing } from '../../core/theme';
-import { Badge, Button, Card, Chip, Row, Text, TextField } from '../../core/ui';
-import { PaymentPanel, PriceOptions, ToneBox } from './PlanParts';
+import { Badge, Button, Card, Chip, Notice, Row, Text, TextField } from '../../core/ui';
+import { PaymentPanel, PriceOptions } from './PlanParts';
 import {
   activePrices,
   orderStatusPart,
   packageDescription,
   packageName,
+  workshopHistoryLine,
+  workshopOrderLine,
   workshopPlanCard,
   workshopPriceOption,
 } from './planRules';
@@ -103,8 +105,8 @@ export function PendingCard(props: PendingCardProps) {
       <Text variant="heading">
         {order.status === 'PENDING_VERIFICATION' ? texts.pendingTitle : t('workshopSubscriptionPendingTitle')}
       </Text>
-      <Text direction="ltr">{`${order.orderNumber} · ${order.status} · ${order.amount} ${order.currency}`}</Text>
-      {part === 'verification' ? <ToneBox tone="success" body={texts.pendingBody} /> : null}
+      <Text direction="ltr">{workshopOrderLine(order)}</Text>
+      {part === 'verification' ? <Notice live="off" tone="success" message={texts.pendingBody} /> : null}
       {part === 'payment' && source ? (
         <PaymentPanel
           source={source}
@@ -114,7 +116,7 @@ export function PendingCard(props: PendingCardProps) {
           onConfirm={props.onConfirm}
         />
       ) : null}
-      {part === 'unavailable' ? <ToneBox tone="danger" body={texts.paymentUnavailable} /> : null}
+      {part === 'unavailable' ? <Notice live="off" tone="danger" message={texts.paymentUnavailable} /> : null}
       {part === 'other' ? <Text variant="muted">{t('workshopSubscriptionPendingBody')}</Text> : null}
       {usable ? (
         <View>
@@ -149,7 +151,7 @@ export function WorkshopHistory({ orders }: { orders: readonly SubscriptionOrder
               <Text style={styles.strong}>{order.orderNumber}</Text>
               <Text variant="caption">{order.status}</Text>
             </Row>
-            <Text variant="muted">{`${order.amount} ${order.currency} · ${formatWorkshopDate(order.createdAt)}`}</Text>
+            <Text variant="muted">{workshopHistoryLine(order)}</Text>
           </Card>
         ))
       ) : (

@@ -7,8 +7,7 @@ import { workshopSubscriptionAccess } from '../../backend';
 import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
-import { Button, Card, Screen, Spinner, Text, TextField, TopBar } from '../../core/ui';
-import { ToneBox } from './PlanParts';
+import { Button, Card, Notice, Screen, PageSpinner, Text, TextField, TopBar } from '../../core/ui';
 import { WORKSHOP_PLAN_TEXTS } from './planTexts';
 import { PLAN_VARIANTS } from './planVariants';
 import { useWorkshopPlanReads } from './queries';
@@ -55,17 +54,17 @@ export function WorkshopSubscriptionScreen() {
         back={{ fallback: '/(tabs)/work' }}
       />
       <View style={styles.page}>
-        {reads.loading ? <Spinner /> : null}
-        <ToneBox
+        {reads.loading ? <PageSpinner /> : null}
+        <Notice
           tone="danger"
           live="assertive"
-          body={planMessageText(order.error, t, own)}
+          message={planMessageText(order.error, t, own)}
           testID="plan-error"
         />
-        <ToneBox
+        <Notice
           tone="success"
           live="polite"
-          body={planMessageText(order.notice, t, own)}
+          message={planMessageText(order.notice, t, own)}
           testID="plan-notice"
         />
         <WorkshopPlanCard locale={locale} workshop={reads.workshop} />
@@ -105,7 +104,7 @@ export function WorkshopSubscriptionScreen() {
                 <Text>
                   {`${selected.amount} ${selected.currency} · ${selected.durationMonths} ${t('workshopSubscriptionMonths')}`}
                 </Text>
-                <ToneBox tone="warning" body={texts.transferNote} />
+                <Notice live="off" tone="warning" message={texts.transferNote} />
                 {usable ? (
                   <TextField
                     label={t('workshopSubscriptionNotes')}
@@ -123,7 +122,7 @@ export function WorkshopSubscriptionScreen() {
                   busy={order.busy}
                   onPress={order.requestRenewal}
                 />
-                {canPay ? null : <ToneBox tone="danger" body={texts.paymentUnavailable} />}
+                {canPay ? null : <Notice live="off" tone="danger" message={texts.paymentUnavailable} />}
               </Card>
             ) : null}
           </View>

@@ -1,4 +1,13 @@
-import { companyPlanCard, messagingLink, renewalBody, workshopPlanCard } from './planRules';
+import type { SubscriptionOrder } from '../../backend/records';
+import {
+  companyOrderLine,
+  companyPlanCard,
+  messagingLink,
+  renewalBody,
+  workshopHistoryLine,
+  workshopOrderLine,
+  workshopPlanCard,
+} from './planRules';
 
 describe('messagingLink', () => {
   it.each([
@@ -60,5 +69,35 @@ describe('renewalBody', () => {
       paymentMethod: 'SHAM_CASH',
       ...(sent ? { notes: sent } : {}),
     });
+  });
+});
+
+// An order sent without its fields drew "undefined · —" and "undefined · undefined · undefined undefined".
+describe('the order lines of an order with its fields left out', () => {
+  const order = (fields: Partial<SubscriptionOrder>) => ({ id: 'o1', ...fields }) as SubscriptionOrder;
+
+  it.each<[string, Partial<SubscriptionOrder>, string, string]>([
+    [
+      'every field',
+      { orderNumber: 'SO-7', status: 'PENDING_PAYMENT', amount: 25, currency: 'USD' },
+      `SO-7 · ${new Intl.NumberFormat().format(25)} USD`,
+      'SO-7 · PENDING_PAYMENT · 25 USD',
+    ],
+    [
+      'no number',
+      { status: 'PENDING_PAYMENT', amount: '25', currency: 'USD' },
+      '25 USD',
+      'PENDING_PAYMENT · 25 USD',
+    ],
+    ['nothing but its id', {}, '—', '—'],
+  ])('%s', (_case, fields, company, workshop) => {
+    expect(companyOrderLine(order(fields))).toBe(company);
+    expect(workshopOrderLine(order(fields))).toBe(workshop);
+    expect(workshopOrderLine(order(fields))).not.toMatch(/undefined/);
+  });
+
+  it('writes a history entry without its amount with its date alone', () => {
+    expect(workshopHistoryLine(order({ createdAt: 'not a date' }))).not.toMatch(/undefined/);
+    expect(workshopHistoryLine(order({ amount: 10, currency: 'USD', createdAt: '' }))).toMatch(/^10 USD/);
   });
 });

@@ -143,6 +143,33 @@ const shown = (value: string | null | undefined) =>
 const shownValue = (value: number | string | null | undefined) =>
   typeof value === 'number' ? String(value) : shown(value);
 
+/** The parts of a line that are there, joined by " · "; "—" when none is. A part left out is never "undefined". */
+function line(parts: readonly unknown[]): string {
+  const shownParts = parts.filter(
+    (part): part is string | number =>
+      (typeof part === 'string' && part.trim() !== '') || (typeof part === 'number' && Number.isFinite(part)),
+  );
+  return shownParts.length > 0 ? shownParts.join(' · ') : MISSING_VALUE;
+}
+
+/** An amount and its currency as the workshop side shows them, as they came; either may be missing. */
+const rawMoney = (order: Pick<SubscriptionOrder, 'amount' | 'currency'>) =>
+  [order.amount, order.currency]
+    .filter((part) => part !== null && part !== undefined && part !== '')
+    .join(' ');
+
+/** The company's pending order: its number and `formatMoney` of its amount. */
+export const companyOrderLine = (order: SubscriptionOrder): string =>
+  line([order.orderNumber, formatMoney(order.amount, order.currency)]);
+
+/** The workshop's pending order: its number, its status as it comes and its amount with the currency. */
+export const workshopOrderLine = (order: SubscriptionOrder): string =>
+  line([order.orderNumber, order.status, rawMoney(order)]);
+
+/** A workshop history entry's second line: its amount with the currency and the date it was made. */
+export const workshopHistoryLine = (order: SubscriptionOrder): string =>
+  line([rawMoney(order), formatWorkshopDate(order.createdAt)]);
+
 /**
  * The backend may call a plan usable in its access block while sending no plan record at all: the card
  * then shows "—" for everything it would read from that record, rather than failing on it.

@@ -10,7 +10,18 @@ import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
-import { Badge, Button, Card, ErrorBox, Row, Screen, Spinner, Text, TextField, TopBar } from '../../core/ui';
+import {
+  Badge,
+  Button,
+  Card,
+  ErrorBox,
+  Row,
+  Screen,
+  PageSpinner,
+  Text,
+  TextField,
+  TopBar,
+} from '../../core/ui';
 import { AttachmentLine, Section } from './ProcurementParts';
 import { showsRfqDetail } from './procurementRoles';
 import { QuoteCard } from './QuoteCard';
@@ -76,7 +87,7 @@ export function MyRfqDetailScreen() {
   return (
     <Screen refreshing={rfq.refreshing} onRefresh={refresh} keyboardAware testID="screen:MyRfqDetailScreen">
       <TopBar eyebrow={t('myRfqsDetailEyebrow')} title={title} back={{ fallback: '/rfqs' }} />
-      {rfq.loading ? <Spinner /> : null}
+      {rfq.loading ? <PageSpinner /> : null}
       <ErrorBox message={decide.errorText ?? rfq.errorText} testID="rfq-detail-error" />
       {held ? (
         <View style={styles.page}>

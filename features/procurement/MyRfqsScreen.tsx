@@ -18,7 +18,7 @@ import {
   ErrorBox,
   Row,
   Screen,
-  Spinner,
+  PageSpinner,
   Text,
   TopBar,
 } from '../../core/ui';
@@ -99,7 +99,7 @@ export function MyRfqsScreen() {
           />
         </StatRow>
         <Button label={t('marketCreateRfq')} onPress={() => router.push('/market/rfq')} />
-        {rfqs.loading ? <Spinner /> : null}
+        {rfqs.loading ? <PageSpinner /> : null}
         <ErrorBox message={rfqs.errorText} />
         {!rfqs.loading && list.length === 0 ? (
           <EmptyPanel title={t('myRfqsEmpty')} body={t('myRfqsEmptyBody')} />

@@ -8,7 +8,7 @@ import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
-import { Card, ErrorBox, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import { Card, ErrorBox, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
 import {
   OrderDocuments,
   OrderItems,
@@ -39,7 +39,7 @@ export function ProcurementOrderDetailScreen() {
   if (!detail.shown) {
     return (
       <Screen testID="screen:ProcurementOrderDetailScreen">
-        <Spinner />
+        <PageSpinner />
       </Screen>
     );
   }
@@ -58,7 +58,7 @@ export function ProcurementOrderDetailScreen() {
         back={{ fallback: '/orders' }}
       />
       <View style={styles.page}>
-        {detail.loading ? <Spinner /> : null}
+        {detail.loading ? <PageSpinner /> : null}
         <ErrorBox message={detail.errorText} testID="order-error" />
         <ProcurementQueuePanel
           state={detail.queue}

@@ -18,7 +18,7 @@ import {
   ErrorBox,
   Row,
   Screen,
-  Spinner,
+  PageSpinner,
   Text,
   TopBar,
   useDirection,
@@ -100,7 +100,7 @@ export function ProcurementOrdersScreen() {
           />
           <Stat value={counters.active} label={t('myRfqsActive')} grow={wide} testID="order-stat:active" />
         </StatRow>
-        {orders.loading ? <Spinner /> : null}
+        {orders.loading ? <PageSpinner /> : null}
         <ErrorBox message={orders.errorText} />
         {!orders.loading && list.length === 0 ? (
           <EmptyPanel title={t('procurementOrdersEmpty')} body={t('procurementOrdersEmptyBody')} />

@@ -2,9 +2,10 @@
 // either side, the RFQ request and the quote decision, and the order detail's calls.
 import { useQueryClient } from '@tanstack/react-query';
 
-import type { WexlaApiClient } from '../../backend';
+import { isOfflineApiError, type ProcurementQueueSession, type WexlaApiClient } from '../../backend';
 import type {
   ProcurementDocumentInput,
+  ProcurementDocumentKind,
   ProcurementOrder,
   Rfq,
   RfqQuoteDecisionValue,
@@ -12,6 +13,7 @@ import type {
 } from '../../backend/records';
 import { UnusableAnswerError, queryScope, scopedKey, useAppMutation, useAppQuery } from '../../core/data';
 import { useSessionState } from '../../core/session';
+import { pickAndUploadProcurementDocument, useUpload } from '../../core/uploads';
 import { readOrder, type OrderChange } from './orderDetailRules';
 import { createdRfqId } from './rfqFormRules';
 import { decisionBody, recordsOf } from './rfqRules';
@@ -171,3 +173,52 @@ export async function attachOrderDocument(
   if (!order) throw new UnusableAnswerError();
   return order;
 }
+
+/** One press of an order change, made for the screen handle it runs on; a refusal is kept on it. */
+export type OrderChangePress = {
+  handle: ProcurementQueueSession;
+  change: OrderChange;
+  started?: boolean;
+  refusal?: unknown;
+};
+
+/** A change the backend answered with the order, or one that reached no backend and must wait. */
+export type OrderChangeSent = { kind: 'answered'; order: ProcurementOrder } | { kind: 'unanswered' };
+
+/**
+ * The five changes of an order, one at a time. No answer, or "try later", is no failure here: the
+ * screen keeps the same body, under the same key, in the device's queue.
+ */
+export const useOrderChange = () =>
+  useAppMutation<OrderChangePress, OrderChangeSent>({
+    run: async (_api, press) => {
+      press.started = true;
+      try {
+        return { kind: 'answered', order: await sendOrderChange(press.handle.api, press.change) };
+      } catch (failure) {
+        if (isOfflineApiError(failure)) return { kind: 'unanswered' };
+        press.refusal = failure;
+        throw failure;
+      }
+    },
+  });
+
+/** A document for the order; `kindNow` names its kind once the file is up, or null when it is too late. */
+export type OrderDocumentPress = {
+  handle: ProcurementQueueSession;
+  role: string;
+  orderId: string;
+  kindNow: () => ProcurementDocumentKind | null;
+};
+
+/** Picks, uploads and attaches a document. Never queued: a file picked offline is picked again. */
+export const useOrderDocumentUpload = () =>
+  useUpload({
+    send: async (_api, { handle, role, orderId, kindNow }: OrderDocumentPress) => {
+      const file = await pickAndUploadProcurementDocument(handle.api, role);
+      const kind = file ? kindNow() : null;
+      if (!file || !kind) return null;
+      return attachOrderDocument(handle.api, orderId, { kind, ...file });
+    },
+    failure: 'procurementOrderDocumentFailed',
+  });

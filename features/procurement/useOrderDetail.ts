@@ -7,16 +7,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import {
   getProcurementOrderCapabilities,
-  isOfflineApiError,
   type ProcurementQueueSession,
   type ProcurementQueueState,
 } from '../../backend';
-import type {
-  ProcurementDecision,
-  ProcurementDisputeReason,
-  ProcurementOrder,
-  ProcurementOrderStatus,
-} from '../../backend/records';
+import type { ProcurementDecision, ProcurementOrder, ProcurementOrderStatus } from '../../backend/records';
 import { describeFailure, failureText, type FailureText } from '../../core/data';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { randomId } from '../../core/platform/random';
@@ -27,7 +21,6 @@ import {
   getProcurementQueueState,
 } from '../../core/procurement/offlineQueue';
 import { useSessionState } from '../../core/session';
-import { pickAndUploadProcurementDocument } from '../../core/uploads';
 import {
   deliveryBody,
   deliveryDecisionBody,
@@ -35,52 +28,19 @@ import {
   firstSubmittedDelivery,
   reviewBody,
   statementIsLongEnough,
-  toggleEvidence,
   transitionBody,
   uploadKind,
   type OrderChange,
 } from './orderDetailRules';
-import { attachOrderDocument, fetchOrder, sendOrderChange } from './queries';
+import { fetchOrder, useOrderChange, useOrderDocumentUpload, type OrderChangePress } from './queries';
 import { queueFailureMessage } from './queuePanelTexts';
+import { useOrderDraft, type OrderDraft } from './useOrderDraft';
+import { useOrderHandle } from './useOrderHandle';
+
+export type { OrderDraft } from './useOrderDraft';
 
 /** The one error box: a call's failure, or a failure of the device's queue in the panel's words. */
 type ShownError = { kind: 'call'; failure: FailureText } | { kind: 'queue'; error: unknown };
-
-/** What the user enters on one order; all of it goes when the user or the order changes. */
-export type OrderDraft = {
-  target: ProcurementOrderStatus | null;
-  transitionNote: string;
-  deliveryNote: string;
-  decisionNote: string;
-  statement: string;
-  reviewComment: string;
-  evidence: string[];
-  disputeOpen: boolean;
-};
-
-const EMPTY_DRAFT: OrderDraft = {
-  target: null,
-  transitionNote: '',
-  deliveryNote: '',
-  decisionNote: '',
-  statement: '',
-  reviewComment: '',
-  evidence: [],
-  disputeOpen: false,
-};
-
-/** The screen handles of the order screens on display. */
-const liveHandles = new WeakSet<ProcurementQueueSession>();
-
-/** The value given when its key last changed: later values under the same key are not taken. */
-function useHeldFor<T>(key: string, value: T): T {
-  const [held, setHeld] = useState({ key, value });
-  if (held.key !== key) {
-    setHeld({ key, value });
-    return value;
-  }
-  return held.value;
-}
 
 function callFailure(error: unknown, fallback: MessageKey): ShownError {
   return { kind: 'call', failure: describeFailure(error, fallback) };
@@ -117,67 +77,33 @@ async function loadOrder(current: ProcurementQueueSession, orderId: string, sink
 }
 
 export function useOrderDetail(orderId: string, admitted: boolean) {
-  const { procurementSession, user, currentSessionId, ready } = useSessionState();
+  const { user, ready } = useSessionState();
   const { t, locale } = useI18n();
   const userId = user?.id ?? '';
   const role = user?.role ?? '';
-
-  // ---- The screen handle ----
-  const session = useHeldFor(
-    `${userId}:${currentSessionId ?? ''}:${procurementSession ? 'bound' : 'none'}`,
-    procurementSession,
-  );
-  const handle = useMemo<ProcurementQueueSession | null>(() => {
-    if (!session || orderId === '') return null;
-    const made: ProcurementQueueSession = {
-      userId: session.userId,
-      api: session.api,
-      isCurrent: () => liveHandles.has(made) && session.isCurrent(),
-    };
-    return made;
-  }, [session, orderId]);
-  // Live before any answer can arrive for it, and no longer once another takes its place or the
-  // screen goes.
-  useLayoutEffect(() => {
-    if (!handle) return undefined;
-    liveHandles.add(handle);
-    return () => {
-      liveHandles.delete(handle);
-    };
-  }, [handle]);
+  const handle = useOrderHandle(orderId);
 
   // ---- State, reset for another user or order ----
   const shownKey = `${userId}:${orderId}`;
   const [shownFor, setShownFor] = useState('');
   const [order, setOrder] = useState<ProcurementOrder | null>(null);
   const [queue, setQueue] = useState<ProcurementQueueState | null>(null);
-  const [draft, setDraft] = useState<OrderDraft>(EMPTY_DRAFT);
-  const [busy, setBusy] = useState(false);
-  const [uploading, setUploading] = useState(false);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<ShownError | null>(null);
-  // Kept for the next order: a reason and a score are a habit of the user rather than of one order.
-  const [reason, setReason] = useState<ProcurementDisputeReason>('DELIVERY_QUALITY');
-  const [score, setScore] = useState(5);
+  const { draft, update, toggleEvidence, reason, setReason, score, setScore } = useOrderDraft(shownKey);
+  const changes = useOrderChange();
+  const documents = useOrderDocumentUpload();
   if (shownFor !== shownKey) {
     setShownFor(shownKey);
     setOrder(null);
     setQueue(null);
-    setDraft(EMPTY_DRAFT);
-    setBusy(false);
-    setUploading(false);
   }
 
-  // A press in the same frame as another sees the flag of the handle that runs, not the render's.
-  const busyWith = useRef<ProcurementQueueSession | null>(null);
-  const uploadingWith = useRef<ProcurementQueueSession | null>(null);
   const latest = useRef({ order, draft });
   useLayoutEffect(() => {
     latest.current = { order, draft };
   }, [order, draft]);
-
-  const update = useCallback((change: Partial<OrderDraft>) => setDraft((now) => ({ ...now, ...change })), []);
 
   // ---- The load ----
   const runLoad = useCallback(
@@ -243,6 +169,7 @@ export function useOrderDetail(orderId: string, admitted: boolean) {
   );
 
   // ---- The action steps the five changes share ----
+  const { submit: sendChange } = changes;
   const runChange = useCallback(
     async (
       build: (key: string) => OrderChange | null,
@@ -251,33 +178,27 @@ export function useOrderDetail(orderId: string, admitted: boolean) {
     ) => {
       const current = handle;
       if (!current || !current.isCurrent() || orderId === '' || !latest.current.order) return;
-      if (busyWith.current === current) return;
+      if (changes.busy) return;
       const change = build(randomId());
       if (!change) return;
-      busyWith.current = current;
-      setBusy(true);
       setError(null);
-      try {
-        const answer = await sendOrderChange(current.api, change);
-        if (current.isCurrent()) {
-          setOrder(answer);
-          update(cleared);
-        }
-      } catch (failure) {
-        if (!current.isCurrent()) return;
-        if (!isOfflineApiError(failure)) {
-          // Refused: the backend's reason, and every input stays for another try.
-          setError(callFailure(failure, failureKey));
-          return;
-        }
-        // No answer, or "try later": the same body waits under the same key for the next load.
-        if (await saveOfflineMutation(current, change)) update(cleared);
-      } finally {
-        if (busyWith.current === current) busyWith.current = null;
-        if (current.isCurrent()) setBusy(false);
+      const press: OrderChangePress = { handle: current, change };
+      const sent = await sendChange(press);
+      if (!current.isCurrent() || !press.started) return;
+      if (!sent) {
+        // Refused: the backend's reason, and every input stays for another try.
+        setError(callFailure(press.refusal, failureKey));
+        return;
       }
+      if (sent.kind === 'answered') {
+        setOrder(sent.order);
+        update(cleared);
+        return;
+      }
+      // No answer, or "try later": the same body waits under the same key for the next load.
+      if (await saveOfflineMutation(current, change)) update(cleared);
     },
-    [handle, orderId, saveOfflineMutation, update],
+    [changes.busy, handle, orderId, saveOfflineMutation, sendChange, update],
   );
 
   const transition = useCallback(() => {
@@ -369,28 +290,24 @@ export function useOrderDetail(orderId: string, admitted: boolean) {
   }, [orderId, runChange, score]);
 
   // ---- Documents ----
+  const { upload: sendDocument } = documents;
   const uploadDocument = useCallback(async () => {
     const current = handle;
     if (!current || !current.isCurrent() || orderId === '' || role === '') return;
-    if (uploadingWith.current === current) return;
-    uploadingWith.current = current;
-    setUploading(true);
     setError(null);
-    try {
-      const file = await pickAndUploadProcurementDocument(current.api, role);
-      const shown = latest.current.order;
-      if (!file || !shown || !current.isCurrent()) return;
-      const kind = uploadKind(shown, latest.current.draft.disputeOpen);
-      const answer = await attachOrderDocument(current.api, orderId, { kind, ...file });
-      if (current.isCurrent()) setOrder(answer);
-    } catch (failure) {
-      // Never queued: a file picked offline is picked again.
-      if (current.isCurrent()) setError(callFailure(failure, 'procurementOrderDocumentFailed'));
-    } finally {
-      if (uploadingWith.current === current) uploadingWith.current = null;
-      if (current.isCurrent()) setUploading(false);
-    }
-  }, [handle, orderId, role]);
+    const outcome = await sendDocument({
+      handle: current,
+      role,
+      orderId,
+      kindNow: () => {
+        const shown = latest.current.order;
+        return shown && current.isCurrent() ? uploadKind(shown, latest.current.draft.disputeOpen) : null;
+      },
+    });
+    if (!current.isCurrent()) return;
+    if (outcome.kind === 'uploaded') setOrder(outcome.value);
+    else if (outcome.kind === 'failed') setError({ kind: 'call', failure: outcome.failure });
+  }, [handle, orderId, role, sendDocument]);
 
   const capabilities = useMemo(() => (order ? getProcurementOrderCapabilities(order) : null), [order]);
   const errorText = !error
@@ -411,15 +328,14 @@ export function useOrderDetail(orderId: string, admitted: boolean) {
     setReason,
     score,
     setScore,
-    busy,
-    uploading,
+    busy: changes.busy,
+    uploading: documents.busy,
     loading,
     refreshing,
     errorText,
     refresh,
     choose: (target: ProcurementOrderStatus) => update({ target }),
-    toggleEvidence: (id: string) =>
-      setDraft((now) => ({ ...now, evidence: toggleEvidence(now.evidence, id) })),
+    toggleEvidence,
     transition,
     submitDelivery,
     decideDelivery,

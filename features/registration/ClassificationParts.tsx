@@ -7,7 +7,7 @@ import { useI18n, type MessageKey } from '../../core/i18n';
 import type { Category } from '../../backend';
 import { onboardingCategoryName } from '../../backend/domain/categories';
 import { colors, radii, spacing } from '../../core/theme';
-import { a11yState, AuthButton, AuthNotice, Row, Spinner, Text, TextField } from '../../core/ui';
+import { a11yState, AuthButton, Notice, Row, InlineSpinner, Text, TextField } from '../../core/ui';
 import { furtherCount, type Classification } from './classification';
 import type { ClassificationContentProps } from './ClassificationStep';
 import type { CategoryList } from './queries';
@@ -15,11 +15,11 @@ import type { CategoryList } from './queries';
 /** The spinner or the failure with its retry in place of a category list, else the list. */
 export function ListState({ categories, children }: { categories: CategoryList; children: ReactNode }) {
   const { t } = useI18n();
-  if (categories.loading) return <Spinner size="small" />;
+  if (categories.loading) return <InlineSpinner />;
   if (categories.failed) {
     return (
       <View>
-        <AuthNotice value={t('onboardingLoadFailed')} error />
+        <Notice tone="danger" message={t('onboardingLoadFailed')} />
         <AuthButton label={t('retry')} onPress={categories.reload} />
       </View>
     );

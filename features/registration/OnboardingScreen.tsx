@@ -6,7 +6,7 @@ import { useI18n, type MessageKey } from '../../core/i18n';
 import { useOnboarding } from '../../core/onboarding';
 import { useSessionState } from '../../core/session';
 import { colors, spacing } from '../../core/theme';
-import { AuthButton, AuthNotice, AuthPage, Button, Row, Spinner, Text } from '../../core/ui';
+import { AuthButton, Notice, AuthPage, Button, Row, PageSpinner, Text } from '../../core/ui';
 import { EMPTY_CLASSIFICATION, type Classification } from './classification';
 import { ClassificationStep } from './ClassificationStep';
 import { ContactStep, IdentityStep, StepIndicator } from './OnboardingParts';
@@ -68,7 +68,7 @@ export function OnboardingScreen() {
   if (view.kind === 'spinner') {
     return (
       <View style={styles.spinner} testID={SCREEN_ID}>
-        <Spinner />
+        <PageSpinner />
       </View>
     );
   }
@@ -111,7 +111,7 @@ export function OnboardingScreen() {
   if (view.kind === 'error') {
     content = (
       <View>
-        <AuthNotice value={t('onboardingLoadFailed')} error />
+        <Notice tone="danger" message={t('onboardingLoadFailed')} />
         <AuthButton label={t('retry')} onPress={() => void refresh()} />
       </View>
     );
@@ -141,7 +141,7 @@ export function OnboardingScreen() {
       <AuthPage title={t('onboardingTitle')} body={t('onboardingBody')}>
         <StepIndicator step={step} />
         {content}
-        <AuthNotice value={stepError ? t(stepError) : create.errorText} error />
+        <Notice tone="danger" message={stepError ? t(stepError) : create.errorText} />
         {view.kind === 'error' ? null : (
           <Row gap="md" align="stretch" style={styles.buttons}>
             {step > 0 ? (

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { spacing } from '../../core/theme';
-import { AuthButton, AuthInput, AuthLink, AuthNotice, AuthPage, bindField, Checkbox } from '../../core/ui';
+import { AuthButton, AuthInput, AuthLink, Notice, AuthPage, bindField, Checkbox } from '../../core/ui';
 import {
   ACCOUNT_ROLES,
   ACCOUNT_ROLE_LABELS,
@@ -111,7 +111,7 @@ export function RegisterScreen() {
           checked={form.consent}
           onToggle={() => setForm((current) => ({ ...current, consent: !current.consent }))}
         />
-        <AuthNotice value={screenError ? t(screenError) : forms.error} error />
+        <Notice tone="danger" message={screenError ? t(screenError) : forms.error} />
         <AuthButton label={t('createAccount')} busy={busy} disabled={!valid} onPress={() => void submit()} />
         <View style={styles.links}>
           <AuthLink label={t('haveAccount')} onPress={() => router.replace(accessRoute('login', job))} />

@@ -10,7 +10,18 @@ import { useRouteParam } from '../../core/navigation/params';
 import { openUrl } from '../../core/platform/openUrl';
 import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
-import { Badge, Button, Card, ErrorBox, FileRow, Row, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import {
+  Badge,
+  Button,
+  Card,
+  ErrorBox,
+  FileRow,
+  Row,
+  Screen,
+  PageSpinner,
+  Text,
+  TopBar,
+} from '../../core/ui';
 import { useTenderDetail } from './queries';
 import { Fact } from './TendersParts';
 import {
@@ -57,7 +68,7 @@ export function TenderDetailScreen() {
         back={{ fallback: '/' }}
       />
       <View style={styles.stack}>
-        {loading ? <Spinner testID="tender-loading" /> : null}
+        {loading ? <PageSpinner testID="tender-loading" /> : null}
         <ErrorBox message={errorText} onRetry={() => void reload()} testID="tender-error" />
 
         {tender ? (

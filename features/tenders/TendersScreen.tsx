@@ -16,7 +16,7 @@ import {
   ErrorBox,
   Row,
   Screen,
-  Spinner,
+  PageSpinner,
   Text,
   TextField,
   TopBar,
@@ -129,7 +129,7 @@ export function TendersScreen() {
 
       <View style={styles.stack}>
         <ErrorBox message={errorText} onRetry={list.refresh} testID="tenders-error" />
-        {list.loading ? <Spinner testID="tenders-loading" /> : null}
+        {list.loading ? <PageSpinner testID="tenders-loading" /> : null}
         {!list.loading && list.tenders.length === 0 ? (
           <EmptyPanel title={t('procurementEmpty')} body={t('procurementEmptyBody')} testID="tenders-empty" />
         ) : null}

@@ -7,7 +7,7 @@ import { workshopSocialPlatformKey } from '../../backend';
 import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
-import { Button, Screen, Spinner, Text } from '../../core/ui';
+import { Button, Screen, PageSpinner, Text } from '../../core/ui';
 import { EntryCard, GalleryEditor, Header, SocialEditor } from './WorkshopGalleryParts';
 import { MessageCard } from './WorkshopProfileParts';
 import { useWorkshopGallery } from './useWorkshopGallery';
@@ -46,7 +46,7 @@ export function WorkshopGalleryScreen() {
       <MessageCard message={page.message} />
       {page.failed ? <Button label={t('retry')} onPress={page.retry} /> : null}
       {page.loading ? (
-        <Spinner />
+        <PageSpinner />
       ) : (
         <View style={styles.page}>
           <View style={styles.group}>

@@ -3,10 +3,10 @@
 // takes every change back, and every text arrives already translated. They mirror themselves in Arabic
 // from the page's direction, like the rest of the kit they are drawn with.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
-import { colors, radii, spacing } from '../../core/theme';
-import { Card, Chip, Row, Text, TextField, a11yState, useDirection } from '../../core/ui';
+import { spacing } from '../../core/theme';
+import { Card, Chip, Row, SwitchRow, TextField } from '../../core/ui';
 
 export type WorkshopFieldProps = {
   label: string;
@@ -44,48 +44,9 @@ export type WorkshopToggleProps = {
   testID?: string;
 };
 
-/** How far the thumb moves along the track when the switch turns on. */
-const THUMB_TRAVEL = 16;
-const THUMB_REST = 3;
-
-/**
- * A switch and its label as one pressable row. The switch stands at the row's start (the left, or the
- * right in Arabic) and its thumb rests at that end, moving towards the label when on.
- */
-export function WorkshopToggle({ label, value, onChange, disabled = false, testID }: WorkshopToggleProps) {
-  const { rtl, row } = useDirection();
-  const offset = THUMB_REST + (value ? THUMB_TRAVEL : 0);
-  return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      {...a11yState({ checked: value, disabled })}
-      disabled={disabled}
-      onPress={() => onChange(!value)}
-      style={({ pressed }) => [
-        styles.toggle,
-        row,
-        disabled && styles.disabled,
-        pressed && !disabled && styles.pressed,
-      ]}
-      testID={testID}
-    >
-      <View
-        style={[styles.track, value ? styles.trackOn : styles.trackOff]}
-        testID={testID && `${testID}:track`}
-      >
-        <View
-          style={[
-            styles.thumb,
-            value ? styles.thumbOn : styles.thumbOff,
-            rtl ? { right: offset } : { left: offset },
-          ]}
-          testID={testID && `${testID}:thumb`}
-        />
-      </View>
-      <Text style={styles.toggleLabel}>{label}</Text>
-    </Pressable>
-  );
+/** The kit's switch row with the switch before the label, as the workshop editors draw it. */
+export function WorkshopToggle(props: WorkshopToggleProps) {
+  return <SwitchRow {...props} switchSide="start" />;
 }
 
 export type WorkshopChoiceOption<V extends string> = { value: V; label: string };
@@ -137,15 +98,5 @@ export function WorkshopCard({ children, testID }: { children?: ReactNode; testI
 const styles = StyleSheet.create({
   singleLine: { minHeight: 48 },
   multiline: { minHeight: 112 },
-  toggle: { minHeight: 48, alignItems: 'center', gap: spacing.md },
-  toggleLabel: { flex: 1 },
-  disabled: { opacity: 0.5 },
-  pressed: { opacity: 0.8 },
-  track: { width: 44, height: 26, borderRadius: radii.pill, borderWidth: 1, justifyContent: 'center' },
-  trackOff: { backgroundColor: colors.surfaceMuted, borderColor: colors.borderStrong },
-  trackOn: { backgroundColor: colors.brandSoft, borderColor: colors.brand },
-  thumb: { position: 'absolute', width: 18, height: 18, borderRadius: radii.pill },
-  thumbOff: { backgroundColor: colors.textSoft },
-  thumbOn: { backgroundColor: colors.info },
   card: { gap: spacing.md },
 });

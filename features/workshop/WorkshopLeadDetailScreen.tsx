@@ -16,7 +16,7 @@ import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
-import { Button, Card, Screen, Spinner, Text, TopBar, isolateLtr } from '../../core/ui';
+import { Button, Card, Notice, Screen, PageSpinner, Text, TopBar, isolateLtr } from '../../core/ui';
 import { activityTitle, leadContactLine, leadPlaceLine } from './leadRules';
 import { WorkshopCard, WorkshopChoice, WorkshopField } from './WorkshopKit';
 import { useWorkshopLeadDetail } from './useWorkshopLeadDetail';
@@ -50,14 +50,15 @@ export function WorkshopLeadDetailScreen() {
       />
       <View style={styles.stack}>
         {detail.message ? (
-          <Card testID="lead-message">
-            <Text accessibilityRole="alert" accessibilityLiveRegion="polite">
-              {failureText(detail.message, t)}
-            </Text>
-          </Card>
+          <Notice
+            tone="neutral"
+            live="assertive"
+            message={failureText(detail.message, t)}
+            testID="lead-message"
+          />
         ) : null}
         {detail.loading && !lead ? (
-          <Spinner />
+          <PageSpinner />
         ) : detail.failed ? (
           <Button label={t('retry')} onPress={detail.retry} />
         ) : lead ? (

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
-import { Button, EmptyPanel, ErrorBox, Screen, Spinner, TopBar } from '../../core/ui';
+import { Button, EmptyPanel, ErrorBox, Screen, PageSpinner, TopBar } from '../../core/ui';
 import { LEAD_STATUS_FILTERS, leadStatusFilterKey, leadsPager, type LeadStatusFilter } from './leadRules';
 import { LeadCard, LeadsPager, SummaryTiles } from './WorkshopLeadsParts';
 import { WorkshopChoice, WorkshopField } from './WorkshopKit';
@@ -73,7 +73,7 @@ export function WorkshopLeadsScreen() {
         {answer ? <SummaryTiles summary={answer.leadPage.summary} t={t} /> : null}
         <ErrorBox message={leads.failed ? t('workshopLeadsLoadFailed') : null} />
         {leads.loading ? (
-          <Spinner />
+          <PageSpinner />
         ) : items.length === 0 ? (
           <EmptyPanel title={t('workshopLeadsEmpty')} />
         ) : (

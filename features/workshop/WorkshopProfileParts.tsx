@@ -6,7 +6,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import type { MessageKey } from '../../core/i18n';
 import { useI18n } from '../../core/i18n';
 import { colors, radii, spacing } from '../../core/theme';
-import { Button, Card, RemoteImage, Row, Text } from '../../core/ui';
+import { Button, Card, Notice, RemoteImage, Row, Text } from '../../core/ui';
 import { WorkshopCard, WorkshopField, WorkshopToggle } from './WorkshopKit';
 import type { ProfileStatus } from './workshopProfileRules';
 
@@ -24,13 +24,7 @@ export function MessageCard({ message }: { message: MessageKey | null }) {
   const { t } = useI18n();
   if (!message) return null;
   const tone = SUCCESS_LINES.has(message) ? 'success' : 'danger';
-  return (
-    <Card tone={tone} testID="workshop-message">
-      <Text tone={tone} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        {t(message)}
-      </Text>
-    </Card>
-  );
+  return <Notice tone={tone} message={t(message)} testID="workshop-message" />;
 }
 
 /** Public or not, what remains and how complete: from the stored record, never from the edits. */

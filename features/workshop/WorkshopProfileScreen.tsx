@@ -8,7 +8,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
-import { Button, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import { Button, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
 import {
   ImageCard,
   KeyedField,
@@ -117,7 +117,7 @@ export function WorkshopProfileScreen() {
         subtitle={t('workshopProfileSubtitle')}
         back={{ fallback: '/workshop' }}
       />
-      {editor.loading ? <Spinner /> : null}
+      {editor.loading ? <PageSpinner /> : null}
       <MessageCard message={editor.message} />
       {editor.loading ? null : (
         <View style={styles.page}>

@@ -7,7 +7,7 @@ import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
-import { Card, EmptyPanel, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import { EmptyPanel, Notice, Screen, PageSpinner, TopBar } from '../../core/ui';
 import { useWorkshopReviews } from './useWorkshopReviews';
 import { CountTiles, ReviewCard } from './WorkshopReviewsParts';
 
@@ -41,14 +41,10 @@ function ReviewsPage() {
       <View style={styles.stack}>
         <CountTiles counts={page.counts} t={t} />
         {page.message ? (
-          <Card testID="reviews-message">
-            <Text accessibilityRole="alert" accessibilityLiveRegion="polite">
-              {t(page.message)}
-            </Text>
-          </Card>
+          <Notice tone="neutral" live="assertive" message={t(page.message)} testID="reviews-message" />
         ) : null}
         {page.loading ? (
-          <Spinner />
+          <PageSpinner />
         ) : page.reviews.length === 0 ? (
           <EmptyPanel title={t('workshopReviewsEmpty')} />
         ) : (

@@ -8,7 +8,7 @@ import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
-import { Button, Card, EmptyPanel, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import { Button, EmptyPanel, Notice, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
 import { useWorkshopServices } from './useWorkshopServices';
 import { ServiceCard, ServiceEditor } from './WorkshopServicesParts';
 
@@ -34,15 +34,11 @@ function ServicesPage() {
       />
       <View style={styles.stack}>
         {page.notice ? (
-          <Card testID="services-notice">
-            <Text accessibilityRole="alert" accessibilityLiveRegion="polite">
-              {t(page.notice)}
-            </Text>
-          </Card>
+          <Notice tone="neutral" live="assertive" message={t(page.notice)} testID="services-notice" />
         ) : null}
         {page.failed ? <Button label={t('retry')} onPress={page.retry} /> : null}
         {page.loading ? (
-          <Spinner />
+          <PageSpinner />
         ) : (
           <>
             <ServiceEditor

@@ -9,7 +9,7 @@ import { workshopSubscriptionAccess } from '../../backend';
 import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { resolveSizeClass, spacing } from '../../core/theme';
-import { Card, Screen, Spinner, Text, TopBar } from '../../core/ui';
+import { Card, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
 import { useWorkshopHome } from './queries';
 import {
   homeActions,
@@ -61,7 +61,7 @@ export function WorkshopWorkspaceScreen() {
         back={{ fallback: '/(tabs)/work' }}
       />
       {loading ? (
-        <Spinner />
+        <PageSpinner />
       ) : (
         <View style={styles.page}>
           {home.degraded ? (

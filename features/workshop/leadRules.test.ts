@@ -166,6 +166,9 @@ describe('the leads list', () => {
       '+963 944 100 200 · a@b.sy',
     ],
     ['neither', { desiredService: null, message: '', email: '' }, '—', '+963 944 100 200'],
+    // A lead sent without its fields never shows "undefined" in its contact line.
+    ['no phone', { phone: undefined, email: 'a@b.sy' }, '—', 'a@b.sy'],
+    ['no phone and no e-mail', { phone: undefined, email: undefined }, '—', '—'],
   ])('a card of a lead with %s', (_case, fields, body, contact) => {
     const lead = { ...LEAD, ...fields };
     expect(leadBody(lead)).toBe(body);

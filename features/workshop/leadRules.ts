@@ -53,9 +53,10 @@ export function leadBody(lead: Pick<WorkshopLead, 'desiredService' | 'message'>)
   return MISSING_VALUE;
 }
 
-/** The phone, and the e-mail after it when there is one. */
+/** The phone, and the e-mail after it when there is one; "—" when the lead carries neither. */
 export function leadContactLine(lead: Pick<WorkshopLead, 'phone' | 'email'>): string {
-  return present(lead.email) ? `${lead.phone} · ${lead.email}` : lead.phone;
+  const parts = [lead.phone, lead.email].filter(present);
+  return parts.length > 0 ? parts.join(' · ') : MISSING_VALUE;
 }
 
 /** Governorate and city, "—" for either that is missing, then when the lead arrived. */

@@ -4,6 +4,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import {
   WexlaApiError,
+  readIdRecord,
+  readLead,
+  readLeadPage,
+  readWorkshop,
+  readWorkshopReviews,
   type SubscriptionOrder,
   type Workshop,
   type WorkshopLead,
@@ -17,7 +22,7 @@ import {
   type WorkshopServiceInput,
   type WorkshopSocialLinkInput,
 } from '../../backend';
-import { UnusableAnswerError, isCancelled, useAppMutation, useAppQuery } from '../../core/data';
+import { isCancelled, useAppMutation, useAppQuery } from '../../core/data';
 import { pickAndUploadWorkshopImage, useUpload, type UploadOptions } from '../../core/uploads';
 import { leadsQuery, type LeadStatusFilter } from './leadRules';
 
@@ -32,59 +37,9 @@ export const workshopKeys = {
   lead: (id: string) => ['workshop', 'lead', id] as const,
 };
 
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const hasId = (value: unknown): value is Json & { id: string } =>
-  isRecord(value) && typeof value.id === 'string';
-
-/** A whole number the backend counted; anything else counts 0. */
-const counted = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/** The owner's workshop; an answer that is no record is a failed read, never an empty workshop. */
-export function readWorkshop(answer: unknown): Workshop {
-  if (!hasId(answer)) throw new UnusableAnswerError();
-  return answer as unknown as Workshop;
-}
-
-export function readLead(answer: unknown): WorkshopLead {
-  if (!hasId(answer)) throw new UnusableAnswerError();
-  return answer as unknown as WorkshopLead;
-}
-
-/** A page of leads: its records, the backend's three counts (0 when absent) and its paging block. */
-export function readLeadPage(answer: unknown): WorkshopLeadPage {
-  if (!isRecord(answer) || !Array.isArray(answer.items)) throw new UnusableAnswerError();
-  const summary = isRecord(answer.summary) ? answer.summary : {};
-  const meta = isRecord(answer.meta) ? answer.meta : {};
-  return {
-    items: answer.items.filter(hasId) as unknown as WorkshopLead[],
-    summary: {
-      total: counted(summary.total),
-      todayFollowUps: counted(summary.todayFollowUps),
-      overdueFollowUps: counted(summary.overdueFollowUps),
-    },
-    meta: {
-      page: counted(meta.page),
-      limit: counted(meta.limit),
-      total: counted(meta.total),
-      pages: counted(meta.pages),
-    },
-  };
-}
-
-export function readReviews(answer: unknown): WorkshopReview[] {
-  if (!Array.isArray(answer)) throw new UnusableAnswerError();
-  return answer.filter(hasId) as unknown as WorkshopReview[];
-}
-
 /** The open plan order, or null when there is none; anything else fails the read. */
-export function readPendingOrder(answer: SubscriptionOrder | null): SubscriptionOrder | null {
-  if (answer === null) return null;
-  if (!hasId(answer)) throw new UnusableAnswerError();
-  return answer;
+export function readPendingOrder(answer: unknown): SubscriptionOrder | null {
+  return answer === null ? null : readIdRecord<SubscriptionOrder>(answer);
 }
 
 export type WorkshopHome = {
@@ -122,7 +77,7 @@ export function useWorkshopHome(enabled: boolean): WorkshopHome {
   const reviews = useAppQuery({
     ...shared,
     key: workshopKeys.reviews(),
-    load: async (api) => readReviews(await api.listWorkshopReviews()),
+    load: async (api) => readWorkshopReviews(await api.listWorkshopReviews()),
   });
   const order = useAppQuery({
     ...shared,
@@ -323,7 +278,7 @@ export function useWorkshopReviewList(enabled: boolean, failed: ReadFailed) {
     failure: 'workshopReviewsLoadFailed',
     failureText: 'own',
     lifetime: 'screen',
-    load: (api) => reporting(async () => readReviews(await api.listWorkshopReviews()), failed),
+    load: (api) => reporting(async () => readWorkshopReviews(await api.listWorkshopReviews()), failed),
   });
 }
 

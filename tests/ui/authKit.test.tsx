@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AuthButton, AuthInput, AuthNotice, AuthPage, PasswordInput } from '../../core/ui';
+import { AuthButton, AuthInput, AuthPage, PasswordInput } from '../../core/ui';
 import { renderInApp } from '../support/renderScreen';
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
@@ -104,38 +104,6 @@ describe.each([
       ...(locale === 'ar' ? { textAlign: 'right' } : {}),
     });
     expect(screen.queryByRole('button', { name: show })).toBeNull();
-  });
-});
-
-describe('AuthNotice', () => {
-  it.each([
-    ['an empty text', ''],
-    ['no text', undefined],
-    ['null', null],
-  ])('draws nothing for %s, even as an error', async (_case, value) => {
-    await renderInApp(() => <AuthNotice value={value} error />);
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.queryByText('!')).toBeNull();
-  });
-
-  it.each([
-    [true, 'row-reverse', 'right'],
-    [false, 'row', 'left'],
-  ] as const)(
-    'announces an error as an alert and mirrors with rtl %s',
-    async (rtl, flexDirection, textAlign) => {
-      await renderInApp(() => <AuthNotice value="Wrong password" error rtl={rtl} />);
-      const alert = screen.getByRole('alert', { name: 'Wrong password' });
-      expect(alert).toHaveTextContent(/^!Wrong password$/);
-      expect(flat(alert)).toMatchObject({ flexDirection });
-      expect(flat(screen.getByText('Wrong password'))).toMatchObject({ textAlign });
-    },
-  );
-
-  it('shows a success with its tick and without the alert role', async () => {
-    await renderInApp(() => <AuthNotice value="Saved" />);
-    expect(screen.getByLabelText('Saved')).toHaveTextContent(/^✓Saved$/);
-    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { translate, type Locale } from '../../core/i18n';
-import { EmptyPanel, ErrorBox, ListFooter, Spinner } from '../../core/ui';
+import { EmptyPanel, ErrorBox, ListFooter, PageSpinner } from '../../core/ui';
 import { renderInApp } from '../support/renderScreen';
 
 describe.each(['ar', 'en'] as const)('the state pieces in %s', (locale: Locale) => {
@@ -40,7 +40,7 @@ describe.each(['ar', 'en'] as const)('the state pieces in %s', (locale: Locale) 
     await renderInApp(
       () => (
         <View>
-          <Spinner />
+          <PageSpinner />
           <EmptyPanel title="No tenders" body="Try another filter" action={{ label: 'Clear', onPress }} />
         </View>
       ),

@@ -166,19 +166,15 @@ describe('mark all as read', () => {
 describe('the preferences', () => {
   const sentRecords = (fake: FakeFetch) => fake.callsTo('PATCH', PREFERENCES).map((call) => call.body);
   const toggle = (category: string, label: string) =>
-    fireEvent(
-      screen.getByLabelText(`${category}: ${label}`),
-      'valueChange',
-      !screen.getByLabelText(`${category}: ${label}`).props.value,
-    );
+    fireEvent.press(screen.getByLabelText(`${category}: ${label}`));
 
   it('shows a category without a record on, on and quiet, and sends a whole record for its first change', async () => {
     const fake = network([]);
     await open(fake);
     const jobs = within(screen.getByTestId('preference:JOBS'));
-    expect(jobs.getByLabelText('Jobs: In app').props.value).toBe(true);
-    expect(jobs.getByLabelText('Jobs: Device notifications').props.value).toBe(true);
-    expect(jobs.getByLabelText('Jobs: Quiet hours').props.value).toBe(false);
+    expect(jobs.getByLabelText('Jobs: In app')).toBeChecked();
+    expect(jobs.getByLabelText('Jobs: Device notifications')).toBeChecked();
+    expect(jobs.getByLabelText('Jobs: Quiet hours')).not.toBeChecked();
     toggle('Jobs', 'Device notifications');
     await settleScreen();
     expect(sentRecords(fake)).toEqual([
@@ -192,7 +188,7 @@ describe('the preferences', () => {
         timeZone: 'America/New_York',
       },
     ]);
-    expect(jobs.getByLabelText('Jobs: Device notifications').props.value).toBe(false);
+    expect(jobs.getByLabelText('Jobs: Device notifications')).not.toBeChecked();
   });
 
   it.each([
@@ -248,6 +244,6 @@ describe('the preferences', () => {
     toggle('Messages', 'In app');
     await settleScreen(90);
     expect(pageLoads(fake)).toBe(loads + 1);
-    expect(screen.getByLabelText('Messages: In app').props.value).toBe(true);
+    expect(screen.getByLabelText('Messages: In app')).toBeChecked();
   });
 });

@@ -88,7 +88,7 @@ describe('who is signed in', () => {
     expect(screen.queryByTestId('profile-workspace')).toBeNull();
     expect(screen.getByText(ar('deleteAccount'))).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: ar('logout') })).toBeOnTheScreen();
-    expect(screen.getByRole('switch', { name: ar('biometricLock') }).props.value).toBe(false);
+    expect(screen.getByRole('switch', { name: ar('biometricLock') })).not.toBeChecked();
   });
 });
 
@@ -181,7 +181,7 @@ describe('the biometric lock switch', () => {
 
   it('is disabled on a device without biometrics, and says so', async () => {
     await openProfile(member('JOB_SEEKER'));
-    expect(lockSwitch().props.disabled).toBe(true);
+    expect(lockSwitch()).toBeDisabled();
     expect(screen.getByText(ar('biometricUnavailable'))).toBeOnTheScreen();
     expect(screen.queryByText(ar('biometricLockBody'))).toBeNull();
   });
@@ -191,17 +191,17 @@ describe('the biometric lock switch', () => {
     const user = member('JOB_SEEKER');
     await openProfile(user);
     expect(screen.getByText(ar('biometricLockBody'))).toBeOnTheScreen();
-    expect(lockSwitch().props.disabled).toBe(false);
-    expect(lockSwitch().props.value).toBe(false);
+    expect(lockSwitch()).not.toBeDisabled();
+    expect(lockSwitch()).not.toBeChecked();
     fakeSecureStore.holdWrites();
-    fireEvent(lockSwitch(), 'valueChange', true);
+    fireEvent.press(lockSwitch());
     await settleScreen();
     // The switch shows what the lock holds until it has stored the choice, and waits for it.
-    expect(lockSwitch().props.value).toBe(false);
-    expect(lockSwitch().props.disabled).toBe(true);
+    expect(lockSwitch()).not.toBeChecked();
+    expect(lockSwitch()).toBeDisabled();
     fakeSecureStore.releaseWrites();
     await settleScreen();
-    expect(lockSwitch().props.value).toBe(true);
+    expect(lockSwitch()).toBeChecked();
     expect(fakeSecureStore.entries.get(appLockPreferenceKey(user.id))).toBeDefined();
     expect(fakeSecureStore.entries.get(appLockProofKey(user.id))).toBeDefined();
   });
@@ -211,9 +211,9 @@ describe('the biometric lock switch', () => {
     fakeSecureStore.protectedReadOutcome = 'cancel';
     const user = member('JOB_SEEKER');
     await openProfile(user);
-    fireEvent(lockSwitch(), 'valueChange', true);
+    fireEvent.press(lockSwitch());
     await settleScreen();
-    expect(lockSwitch().props.value).toBe(false);
+    expect(lockSwitch()).not.toBeChecked();
     expect(fakeSecureStore.entries.get(appLockPreferenceKey(user.id))).toBeUndefined();
   });
 });

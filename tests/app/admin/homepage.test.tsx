@@ -267,6 +267,37 @@ describe('the home page editor', () => {
   });
 });
 
+describe('an unsaved display setting', () => {
+  const toggled = () => within(card('homepage-section:heroEnabled')).queryByText('متوقف');
+  it.each<[string, () => Promise<void>]>([
+    ['a pull', () => pullToRefresh()],
+    [
+      'a retry',
+      async () => {
+        await press(ar('saveSettings'));
+        await press('إعادة المحاولة', errorLine()!);
+      },
+    ],
+  ])('stays through %s that brings the same answer', async (_case, reread) => {
+    const fake = network().respond('PATCH', SETTINGS, 503, {});
+    await open(fake);
+    await press('مفعّل', card('homepage-section:heroEnabled'));
+    expect(toggled()).toBeOnTheScreen();
+    await reread();
+    expect(overviewReads(fake)).toBe(2);
+    expect(toggled()).toBeOnTheScreen();
+  });
+
+  it('gives way to the stored setting when a read brings another answer', async () => {
+    const fake = await open();
+    await press('مفعّل', card('homepage-section:heroEnabled'));
+    fake.respond('GET', OVERVIEW, 200, overviewOf({ settings: { ...SETTINGS_RECORD, categoryLimit: 9 } }));
+    await pullToRefresh();
+    expect(within(card('homepage-section:heroEnabled')).getByText('مفعّل')).toBeOnTheScreen();
+    expect(valueOf('homepage-limit:categoryLimit')).toBe('9');
+  });
+});
+
 describe('the hero slides', () => {
   it('lists the slides by their order, whatever order the backend sent them in', async () => {
     await open();

@@ -7,6 +7,7 @@ import * as careerModel from '../../../features/career/careerModel';
 import { jsonResponse, type FakeFetch } from '../../support/fakeFetch';
 import { LanguageSwitch, switchLabel } from '../../support/languageSwitch';
 import { pullToRefresh } from '../../support/listGestures';
+import { fieldsLeftOut, numbersAsText } from '../../support/oddAnswers';
 import { createScreenFetch, renderInApp, renderScreen, settleScreen } from '../../support/renderScreen';
 import { SEEKER, heldAnswer, mobileSession, userWith } from '../../support/sessionKit';
 import { text } from '../../support/text';
@@ -201,6 +202,29 @@ describe('the career profile page', () => {
     expect(within(banner()!).getByText(en('careerLoadFailed'))).toBeOnTheScreen();
     expect(screen.queryByText('database down')).toBeNull();
     expect(screen.getByTestId('career-metric:total')).toHaveTextContent('9');
+  });
+
+  it('reads a profile and a career whose numbers came as text as the same 90 % and 6 years', async () => {
+    await open(
+      network(numbersAsText(careerWith()) as JobSeekerCareer, numbersAsText(PROFILE) as JobSeekerProfile),
+    );
+    expect(screen.getByTestId('career-metric:completeness')).toHaveTextContent('90%');
+    expect(screen.getByTestId('career-metric:total')).toHaveTextContent('9');
+    expect(
+      within(screen.getByTestId('career-profile')).getByText(`6 ${en('careerFieldYears')}`),
+    ).toBeOnTheScreen();
+  });
+
+  it('shows the failed load, never "No CV uploaded yet", 10 % and 0 years, for a profile without its fields', async () => {
+    await open(
+      network(careerWith(), {
+        id: 'profile-lina',
+        ...(fieldsLeftOut(PROFILE) as object),
+      } as JobSeekerProfile),
+    );
+    expect(screen.getByRole('button', { name: en('jobsRetry') })).toBeOnTheScreen();
+    expect(screen.queryByText(en('careerCvMissing'))).toBeNull();
+    expect(screen.queryByTestId('career-metric:completeness')).toBeNull();
   });
 
   it('gives a guest an empty page without a call, and sends a buyer to the work tab', async () => {

@@ -4,6 +4,7 @@ import type { Company, CompanySubscriptionContext } from '../../../backend/recor
 import type { Locale } from '../../../core/i18n';
 import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
+import { fieldsLeftOut, numbersAsText } from '../../support/oddAnswers';
 import { heldAnswer, userWith } from '../../support/sessionKit';
 import { text } from '../../support/text';
 
@@ -189,6 +190,30 @@ describe('the gates', () => {
     expect(router.getPathname()).toBe('/company');
     expect(screen.queryByText(ar('companyWorkspaceTitle'))).toBeNull();
     expect(fake.callsTo('GET', CONTEXT_PATH)).toHaveLength(0);
+  });
+});
+
+describe('answers with numbers as text or their fields left out', () => {
+  it('reads counts sent as text as their numbers, never 0 beside the cards', async () => {
+    const fake = network()
+      .respond('GET', CONTEXT_PATH, 200, numbersAsText(plan()))
+      .respond('GET', JOBS_PATH, 200, numbersAsText(POSTS));
+    await open(fake);
+    expect(stat('applicants').getByText('5')).toBeOnTheScreen();
+    expect(screen.getByTestId('company-action:/company/jobs:badge')).toHaveTextContent('5');
+    expect(within(screen.getByTestId('usage:companyMonthlyRfqs')).getByText('3 / ∞')).toBeOnTheScreen();
+    expect(screen.getByTestId('usage:companyProducts:bar')).toHaveStyle({ width: '6%' });
+    expect(screen.queryByTestId('company-degraded')).toBeNull();
+  });
+
+  it.each([
+    ['a plan context with its fields left out', fieldsLeftOut(plan())],
+    ['a plan context whose plan has no status', { subscription: { endsAt: null }, usage: {} }],
+  ])('stays on the home and says the read failed for %s', async (_case, context) => {
+    const { router } = await open(network().respond('GET', CONTEXT_PATH, 200, context));
+    expect(router.getPathname()).toBe('/company');
+    expect(screen.getByText(ar('companyWorkspaceDegraded'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('company-plan-card')).toBeNull();
   });
 });
 

@@ -193,7 +193,7 @@ describe('the company profile editor', () => {
     await open(fake);
     const card = within(screen.getByTestId('profile-rfq-switch'));
     const toggle = card.getByRole('switch', { name: ar('companyAcceptsRfqs') });
-    expect(toggle.props.value).toBe(false);
+    expect(toggle).not.toBeChecked();
     expect(toggle).toBeDisabled();
     expect(card.getByText(ar('companyAcceptsRfqsLocked'))).toBeOnTheScreen();
     await press(saveButton());
@@ -204,8 +204,8 @@ describe('the company profile editor', () => {
     const fake = network();
     await open(fake);
     const toggle = screen.getByRole('switch', { name: ar('companyAcceptsRfqs') });
-    expect(toggle.props.value).toBe(true);
-    fireEvent(toggle, 'valueChange', false);
+    expect(toggle).toBeChecked();
+    fireEvent.press(toggle);
     await press(saveButton());
     expect(patches(fake)[0]).toMatchObject({ acceptsRfqs: false });
   });

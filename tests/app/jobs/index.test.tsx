@@ -5,6 +5,7 @@ import type { CallRecord } from '../../support/fakeFetch';
 import { jsonResponse } from '../../support/fakeFetch';
 import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
+import { numbersAsText } from '../../support/oddAnswers';
 import { heldAnswer } from '../../support/sessionKit';
 import { text } from '../../support/text';
 
@@ -107,6 +108,28 @@ describe('the jobs board', () => {
       '1',
     ]);
     expect(cards()).toHaveLength(12);
+  });
+
+  it('keeps the second page of 15 posts whose counts came as text', async () => {
+    const fake = board({
+      '|1': () =>
+        jsonResponse(200, numbersAsText(page(posts(1, 12), { page: 1, limit: 12, total: 15, pages: 2 }))),
+      '|2': () =>
+        jsonResponse(200, numbersAsText(page(posts(13, 3), { page: 2, limit: 12, total: 15, pages: 2 }))),
+    });
+    await openBoard(fake);
+    expect(screen.getByTestId('jobs-total')).toHaveTextContent('15 opportunities');
+    fireEvent.press(screen.getByRole('button', { name: en('jobsLoadMore') }));
+    await settleScreen();
+    expect(cards()).toHaveLength(15);
+  });
+
+  it('shows the failure panel for a page count that is no number, never a board cut to one page', async () => {
+    await openBoard(
+      board({ '|1': () => jsonResponse(200, page(posts(1, 12), { page: 1, total: 15, pages: 'two' })) }),
+    );
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: en('jobsRetry') })).toBeOnTheScreen();
   });
 
   it("shows the backend's refusal in the failure panel", async () => {

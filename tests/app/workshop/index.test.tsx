@@ -4,6 +4,7 @@ import type { Workshop, WorkshopLeadPage } from '../../../backend/records';
 import type { Locale } from '../../../core/i18n';
 import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
+import { fieldsLeftOut, numbersAsText } from '../../support/oddAnswers';
 import { heldAnswer, userWith } from '../../support/sessionKit';
 import { text } from '../../support/text';
 
@@ -251,6 +252,31 @@ describe('the plan gate', () => {
     });
     await pullToRefresh();
     await waitFor(() => expect(router.getPathname()).toBe('/workshop/subscription'));
+  });
+});
+
+describe('answers with numbers as text or their fields left out', () => {
+  const shown = () =>
+    Object.fromEntries(
+      ['leads', 'follow-ups', 'views', 'contact-clicks'].map((name) => [
+        name,
+        within(stat(name)).getAllByText(/./)[0]?.props.children,
+      ]),
+    );
+
+  it('reads counts sent as text as their numbers, never 0 beside the cards', async () => {
+    const fake = network(numbersAsText(WORKSHOP)).respond('GET', LEADS_PATH, 200, numbersAsText(LEAD_PAGE));
+    await open(fake);
+    expect(shown()).toEqual({ leads: '45', 'follow-ups': '5', views: '230', 'contact-clicks': '12' });
+    expect(badge('/workshop/leads')).toHaveTextContent('45');
+    expect(screen.queryByTestId('workshop-degraded')).toBeNull();
+  });
+
+  it('stays on the home and says a part is missing for a workshop whose plan came without its fields', async () => {
+    const { router } = await open(network(fieldsLeftOut(WORKSHOP)));
+    expect(router.getPathname()).toBe('/workshop');
+    expect(screen.getByText(ar('workshopWorkspaceDegraded'))).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined/)).toBeNull();
   });
 });
 

@@ -65,7 +65,7 @@ describe('the job editor', () => {
     type('careerCurrency', ' eur ');
     type('companyJobSkillsCsv', 'AutoCAD, ,Revit');
     type('companyJobExpiresAt', '2027-04-01');
-    fireEvent(screen.getByRole('switch', { name: ar('companyJobSalaryVisible') }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: ar('companyJobSalaryVisible') }));
     await save();
     expect(fake.callsTo('POST', POSTS).map((call) => call.body)).toEqual([
       {

@@ -4,6 +4,7 @@ import { formatWorkshopDateTime, type WorkshopLead } from '../../../../backend';
 import type { Locale } from '../../../../core/i18n';
 import { pullToRefresh } from '../../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../../support/renderScreen';
+import { fieldsLeftOut, numbersAsText } from '../../../support/oddAnswers';
 import { heldAnswer, userWith } from '../../../support/sessionKit';
 import { isolated, text } from '../../../support/text';
 
@@ -254,6 +255,33 @@ describe('failures', () => {
     expect(screen.getByText(ar('workshopLeadsEmpty'))).toBeOnTheScreen();
     expect(screen.queryByTestId('leads-summary')).toBeNull();
     expect(screen.queryByTestId('leads-pager')).toBeNull();
+  });
+});
+
+describe('answers with numbers as text or their fields left out', () => {
+  it('reads the counts and the pages sent as text: 45 leads over 3 pages', async () => {
+    await open(createScreenFetch().respond('GET', LEADS, 200, numbersAsText(page([ROOF, BARE]))));
+    expect(within(tile('total')).getByText('45')).toBeOnTheScreen();
+    expect(within(tile('today')).getByText('2')).toBeOnTheScreen();
+    expect(within(tile('overdue')).getByText('3')).toBeOnTheScreen();
+    expect(screen.getByTestId('leads-page')).toHaveTextContent(isolated('1 / 3'));
+  });
+
+  it('fails the load for a count that is no number, rather than showing 0 leads', async () => {
+    const answer = page([ROOF], 3, {
+      total: 'many' as unknown as number,
+      todayFollowUps: 0,
+      overdueFollowUps: 0,
+    });
+    await open(createScreenFetch().respond('GET', LEADS, 200, answer));
+    expect(screen.getByText(ar('workshopLeadsLoadFailed'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('leads-summary')).toBeNull();
+  });
+
+  it('draws a card whose lead came without its fields with "—", never "undefined"', async () => {
+    await open(createScreenFetch().respond('GET', LEADS, 200, fieldsLeftOut(page([ROOF, BARE]))));
+    expect(screen.getAllByTestId(/^lead-card:/)).toHaveLength(2);
+    expect(screen.queryByText(/undefined/)).toBeNull();
   });
 });
 
