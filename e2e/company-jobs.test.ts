@@ -33,7 +33,7 @@ describe('the job posts', () => {
     const page = await openAs(DEMO_COMPANY_OWNER, '/company/jobs');
     await page.getByText('مهندس موقع', { exact: true }).first().waitFor();
     await page.getByTestId('job-stat:applicants').getByText('2', { exact: true }).waitFor();
-    await page.getByRole('button', { name: `＋ ${ar('companyJobCreate')}` }).click();
+    await page.getByRole('button', { name: `+ ${ar('companyJobCreate')}` }).click();
     await waitForPath(page, '/company/jobs/editor');
 
     await page.getByLabel(ar('companyJobTitleAr'), { exact: true }).fill('مراقب جودة');

@@ -8,6 +8,7 @@ import { describe, test } from 'node:test';
 import { DEVELOPMENT_PROJECT_TEXTS } from '../features/company/developmentProjectTexts';
 import { DEMO_COMPANY_OWNER } from '../mock-api/areas/auth/seed';
 import { signedInStorage, worldForFile } from './harness';
+import { translate } from '../core/i18n/translate';
 
 const world = worldForFile();
 const ar = DEVELOPMENT_PROJECT_TEXTS.ar;
@@ -43,15 +44,15 @@ describe('the residential projects', () => {
     await next();
 
     // One unit type, then one single-choice question with two options.
-    await wizard.getByRole('button', { name: `＋ ${ar.addUnit}` }).click();
+    await wizard.getByRole('button', { name: `+ ${ar.addUnit}` }).click();
     await wizard.getByLabel(ar.unitName, { exact: true }).fill('شقة ثلاث غرف');
     await wizard.getByLabel(ar.unitCount, { exact: true }).fill('12');
     await next();
-    await wizard.getByRole('button', { name: `＋ ${ar.addQuestion}` }).click();
+    await wizard.getByRole('button', { name: `+ ${ar.addQuestion}` }).click();
     await wizard.getByLabel(ar.question, { exact: true }).fill('الطابق المفضل');
     await wizard.getByRole('radio', { name: ar.types[2] }).click();
-    await wizard.getByRole('button', { name: `＋ ${ar.addOption}` }).click();
-    await wizard.getByRole('button', { name: `＋ ${ar.addOption}` }).click();
+    await wizard.getByRole('button', { name: `+ ${ar.addOption}` }).click();
+    await wizard.getByRole('button', { name: `+ ${ar.addOption}` }).click();
     await wizard.getByLabel(`${ar.option} 1`, { exact: true }).fill('أرضي');
     await wizard.getByLabel(`${ar.option} 2`, { exact: true }).fill('علوي');
     await next();
@@ -60,7 +61,7 @@ describe('the residential projects', () => {
 
     await page.getByTestId('projects-notice').getByText(ar.saved).waitFor();
     const card = page.getByTestId('project-card').filter({ hasText: 'حدائق الورد' });
-    await card.getByText('DRAFT').waitFor();
+    await card.getByText(translate('ar', 'codeProjectDraft')).waitFor();
     const [created] = world.logged('POST', OWNER_PATH);
     const body = created?.body as Record<string, unknown>;
     assert.equal(body.titleAr, 'حدائق الورد');
@@ -81,14 +82,14 @@ describe('the residential projects', () => {
     await wizard.getByText(ar.newProject).waitFor();
 
     await card.getByRole('button', { name: ar.activate, exact: true }).click();
-    await card.getByText('ACTIVE').waitFor();
+    await card.getByText(translate('ar', 'codeProjectActive')).waitFor();
     const [published] = world.logged('PATCH', `${OWNER_PATH}/${createdId()}`);
     assert.deepEqual(published?.body, { status: 'ACTIVE', acceptingRequests: true });
 
     await card.getByRole('button', { name: ar.archive, exact: true }).click();
     await page.getByText(ar.confirmArchive).waitFor();
     await page.getByRole('button', { name: ar.archive, exact: true }).last().click();
-    await card.getByText('ARCHIVED').waitFor();
+    await card.getByText(translate('ar', 'codeProjectArchived')).waitFor();
     const deletions = world.server.state.log.filter((entry) => entry.method === 'DELETE');
     assert.deepEqual(
       deletions.map((entry) => entry.path),

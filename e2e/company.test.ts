@@ -54,7 +54,7 @@ describe('the company workspace', () => {
     await page.getByRole('heading', { name: ar('companyContentTitle') }).waitFor();
     await page.getByText('خرسانة جاهزة C30').waitFor();
 
-    await page.getByRole('button', { name: `＋ ${ar('companyContentAdd')}` }).click();
+    await page.getByRole('button', { name: `+ ${ar('companyContentAdd')}` }).click();
     const editor = page.getByTestId('content-editor');
     await editor.getByLabel(ar('companyContentNameAr'), { exact: true }).fill('بلوك إسمنتي مفرغ');
     await editor.getByLabel(ar('companyContentNameEn'), { exact: true }).fill('Hollow concrete block');

@@ -12,6 +12,7 @@ import {
   SEEDED_SEEKER_SESSION,
 } from '../mock-api/areas/auth/seed';
 import { signedInStorage, waitForPath, worldForFile } from './harness';
+import { countText } from '../core/i18n/counts';
 
 const world = worldForFile();
 const t = (key: MessageKey) => messages.ar[key];
@@ -32,8 +33,8 @@ describe('the jobs board, in Arabic', () => {
     // The first page waits, so the count before any answer shows.
     world.bend({ path: '/api/jobs', method: 'GET', fault: 'slow', delayMs: 1500, times: 1 });
     const page = await open('/opportunities');
-    await page.getByText(`0 ${t('jobsResults')}`).waitFor();
-    await page.getByText(`15 ${t('jobsResults')}`).waitFor();
+    await page.getByText(countText('ar', 'opportunities', 0), { exact: true }).waitFor();
+    await page.getByText(countText('ar', 'opportunities', 15), { exact: true }).waitFor();
     assert.equal(await cards(page).count(), 12);
     assert.equal(boardCalls()[0]?.headers.authorization, undefined);
 
@@ -47,7 +48,7 @@ describe('the jobs board, in Arabic', () => {
     const search = page.getByLabel(t('jobsSearchPlaceholder'));
     await search.fill('لحام');
     await search.press('Enter');
-    await page.getByText(`2 ${t('jobsResults')}`).waitFor();
+    await page.getByText(countText('ar', 'opportunities', 2), { exact: true }).waitFor();
     assert.equal(await cards(page).count(), 2);
     const before = boardCalls().length;
     await page.getByRole('button', { name: t('jobsSearchAction'), exact: true }).click();
@@ -57,7 +58,7 @@ describe('the jobs board, in Arabic', () => {
     assert.match(again?.query ?? '', /page=1/);
 
     await page.getByRole('button', { name: t('jobsClearSearch') }).click();
-    await page.getByText(`15 ${t('jobsResults')}`).waitFor();
+    await page.getByText(countText('ar', 'opportunities', 15), { exact: true }).waitFor();
     assert.equal(await search.inputValue(), '');
   });
 

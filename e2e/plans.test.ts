@@ -154,7 +154,7 @@ describe('the workshop plan', () => {
   test('an owner whose plan ended orders, confirms, and once verified asks for an immediate termination and withdraws it', async () => {
     const { page, context } = await openAs(DEMO_LAPSED_WORKSHOP_OWNER, '/workshop/subscription');
     await page.getByRole('heading', { name: workshop.title }).waitFor();
-    await page.getByTestId('current-plan').getByText('EXPIRED').waitFor();
+    await page.getByTestId('current-plan').getByText(ar('companySubscriptionExpired')).waitFor();
     await page.getByRole('radio', { name: '20 USD · شهر واحد' }).click();
     await page.getByRole('button', { name: workshop.continuePayment }).click();
     await page.getByText(workshop.requestSuccess).waitFor();

@@ -10,7 +10,7 @@ export const DRAWER_LINKS: readonly GuestLink[] = [
   { icon: '⚒', label: 'publicWorkshops', route: '/workshops' },
   { icon: '▤', label: 'guestTenders', route: '/procurement' },
   { icon: '↕', label: 'publicExchangeRates', route: '/exchange-rates' },
-  { icon: '＋', label: 'marketCreateRfq', route: '/market/rfq' },
+  { icon: '+', label: 'marketCreateRfq', route: '/market/rfq' },
   { icon: '◫', label: 'mobileNewsTitle', route: '/news' },
   { icon: '◈', label: 'privacyPolicy', route: '/legal/privacy' },
   { icon: '✦', label: 'contactUs', route: '/contact' },

@@ -54,7 +54,7 @@ const ROLE_MODULES: Readonly<Record<UserRole, readonly WorkModule[]>> = {
     ready('company-profile', '▣', 'workCompanyProfileTitle', 'workCompanyProfileBody', '/company'),
     ready('rfq-inbox', '◇', 'workRfqInboxTitle', 'workRfqInboxBody', '/company/rfqs'),
     ready('company-content', '▤', 'companyContentAction', 'companyContentActionBody', '/company/content'),
-    ready('hiring', '＋', 'workHiringTitle', 'workHiringBody', '/company/jobs'),
+    ready('hiring', '+', 'workHiringTitle', 'workHiringBody', '/company/jobs'),
     ready(
       'company-subscription',
       '◎',
@@ -89,7 +89,7 @@ const ROLE_MODULES: Readonly<Record<UserRole, readonly WorkModule[]>> = {
   ),
   BUYER: list(
     PROCUREMENT_ORDERS,
-    ready('create-rfq', '＋', 'workCreateRfqTitle', 'workCreateRfqBody', '/market/rfq'),
+    ready('create-rfq', '+', 'workCreateRfqTitle', 'workCreateRfqBody', '/market/rfq'),
     ready('my-rfqs', '◇', 'workMyRfqsTitle', 'workMyRfqsBody', '/rfqs'),
     ready('supplier-discovery', '⌕', 'workSupplierDiscoveryTitle', 'workSupplierDiscoveryBody', '/market'),
   ),

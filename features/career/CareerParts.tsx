@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CareerDocument, CareerItem, JobSeekerCareer, JobSeekerProfile } from '../../backend/records';
-import type { MessageKey } from '../../core/i18n';
+import { codeLabel, type MessageKey } from '../../core/i18n';
 import { isAllowedUrl } from '../../core/platform/openUrl';
 import { colors, radii, spacing } from '../../core/theme';
 import { Badge, Button, Card, Chip, Row, Text, rowDirection, useDirection } from '../../core/ui';
@@ -116,8 +116,10 @@ export function ProfileCard({
       {profile.summary ? <Text>{profile.summary}</Text> : null}
       <Row gap="sm" wrap>
         <Chip label={locationText(profile)} />
-        <Chip label={`${years} ${t('careerFieldYears')}`} />
-        {profile.careerLevel ? <Chip label={profile.careerLevel} tone="brand" /> : null}
+        <Chip label={`${t('careerFieldYears')}: ${years}`} />
+        {profile.careerLevel ? (
+          <Chip label={codeLabel(t, 'careerLevel', profile.careerLevel)} tone="brand" />
+        ) : null}
       </Row>
     </Card>
   );
@@ -206,7 +208,7 @@ export const SectionCard = memo(function SectionCard({
           />
         </Row>
         <Button
-          label={`＋ ${t('careerAdd')}`}
+          label={`+ ${t('careerAdd')}`}
           accessibilityLabel={`${t('careerAdd')} ${title}`}
           size="compact"
           variant="secondary"
@@ -218,7 +220,7 @@ export const SectionCard = memo(function SectionCard({
       ) : (
         items.map((item, index) => {
           const itemTitle = careerItemTitle(definition, item);
-          const subtitle = careerItemSubtitle(definition, item);
+          const subtitle = careerItemSubtitle(definition, item, t);
           return (
             <Row key={item.id} gap="md" align="center" style={styles.item} testID={`career-item:${item.id}`}>
               {/* Up and down keep their order in Arabic too. */}

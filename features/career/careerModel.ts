@@ -10,6 +10,7 @@ import type {
   JobSeekerProfile,
 } from '../../backend/records';
 import { asciiDigits } from '../../core/forms/digitText';
+import type { MessageKey } from '../../core/i18n';
 import type {
   CareerCheck,
   CareerFieldErrors,
@@ -195,10 +196,20 @@ export function careerItemTitle(definition: CareerSectionDefinition, item: Caree
   return typeof value === 'string' && value.trim() !== '' ? value : '—';
 }
 
-/** The stored value, never an option's label: a language reads "FLUENT". */
-export function careerItemSubtitle(definition: CareerSectionDefinition, item: CareerItem): string {
+/**
+ * The second line: the stored value, or for a field of options the option's label (a language reads
+ * "بطلاقة", not "FLUENT"); a value no option names is shown as stored.
+ */
+export function careerItemSubtitle(
+  definition: CareerSectionDefinition,
+  item: CareerItem,
+  t?: (key: MessageKey) => string,
+): string {
   if (!definition.secondaryField) return '';
-  return textForm(item[definition.secondaryField]) ?? '';
+  const stored = textForm(item[definition.secondaryField]) ?? '';
+  const field = definition.fields.find((entry) => entry.name === definition.secondaryField);
+  const option = field?.options?.find((entry) => entry.value === stored);
+  return option && t ? t(option.labelKey) : stored;
 }
 
 // ---- Counters and completeness ----

@@ -129,7 +129,7 @@ export function CompanyContentScreen() {
         <Row gap="md" align={wide ? 'center' : 'stretch'} style={wide ? null : styles.column}>
           <UsageCard used={plan.used} limitText={plan.limitText} wide={wide} />
           {plan.canAdd ? (
-            <Button label={`＋ ${t('companyContentAdd')}`} onPress={() => center.open(tab, null)} />
+            <Button label={`+ ${t('companyContentAdd')}`} onPress={() => center.open(tab, null)} />
           ) : null}
         </Row>
 

@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { DevelopmentProject } from '../../backend';
-import { useI18n } from '../../core/i18n';
+import { codeLabel, useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { confirmDialog } from '../../core/platform/dialog';
 import { colors, spacing } from '../../core/theme';
@@ -103,6 +103,7 @@ function ProjectCard({
   texts: DevelopmentProjectTexts;
   state: DevelopmentProjectsState;
 }) {
+  const { t } = useI18n();
   const router = useRouter();
   const lifecycle = lifecycleAction(project);
   const askArchive = async () => {
@@ -118,12 +119,12 @@ function ProjectCard({
   return (
     <Card testID="project-card">
       <Row gap="md" justify="space-between" align="flex-start">
-        {/* The Arabic title and the stored status, in every language. */}
+        {/* The Arabic title and the status's label. */}
         <Text variant="heading" style={styles.grow}>
           {project.titleAr}
         </Text>
-        <Text variant="caption" direction="ltr" style={styles.status}>
-          {typeof project.status === 'string' ? project.status : ''}
+        <Text variant="caption" style={styles.status}>
+          {codeLabel(t, 'projectStatus', project.status)}
         </Text>
       </Row>
       <Text variant="muted">{projectMetaLine(project, texts)}</Text>

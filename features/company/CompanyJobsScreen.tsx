@@ -41,7 +41,7 @@ export function CompanyJobsScreen() {
         title={t('companyJobsTitle')}
         subtitle={t('companyJobsSubtitle')}
         back={{ fallback: '/company' }}
-        actions={<Button label={`＋ ${t('companyJobCreate')}`} size="compact" onPress={create} />}
+        actions={<Button label={`+ ${t('companyJobCreate')}`} size="compact" onPress={create} />}
       />
       <View style={styles.page}>
         <Row gap="md" align="stretch" style={wide ? null : styles.column}>

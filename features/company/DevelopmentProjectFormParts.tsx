@@ -163,7 +163,7 @@ export function UploadButton({
         {uploading ? (
           <InlineSpinner label={uploadingLabel} />
         ) : (
-          <Text variant="heading" tone="brand" align="center">{`＋ ${label}`}</Text>
+          <Text variant="heading" tone="brand" align="center">{`+ ${label}`}</Text>
         )}
       </Pressable>
       <Text variant="caption" align="center">

@@ -143,7 +143,7 @@ export function UnitsStep({
           failing={inCard(failing, 'unit', unit.key)}
         />
       ))}
-      <Button label={`＋ ${texts.addUnit}`} variant="secondary" onPress={actions.addUnit} />
+      <Button label={`+ ${texts.addUnit}`} variant="secondary" onPress={actions.addUnit} />
     </View>
   );
 }
@@ -242,7 +242,7 @@ export function QuestionsStep({ form, texts, actions, failing }: StepProps) {
           failing={inCard(failing, 'question', question.key)}
         />
       ))}
-      <Button label={`＋ ${texts.addQuestion}`} variant="secondary" onPress={actions.addQuestion} />
+      <Button label={`+ ${texts.addQuestion}`} variant="secondary" onPress={actions.addQuestion} />
     </View>
   );
 }
@@ -337,7 +337,7 @@ const QuestionCard = memo(function QuestionCard({
               </View>
             </Row>
           ))}
-          <SmallButton label={`＋ ${texts.addOption}`} onPress={() => setOptions([...options, ''])} />
+          <SmallButton label={`+ ${texts.addOption}`} onPress={() => setOptions([...options, ''])} />
         </View>
       ) : null}
       <View style={question.required ? styles.requiredOn : styles.requiredOff}>

@@ -74,7 +74,7 @@ export const InvitationCard = memo(function InvitationCard({ invitation, t, onOp
       ) : null}
       <Row gap="sm" wrap>
         <Chip label={rfqPlace(rfq)} />
-        <Chip label={`${rfq.items.length} ${t('companyRfqItems')}`} />
+        <Chip label={`${t('companyRfqItems')}: ${rfq.items.length}`} />
         <Chip label={t(pill.label)} tone={pill.tone} />
       </Row>
     </Card>

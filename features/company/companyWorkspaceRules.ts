@@ -153,7 +153,7 @@ export function workspaceActions({
       route: '/company/rfqs',
     },
     {
-      glyph: '＋',
+      glyph: '+',
       title: 'companyHiringAction',
       body: 'companyHiringActionBody',
       badge: applicantBadge,

@@ -44,7 +44,7 @@ export const PROJECT_REQUEST_TEXTS = {
   yes: { ar: 'نعم', en: 'Yes', tr: 'Evet' },
   no: { ar: 'لا', en: 'No', tr: 'Hayır' },
   interest: { ar: 'اهتمام', en: 'Interest', tr: 'İlgi' },
-  subscription: { ar: 'اكتتاب', en: 'Subscription', tr: 'Ön talep' },
+  subscription: { ar: 'اكتتاب', en: 'Subscription', tr: 'Katılım talebi' },
 } as const satisfies Record<string, Texts>;
 
 export type RequestTextKey = keyof typeof PROJECT_REQUEST_TEXTS;

@@ -99,8 +99,8 @@ function Fact({ label, value, figure = false }: { label: string; value: string; 
   return (
     <View style={styles.fact}>
       <Text variant="caption">{label}</Text>
-      {/* A code runs left to right at the body's size, so "JA-2026-0142" fits a phone's third. */}
-      <Text direction={figure ? 'ltr' : 'auto'} numberOfLines={figure ? 1 : 2} style={figure && styles.code}>
+      {/* A code runs left to right at the body's size; on a narrow phone it wraps rather than being cut. */}
+      <Text direction={figure ? 'ltr' : 'auto'} numberOfLines={2} style={figure && styles.code}>
         {value}
       </Text>
     </View>

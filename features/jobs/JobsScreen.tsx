@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useI18n } from '../../core/i18n';
+import { countText, useI18n } from '../../core/i18n';
 import { spacing } from '../../core/theme';
 import {
   Button,
@@ -77,7 +77,7 @@ export function JobsScreen() {
       <Row gap="sm" wrap style={styles.results}>
         <Text variant="heading" testID="jobs-total">
           {/* The number first in every language. */}
-          {`${board.meta.total} ${t('jobsResults')}`}
+          {countText(locale, 'opportunities', board.meta.total)}
         </Text>
         {applied !== '' ? <Chip label={applied} selected /> : null}
       </Row>

@@ -16,7 +16,7 @@ import type {
   SubscriptionPackagePrice,
   SubscriptionPaymentMethod,
 } from '../../backend/records';
-import { useI18n } from '../../core/i18n';
+import { codeLabel, useI18n } from '../../core/i18n';
 import { forwardArrow } from '../../core/navigation/arrows';
 import { spacing } from '../../core/theme';
 import { Badge, Button, Card, Chip, Notice, Row, Text, TextField, useSizeClass } from '../../core/ui';
@@ -43,6 +43,7 @@ type PackageCardProps = {
 };
 
 export function PackageCard({ pack, locale, rtl, selectedPriceId, onSelect }: PackageCardProps) {
+  const { t } = useI18n();
   const description = packageDescription(locale, pack);
   return (
     <Card testID={`package:${pack.id}`}>
@@ -50,7 +51,7 @@ export function PackageCard({ pack, locale, rtl, selectedPriceId, onSelect }: Pa
       {description ? <Text variant="muted">{description}</Text> : null}
       {/* The limits read the same in every language: "RFQ: ∞". */}
       <Row gap="sm" wrap mirrored={rtl}>
-        {companyLimitChips(pack).map((label) => (
+        {companyLimitChips(pack, t).map((label) => (
           <Chip key={label} label={label} />
         ))}
       </Row>
@@ -105,7 +106,7 @@ export function CurrentPlanCard({ locale, context, rights }: CurrentPlanProps) {
           <Text variant="heading" testID="current-plan:name">
             {card.name}
           </Text>
-          <Text variant="muted">{`${status} · ${card.cycle}`}</Text>
+          <Text variant="muted">{`${status} · ${codeLabel(t, 'billingCycle', card.cycle)}`}</Text>
         </View>
         {card.plan ? <Badge label={card.plan} /> : null}
       </Row>
@@ -194,7 +195,7 @@ export function HistoryList({ orders }: { orders: readonly SubscriptionOrder[] |
           <Card key={order.id} testID={`history:${order.id}`}>
             <Row gap="sm" justify="space-between">
               <Text weight="strong">{order.orderNumber}</Text>
-              <Text variant="caption">{order.status}</Text>
+              <Text variant="caption">{codeLabel(t, 'subscriptionOrderStatus', order.status)}</Text>
             </Row>
             <Text variant="muted">
               {`${formatMoney(order.amount, order.currency, locale)} · ${formatCompanyDate(order.requestedAt || order.createdAt, locale)}`}

@@ -12,7 +12,7 @@ import type {
   SubscriptionTerminationTiming,
   Workshop,
 } from '../../backend/records';
-import { useI18n } from '../../core/i18n';
+import { codeLabel, useI18n } from '../../core/i18n';
 import { forwardArrow } from '../../core/navigation/arrows';
 import { spacing } from '../../core/theme';
 import { Badge, Button, Card, Chip, Notice, Row, Text, TextField, useSizeClass } from '../../core/ui';
@@ -69,10 +69,12 @@ export function WorkshopPlanCard({
         <View style={styles.grow}>
           <Text variant="heading">{card.name}</Text>
           <Text variant="muted">
-            {card.status.kind === 'raw' ? card.status.text : t('workshopSubscriptionNone')}
+            {card.status.kind === 'raw'
+              ? codeLabel(t, 'subscriptionStatus', card.status.text)
+              : t('workshopSubscriptionNone')}
           </Text>
         </View>
-        {card.cycle ? <Badge label={card.cycle} /> : null}
+        {card.cycle ? <Badge label={codeLabel(t, 'billingCycle', card.cycle)} /> : null}
       </Row>
       <Text variant="muted">{`${t('workshopSubscriptionPeriod')}: ${card.starts} ${forwardArrow(rtl)} ${card.ends}`}</Text>
       {card.price ? (
@@ -104,7 +106,7 @@ export function PendingCard(props: PendingCardProps) {
       <Text variant="heading">
         {order.status === 'PENDING_VERIFICATION' ? texts.pendingTitle : t('workshopSubscriptionPendingTitle')}
       </Text>
-      <Text direction="ltr">{workshopOrderLine(order)}</Text>
+      <Text>{workshopOrderLine(order, codeLabel(t, 'subscriptionOrderStatus', order.status))}</Text>
       {part === 'verification' ? <Notice live="off" tone="success" message={texts.pendingBody} /> : null}
       {part === 'payment' && source ? (
         <PaymentPanel
@@ -148,7 +150,7 @@ export function WorkshopHistory({ orders }: { orders: readonly SubscriptionOrder
           <Card key={order.id} testID={`history:${order.id}`}>
             <Row gap="sm" justify="space-between">
               <Text weight="strong">{order.orderNumber}</Text>
-              <Text variant="caption">{order.status}</Text>
+              <Text variant="caption">{codeLabel(t, 'subscriptionOrderStatus', order.status)}</Text>
             </Row>
             <Text variant="muted">{workshopHistoryLine(order, locale)}</Text>
           </Card>

@@ -85,14 +85,15 @@ export function workshopPriceOption(price: SubscriptionPackagePrice, locale: Tex
   return `${price.amount} ${price.currency} · ${countText(locale, 'months', price.durationMonths)}`;
 }
 
-/** The three limit chips of a company package, with English labels in every language. */
+/** The three limit chips of a company package, each named in the page's language. */
 export function companyLimitChips(
   pack: Pick<SubscriptionPackage, 'monthlyRfqLimit' | 'maxProducts' | 'maxProjects'>,
+  t: (key: MessageKey) => string,
 ): string[] {
   return [
-    `RFQ: ${planLimitLabel(pack.monthlyRfqLimit)}`,
-    `Products: ${planLimitLabel(pack.maxProducts)}`,
-    `Projects: ${planLimitLabel(pack.maxProjects)}`,
+    `${t('planLimitRfqs')}: ${planLimitLabel(pack.monthlyRfqLimit)}`,
+    `${t('companyProducts')}: ${planLimitLabel(pack.maxProducts)}`,
+    `${t('companyProjects')}: ${planLimitLabel(pack.maxProjects)}`,
   ];
 }
 
@@ -162,9 +163,9 @@ const rawMoney = (order: Pick<SubscriptionOrder, 'amount' | 'currency'>) =>
 export const companyOrderLine = (order: SubscriptionOrder, locale: TextLocale): string =>
   line([order.orderNumber, formatMoney(order.amount, order.currency, locale)]);
 
-/** The workshop's pending order: its number, its status as it comes and its amount with the currency. */
-export const workshopOrderLine = (order: SubscriptionOrder): string =>
-  line([order.orderNumber, order.status, rawMoney(order)]);
+/** The workshop's pending order: its number, its status (its label when given) and its amount with the currency. */
+export const workshopOrderLine = (order: SubscriptionOrder, statusLabel: unknown = order.status): string =>
+  line([order.orderNumber, statusLabel, rawMoney(order)]);
 
 /** A workshop history entry's second line: its amount with the currency and the date it was made. */
 export const workshopHistoryLine = (order: SubscriptionOrder, locale: TextLocale): string =>

@@ -58,9 +58,9 @@ const RfqCard = memo(function RfqCard({ rfq, locale, t, onOpen }: CardProps) {
         </Text>
       ) : null}
       <Row gap="sm" wrap>
-        <Chip label={`${counts.items} ${t('companyRfqItems')}`} />
-        <Chip label={`${counts.quotes} ${t('myRfqsQuotes')}`} />
-        <Chip label={`${counts.invites} ${t('myRfqsInvites')}`} />
+        <Chip label={`${t('companyRfqItems')}: ${counts.items}`} />
+        <Chip label={`${t('myRfqsQuotes')}: ${counts.quotes}`} />
+        <Chip label={`${t('myRfqsInvites')}: ${counts.invites}`} />
       </Row>
     </Card>
   );

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MISSING_VALUE, formatMoney, formatProcurementDate, localizedProcurementName } from '../../backend';
 import type { ProcurementOrder } from '../../backend/records';
-import { useI18n } from '../../core/i18n';
+import { codeLabel, useI18n } from '../../core/i18n';
 import { checkedUrl, openUrl } from '../../core/platform/openUrl';
 import { spacing } from '../../core/theme';
 import { Badge, Button, Card, FileRow, Row, Text, TextField } from '../../core/ui';
@@ -155,7 +155,7 @@ export function OrderDocuments({ order, detail }: PartProps) {
           <FileRow
             key={`${document.id}:${index}`}
             name={document.fileName}
-            meta={String(document.kind ?? '')}
+            meta={codeLabel(t, 'orderDocumentKind', document.kind)}
             onPress={url ? () => void openUrl(url) : undefined}
             accessibilityRole="link"
             mirrored={false}

@@ -66,7 +66,7 @@ export const QuoteCard = memo(function QuoteCard({
       {quote.message ? <Text variant="muted">{quote.message}</Text> : null}
       {quote.validUntil ? (
         <Text variant="caption" tone="warning">
-          {`${t('companyRfqValidUntilPlaceholder')}: ${formatProcurementDate(quote.validUntil, locale)}`}
+          {`${t('quoteValidUntil')}: ${formatProcurementDate(quote.validUntil, locale)}`}
         </Text>
       ) : null}
       {expired ? (

@@ -135,7 +135,7 @@ function History({ activities, t }: { activities: readonly WorkshopLeadActivity[
           const statusKey = activity.toStatus ? workshopLeadStatusKey(activity.toStatus) : undefined;
           return (
             <Card key={activity.id} testID={`lead-activity:${activity.id}`}>
-              <Text variant="body">{activityTitle(activity, statusKey ? t(statusKey) : null)}</Text>
+              <Text variant="body">{activityTitle(activity, statusKey ? t(statusKey) : null, t)}</Text>
               <Text variant="caption">{formatWorkshopDateTime(activity.createdAt, locale)}</Text>
               {activity.note ? <Text variant="muted">{activity.note}</Text> : null}
             </Card>

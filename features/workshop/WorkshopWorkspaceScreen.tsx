@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { workshopSubscriptionAccess } from '../../backend';
-import { useI18n } from '../../core/i18n';
+import { codeLabel, useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
 import { Card, Screen, PageSpinner, Text, TopBar, useSizeClass } from '../../core/ui';
@@ -113,7 +113,7 @@ export function WorkshopWorkspaceScreen() {
             <Text variant="heading">{t('workshopSubscriptionSnapshot')}</Text>
             <Text variant="muted">
               {plan
-                ? `${plan.packageName} · ${t('workshopSubscriptionStatus')} ${plan.status}`
+                ? `${plan.packageName} · ${t('workshopSubscriptionStatus')} ${codeLabel(t, 'subscriptionStatus', plan.status)}`
                 : t('workshopSubscriptionNone')}
             </Text>
           </Card>

@@ -12,7 +12,7 @@ import {
   type WorkshopLeadUpdate,
   type TextLocale,
 } from '../../backend';
-import type { MessageKey } from '../../core/i18n';
+import { codeLabel, type MessageKey } from '../../core/i18n';
 
 export const LEADS_PAGE_SIZE = 20;
 
@@ -80,12 +80,14 @@ export function leadMetaLine(
   return `${statusLabel} · ${formatWorkshopDateTime(updatedAt, locale)}`;
 }
 
-/** The action as the backend names it, and the status it moved to when it records a change. */
+/** The action's label (its code when the app does not know it), and the status it moved to. */
 export function activityTitle(
   activity: Pick<WorkshopLeadActivity, 'action'>,
   toStatusLabel: string | null,
+  t: (key: MessageKey) => string,
 ): string {
-  return toStatusLabel ? `${activity.action} · ${toStatusLabel}` : activity.action;
+  const action = codeLabel(t, 'leadAction', activity.action);
+  return toStatusLabel ? `${action} · ${toStatusLabel}` : action;
 }
 
 // ---- The follow-up time ----

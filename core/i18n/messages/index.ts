@@ -2,6 +2,7 @@ import { appMessages } from './app';
 import { authMessages } from './auth';
 import { businessPreviewMessages } from './businessPreview';
 import { careerMessages } from './career';
+import { codesMessages } from './codes';
 import { companyMessages } from './company';
 import type { MessageFamily } from './define';
 import { guestAccessMessages } from './guestAccess';
@@ -33,7 +34,7 @@ const familyReaders = {
   shell: () => shellMessages,
   publicContent: () => publicContentMessages,
   guestAccess: () => guestAccessMessages,
-  app: () => appMessages,
+  app: () => ({ ...appMessages, ...codesMessages }),
   auth: () => authMessages,
   mfa: () => mfaMessages,
   security: () => securityMessages,

@@ -34,7 +34,7 @@ export const shellMessages = defineMessages({
   navigationHome: { ar: 'الرئيسية', en: 'Home', tr: 'Ana sayfa' },
   navigationSection: {
     ar: 'أنت في أحد أقسام وكسلا',
-    en: 'You are in an WEXLA section',
+    en: 'You are in a WEXLA section',
     tr: "WEXLA'nın bir bölümündesiniz",
   },
   logout: { ar: 'تسجيل الخروج', en: 'Sign out', tr: 'Çıkış yap' },

@@ -136,11 +136,11 @@ describe('the career profile page', () => {
     );
     const basics = within(screen.getByTestId('career-profile'));
     expect(basics.getByText('Aleppo · Aleppo')).toBeOnTheScreen();
-    expect(basics.getByText(`6 ${en('careerFieldYears')}`)).toBeOnTheScreen();
-    expect(basics.getByText('MID')).toBeOnTheScreen();
+    expect(basics.getByText(`${en('careerFieldYears')}: 6`)).toBeOnTheScreen();
+    expect(basics.getByText(en('careerLevelMid'))).toBeOnTheScreen();
     expect(section('experiences').getByTestId('career-section:experiences:count')).toHaveTextContent('3');
     expect(row('e3').getByText(en('careerHidden'))).toBeOnTheScreen();
-    expect(row('l1').getByText('NATIVE')).toBeOnTheScreen();
+    expect(row('l1').getByText(en('careerLanguageNative'))).toBeOnTheScreen();
     expect(section('projects').getByText(en('careerEmpty'))).toBeOnTheScreen();
     expect(section('projects').queryByRole('button', { name: en('careerMoveUp') })).toBeNull();
   });
@@ -158,7 +158,7 @@ describe('the career profile page', () => {
     [
       'no place and no years',
       { fullName: 'Maya', mainJobTitle: 'Accountant' },
-      `0 ${en('careerFieldYears')}`,
+      `${en('careerFieldYears')}: 0`,
     ],
   ])('shows a dash and zero years for %s', async (_case, profile, years) => {
     await open(network(careerWith(), profile));
@@ -211,7 +211,7 @@ describe('the career profile page', () => {
     expect(screen.getByTestId('career-metric:completeness')).toHaveTextContent('90%');
     expect(screen.getByTestId('career-metric:total')).toHaveTextContent('9');
     expect(
-      within(screen.getByTestId('career-profile')).getByText(`6 ${en('careerFieldYears')}`),
+      within(screen.getByTestId('career-profile')).getByText(`${en('careerFieldYears')}: 6`),
     ).toBeOnTheScreen();
   });
 

@@ -105,7 +105,7 @@ const shownTitles = () =>
 const editor = () => within(screen.getByTestId('content-editor'));
 const type = (label: string, value: string) => fireEvent.changeText(editor().getByLabelText(label), value);
 const pressSave = () => fireEvent.press(editor().getByRole('button', { name: ar('companyContentSave') }));
-const addButton = () => screen.queryByRole('button', { name: `＋ ${ar('companyContentAdd')}` });
+const addButton = () => screen.queryByRole('button', { name: `+ ${ar('companyContentAdd')}` });
 
 describe('the content center', () => {
   it('starts its three reads together and shows the spinner in place of the list until all have settled', async () => {
@@ -487,7 +487,7 @@ describe('access and direction', () => {
       await open(network(), locale);
       const t = text(locale);
       expect(screen.getByRole('header', { name: t('companyContentTitle') })).toHaveStyle({ textAlign: side });
-      fireEvent.press(screen.getByRole('button', { name: `＋ ${t('companyContentAdd')}` }));
+      fireEvent.press(screen.getByRole('button', { name: `+ ${t('companyContentAdd')}` }));
       expect(editor().getByLabelText(t('companyContentNameAr'))).toHaveStyle({
         textAlign: 'right',
         writingDirection: 'rtl',

@@ -60,7 +60,7 @@ describe('moving through the wizard', () => {
     await openProjects();
     expect(counter()).toBe('1 / 5');
     expect(screen.getByTestId('wizard-step:BASICS')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: `＋ ${ar.addUnit}` })).toBeNull();
+    expect(screen.queryByRole('button', { name: `+ ${ar.addUnit}` })).toBeNull();
 
     await press(ar.next);
     expect(counter()).toBe('1 / 5');
@@ -98,7 +98,7 @@ describe('moving through the wizard', () => {
       async () => {
         await fillBasics();
         await press(ar.next);
-        await press(`＋ ${ar.addUnit}`);
+        await press(`+ ${ar.addUnit}`);
         type(ar.unitName, 'شقة');
       },
       ar.unitCount,
@@ -125,8 +125,8 @@ describe('moving through the wizard', () => {
     await fillBasics();
     await press(ar.next);
     await press(ar.next);
-    await press(`＋ ${ar.addQuestion}`);
-    await press(`＋ ${ar.addQuestion}`);
+    await press(`+ ${ar.addQuestion}`);
+    await press(`+ ${ar.addQuestion}`);
     type(ar.question, 'ما الميزانية؟', 0);
     await press(ar.next);
     const second = screen.getAllByLabelText(ar.question)[1]!;
@@ -141,7 +141,7 @@ describe('moving through the wizard', () => {
     await fillBasics();
     await press(ar.next);
     expect(counter()).toBe('3 / 5');
-    await press(`＋ ${ar.addUnit}`);
+    await press(`+ ${ar.addUnit}`);
     type(ar.unitName, 'شقة');
     await press(ar.next);
     expect(errorText()).toBe(ar.invalidUnits);
@@ -190,16 +190,16 @@ describe('saving', () => {
   async function buildProject() {
     await fillBasics();
     await press(ar.next);
-    await press(`＋ ${ar.addUnit}`);
+    await press(`+ ${ar.addUnit}`);
     type(ar.unitName, ' شقة ');
     type(ar.unitCount, '12');
     type(ar.priceFrom, '2,75');
     await press(ar.next);
-    await press(`＋ ${ar.addQuestion}`);
+    await press(`+ ${ar.addQuestion}`);
     type(ar.question, 'الطابق المفضل');
     await choose('radio', ar.types[2]);
-    await press(`＋ ${ar.addOption}`);
-    await press(`＋ ${ar.addOption}`);
+    await press(`+ ${ar.addOption}`);
+    await press(`+ ${ar.addOption}`);
     type(`${ar.option} 1`, 'أرضي');
     type(`${ar.option} 2`, 'علوي');
     await choose('checkbox', ar.required);
@@ -383,8 +383,8 @@ describe('images', () => {
   it('adds an image to the unit card it was started from', async () => {
     await toMedia();
     await press(ar.next);
-    await press(`＋ ${ar.addUnit}`);
-    await press(`＋ ${ar.addUnit}`);
+    await press(`+ ${ar.addUnit}`);
+    await press(`+ ${ar.addUnit}`);
     pickImage();
     await press(ar.addImage, 1);
     const units = screen.getAllByTestId('unit-card');
@@ -473,7 +473,7 @@ describe('drawing only what changed', () => {
     await fillBasics();
     await press(ar.next);
     for (const name of ['شقة', 'دوبلكس', 'فيلا']) {
-      await press(`＋ ${ar.addUnit}`);
+      await press(`+ ${ar.addUnit}`);
       type(ar.unitName, name, screen.getAllByLabelText(ar.unitName).length - 1);
     }
     const third = screen.getAllByLabelText(ar.unitName)[2]!.props;

@@ -19,6 +19,7 @@ import {
 import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer, userWith } from '../../support/sessionKit';
+import { translate } from '../../../core/i18n';
 
 const cards = () => screen.queryAllByTestId('project-card');
 const card = (title: string) => {
@@ -37,11 +38,11 @@ describe('the development projects list', () => {
     ['Arabic', 'ar', ar],
     ['English', 'en', en],
   ])(
-    'in %s shows each project with its Arabic title and its stored status',
+    'in %s shows each project with its Arabic title and its status by its label',
     async (_label, locale, texts) => {
       await openProjects(undefined, locale);
       expect(cards()).toHaveLength(4);
-      expect(card('حدائق الياسمين').getByText('ACTIVE')).toBeOnTheScreen();
+      expect(card('حدائق الياسمين').getByText(translate(locale, 'codeProjectActive'))).toBeOnTheScreen();
       expect(card('حدائق الياسمين').getByText(`ريف دمشق · قدسيا · ${texts.requests}: 3`)).toBeOnTheScreen();
       expect(card('حدائق الياسمين').getByText(texts.subscription)).toBeOnTheScreen();
       // No city and no stats: the governorate and a count of 0.
@@ -214,7 +215,7 @@ describe('publishing, pausing and archiving', () => {
       answer(ar.archive);
       await settleScreen();
       expect(deletes(fake)).toEqual([`${PROJECTS_PATH}/${COAST.id}`]);
-      expect(card(COAST.titleAr).getByText('ARCHIVED')).toBeOnTheScreen();
+      expect(card(COAST.titleAr).getByText(translate('ar', 'codeProjectArchived'))).toBeOnTheScreen();
       expect(card(COAST.titleAr).queryByRole('button', { name: ar.archive })).toBeNull();
     });
   });

@@ -141,9 +141,9 @@ describe('the offer', () => {
       '250 USD · 12 شهرًا',
     ]);
     const pro = within(screen.getByTestId('package:pkg-pro'));
-    expect(pro.getByText('RFQ: ∞')).toBeOnTheScreen();
-    expect(pro.getByText('Products: 999998')).toBeOnTheScreen();
-    expect(pro.getByText('Projects: 40')).toBeOnTheScreen();
+    expect(pro.getByText(`${ar('planLimitRfqs')}: ∞`)).toBeOnTheScreen();
+    expect(pro.getByText(`${ar('companyProducts')}: 999998`)).toBeOnTheScreen();
+    expect(pro.getByText(`${ar('companyProjects')}: 40`)).toBeOnTheScreen();
   });
 
   it.each([
@@ -152,7 +152,7 @@ describe('the offer', () => {
     ['en', '60 USD · 1 month', '250 USD · 12 months'],
   ] as const)('writes the months in the form their number takes in %s', async (locale, one, twelve) => {
     await open(network(), locale);
-    expect(screen.getByText('RFQ: 20')).toBeOnTheScreen();
+    expect(screen.getByText(`${text(locale)('planLimitRfqs')}: 20`)).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: one })).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: twelve })).toBeOnTheScreen();
   });
@@ -322,11 +322,13 @@ describe('managing the plan', () => {
     expect(screen.getByRole('header', { name: ar('companySubscriptionTitle') })).toBeOnTheScreen();
     const plan = within(screen.getByTestId('current-plan'));
     expect(plan.getByText('الذهبية')).toBeOnTheScreen();
-    expect(plan.getByText(`${ar('companySubscriptionActive')} · YEARLY`)).toBeOnTheScreen();
+    expect(plan.getByText(`${ar('companySubscriptionActive')} · ${ar('codeCycleYearly')}`)).toBeOnTheScreen();
     expect(plan.getByText('GOLD')).toBeOnTheScreen();
     expect(plan.getAllByText('✓')).toHaveLength(3);
     expect(plan.getAllByText('—')).toHaveLength(1);
-    expect(within(screen.getByTestId('plan-history')).getAllByText('PENDING_PAYMENT')).toHaveLength(8);
+    expect(
+      within(screen.getByTestId('plan-history')).getAllByText(ar('codeOrderPendingPayment')),
+    ).toHaveLength(8);
     expect(screen.queryByTestId('plan-steps')).toBeNull();
   });
 

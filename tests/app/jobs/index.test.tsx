@@ -186,7 +186,7 @@ describe('the jobs board', () => {
     slowAll.release(200, page(posts(1, 12), { page: 1, total: 15, pages: 2 }));
     await settleScreen();
     expect(cards()).toEqual([`${en('jobViewDetails')}: Welder`]);
-    expect(screen.getByTestId('jobs-total')).toHaveTextContent('1 opportunities');
+    expect(screen.getByTestId('jobs-total')).toHaveTextContent('1 opportunity');
   });
 
   it('keeps the list during a pull-to-refresh and brings it back to page 1', async () => {

@@ -62,14 +62,14 @@ describe('the buyer’s RFQs', () => {
     const first = within(cards()[0]!);
     expect(first.getByText('29 Dec 2026 · Damascus')).toBeOnTheScreen();
     expect(first.getByText('Quoted')).toBeOnTheScreen();
-    expect(first.getByText('1 Requested items')).toBeOnTheScreen();
-    expect(first.getByText('2 Quotes')).toBeOnTheScreen();
-    expect(first.getByText('3 Supplier invites')).toBeOnTheScreen();
+    expect(first.getByText('Requested items: 1')).toBeOnTheScreen();
+    expect(first.getByText('Quotes: 2')).toBeOnTheScreen();
+    expect(first.getByText('Supplier invites: 3')).toBeOnTheScreen();
 
     const second = within(cards()[1]!);
     expect(second.getByText('— · —')).toBeOnTheScreen();
-    expect(second.getByText('0 Quotes')).toBeOnTheScreen();
-    expect(second.getByText('0 Supplier invites')).toBeOnTheScreen();
+    expect(second.getByText('Quotes: 0')).toBeOnTheScreen();
+    expect(second.getByText('Supplier invites: 0')).toBeOnTheScreen();
     // A status outside the five shows an empty pill.
     expect(within(cards()[2]!).getByTestId('rfq-status')).toHaveTextContent('');
   });

@@ -128,7 +128,9 @@ describe('the workshop owner’s home', () => {
     expect(badge('/workshop/gallery')).toHaveTextContent('2');
     expect(badge('/workshop/profile')).toBeNull();
     expect(badge('/business-preview')).toBeNull();
-    expect(screen.getByText(`احترافي · ${ar('workshopSubscriptionStatus')} ACTIVE`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`احترافي · ${ar('workshopSubscriptionStatus')} ${ar('companySubscriptionActive')}`),
+    ).toBeOnTheScreen();
     expect(screen.getByText(`${ar('workshopStatusApproved')} · دمشق · باب شرقي`)).toBeOnTheScreen();
     expect(screen.getByTestId('workshop-completeness')).toHaveTextContent('60%');
     expect(screen.getAllByTestId('workshop-missing').map((line) => line.props.children)).toEqual([

@@ -119,8 +119,8 @@ describe('loading the workshop plan', () => {
     await open();
     const card = within(screen.getByTestId('current-plan'));
     expect(card.getByText('احترافي')).toBeOnTheScreen();
-    expect(card.getByText('ACTIVE')).toBeOnTheScreen();
-    expect(card.getByText('MONTHLY')).toBeOnTheScreen();
+    expect(card.getByText(ar('companySubscriptionActive'))).toBeOnTheScreen();
+    expect(card.getByText(ar('codeCycleMonthly'))).toBeOnTheScreen();
     expect(card.getByText(`${isolated('15 USD')} · شهر واحد`)).toBeOnTheScreen();
     expect(screen.queryByText('RFQ: 20')).toBeNull();
     expect(screen.queryByTestId('package:pkg-old')).toBeNull();

@@ -77,7 +77,7 @@ describe('the company job posts', () => {
     expect(router.getPathname()).toBe('/company/jobs/p1');
     act(() => appRouter.back());
     await settleScreen();
-    fireEvent.press(screen.getByRole('button', { name: `＋ ${ar('companyJobCreate')}` }));
+    fireEvent.press(screen.getByRole('button', { name: `+ ${ar('companyJobCreate')}` }));
     await settleScreen();
     expect(router.getPathname()).toBe('/company/jobs/editor');
     expect(router.getSearchParams()).toEqual({});

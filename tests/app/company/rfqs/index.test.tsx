@@ -64,7 +64,7 @@ describe('the RFQ inbox', () => {
     const date = '30 كانون الأول 2026';
     expect(card('viewed').getByText(`شركة العاصي للمقاولات · ${date}`, { exact: false })).toBeOnTheScreen();
     expect(card('viewed').getByText('حمص · حسياء')).toBeOnTheScreen();
-    expect(card('viewed').getByText(`1 ${ar('companyRfqItems')}`)).toBeOnTheScreen();
+    expect(card('viewed').getByText(`${ar('companyRfqItems')}: 1`)).toBeOnTheScreen();
     // Another company's quote is not the company's own.
     expect(card('viewed').getByText(ar('companyRfqOpenRequest'))).toBeOnTheScreen();
     // A draft own quote counts as submitted.
@@ -72,7 +72,7 @@ describe('the RFQ inbox', () => {
     // Without an organisation the requester; without a governorate a dash before the city.
     expect(card('declined').getByText('وسيم الأتاسي', { exact: false })).toBeOnTheScreen();
     expect(card('declined').getByText('— · حسياء')).toBeOnTheScreen();
-    expect(card('declined').getByText(`0 ${ar('companyRfqItems')}`)).toBeOnTheScreen();
+    expect(card('declined').getByText(`${ar('companyRfqItems')}: 0`)).toBeOnTheScreen();
     expect(card('archived').getByText('حمص')).toBeOnTheScreen();
   });
 
