@@ -123,4 +123,9 @@ export const appMessages = defineMessages({
     tr: 'Gizlilik politikasının kabulü',
   },
   registrationCvMissing: { ar: 'السيرة الذاتية', en: 'A CV', tr: 'Özgeçmiş' },
+  passwordChangedSignIn: {
+    ar: 'تم تغيير كلمة المرور. سجّل الدخول بكلمة المرور الجديدة.',
+    en: 'Your password was changed. Sign in with the new password.',
+    tr: 'Şifreniz değiştirildi. Yeni şifrenizle giriş yapın.',
+  },
 });
