@@ -107,6 +107,16 @@ export function quoteIsExpired(quote: Pick<RfqQuote, 'validUntil'>, now: number)
   return parsed !== null && parsed.date.getTime() < now;
 }
 
+/** The first moment after `now` at which one of the quotes runs out; null when none will. */
+export function nextQuoteExpiry(quotes: readonly Pick<RfqQuote, 'validUntil'>[], now: number): number | null {
+  let next: number | null = null;
+  for (const quote of quotes) {
+    const time = parseDateValue(quote.validUntil)?.date.getTime();
+    if (time !== undefined && time >= now && (next === null || time < next)) next = time;
+  }
+  return next;
+}
+
 export type QuoteDecisionState =
   /** No buttons: the quote is no longer submitted, or the RFQ has ended. */
   | { decidable: false }
