@@ -6,7 +6,7 @@ import { ProcurementOrdersScreen } from '../../../features/procurement/Procureme
 import { LanguageSwitch, switchLabel } from '../../support/languageSwitch';
 import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderInApp, renderScreen, settleScreen } from '../../support/renderScreen';
-import { userWith } from '../../support/sessionKit';
+import { heldAnswer, userWith } from '../../support/sessionKit';
 import { text } from '../../support/text';
 
 const ORDERS_PATH = '/api/procurement-orders';
@@ -91,6 +91,15 @@ describe('the procurement orders', () => {
     expect(screen.getByText(en('networkUnavailable'))).toBeOnTheScreen();
     expect(screen.getByText(en('procurementOrdersEmpty'))).toBeOnTheScreen();
     expect(screen.getByText(en('procurementOrdersEmptyBody'))).toBeOnTheScreen();
+  });
+
+  it('says "No purchase orders yet" only once the first read has answered, not while it loads', async () => {
+    const held = heldAnswer();
+    await open(createScreenFetch().respondWith('GET', ORDERS_PATH, held.answer));
+    expect(screen.queryByText(en('procurementOrdersEmpty'))).toBeNull();
+    held.release(200, []);
+    await settleScreen();
+    expect(screen.getByText(en('procurementOrdersEmpty'))).toBeOnTheScreen();
   });
 
   it('reads once on entry and again after a language switch', async () => {
