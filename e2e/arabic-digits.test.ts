@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import { translate, type MessageKey } from '../core/i18n/translate';
 import { LOCALE_STORAGE_KEY, type E2EWindow } from '../core/session/sharedKeys';
 import { DEMO_WORKSHOP_OWNER } from '../mock-api/areas/auth/seed';
-import { signedInStorage, waitForPath, worldForFile } from './harness';
+import { waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
 const t = (key: MessageKey) => translate('ar', key);
@@ -75,8 +75,7 @@ describe('Arabic-Indic digits', () => {
   });
 
   test('the workshop saves its years typed in Arabic-Indic digits', async () => {
-    const { page } = await world.newPage(signedInStorage(DEMO_WORKSHOP_OWNER, 'ar'));
-    await page.goto(world.url('/workshop/profile'));
+    const { page } = await world.openAs(DEMO_WORKSHOP_OWNER, '/workshop/profile');
     const years = page.getByLabel(t('workshopYearsExperience'), { exact: true });
     await years.fill('٣٠');
     await page.getByTestId('workshop-profile-save').click();

@@ -14,16 +14,15 @@ import {
   READ_TIMEOUT_MESSAGE,
 } from '../backend/client/errors';
 import { CALL_TIMEOUT_MS, PUBLIC_READ_DEFAULT_TIMEOUT_MS } from '../backend/client/core';
-import { messages, type MessageKey } from '../core/i18n/messages';
+
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
 import { DEMO_COMPANY_OWNER } from '../mock-api/areas/auth/seed';
 import { SHAM_SLUG } from '../mock-api/areas/business/seed';
 import { FAULTS, type FaultName, type SwitchInput } from '../mock-api/faults';
-import { lanePool, signedInStorage, startWorld, worldForFile, type E2EWorld } from './harness';
+import { ar, lanePool, signedInStorage, startWorld, worldForFile, type E2EWorld } from './harness';
 
 const world = worldForFile();
 
-const ar = (key: MessageKey) => messages.ar[key];
 const RETRY = ar('retry');
 const TENDER_SLUG = 'homs-school-insulation';
 const REFRESH_PATH = '/api/v1/mobile-auth/session/refresh';
