@@ -59,11 +59,22 @@ type StepProps = {
 export function IdentityStep({ kind, form, update }: StepProps) {
   const { t } = useI18n();
   const field = bindField(form, update);
+  const company = kind === 'COMPANY';
   return (
     <>
-      <AuthInput label={t('onboardingNameAr')} {...field('nameAr')} />
-      <AuthInput label={t('onboardingNameEn')} autoCapitalize="words" {...field('nameEn')} />
-      <AuthInput label={t('onboardingNameTr')} autoCapitalize="words" {...field('nameTr')} />
+      <AuthInput label={t('onboardingNameAr')} required {...field('nameAr')} />
+      <AuthInput
+        label={t('onboardingNameEn')}
+        required={company}
+        autoCapitalize="words"
+        {...field('nameEn')}
+      />
+      <AuthInput
+        label={t('onboardingNameTr')}
+        required={company}
+        autoCapitalize="words"
+        {...field('nameTr')}
+      />
       {kind === 'COMPANY' ? (
         <>
           <AuthInput label={t('onboardingShortDescriptionAr')} {...field('shortDescriptionAr')} />
@@ -85,14 +96,20 @@ export function IdentityStep({ kind, form, update }: StepProps) {
   );
 }
 
-export function ContactStep({ form, update }: StepProps) {
+export function ContactStep({ kind, form, update }: StepProps) {
   const { t, locale } = useI18n();
+  const company = kind === 'COMPANY';
   const governorates = useMemo(() => catalogueOptions(GOVERNORATE_OPTIONS, locale), [locale]);
   const field = bindField(form, update);
   return (
     <>
-      <AuthInput label={t('phone')} keyboardType="phone-pad" {...field('phone')} />
-      <AuthInput label={t('onboardingWhatsapp')} keyboardType="phone-pad" {...field('whatsapp')} />
+      <AuthInput label={t('phone')} required keyboardType="phone-pad" {...field('phone')} />
+      <AuthInput
+        label={t('onboardingWhatsapp')}
+        required={company}
+        keyboardType="phone-pad"
+        {...field('whatsapp')}
+      />
       <AuthInput label={t('email')} autoCapitalize="none" keyboardType="email-address" {...field('email')} />
       <AuthInput
         label={t('onboardingWebsite')}
@@ -108,8 +125,8 @@ export function ContactStep({ form, update }: StepProps) {
         value={form.governorate}
         onChange={(governorate) => update({ governorate })}
       />
-      <AuthInput label={t('onboardingCity')} {...field('city')} />
-      <AuthInput label={t('onboardingAddress')} {...field('address')} />
+      <AuthInput label={t('onboardingCity')} required {...field('city')} />
+      <AuthInput label={t('onboardingAddress')} required={company} {...field('address')} />
     </>
   );
 }
