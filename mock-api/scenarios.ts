@@ -19,8 +19,9 @@ import { seedRegistration, type RegistrationSlice } from './areas/registration/s
 import { seedTenders, type TendersSlice } from './areas/tenders/seed';
 import { seedWorkshop, type WorkshopSlice } from './areas/workshop/seed';
 
-export const SCENARIOS = ['demo', 'empty'] as const;
-export type ScenarioName = (typeof SCENARIOS)[number];
+import type { ScenarioName } from './scenarioNames';
+
+export { isScenarioName, SCENARIOS, type ScenarioName } from './scenarioNames';
 
 export type ScenarioData = {
   auth: AuthSlice;
@@ -41,10 +42,6 @@ export type ScenarioData = {
   plans: PlansSlice;
   messaging: MessagingSlice;
 };
-
-export function isScenarioName(value: unknown): value is ScenarioName {
-  return typeof value === 'string' && (SCENARIOS as readonly string[]).includes(value);
-}
 
 export function seedScenario(name: ScenarioName): ScenarioData {
   const auth = seedAuth(name);

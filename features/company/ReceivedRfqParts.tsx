@@ -7,7 +7,7 @@ import { formatCompanyDate, rfqStatusKey } from '../../backend';
 import type { RfqInvitation } from '../../backend/records';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { openUrl } from '../../core/platform/openUrl';
-import { spacing, typeScale } from '../../core/theme';
+import { spacing } from '../../core/theme';
 import { Card, Chip, FileRow, Row, Text } from '../../core/ui';
 import {
   attachmentRows,
@@ -35,7 +35,7 @@ export function Stat({
 }) {
   return (
     <Card tone={highlight ? 'brand' : undefined} style={grow ? styles.statGrow : null} testID={testID}>
-      <Text variant="figure" tone={highlight ? 'brand' : undefined} style={typeScale.display}>
+      <Text variant="display" direction="ltr" tone={highlight ? 'brand' : undefined}>
         {String(value)}
       </Text>
       <Text variant="muted">{label}</Text>
@@ -109,7 +109,7 @@ export function RfqItems({ invitation }: { invitation: RfqInvitation }) {
       </Text>
       {invitation.rfq.items.map((item, index) => (
         <Card key={`${item.id}:${index}`} testID={`rfq-item:${index}`}>
-          <Text variant="body" style={styles.strong}>
+          <Text variant="body" weight="strong">
             {item.name}
           </Text>
           <Text variant="muted">{itemAmount(item)}</Text>
@@ -154,5 +154,4 @@ const styles = StyleSheet.create({
   statGrow: { flexBasis: 0, flexGrow: 1 },
   grow: { flex: 1, gap: spacing.xs },
   section: { gap: spacing.sm },
-  strong: { fontWeight: '700' },
 });

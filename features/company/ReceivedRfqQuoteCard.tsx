@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { MISSING_VALUE, formatMoney } from '../../backend';
 import type { RfqQuote } from '../../backend/records';
 import { useI18n } from '../../core/i18n';
-import { Button, Card, Row, Text, TextField, bindField } from '../../core/ui';
+import { Button, Card, Row, Text, TextField, bindField, type InputRef } from '../../core/ui';
 import { quoteStatusKey, type QuoteForm } from './receivedRfqRules';
 
 export type QuoteCardProps = {
@@ -17,6 +17,9 @@ export type QuoteCardProps = {
   heldFile: string | null;
   uploading: boolean;
   submitting: boolean;
+  /** Why the last submission was refused before it was sent: drawn under the price. */
+  priceError: string | null;
+  priceRef: InputRef;
   onUpload: () => void;
   onSubmit: () => void;
 };
@@ -29,6 +32,8 @@ export function QuoteCard({
   heldFile,
   uploading,
   submitting,
+  priceError,
+  priceRef,
   onUpload,
   onSubmit,
 }: QuoteCardProps) {
@@ -69,6 +74,8 @@ export function QuoteCard({
             direction="ltr"
             editable={editable}
             style={[styles.ltr, dim]}
+            error={priceError}
+            inputRef={priceRef}
             {...field('totalPrice')}
           />
         </View>

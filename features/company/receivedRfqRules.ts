@@ -182,6 +182,8 @@ export function quoteBody(form: QuoteForm, attachment: RfqQuoteAttachmentInput |
   const price = readPrice(form.totalPrice);
   if (price.kind === 'invalid') return { kind: 'invalid', key: 'companyRfqPriceInvalid' };
   const message = form.message.trim();
+  // Neither would leave a quote of nothing, which the inbox would still count as answered.
+  if (price.kind !== 'price' && !message) return { kind: 'invalid', key: 'companyRfqQuoteEmpty' };
   const validUntil = form.validUntil.trim();
   const body: CompanyRfqQuoteInput = {
     ...(message ? { message } : null),

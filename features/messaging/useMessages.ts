@@ -1,7 +1,6 @@
 // The messages tab's own state: the list and its selection, the thread, the live channel beside the
 // polling, receipts and typing, the draft, the send and the request decision.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { isConversationMessageMine } from '../../backend';
 import type { Conversation, ConversationDecision, ConversationMessage } from '../../backend/records';
@@ -10,7 +9,7 @@ import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useMobileOverview } from '../../core/overview';
 import { useSessionState } from '../../core/session';
-import { resolveSizeClass } from '../../core/theme';
+import { useSizeClass } from '../../core/ui';
 import {
   canSend,
   chooseSelection,
@@ -70,8 +69,7 @@ export function useMessages(): MessagesState {
   const userId = user?.id ?? null;
   const { locale } = useI18n();
   const param = useRouteParam('conversationId');
-  const { width } = useWindowDimensions();
-  const sizeClass = resolveSizeClass(width);
+  const sizeClass = useSizeClass();
   const expanded = sizeClass === 'expanded';
   const overview = useMobileOverview();
   const calls = useConversationCalls();

@@ -1,6 +1,6 @@
 // The company plan screen's own pieces: a package with its limits and prices, an entitlement row, the
 // current plan card, the pending order card and the history.
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   MISSING_VALUE,
@@ -17,8 +17,8 @@ import type {
   SubscriptionPaymentMethod,
 } from '../../backend/records';
 import { useI18n } from '../../core/i18n';
-import { resolveSizeClass, spacing } from '../../core/theme';
-import { Badge, Button, Card, Chip, Notice, Row, Text, TextField } from '../../core/ui';
+import { spacing } from '../../core/theme';
+import { Badge, Button, Card, Chip, Notice, Row, Text, TextField, useSizeClass } from '../../core/ui';
 import { PaymentPanel, PriceOptions } from './PlanParts';
 import {
   activePrices,
@@ -85,8 +85,7 @@ type CurrentPlanProps = {
 
 export function CurrentPlanCard({ locale, context, rights }: CurrentPlanProps) {
   const { t } = useI18n();
-  const { width } = useWindowDimensions();
-  const wide = resolveSizeClass(width) !== 'compact';
+  const wide = useSizeClass() !== 'compact';
   const card = companyPlanCard(locale, context);
   const status = card.statusKey ? t(card.statusKey) : MISSING_VALUE;
   const features = [
@@ -193,7 +192,7 @@ export function HistoryList({ orders }: { orders: readonly SubscriptionOrder[] |
         orders.map((order) => (
           <Card key={order.id} testID={`history:${order.id}`}>
             <Row gap="sm" justify="space-between">
-              <Text style={styles.strong}>{order.orderNumber}</Text>
+              <Text weight="strong">{order.orderNumber}</Text>
               <Text variant="caption">{order.status}</Text>
             </Row>
             <Text variant="muted">
@@ -216,7 +215,7 @@ export function StepsStrip({ texts }: { texts: CompanyPlanTexts }) {
     <Row gap="sm" wrap align="stretch" testID="plan-steps">
       {[texts.step1, texts.step2, texts.step3].map((step) => (
         <Card key={step} style={styles.step}>
-          <Text variant="caption" style={styles.strong}>
+          <Text variant="caption" weight="strong">
             {step}
           </Text>
         </Card>
@@ -227,7 +226,6 @@ export function StepsStrip({ texts }: { texts: CompanyPlanTexts }) {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  strong: { fontWeight: '700' },
   mark: { fontWeight: '800', minWidth: 18, textAlign: 'center' },
   features: { gap: spacing.sm },
   featureWide: { minWidth: 145 },

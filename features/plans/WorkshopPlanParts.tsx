@@ -1,6 +1,6 @@
 // The workshop plan screen's own pieces: a package with its prices, the current plan card, the pending
 // order card, the history and the termination request.
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TextLocale } from '../../backend';
 import type {
@@ -13,8 +13,8 @@ import type {
   Workshop,
 } from '../../backend/records';
 import { useI18n } from '../../core/i18n';
-import { resolveSizeClass, spacing } from '../../core/theme';
-import { Badge, Button, Card, Chip, Notice, Row, Text, TextField } from '../../core/ui';
+import { spacing } from '../../core/theme';
+import { Badge, Button, Card, Chip, Notice, Row, Text, TextField, useSizeClass } from '../../core/ui';
 import { PaymentPanel, PriceOptions } from './PlanParts';
 import {
   activePrices,
@@ -148,7 +148,7 @@ export function WorkshopHistory({ orders }: { orders: readonly SubscriptionOrder
         orders.map((order) => (
           <Card key={order.id} testID={`history:${order.id}`}>
             <Row gap="sm" justify="space-between">
-              <Text style={styles.strong}>{order.orderNumber}</Text>
+              <Text weight="strong">{order.orderNumber}</Text>
               <Text variant="caption">{order.status}</Text>
             </Row>
             <Text variant="muted">{workshopHistoryLine(order)}</Text>
@@ -190,8 +190,7 @@ export function TerminationSection({
   onWithdraw,
 }: TerminationProps) {
   const { t } = useI18n();
-  const { width } = useWindowDimensions();
-  const wide = resolveSizeClass(width) !== 'compact';
+  const wide = useSizeClass() !== 'compact';
   const options = TIMINGS.map((option) => (
     <Chip
       key={option.value}
@@ -208,7 +207,7 @@ export function TerminationSection({
       <Card tone="danger">
         {held ? (
           <>
-            <Text direction="ltr" style={styles.strong}>{`${held.requestNumber} · ${held.status}`}</Text>
+            <Text direction="ltr" weight="strong">{`${held.requestNumber} · ${held.status}`}</Text>
             <Text>{held.reason}</Text>
             {held.decisionReason ? <Text variant="muted">{held.decisionReason}</Text> : null}
             {held.status === 'PENDING' ? (
@@ -253,7 +252,6 @@ export function TerminationSection({
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  strong: { fontWeight: '700' },
   section: { gap: spacing.sm },
   stack: { gap: spacing.sm },
 });

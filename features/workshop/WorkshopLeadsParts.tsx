@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { workshopLeadStatusKey, type WorkshopLead, type WorkshopLeadSummary } from '../../backend';
 import type { MessageKey } from '../../core/i18n';
-import { typeScale } from '../../core/theme';
+
 import { Badge, Button, Card, Row, Text, isolateLtr } from '../../core/ui';
 import { leadBody, leadContactLine, leadMetaLine, type Pager } from './leadRules';
 
@@ -30,7 +30,7 @@ export function SummaryTiles({ summary, t }: { summary: WorkshopLeadSummary; t: 
           style={styles.tile}
           testID={`leads-summary:${tile.id}`}
         >
-          <Text variant="figure" tone={tile.danger ? 'danger' : undefined} style={typeScale.display}>
+          <Text variant="display" direction="ltr" tone={tile.danger ? 'danger' : undefined}>
             {String(tile.value)}
           </Text>
           <Text variant="caption">{tile.label}</Text>

@@ -1,7 +1,7 @@
 // The jobs board: fifteen published posts of real-sounding employers, the job seekers' applications
 // with their match scores (the conversations asked for about them are the messaging area's). Lina has a CV on file and four
 // applications in different states; Maya has registered without a CV yet.
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 import { DEMO_SEEKER } from '../auth/seed';
 import { seedCareers, type CareersSlice } from './careerSeed';
 

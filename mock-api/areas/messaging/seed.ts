@@ -3,7 +3,7 @@
 // Yusuf's aluminium workshop and one with a Homs supplier; Omar also holds Lina's job-application request
 // and a website guest's inquiry with a WhatsApp number. Notifications come in three languages, one of
 // them without Turkish. The unread counters of the tab shell are set to what these records hold.
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 import { DEMO_BUYER, DEMO_COMPANY_OWNER, DEMO_SEEKER, DEMO_WORKSHOP_OWNER } from '../auth/seed';
 import type { OverviewSlice } from '../overview/seed';
 
