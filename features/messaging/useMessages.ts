@@ -132,14 +132,15 @@ export function useMessages(): MessagesState {
   );
 
   const {
-    thread,
+    messages,
     load: loadThread,
     append,
   } = useConversationThread({
-    loadThread: calls.loadThread,
-    markRead,
+    selected: selection,
     selection: selectionRef,
+    markRead,
     unread,
+    failed: () => setErrorKey('conversationsLoadFailed'),
     opened: (conversationId, wasUnread) => {
       editList((held) =>
         held.map((entry) =>
@@ -197,25 +198,20 @@ export function useMessages(): MessagesState {
   }, [realtime.status]);
   const { client } = realtime;
 
-  // A new selection is joined on the socket and loaded.
+  // A new selection is joined on the socket; its thread query reads it.
   useEffect(() => {
     client.current?.joinConversation(selection);
   }, [client, selection]);
-  useEffect(() => {
-    if (selection === null || userId === null) return;
-    loadThread(selection).catch(() => {
-      if (selectionRef.current === selection) setErrorKey('conversationsLoadFailed');
-    });
-  }, [selection, locale, userId, loadThread]);
 
   // Events sent while the socket was down are not replayed: a reconnection reads what they brought.
-  const wasConnected = useRef(false);
+  const connections = useRef({ count: 0, status: realtime.status });
   useEffect(() => {
+    const seen = connections.current;
+    if (realtime.status === seen.status) return;
+    seen.status = realtime.status;
     if (realtime.status !== 'CONNECTED') return;
-    if (!wasConnected.current) {
-      wasConnected.current = true;
-      return;
-    }
+    seen.count += 1;
+    if (seen.count === 1) return;
     void reloadList();
     const current = selectionRef.current;
     if (current !== null) loadThread(current).catch(() => undefined);
@@ -321,7 +317,7 @@ export function useMessages(): MessagesState {
     layout: paneLayout(sizeClass, selected !== undefined),
     conversations,
     selected,
-    messages: thread.conversationId === selection ? thread.messages : null,
+    messages,
     loading: list.loading && !listFailed,
     refreshing: list.refreshing,
     errorKey,
