@@ -149,3 +149,13 @@ export function optionalRecord(value: unknown): JsonRecord {
 
 /** A record's text id, or null: for a write whose answer only has to name what it made. */
 export const idOf = (answer: unknown): string | null => (hasId(answer) ? answer.id : null);
+
+/** A record answer; anything else is a failed read, never an empty record. */
+export function readRecord<T extends object = JsonRecord>(answer: unknown): T {
+  if (!isRecord(answer)) throw new UnusableAnswerError();
+  return answer as T;
+}
+
+/** A record or the backend's "none" (null, or no body); anything else fails the read. */
+export const readRecordOrNone = <T extends object = JsonRecord>(answer: unknown): T | null =>
+  answer === null || answer === undefined ? null : readRecord<T>(answer);
