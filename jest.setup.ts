@@ -2,6 +2,7 @@
 // The pure entry: importing the main one here would add its clean-up to suites that render nothing.
 import { configure } from '@testing-library/react-native/pure';
 
+import { forgetAllDrafts } from './core/forms/drafts';
 import { resetFakeDevice } from './tests/support/device';
 import { fakeNotifications } from './tests/support/notifications';
 import { fakeScreenCapture } from './tests/support/screenCapture';
@@ -42,6 +43,8 @@ beforeEach(() => {
   fakeNotifications.reset();
   resetUploadDevice();
   fakeScreenCapture.reset();
+  // Drafts live in memory as long as the app: a test is a fresh start.
+  forgetAllDrafts();
 });
 
 // A cold machine running every suite at once is slow to load a screen's modules: waits for what a

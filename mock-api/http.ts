@@ -2,10 +2,20 @@
 // backend's refusal answers ({ message, code }) and the drawn pictures the demo serves itself.
 import { Hono, type Context } from 'hono';
 
-import type { MockUser } from './areas/auth/seed';
 import type { MockState } from './state';
 
 export type Json = Record<string, unknown>;
+
+/** An account of the stand-in: who signs in, with what, and whether a new password is due. */
+export type MockUser = {
+  id: string;
+  role: string;
+  name: string;
+  email: string;
+  phone: string | null;
+  mustChangePassword: boolean;
+  password: string;
+};
 
 /** A JSON object body; anything else (no body, bad JSON, an array) reads as {}. */
 export async function jsonBody(c: Context): Promise<Json> {

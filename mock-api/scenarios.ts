@@ -11,6 +11,7 @@ import { seedInfo, type InfoSlice } from './areas/info/seed';
 import { seedJobs, type JobsSlice } from './areas/jobs/seed';
 import { seedMarket, type MarketSlice } from './areas/market/seed';
 import { seedMessaging, type MessagingSlice } from './areas/messaging/seed';
+import { seedAwardConversations } from './areas/messaging/store';
 import { seedNews, type NewsSlice } from './areas/news/seed';
 import { seedOverview, type OverviewSlice } from './areas/overview/seed';
 import { seedPlans, type PlansSlice } from './areas/plans/seed';
@@ -19,8 +20,9 @@ import { seedRegistration, type RegistrationSlice } from './areas/registration/s
 import { seedTenders, type TendersSlice } from './areas/tenders/seed';
 import { seedWorkshop, type WorkshopSlice } from './areas/workshop/seed';
 
-export const SCENARIOS = ['demo', 'empty'] as const;
-export type ScenarioName = (typeof SCENARIOS)[number];
+import type { ScenarioName } from './scenarioNames';
+
+export { isScenarioName, SCENARIOS, type ScenarioName } from './scenarioNames';
 
 export type ScenarioData = {
   auth: AuthSlice;
@@ -42,13 +44,17 @@ export type ScenarioData = {
   messaging: MessagingSlice;
 };
 
-export function isScenarioName(value: unknown): value is ScenarioName {
-  return typeof value === 'string' && (SCENARIOS as readonly string[]).includes(value);
+/** The conversations, with those the seeded awards opened. */
+function seedMessagingWithAwards(name: ScenarioName, overview: OverviewSlice, procurement: ProcurementSlice) {
+  const messaging = seedMessaging(name, overview);
+  seedAwardConversations(messaging.conversations, procurement.conversations);
+  return messaging;
 }
 
 export function seedScenario(name: ScenarioName): ScenarioData {
   const auth = seedAuth(name);
   const business = seedBusiness(name);
+  const procurement = seedProcurement(name, business);
   const market = seedMarket(name, business);
   const overview = seedOverview(name);
   return {
@@ -58,7 +64,7 @@ export function seedScenario(name: ScenarioName): ScenarioData {
     registration: seedRegistration(name),
     business,
     company: seedCompany(name, business),
-    procurement: seedProcurement(name, business),
+    procurement,
     workshop: seedWorkshop(name, business),
     market,
     home: seedHome(name, business, market),
@@ -68,6 +74,6 @@ export function seedScenario(name: ScenarioName): ScenarioData {
     admin: seedAdmin(name, business, market),
     jobs: seedJobs(name),
     plans: seedPlans(name),
-    messaging: seedMessaging(name, overview),
+    messaging: seedMessagingWithAwards(name, overview, procurement),
   };
 }

@@ -16,8 +16,10 @@ export {
   useAppMutation,
   type AppMutation,
   type AppMutationOptions,
+  type CacheUpdate,
   type WriteContext,
 } from './useAppMutation';
+export { useQueryGroup, type QueryGroup } from './useQueryGroup';
 export {
   usePagedList,
   type ListPage,

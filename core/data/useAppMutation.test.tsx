@@ -226,3 +226,219 @@ describe('a failed write', () => {
     await waitFor(() => expect(result.current.value.renew.failure).toBeNull());
   });
 });
+
+// ---- Answers written into a read's key, and the guard per target ----
+
+type Applicant = { id: string; status: string };
+const applicantsPath = (post: string) => `/api/jobs/company/posts/${post}/applications`;
+const statusPath = (id: string) => `/api/jobs/company/applications/${id}/status`;
+const applicantsKey = (post: string) => ['test', 'applicants', post] as const;
+const statuses = (list: readonly Applicant[] | undefined) =>
+  Object.fromEntries((list ?? []).map((entry) => [entry.id, entry.status]));
+
+type StatusChange = { post: string; id: string; status: string };
+
+/** A status change as the job page sends it: the answer is the changed applicant. */
+function useStatusChange(optimistic = false) {
+  return useAppMutation<StatusChange, Applicant, Applicant, Applicant[]>({
+    run: (api, { id, status }) =>
+      api.updateCompanyJobApplication(id, { status } as never) as Promise<Applicant>,
+    read: (answer) => (typeof answer?.id === 'string' ? answer : null),
+    target: ({ id }) => id,
+    updates: {
+      key: ({ post }) => applicantsKey(post),
+      apply: (held, answer) => held?.map((entry) => (entry.id === answer.id ? answer : entry)),
+      ...(optimistic
+        ? {
+            optimistic: (held: Applicant[], { id, status }: StatusChange) =>
+              held.map((entry) => (entry.id === id ? { ...entry, status } : entry)),
+          }
+        : null),
+    },
+    failure: 'companyApplicationUpdateFailed',
+  });
+}
+
+function useApplicants(post: string) {
+  return useAppQuery({
+    key: applicantsKey(post),
+    load: (api) => api.listCompanyJobApplications(post) as Promise<Applicant[]>,
+  });
+}
+
+function applicantsFake() {
+  return createFakeFetch()
+    .respond('GET', applicantsPath('p1'), 200, [
+      { id: 'a1', status: 'APPLIED' },
+      { id: 'a2', status: 'APPLIED' },
+    ])
+    .respond('GET', applicantsPath('p2'), 200, [{ id: 'a1', status: 'APPLIED' }]);
+}
+
+describe('a write that puts its answer into a read', () => {
+  it('lands in its own key only, and reads nothing again', async () => {
+    const fake = applicantsFake().respond('PATCH', statusPath('a1'), 200, { id: 'a1', status: 'HIRED' });
+    const { result } = await renderDataHook(
+      () => ({ p1: useApplicants('p1'), p2: useApplicants('p2'), change: useStatusChange() }),
+      { fake, user: OWNER },
+    );
+    await waitFor(() => expect(result.current.value.p1.data).toBeDefined());
+    await act(() => result.current.value.change.submit({ post: 'p1', id: 'a1', status: 'HIRED' }));
+    await waitFor(() =>
+      expect(statuses(result.current.value.p1.data)).toEqual({ a1: 'HIRED', a2: 'APPLIED' }),
+    );
+    expect(statuses(result.current.value.p2.data)).toEqual({ a1: 'APPLIED' });
+    expect(fake.callsTo('GET', applicantsPath('p1'))).toHaveLength(1);
+  });
+
+  it('shows a change at once when asked to, and the answer then replaces it', async () => {
+    const fake = applicantsFake();
+    const held = heldAnswer();
+    fake.respondWith('PATCH', statusPath('a1'), held.answer);
+    const { result } = await renderDataHook(
+      () => ({ p1: useApplicants('p1'), change: useStatusChange(true) }),
+      { fake, user: OWNER },
+    );
+    await waitFor(() => expect(result.current.value.p1.data).toBeDefined());
+    act(() => result.current.value.change.mutate({ post: 'p1', id: 'a1', status: 'REJECTED' }));
+    await waitFor(() =>
+      expect(statuses(result.current.value.p1.data)).toEqual({ a1: 'REJECTED', a2: 'APPLIED' }),
+    );
+    held.release(200, { id: 'a1', status: 'SHORTLISTED' });
+    await waitFor(() =>
+      expect(statuses(result.current.value.p1.data)).toEqual({ a1: 'SHORTLISTED', a2: 'APPLIED' }),
+    );
+  });
+
+  it.each<[string, (held: ReturnType<typeof heldAnswer>) => void, string]>([
+    ['a server fault', (held) => held.release(500, {}), ar('companyApplicationUpdateFailed')],
+    ['no connection', (held) => held.fail(), ar('networkUnavailable')],
+    ['a 200 without the applicant', (held) => held.release(200, null), ar('companyApplicationUpdateFailed')],
+  ])('puts back what was held after %s, and says so', async (_case, end, shown) => {
+    const fake = applicantsFake();
+    const held = heldAnswer();
+    fake.respondWith('PATCH', statusPath('a1'), held.answer);
+    const { result } = await renderDataHook(
+      () => ({ p1: useApplicants('p1'), change: useStatusChange(true) }),
+      { fake, user: OWNER },
+    );
+    await waitFor(() => expect(result.current.value.p1.data).toBeDefined());
+    act(() => result.current.value.change.mutate({ post: 'p1', id: 'a1', status: 'REJECTED' }));
+    await settle();
+    await waitFor(() => expect(statuses(result.current.value.p1.data).a1).toBe('REJECTED'));
+    end(held);
+    await waitFor(() =>
+      expect(statuses(result.current.value.p1.data)).toEqual({ a1: 'APPLIED', a2: 'APPLIED' }),
+    );
+    expect(result.current.value.change.errorText).toBe(shown);
+  });
+
+  // The page left and opened again while its change ran on: the first press's late answer came after
+  // the second's and put the older status back.
+  it.each(['the newer press answers first', 'the older press answers first'])(
+    'never lets an older answer overwrite a newer one when %s',
+    async (order) => {
+      const fake = applicantsFake();
+      const older = heldAnswer();
+      const newer = heldAnswer();
+      fake
+        .respondWith('PATCH', statusPath('a1'), older.answer, true)
+        .respondWith('PATCH', statusPath('a1'), newer.answer, true);
+      const { result } = await renderDataHook(
+        () => ({ p1: useApplicants('p1'), left: useStatusChange(), reopened: useStatusChange() }),
+        { fake, user: OWNER },
+      );
+      await waitFor(() => expect(result.current.value.p1.data).toBeDefined());
+      act(() => result.current.value.left.mutate({ post: 'p1', id: 'a1', status: 'REJECTED' }));
+      act(() => result.current.value.reopened.mutate({ post: 'p1', id: 'a1', status: 'HIRED' }));
+      await settle();
+      const sequence =
+        order === 'the newer press answers first'
+          ? [
+              () => newer.release(200, { id: 'a1', status: 'HIRED' }),
+              () => older.release(200, { id: 'a1', status: 'REJECTED' }),
+            ]
+          : [
+              () => older.release(200, { id: 'a1', status: 'REJECTED' }),
+              () => newer.release(200, { id: 'a1', status: 'HIRED' }),
+            ];
+      for (const step of sequence) {
+        step();
+        await settle();
+      }
+      await waitFor(() =>
+        expect(result.current.value.reopened.busy || result.current.value.left.busy).toBe(false),
+      );
+      // The cache itself, not the next render: an older answer written over it would show here at once.
+      const cached = result.current.client.getQueryData<Applicant[]>([
+        'user:u-owner',
+        ...applicantsKey('p1'),
+      ]);
+      expect(statuses(cached).a1).toBe('HIRED');
+    },
+  );
+});
+
+describe('the guard per target', () => {
+  it('runs two targets at once, refuses a second press on a running one, and keeps each busy until its own request ends', async () => {
+    const fake = applicantsFake();
+    const first = heldAnswer();
+    const second = heldAnswer();
+    fake
+      .respondWith('PATCH', statusPath('a1'), first.answer)
+      .respondWith('PATCH', statusPath('a2'), second.answer);
+    const { result } = await renderDataHook(() => ({ p1: useApplicants('p1'), change: useStatusChange() }), {
+      fake,
+      user: OWNER,
+    });
+    await waitFor(() => expect(result.current.value.p1.data).toBeDefined());
+    act(() => {
+      result.current.value.change.mutate({ post: 'p1', id: 'a1', status: 'HIRED' });
+      result.current.value.change.mutate({ post: 'p1', id: 'a1', status: 'REJECTED' });
+      result.current.value.change.mutate({ post: 'p1', id: 'a2', status: 'REJECTED' });
+    });
+    await settle();
+    expect(fake.callsTo('PATCH', statusPath('a1'))).toHaveLength(1);
+    expect(fake.callsTo('PATCH', statusPath('a2'))).toHaveLength(1);
+    expect(result.current.value.change.busyFor('a1')).toBe(true);
+    expect(result.current.value.change.busyFor('a2')).toBe(true);
+
+    second.release(200, { id: 'a2', status: 'REJECTED' });
+    await settle();
+    expect(result.current.value.change.busyFor('a2')).toBe(false);
+    expect(result.current.value.change.busyFor('a1')).toBe(true);
+    expect(result.current.value.change.busy).toBe(true);
+    act(() => result.current.value.change.mutate({ post: 'p1', id: 'a1', status: 'REJECTED' }));
+    await settle();
+    expect(fake.callsTo('PATCH', statusPath('a1'))).toHaveLength(1);
+
+    first.release(200, { id: 'a1', status: 'HIRED' });
+    await settle();
+    expect(result.current.value.change.busy).toBe(false);
+    expect(statuses(result.current.value.p1.data)).toEqual({ a1: 'HIRED', a2: 'REJECTED' });
+    expect(fake.callsTo('PATCH', statusPath('a1'))).toHaveLength(1);
+  });
+
+  it('takes the screen’s own mapping of a failure', async () => {
+    const fake = applicantsFake().respond('PATCH', statusPath('a1'), 409, { message: 'STATUS_LOCKED' });
+    const onFailure = jest.fn();
+    const { result } = await renderDataHook(
+      () =>
+        useAppMutation<StatusChange>({
+          run: (api, { id, status }) => api.updateCompanyJobApplication(id, { status } as never),
+          describe: (error) =>
+            error instanceof Error && error.message === 'STATUS_LOCKED'
+              ? { kind: 'key', key: 'companyApplicationUpdateFailed' }
+              : null,
+          onFailure,
+        }),
+      { fake, user: OWNER },
+    );
+    await act(() => result.current.value.submit({ post: 'p1', id: 'a1', status: 'HIRED' }));
+    expect(result.current.value.failure).toEqual({ kind: 'key', key: 'companyApplicationUpdateFailed' });
+    expect(onFailure).toHaveBeenCalledWith(
+      { kind: 'key', key: 'companyApplicationUpdateFailed' },
+      { post: 'p1', id: 'a1', status: 'HIRED' },
+    );
+  });
+});

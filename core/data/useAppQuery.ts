@@ -1,4 +1,4 @@
-import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
+import { hashKey, keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WexlaApiClient } from '../../backend';
@@ -29,6 +29,16 @@ export type AppQueryOptions<T> = {
   /** Reads again when the user switches the language, for records the backend words per language. */
   reloadOnLanguage?: boolean;
   /**
+   * A value whose change reads again (the screen's own language, the client): compared with the last
+   * value seen, the first frame reads nothing extra.
+   */
+  reloadOn?: unknown;
+  /**
+   * A new key (a search, a filter) keeps the last answer on screen until its own arrives, and a failed
+   * read of it keeps that answer too: a list never blanks between two filters.
+   */
+  keepPrevious?: boolean;
+  /**
    * Every read but a pull-to-refresh (a retry, a language switch, a reload after a change) shows
    * `loading` and hides the failure until it ends, instead of keeping the content quietly on screen.
    */
@@ -44,6 +54,8 @@ export type AppQueryOptions<T> = {
 
 export type AppQuery<T> = {
   data: T | undefined;
+  /** With `keepPrevious`: the data shown is an earlier key's, while the current key has none. */
+  previous: boolean;
   /** The first load runs and nothing is there yet (with `spinnerOnReload`: any read but a pull). */
   loading: boolean;
   failure: FailureText | null;
@@ -72,6 +84,8 @@ export function useAppQuery<T>({
   enabled = true,
   isEmpty,
   reloadOnLanguage = false,
+  reloadOn,
+  keepPrevious = false,
   spinnerOnReload = false,
   lifetime = 'cache',
   newestWins = false,
@@ -92,6 +106,7 @@ export function useAppQuery<T>({
     // guest and again as the member.
     enabled: enabled && ready,
     ...(lifetime === 'screen' ? { gcTime: 0 } : null),
+    ...(keepPrevious ? { placeholderData: keepPreviousData } : null),
   });
 
   // A screen's own read goes with the screen (or with its key): removed once no observer is left, so a
@@ -148,17 +163,42 @@ export function useAppQuery<T>({
     if (active) void refetch();
   }, [reloadOnLanguage, locale, active, refetch]);
 
+  // Any other value seen: its change reads again, as a language switch does.
+  const reloadSeen = useRef(reloadOn);
+  useEffect(() => {
+    if (Object.is(reloadSeen.current, reloadOn)) return;
+    reloadSeen.current = reloadOn;
+    if (active) void refetch();
+  }, [reloadOn, active, refetch]);
+
+  // The answer last shown, for a new key whose read failed; only with `keepPrevious`, and only this
+  // user's (the scope is part of every key, and a new user starts with nothing).
+  const [shownData, setShownData] = useState<{ scope: string; data: T } | null>(null);
+  const own = query.data !== undefined && !query.isPlaceholderData;
+  const ownData = keepPrevious && own ? query.data : undefined;
+  if (ownData !== undefined && (shownData?.data !== ownData || shownData.scope !== scope)) {
+    setShownData({ scope, data: ownData });
+  }
+  const kept = keepPrevious && shownData?.scope === scope ? shownData.data : undefined;
+  const data = query.data ?? kept;
+  const previous = keepPrevious && !own && data !== undefined;
+
   const loading =
-    enabled && (!ready || query.isPending || (spinnerOnReload && query.isFetching && !refreshing));
+    enabled &&
+    (!ready ||
+      query.isPending ||
+      (query.isPlaceholderData && query.isFetching) ||
+      (spinnerOnReload && query.isFetching && !refreshing));
   const error = query.error;
   const failure = useMemo(
     () => (error && !isCancelled(error) ? describeFailure(error, fallback, mode) : null),
     [error, fallback, mode],
   );
-  const shownFailure = spinnerOnReload && loading ? null : failure;
-  const data = query.data;
+  // A read that starts puts the last failure away: it shows again only if this read fails too.
+  const shownFailure = (spinnerOnReload && loading) || query.isFetching ? null : failure;
   return {
     data,
+    previous,
     loading,
     failure: shownFailure,
     errorText: shownFailure ? failureText(shownFailure, t) : null,

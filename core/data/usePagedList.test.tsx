@@ -5,7 +5,7 @@ import { renderDataHook } from '../../tests/support/dataKit';
 import { createFakeFetch, jsonResponse, type FakeFetch } from '../../tests/support/fakeFetch';
 import { heldAnswer, settle } from '../../tests/support/sessionKit';
 import { text } from '../../tests/support/text';
-import { usePagedList, type ListPage, type PagedListPolicy } from './usePagedList';
+import { usePagedList, type ListPage, type PagedListOptions, type PagedListPolicy } from './usePagedList';
 
 type Company = { id: string; name: string };
 type Meta = { page: number; pages: number };
@@ -34,6 +34,13 @@ const POLICIES = {
   },
   // The tenders: generations, and no next page while any read of the list runs.
   'joint first read': { stale: 'drop-older', merge: 'append', hasMore, moreBlockedBy: 'any' },
+  // The project requests inbox: generations, and a later page adds only the requests not yet listed.
+  'append unseen': {
+    stale: 'drop-older',
+    merge: 'appendUnseen',
+    idOf: (company) => company.id,
+    hasMore,
+  },
 } satisfies Record<string, PagedListPolicy<Company, Meta>>;
 type PolicyName = keyof typeof POLICIES;
 const POLICY_NAMES = Object.keys(POLICIES) as PolicyName[];
@@ -63,6 +70,7 @@ async function renderList(
   fake: FakeFetch,
   extra: {
     alongside?: (api: WexlaApiClient) => Promise<unknown>;
+    client?: PagedListOptions<Company, Meta>['client'];
     log?: { section: string; ids: string[] }[];
   } = {},
 ) {
@@ -74,6 +82,7 @@ async function renderList(
         policy,
         initialMeta: INITIAL,
         alongside: extra.alongside,
+        client: extra.client,
       });
       extra.log?.push({ section, ids: list.items.map((item) => item.id) });
       return list;
@@ -128,6 +137,7 @@ describe('a paged list, by policy', () => {
   it.each<[PolicyName, string[], string]>([
     ['generations', ['c1', 'c2', 'c2', 'c3'], 'Company 2'],
     ['cancel and merge by id', ['c1', 'c2', 'c3'], 'Company 2, renamed'],
+    ['append unseen', ['c1', 'c2', 'c3'], 'Company 2'],
   ])('%s: merges the next page as %j', async (name, expected, secondName) => {
     const fake = createFakeFetch()
       .respond('GET', path(1), 200, answer([company(1), company(2)], 1, 2))
@@ -347,5 +357,35 @@ describe('failures of a list', () => {
     held.releaseResponse(jsonResponse(200, answer([company(1)])));
     await settle();
     expect(fake.callsTo('GET', path(1))[0]?.signal?.aborted).toBe(true);
+  });
+});
+
+describe('a paged list read through its own client', () => {
+  // A sign-in's handle: its answers count only while it is the current one.
+  it('reads through the given client, and writes nothing once that client is no longer current', async () => {
+    const fake = createFakeFetch().respond('GET', path(1), 200, answer([company(1)], 1, 2));
+    let current = true;
+    const { result } = await renderList(POLICIES['append unseen'], fake, {
+      client: (session) => ({ api: session.api, isCurrent: () => current }),
+    });
+    expect(ids(result.current.value.items)).toEqual(['c1']);
+    const held = heldAnswer();
+    fake.respondWith('GET', path(2), held.answer);
+    act(() => {
+      void result.current.value.loadMore();
+    });
+    current = false;
+    held.release(200, answer([company(2)], 2, 2));
+    await settle();
+    expect(ids(result.current.value.items)).toEqual(['c1']);
+    await act(() => result.current.value.reload());
+    expect(fake.callsTo('GET', path(1))).toHaveLength(1);
+  });
+
+  it('reads nothing while there is no client', async () => {
+    const fake = createFakeFetch().respond('GET', path(1), 200, answer([company(1)]));
+    const { result } = await renderList(POLICIES.generations, fake, { client: () => null });
+    expect(result.current.value.items).toEqual([]);
+    expect(fake.callsTo('GET', path(1))).toHaveLength(0);
   });
 });

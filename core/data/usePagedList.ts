@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WexlaApiClient } from '../../backend';
 import { useI18n, type MessageKey } from '../i18n';
-import { useSessionState } from '../session';
+import { useSessionState, type SessionState } from '../session';
 import {
   describeFailure,
   failureText,
@@ -24,11 +24,19 @@ export type ListPage<T, M> = {
 
 export type PageRequest = { page: number; signal: AbortSignal };
 
+/**
+ * The client a list reads through when it is not the session's own (a sign-in's handle), and whether
+ * that client is still the current one: an answer that arrives after it stopped being so writes nothing.
+ */
+export type ListClient = { api: WexlaApiClient; isCurrent: () => boolean };
+
 type MergePolicy<T> =
   /** Each page's records after the ones shown, repeats and all: the list shows what the backend sent. */
   | { merge: 'append' }
   /** A record whose id is already shown keeps its place and takes the newer values. */
-  | { merge: 'byId'; idOf: (item: T) => string | number };
+  | { merge: 'byId'; idOf: (item: T) => string | number }
+  /** Only the records not yet shown, in the answer's order; the shown ones stay as they are. */
+  | { merge: 'appendUnseen'; idOf: (item: T) => string | number };
 
 export type PagedListPolicy<T, M> = MergePolicy<T> & {
   /**
@@ -76,6 +84,8 @@ export type PagedListOptions<T, M> = {
    * with it, and the first of the two failures is the list's failure. Only the opening read waits for it.
    */
   alongside?: (api: WexlaApiClient, signal: AbortSignal) => Promise<unknown>;
+  /** Reads through this client instead of the session's; null reads nothing (and changes nothing). */
+  client?: (session: SessionState) => ListClient | null;
 };
 
 export type PagedList<T, M> = {
@@ -118,6 +128,8 @@ type ListState<T, M> = {
   failure: { error: unknown; at: 'first-page' | 'next-page' } | null;
 };
 
+const always = () => true;
+
 const IDLE: Flags = { loading: false, refreshing: false, loadingMore: false };
 
 const NOTHING: readonly never[] = [];
@@ -132,6 +144,22 @@ const FLAG_OF: Readonly<Record<Kind, keyof Flags>> = {
   refresh: 'refreshing',
   more: 'loadingMore',
 };
+
+function appendUnseen<T>(
+  shown: readonly T[],
+  incoming: readonly T[],
+  idOf: (item: T) => string | number,
+): T[] {
+  const seen = new Set(shown.map((item) => String(idOf(item))));
+  const added: T[] = [];
+  for (const item of incoming) {
+    const id = String(idOf(item));
+    if (seen.has(id)) continue;
+    seen.add(id);
+    added.push(item);
+  }
+  return [...shown, ...added];
+}
 
 function mergeById<T>(shown: readonly T[], incoming: readonly T[], idOf: (item: T) => string | number): T[] {
   const merged = new Map<string, T>();
@@ -152,15 +180,17 @@ export function usePagedList<T, M>({
   initialMeta,
   enabled = true,
   alongside,
+  client: clientOf,
 }: PagedListOptions<T, M>): PagedList<T, M> {
-  const { api, user, ready } = useSessionState();
+  const session = useSessionState();
+  const { api, user, ready } = session;
   const { t } = useI18n();
   const keyHash = hashKey(scopedKey(queryScope(user), key));
   const active = enabled && ready;
 
-  const latest = useRef({ fetchPage, policy, alongside, api, initialMeta });
+  const latest = useRef({ fetchPage, policy, alongside, api, initialMeta, clientOf, session });
   useEffect(() => {
-    latest.current = { fetchPage, policy, alongside, api, initialMeta };
+    latest.current = { fetchPage, policy, alongside, api, initialMeta, clientOf, session };
   });
 
   const [state, setStateValue] = useState<ListState<T, M>>(() => fresh<T, M>('', initialMeta));
@@ -183,7 +213,12 @@ export function usePagedList<T, M>({
 
   const start = useCallback(
     async (kind: Kind, page: number, forKey: string): Promise<void> => {
-      const { policy: rules, fetchPage: read, api: client } = latest.current;
+      const { policy: rules, fetchPage: read, clientOf: readThrough } = latest.current;
+      const source: ListClient | null = readThrough
+        ? readThrough(latest.current.session)
+        : { api: latest.current.api, isCurrent: always };
+      if (!source || !source.isCurrent()) return;
+      const client = source.api;
       const joined = kind === 'open' && !opened.current ? latest.current.alongside : undefined;
       if (kind === 'open') opened.current = true;
       if (kind !== 'more') {
@@ -199,6 +234,7 @@ export function usePagedList<T, M>({
       outstanding.current += 1;
       const current = () =>
         !controller.signal.aborted &&
+        source.isCurrent() &&
         own === generation.current &&
         (rules.stale !== 'cancel' || inFlight.current === controller);
 
@@ -234,7 +270,9 @@ export function usePagedList<T, M>({
               items =
                 rules.merge === 'byId'
                   ? mergeById(shown.items, answer.items, rules.idOf)
-                  : [...shown.items, ...answer.items];
+                  : rules.merge === 'appendUnseen'
+                    ? appendUnseen(shown.items, answer.items, rules.idOf)
+                    : [...shown.items, ...answer.items];
             }
             return { ...shown, items, meta: answer.meta, page: answer.page ?? page };
           });

@@ -1,25 +1,24 @@
 import { Tabs, usePathname, useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { useI18n } from '../i18n';
 import { useMobileOverview } from '../overview';
 import { useSession } from '../session';
-import { colors, resolveSizeClass } from '../theme';
+import { colors } from '../theme';
+import { useSizeClass } from '../ui';
 import { ShellTabBar } from './ShellTabBar';
 import { guestTabRedirect } from './tabsGate';
 import { TAB_TABLE, badgeText, barTabs } from './tabTable';
 
 /** The tab navigator: every tab of the group, the bar for members, the brand column on wide windows. */
 export function TabsContent() {
-  const { width } = useWindowDimensions();
   const { rtl, t } = useI18n();
   const { user } = useSession();
   const { unreadMessages, unreadNotifications } = useMobileOverview();
   const pathname = usePathname();
   const router = useRouter();
   const signedIn = user !== null;
-  const expanded = resolveSizeClass(width) === 'expanded';
+  const expanded = useSizeClass() === 'expanded';
   const tabs = barTabs(signedIn);
 
   const badgeOf = (name: string) => {

@@ -20,7 +20,14 @@ export type ButtonProps = {
   variant?: ButtonVariant;
   /** Spinner in place of the label; the button does not react meanwhile. */
   busy?: boolean;
+  /** While busy, the label stays beside the spinner ("Load more", "Submitting…"). */
+  labelWhileBusy?: boolean;
   disabled?: boolean;
+  /**
+   * Called when the disabled button is pressed: a form says there what is still missing, where a dead
+   * button would leave the user guessing. The button still reads as disabled.
+   */
+  onDisabledPress?: () => void;
   /** A glyph before the label (after it in Arabic, as the row mirrors). */
   icon?: string;
   /** The page's direction unless given. */
@@ -69,7 +76,9 @@ export function Button({
   onPress,
   variant = 'primary',
   busy = false,
+  labelWhileBusy = false,
   disabled = false,
+  onDisabledPress,
   icon,
   rtl,
   size = 'regular',
@@ -85,8 +94,10 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       {...a11yState({ disabled: inactive, busy })}
-      disabled={inactive}
-      onPress={inactive ? undefined : onPress}
+      // Left unset while a disabled press is still heard: Pressable would write its own `disabled` over
+      // the state above, and the button must still read as disabled.
+      disabled={busy || (disabled && !onDisabledPress) ? true : undefined}
+      onPress={busy ? undefined : disabled ? onDisabledPress : onPress}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
@@ -96,11 +107,15 @@ export function Button({
         style,
       ]}
     >
-      {busy ? (
+      {busy && !labelWhileBusy ? (
         <ActivityIndicator size="small" color={look.text} />
       ) : (
         <View style={[styles.content, row]}>
-          {icon ? <Text style={[styles.icon, { color: look.text }]}>{icon}</Text> : null}
+          {busy ? (
+            <ActivityIndicator size="small" color={look.text} />
+          ) : icon ? (
+            <Text style={[styles.icon, { color: look.text }]}>{icon}</Text>
+          ) : null}
           <Text
             style={[styles.label, size === 'compact' && styles.compactLabel, { color: look.text }]}
             numberOfLines={2}

@@ -1,5 +1,5 @@
 import { usePathname, useRouter } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -23,6 +23,7 @@ import { brandRefreshControl, KEYBOARD_DISMISS_MODE } from './lists';
 import { PUBLIC_HEADER_HEIGHT, PublicHeader } from './PublicHeader';
 import { PublicBottomBar } from './PublicBottomBar';
 import { CONTENT_MAX_WIDTH, screenSideSpace, showsContextBar } from './screenFrame';
+import { ScreenScrollContext } from './useFieldReveal';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -39,6 +40,8 @@ export type ScreenProps = {
   scrollViewProps?: ScrollViewProps;
   /** False for a screen whose own list scrolls. */
   scrollable?: boolean;
+  /** The page's scroll view, for a form above the frame that brings its fields into view. */
+  scrollRef?: RefObject<ScrollView | null>;
   testID?: string;
 };
 
@@ -52,6 +55,7 @@ export function Screen({
   keyboardAware = false,
   scrollViewProps,
   scrollable = true,
+  scrollRef: givenScrollRef,
   testID,
 }: ScreenProps) {
   const { user } = useSessionState();
@@ -59,6 +63,8 @@ export function Screen({
   const { width } = useWindowDimensions();
   const guestChrome = publicChrome && !user;
   const side = screenSideSpace(width);
+  const ownScrollRef = useRef<ScrollView>(null);
+  const scrollRef = givenScrollRef ?? ownScrollRef;
 
   const column = (
     <View style={[styles.column, !scrollable && styles.fill]}>
@@ -79,6 +85,7 @@ export function Screen({
         {scrollable ? (
           <ScrollView
             {...scrollViewProps}
+            ref={scrollRef}
             contentContainerStyle={[
               styles.scrollContent,
               { paddingHorizontal: side, paddingBottom: keyboardAware ? 180 : spacing.xxxl },
@@ -89,7 +96,7 @@ export function Screen({
             refreshControl={onRefresh ? brandRefreshControl(refreshing, onRefresh) : undefined}
             testID="screen-scroll"
           >
-            {column}
+            <ScreenScrollContext.Provider value={scrollRef}>{column}</ScreenScrollContext.Provider>
           </ScrollView>
         ) : (
           <View style={[styles.static, { paddingHorizontal: side }, contentStyle]} testID="screen-static">

@@ -1,9 +1,13 @@
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useI18n } from '../i18n';
 import { colors, radii, spacing, typeScale } from '../theme';
 import { PasswordInput } from './PasswordInput';
 import { Text, textLayout } from './Text';
+
+/** A text field's input, for a form that moves the focus to it. */
+export type InputRef = Ref<TextInput>;
 
 export type TextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   label: string;
@@ -19,6 +23,10 @@ export type TextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   direction?: 'auto' | 'ltr';
   /** A password field with a show/hide toggle. */
   secureTextEntry?: boolean;
+  /** Marks the label with "*": the form cannot go on without it. */
+  required?: boolean;
+  /** The input itself, for a form that moves the focus to its first field in error. */
+  inputRef?: InputRef;
   testID?: string;
 };
 
@@ -32,6 +40,8 @@ export function TextField({
   onChangeText,
   direction = 'auto',
   secureTextEntry = false,
+  required = false,
+  inputRef,
   multiline = false,
   accessibilityLabel,
   style,
@@ -64,13 +74,13 @@ export function TextField({
     <View style={styles.wrap}>
       {hideLabel ? null : (
         <Text variant="caption" style={styles.label}>
-          {label}
+          {required ? `${label} *` : label}
         </Text>
       )}
       {secureTextEntry ? (
         <PasswordInput {...field} showLabel={t('showPassword')} hideLabel={t('hidePassword')} />
       ) : (
-        <TextInput {...field} />
+        <TextInput ref={inputRef} {...field} />
       )}
       {failed ? (
         <Text variant="caption" tone="danger" accessibilityRole="alert" accessibilityLiveRegion="assertive">

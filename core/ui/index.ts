@@ -38,7 +38,8 @@ export {
 export { useSizeClass } from './sizeClass';
 export { SwitchRow, type SwitchRowProps } from './SwitchRow';
 export { Text, type TextProps, type TextVariant } from './Text';
-export { bindField, TextField, type TextFieldProps } from './TextField';
+export { bindField, TextField, type InputRef, type TextFieldProps } from './TextField';
+export { useFieldReveal, type FieldReveal } from './useFieldReveal';
 export { TopBar, type TopBarBack, type TopBarProps } from './TopBar';
 export { PublicHeader, PUBLIC_HEADER_HEIGHT } from './PublicHeader';
 export { PublicBottomBar } from './PublicBottomBar';

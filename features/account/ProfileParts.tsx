@@ -46,7 +46,7 @@ export function LanguageSwitch({ locale, onChange }: { locale: Locale; onChange:
               pressed ? styles.pressed : null,
             ]}
           >
-            <Text tone={selected ? undefined : 'neutral'} align="center" style={typeScale.label}>
+            <Text variant="label" tone={selected ? undefined : 'neutral'} align="center">
               {language.label}
             </Text>
           </Pressable>

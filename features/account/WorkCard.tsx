@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
-import { colors, glyphScale, radii, spacing, typeScale } from '../../core/theme';
+import { colors, glyphScale, radii, spacing } from '../../core/theme';
 import { Badge, Card, Row, Text } from '../../core/ui';
 import { isWorkModuleEnabled, type WorkModule } from './workModules';
 
@@ -42,7 +42,7 @@ export function WorkCard({ module, style }: Props) {
         {t(module.descriptionKey)}
       </Text>
       {enabled ? (
-        <Text tone="brand" style={typeScale.labelSmall}>
+        <Text variant="labelSmall" tone="brand">
           {t('workOpenModule')}
         </Text>
       ) : null}

@@ -1,15 +1,15 @@
 // The member's work tab: the role and its introduction, the live unread counters, the role's own
 // modules and the modules every member has.
 import { Redirect } from 'expo-router';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isStaffRole } from '../../backend';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { getRoleLabelKey } from '../../core/i18n/roleLabels';
 import { useMobileOverview } from '../../core/overview';
 import { useSessionState } from '../../core/session';
-import { colors, radii, resolveSizeClass, spacing, typeScale } from '../../core/theme';
-import { Chip, Row, Screen, Text } from '../../core/ui';
+import { colors, radii, spacing } from '../../core/theme';
+import { Chip, Row, Screen, Text, useSizeClass } from '../../core/ui';
 import { WorkCard } from './WorkCard';
 import { getAvailableWorkModules, getRoleIntroKey, getRoleWorkModules, type WorkModule } from './workModules';
 
@@ -17,7 +17,7 @@ export function WorkScreen() {
   const { user } = useSessionState();
   const { rtl, t } = useI18n();
   const overview = useMobileOverview();
-  const { width } = useWindowDimensions();
+  const wide = useSizeClass() !== 'compact';
 
   if (!user) return null;
   if (isStaffRole(user.role)) return <Redirect href="/admin" />;
@@ -25,7 +25,6 @@ export function WorkScreen() {
   const labelKey = getRoleLabelKey(user.role);
   const introKey = getRoleIntroKey(user.role);
   const roleModules = getRoleWorkModules(user.role) ?? [];
-  const wide = resolveSizeClass(width) !== 'compact';
 
   return (
     <Screen
@@ -38,7 +37,7 @@ export function WorkScreen() {
           <Text variant="eyebrow">{t('workCommandCenter')}</Text>
           {labelKey ? <Chip label={t(labelKey)} tone="brand" testID="work-role-chip" /> : null}
         </Row>
-        <Text variant="title" accessibilityRole="header" style={typeScale.display}>
+        <Text variant="display" accessibilityRole="header">
           {t('work')}
         </Text>
         {introKey ? <Text variant="muted">{t(introKey)}</Text> : null}

@@ -130,7 +130,7 @@ export function AdminHomepageScreen() {
       <View style={adminStyles.stack}>
         {editor.saved ? (
           <View style={styles.notice} testID="homepage-saved">
-            <Text tone="success" style={styles.strong} accessibilityLiveRegion="polite">
+            <Text tone="success" weight="strong" accessibilityLiveRegion="polite">
               {texts.saved}
             </Text>
           </View>
@@ -160,6 +160,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     padding: spacing.md,
   },
-  strong: { fontWeight: '700' },
   subheading: { marginTop: spacing.md },
 });

@@ -27,13 +27,13 @@ function CompanyPicker({ editor, texts }: Omit<Props, 'rtl'>) {
   const chosen = selectedCompany(companies, ad.form.companyId);
   return (
     <View style={styles.picker}>
-      <Text variant="caption" style={styles.strong}>
+      <Text variant="caption" weight="strong">
         {texts.company}
       </Text>
       {chosen ? (
         <Row gap="sm" style={styles.chosen} testID="ad-company-selected">
           {chosen.logoUrl ? <RemoteImage uri={chosen.logoUrl} style={styles.logo} /> : null}
-          <Text style={[styles.strong, adminStyles.grow]} numberOfLines={1}>
+          <Text weight="strong" style={adminStyles.grow} numberOfLines={1}>
             {companyDisplayName(chosen, locale)}
           </Text>
           <AdminBadge tone="success">{texts.company}</AdminBadge>
@@ -195,7 +195,6 @@ export function AdvertisementSection({ editor, texts, rtl }: Props) {
 
 const styles = StyleSheet.create({
   picker: { gap: spacing.sm, marginBottom: spacing.md },
-  strong: { fontWeight: '700' },
   chosen: {
     backgroundColor: colors.successSoft,
     borderColor: colors.successBorder,

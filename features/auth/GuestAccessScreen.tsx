@@ -12,7 +12,7 @@ import {
 } from '../../core/navigation/accessRoutes';
 import { chevron } from '../../core/navigation/arrows';
 import { useRouteParam } from '../../core/navigation/params';
-import { colors, effects, glyphScale, radii, spacing, typeScale } from '../../core/theme';
+import { colors, effects, glyphScale, radii, spacing } from '../../core/theme';
 import {
   a11yState,
   Card,
@@ -73,9 +73,10 @@ export function GuestAccessScreen() {
                 style={[styles.tab, selected ? styles.tabSelected : null]}
               >
                 <Text
+                  variant="label"
                   align="center"
                   tone={selected ? undefined : 'neutral'}
-                  style={[typeScale.label, selected ? styles.onBrand : null]}
+                  style={selected ? styles.onBrand : null}
                 >
                   {t(INTENT_LABELS[value])}
                 </Text>
@@ -112,7 +113,7 @@ export function GuestAccessScreen() {
           hitSlop={4}
           style={styles.privacy}
         >
-          <Text align="center" tone="brand" style={typeScale.labelSmall}>
+          <Text variant="labelSmall" align="center" tone="brand">
             {t('privacyPolicy')}
           </Text>
         </Pressable>

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { localizedMarketText, marketCategoryName, type CategoryLink } from '../../backend';
 import { firstCharacter } from '../../core/content/publicText';
 import { useI18n, type MessageKey } from '../../core/i18n';
-import { colors, radii, spacing, typeScale } from '../../core/theme';
+import { colors, radii, spacing } from '../../core/theme';
 import { Badge, Card, ErrorBox, RemoteImage, Row, Text, TopBar } from '../../core/ui';
 import { pageTitle } from './businessRules';
 
@@ -88,7 +88,7 @@ function IdentityMark({ uri, name }: { uri: string | null; name: string }) {
   if (uri) return <RemoteImage uri={uri} style={styles.mark} accessibilityLabel={name} />;
   return (
     <View style={[styles.mark, styles.markTile]}>
-      <Text align="center" style={typeScale.display}>
+      <Text variant="display" align="center">
         {firstCharacter(name)}
       </Text>
     </View>
@@ -127,7 +127,7 @@ export function BusinessHero({
         <View style={styles.identityText}>
           <Text variant="title">{name}</Text>
           {subtitle !== undefined ? (
-            <Text variant="muted" tone="brand" style={styles.strong}>
+            <Text variant="muted" tone="brand" weight="strong">
               {subtitle}
             </Text>
           ) : null}
@@ -176,7 +176,6 @@ const styles = StyleSheet.create({
   section: { gap: spacing.md, marginBottom: spacing.lg },
   column: { gap: spacing.md },
   gridCardWide: { flexBasis: 240, flexGrow: 1 },
-  strong: { fontWeight: '700' },
   mark: { width: 72, height: 72, borderRadius: radii.md, overflow: 'hidden' },
   markTile: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brandSoft },
   hero: { padding: 0, gap: 0, overflow: 'hidden', marginBottom: spacing.lg },

@@ -70,9 +70,9 @@ export function DevelopmentProjects({ projects, wide }: { projects: DevelopmentP
                     project.ctaType === 'SUBSCRIPTION' ? 'projectSubscriptionCta' : 'projectInterestCta',
                   )}
                 />
-                <Text style={styles.strong}>{title}</Text>
+                <Text weight="strong">{title}</Text>
                 <Text variant="muted">{placeLine(project)}</Text>
-                <Text variant="muted" tone="brand" style={styles.strong}>
+                <Text variant="muted" tone="brand" weight="strong">
                   {t('projectOpen')}
                 </Text>
               </Card>
@@ -97,7 +97,7 @@ export function Portfolio({ projects, wide }: { projects: CompanyProject[]; wide
             return (
               <GridCard key={project.id} wide={wide}>
                 {image ? <RemoteImage uri={image} style={styles.cardImage} /> : null}
-                <Text style={styles.strong}>{localizedMarketText(locale, project, 'title')}</Text>
+                <Text weight="strong">{localizedMarketText(locale, project, 'title')}</Text>
                 <Text variant="muted">{portfolioLine(project)}</Text>
               </GridCard>
             );
@@ -180,7 +180,6 @@ export function ConversationDialog({
 const styles = StyleSheet.create({
   gridCardWide: { flexBasis: 240, flexGrow: 1 },
   cardImage: { width: '100%', height: 150, borderRadius: radii.sm },
-  strong: { fontWeight: '800' },
   pressed: { opacity: 0.8 },
   fill: { flexGrow: 1 },
   sheetBody: { padding: spacing.lg },

@@ -95,8 +95,8 @@ export function GuestInquiryCard({ targetKind, slug, targetName }: GuestInquiryC
         </View>
       ) : (
         <Card tone="success">
-          <Text tone="success" style={styles.strong}>{`✓ ${t('guestInquirySuccess')}`}</Text>
-          <Text selectable style={styles.strong} testID="guest-inquiry-reference">
+          <Text tone="success" weight="strong">{`✓ ${t('guestInquirySuccess')}`}</Text>
+          <Text selectable weight="strong" testID="guest-inquiry-reference">
             {`${t('guestInquiryReference')}: ${reference}`}
           </Text>
         </Card>
@@ -116,5 +116,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandSoft,
   },
   headerText: { flex: 1, gap: spacing.xs },
-  strong: { fontWeight: '800' },
 });

@@ -55,8 +55,8 @@ export function OfferingSection({ title, items, wide, emptyText, companyName }: 
                     </View>
                   </Pressable>
                 ) : null}
-                <Text style={styles.strong}>{name}</Text>
-                <Text variant="muted" tone="brand" style={styles.strong}>
+                <Text weight="strong">{name}</Text>
+                <Text variant="muted" tone="brand" weight="strong">
                   {offeringPriceLine(item)}
                 </Text>
                 <Button variant="secondary" label={t('marketCreateRfq')} onPress={() => openRfq(item)} />
@@ -139,7 +139,6 @@ const styles = StyleSheet.create({
   magnifierLtr: { right: spacing.sm },
   magnifierRtl: { left: spacing.sm },
   magnifierText: { ...glyphScale.md, fontWeight: '800' },
-  strong: { fontWeight: '800' },
   pressed: { opacity: 0.8 },
   viewer: {
     flex: 1,

@@ -2,7 +2,7 @@
 // for a quotation, chat, send a guest inquiry) follows the viewer's role and the company's flags.
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   companyMarketName,
@@ -17,8 +17,8 @@ import { listOf } from '../../core/content/publicText';
 import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useSessionState } from '../../core/session';
-import { resolveSizeClass, spacing } from '../../core/theme';
-import { Button, Row, Screen, PageSpinner, Notice } from '../../core/ui';
+import { spacing } from '../../core/theme';
+import { Button, Row, Screen, PageSpinner, Notice, useSizeClass } from '../../core/ui';
 import { AboutSection, BusinessPageHead, CategoriesSection } from './BusinessParts';
 import { directConversationBody } from './businessForms';
 import { companyActions, rfqParams, splitOfferings } from './businessRules';
@@ -32,8 +32,7 @@ export function PublicCompanyScreen() {
   const { locale, t } = useI18n();
   const { user, ready } = useSessionState();
   const router = useRouter();
-  const { width } = useWindowDimensions();
-  const wide = resolveSizeClass(width) !== 'compact';
+  const wide = useSizeClass() !== 'compact';
 
   const [dialogOpen, setDialogOpen] = useState(false);
   const [subject, setSubject] = useState('');

@@ -3,15 +3,14 @@
 // and company owners may also call or chat, each tap counted by the backend.
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { workshopMarketName, type Workshop, type WorkshopClickKind } from '../../backend';
 import { openCall, openChat } from '../../core/content/contactLinks';
 import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useSessionState } from '../../core/session';
-import { resolveSizeClass } from '../../core/theme';
-import { Screen, PageSpinner, Notice } from '../../core/ui';
+import { Screen, PageSpinner, Notice, useSizeClass } from '../../core/ui';
 import { BusinessPageHead } from './BusinessParts';
 import {
   EMPTY_WORKSHOP_REQUEST,
@@ -32,8 +31,7 @@ export function PublicWorkshopScreen() {
   const { user, ready } = useSessionState();
   const trackClick = useWorkshopClickTracking();
   const router = useRouter();
-  const { width } = useWindowDimensions();
-  const wide = resolveSizeClass(width) !== 'compact';
+  const wide = useSizeClass() !== 'compact';
 
   const [dialogOpen, setDialogOpen] = useState(false);
   const [form, setForm] = useState<WorkshopRequestForm>(() =>

@@ -102,11 +102,11 @@ function Services({ services, wide }: { services: WorkshopService[]; wide: boole
         <CardGrid wide={wide}>
           {services.map((service) => (
             <GridCard key={service.id} wide={wide}>
-              <Text style={styles.strong}>{ownVariant(locale, service, 'title')}</Text>
+              <Text weight="strong">{ownVariant(locale, service, 'title')}</Text>
               <Text variant="muted">
                 {ownVariant(locale, service, 'description') || t('marketNoDescription')}
               </Text>
-              <Text variant="muted" tone="brand" style={styles.strong}>
+              <Text variant="muted" tone="brand" weight="strong">
                 {servicePrice(service) ?? t('marketPriceOnRequest')}
               </Text>
             </GridCard>
@@ -134,7 +134,7 @@ function Gallery({ images, wide }: { images: WorkshopGalleryImage[]; wide: boole
                   style={styles.galleryImage}
                   accessibilityLabel={caption}
                 />
-                <Text style={styles.strong}>{caption}</Text>
+                <Text weight="strong">{caption}</Text>
               </GridCard>
             );
           })}
@@ -153,8 +153,10 @@ function Reviews({ reviews }: { reviews: WorkshopReview[] }) {
       {reviews.map((review) => (
         <Card key={review.id} tone="neutral">
           <Row gap="md" justify="space-between">
-            <Text style={[styles.strong, styles.reviewer]}>{review.reviewerName}</Text>
-            <Text variant="muted" tone="warning" direction="ltr" style={styles.strong}>
+            <Text weight="strong" style={styles.reviewer}>
+              {review.reviewerName}
+            </Text>
+            <Text variant="muted" tone="warning" direction="ltr" weight="strong">
               {reviewRating(review)}
             </Text>
           </Row>
@@ -165,7 +167,7 @@ function Reviews({ reviews }: { reviews: WorkshopReview[] }) {
           ) : null}
           {review.response?.trim() ? (
             <View style={styles.response}>
-              <Text variant="caption" tone="brand" style={styles.strong}>
+              <Text variant="caption" tone="brand" weight="strong">
                 {t('marketWorkshopResponse')}
               </Text>
               <Text variant="muted" style={own(review.response)}>
@@ -181,7 +183,6 @@ function Reviews({ reviews }: { reviews: WorkshopReview[] }) {
 
 const styles = StyleSheet.create({
   spaced: { marginBottom: spacing.lg },
-  strong: { fontWeight: '800' },
   reviewer: { flex: 1 },
   galleryImage: { width: '100%', height: 170, borderRadius: radii.sm },
   // The workshop's answer, set apart in the brand's faint tint inside the review.

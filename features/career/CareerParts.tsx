@@ -147,7 +147,7 @@ export function CvCard({
       <Text variant="eyebrow">{t('careerCv')}</Text>
       <Badge label={t(ready ? 'careerCvReady' : 'careerCvMissing')} tone={ready ? 'success' : 'warning'} />
       {fileName ? (
-        <Text numberOfLines={2} style={styles.strong}>
+        <Text numberOfLines={2} weight="strong">
           {fileName}
         </Text>
       ) : null}
@@ -241,7 +241,7 @@ export const SectionCard = memo(function SectionCard({
                 />
               </Row>
               <View style={styles.fill}>
-                <Text numberOfLines={2} style={styles.strong}>
+                <Text numberOfLines={2} weight="strong">
                   {itemTitle}
                 </Text>
                 {subtitle !== '' ? <Text variant="muted">{subtitle}</Text> : null}
@@ -293,7 +293,7 @@ export function DocumentsCard({
           return (
             <Row key={document.id} gap="md" style={styles.item} testID={`career-document:${document.id}`}>
               <View style={styles.fill}>
-                <Text style={styles.strong}>{document.title || '—'}</Text>
+                <Text weight="strong">{document.title || '—'}</Text>
                 <Text variant="caption">{documentLine(document)}</Text>
               </View>
               {document.isPrimary ? <Chip label={t('careerPrimary')} tone="success" /> : null}
@@ -332,7 +332,6 @@ export function ActivityCard({ career, t }: { career: JobSeekerCareer; t: Transl
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  strong: { fontWeight: '700' },
   big: { marginTop: spacing.xs },
   metrics: { gap: spacing.md },
   wideRow: { alignItems: 'stretch' },

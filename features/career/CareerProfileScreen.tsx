@@ -2,7 +2,7 @@
 // upload, the six sections with add, edit, delete and one move at a time, the documents and the recent
 // activity.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CareerItem, CareerSectionSegment } from '../../backend/records';
 import type { FailureText } from '../../core/data';
@@ -10,8 +10,8 @@ import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { confirmDialog } from '../../core/platform/dialog';
 import { openUrl } from '../../core/platform/openUrl';
-import { resolveSizeClass, spacing } from '../../core/theme';
-import { ErrorBox, Notice, Screen, PageSpinner, TopBar, rowDirection } from '../../core/ui';
+import { spacing } from '../../core/theme';
+import { ErrorBox, Notice, Screen, PageSpinner, TopBar, rowDirection, useSizeClass } from '../../core/ui';
 import {
   careerSections,
   itemsForSection,
@@ -63,8 +63,7 @@ const VALIDATION_FAILED: FailureText = { kind: 'key', key: 'careerValidationFixE
 
 function CareerProfile() {
   const { t, rtl } = useI18n();
-  const { width } = useWindowDimensions();
-  const wide = resolveSizeClass(width) !== 'compact';
+  const wide = useSizeClass() !== 'compact';
   const read = useCareerRecord();
   const put = usePutCareerRecord();
   const saveItem = useSaveCareerItem();

@@ -1,13 +1,24 @@
 // The owner's own company or workshop laid out as visitors meet it, headed by whether it is public and,
 // when it is not, why. It only reads; a language switch re-derives the page from the stored record.
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { useSessionState } from '../../core/session';
-import { colors, radii, resolveSizeClass, spacing } from '../../core/theme';
-import { Card, Chip, ErrorBox, RemoteImage, Row, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
+import { colors, radii, spacing } from '../../core/theme';
+import {
+  Card,
+  Chip,
+  ErrorBox,
+  RemoteImage,
+  Row,
+  Screen,
+  PageSpinner,
+  Text,
+  TopBar,
+  useSizeClass,
+} from '../../core/ui';
 import { avatarLetter, previewProfile, type PreviewProfile } from './businessPreviewRules';
 import { useOwnBusiness } from './queries';
 
@@ -22,8 +33,7 @@ export function BusinessPreviewScreen() {
       : null;
   const business = useOwnBusiness(role);
   const { t, locale } = useI18n();
-  const { width } = useWindowDimensions();
-  const wide = resolveSizeClass(width) !== 'compact';
+  const wide = useSizeClass() !== 'compact';
   const record = business.data;
   const profile = useMemo(() => (record ? previewProfile(record, locale) : null), [record, locale]);
 

@@ -2,13 +2,13 @@
 // allowance: search, add, edit and delete. Every change goes to the backend, then the screen reloads.
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { failureText } from '../../core/data';
 import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { confirmDialog } from '../../core/platform/dialog';
-import { resolveSizeClass, spacing } from '../../core/theme';
+import { spacing } from '../../core/theme';
 import {
   Button,
   Card,
@@ -21,6 +21,7 @@ import {
   Text,
   TextField,
   TopBar,
+  useSizeClass,
 } from '../../core/ui';
 import { ContentCard, UsageCard } from './CompanyContentParts';
 import { ContentEditor } from './ContentEditor';
@@ -45,8 +46,7 @@ export function CompanyContentScreen() {
   const { content } = center;
   const { t, locale } = useI18n();
   const router = useRouter();
-  const { width } = useWindowDimensions();
-  const wide = resolveSizeClass(width) !== 'compact';
+  const wide = useSizeClass() !== 'compact';
   const [tab, setTab] = useState<ContentTab>('products');
   const [search, setSearch] = useState('');
 

@@ -34,6 +34,7 @@ export function CompanyDevelopmentProjectsScreen() {
   return (
     <Screen
       keyboardAware
+      scrollRef={state.scrollRef}
       refreshing={state.refreshing}
       onRefresh={() => void state.reload()}
       testID="screen:CompanyDevelopmentProjectsScreen"
@@ -72,6 +73,11 @@ export function CompanyDevelopmentProjectsScreen() {
           actions={state.wizard}
           busy={state.busy}
           uploadingTarget={state.uploadingTarget}
+          failing={
+            state.failingField && state.error
+              ? { field: state.failingField, text: projectTextOf(texts, state.error) }
+              : null
+          }
         />
 
         {state.loading ? <PageSpinner /> : null}

@@ -1,7 +1,7 @@
 // The pieces of a job post's page: the headline card with its three figures and one card per
 // application with its hiring moves, CV and conversation.
 import { memo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   applicationStatusKey,
@@ -12,10 +12,10 @@ import {
   type JobApplicationStatus,
 } from '../../backend';
 import type { Conversation, JobApplication, JobPost } from '../../backend/records';
-import type { Locale, MessageKey } from '../../core/i18n';
+import { useI18n, type Locale, type MessageKey } from '../../core/i18n';
 import { isAllowedUrl, openUrl } from '../../core/platform/openUrl';
-import { resolveSizeClass, spacing, typeScale } from '../../core/theme';
-import { Button, Card, Chip, Row, InlineSpinner, Text } from '../../core/ui';
+import { spacing } from '../../core/theme';
+import { Button, Card, Chip, Row, InlineSpinner, Text, useSizeClass } from '../../core/ui';
 import { applicantSkills, headlineText, jobPlace, matchesOf, shownScore, viewsOf } from './jobPostRules';
 
 type T = (key: MessageKey) => string;
@@ -24,7 +24,7 @@ type T = (key: MessageKey) => string;
 export function Metric({ value, label, testID }: { value: number; label: string; testID?: string }) {
   return (
     <Card style={styles.metric} testID={testID}>
-      <Text variant="figure" style={typeScale.display}>
+      <Text variant="display" direction="ltr">
         {String(value)}
       </Text>
       <Text variant="muted">{label}</Text>
@@ -43,7 +43,7 @@ export function JobHeadline({
   t: T;
   locale: Locale;
 }) {
-  const meta = `${jobPlace(post) ?? t('companyJobLocationUnspecified')} · ${formatCompanyDate(post.createdAt)}`;
+  const meta = `${jobPlace(post) ?? t('companyJobLocationUnspecified')} · ${formatCompanyDate(post.createdAt, locale)}`;
   return (
     <Card testID="job-headline">
       <Row gap="md" justify="space-between" align="flex-start">
@@ -78,8 +78,7 @@ export function JobActions({
   onEdit: () => void;
   t: T;
 }) {
-  const { width } = useWindowDimensions();
-  const wide = resolveSizeClass(width) !== 'compact';
+  const wide = useSizeClass() !== 'compact';
   return (
     <Row gap="sm" style={wide ? null : styles.column}>
       <Button
@@ -116,6 +115,7 @@ export const ApplicationCard = memo(function ApplicationCard({
   onStatus,
   onConversation,
 }: ApplicationCardProps) {
+  const { locale } = useI18n();
   const seeker = application.jobSeeker;
   const score = shownScore(application.matchScore);
   const years = seeker?.yearsOfExperience;
@@ -123,7 +123,7 @@ export const ApplicationCard = memo(function ApplicationCard({
     application.applicationNumber ? `${t('jobApplicationNumber')}: ${application.applicationNumber}` : null,
     score === null ? null : `${t('jobMatchScore')}: ${score}%`,
     years === null || years === undefined ? null : `${t('companyApplicantExperience')}: ${years}`,
-    formatCompanyDate(application.createdAt),
+    formatCompanyDate(application.createdAt, locale),
   ].filter((part): part is string => part !== null);
   const skills = applicantSkills(application);
   // The address comes from the backend: the button is offered only for one the opener accepts.

@@ -2,12 +2,12 @@
 // and the way to a new post.
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
-import { resolveSizeClass, spacing } from '../../core/theme';
-import { Button, EmptyPanel, ErrorBox, Row, Screen, PageSpinner, TopBar } from '../../core/ui';
+import { spacing } from '../../core/theme';
+import { Button, EmptyPanel, ErrorBox, Row, Screen, PageSpinner, TopBar, useSizeClass } from '../../core/ui';
 import { JobPostCard } from './CompanyJobParts';
 import { jobCounters } from './jobPostRules';
 import { useCompanyJobPosts } from './jobQueries';
@@ -19,8 +19,7 @@ export function CompanyJobsScreen() {
   const list = useCompanyJobPosts(admitted);
   const { t, locale } = useI18n();
   const router = useRouter();
-  const { width } = useWindowDimensions();
-  const wide = resolveSizeClass(width) !== 'compact';
+  const wide = useSizeClass() !== 'compact';
   const posts = useMemo(() => list.data ?? [], [list.data]);
   const counters = useMemo(() => jobCounters(posts), [posts]);
   const open = useCallback(

@@ -3,15 +3,15 @@
 // complete the stored profile is.
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { companySubscriptionAccess } from '../../backend';
 import type { Company } from '../../backend/records';
 import { failureText, useSeededForm, type FailureText } from '../../core/data';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
-import { resolveSizeClass, spacing } from '../../core/theme';
-import { Button, ErrorBox, Notice, Row, Screen, PageSpinner, TopBar } from '../../core/ui';
+import { spacing } from '../../core/theme';
+import { Button, ErrorBox, Notice, Row, Screen, PageSpinner, TopBar, useSizeClass } from '../../core/ui';
 import { Field, FormSection, HealthCard, MediaCard, RfqSwitchCard } from './CompanyProfileParts';
 import {
   EMPTY_PROFILE_FORM,
@@ -53,8 +53,7 @@ export function CompanyProfileScreen() {
   const cover = useCompanyImageUpload('cover');
   const { t } = useI18n();
   const router = useRouter();
-  const { width } = useWindowDimensions();
-  const wide = resolveSizeClass(width) !== 'compact';
+  const wide = useSizeClass() !== 'compact';
 
   // The stored company (each load's answer, then each save's and upload's, whichever came last) and the
   // form. Each answer of the read fills both once; a token refresh reads nothing and keeps the edits.

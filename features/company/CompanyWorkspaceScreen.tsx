@@ -2,7 +2,7 @@
 // quick actions and the plan's usage. An owner whose plan is not usable is sent to the plan screen.
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   MISSING_VALUE,
@@ -13,8 +13,8 @@ import {
 } from '../../backend';
 import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
-import { resolveSizeClass, spacing } from '../../core/theme';
-import { Card, Row, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
+import { spacing } from '../../core/theme';
+import { Card, Row, Screen, PageSpinner, Text, TopBar, useSizeClass } from '../../core/ui';
 import { ActionCard, ProgressBar, StatCard, Usage } from './CompanyWorkspaceParts';
 import {
   isDeveloperCompany,
@@ -35,8 +35,7 @@ export function CompanyWorkspaceScreen() {
   const { company, context, invitations, jobPosts, loading } = workspace;
   const { t, locale } = useI18n();
   const router = useRouter();
-  const { width } = useWindowDimensions();
-  const wide = resolveSizeClass(width) !== 'compact';
+  const wide = useSizeClass() !== 'compact';
 
   const rights = companySubscriptionAccess(context);
   const toPlan = admitted && sendsToPlan(loading, context, rights);

@@ -4,7 +4,16 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { colors, radii, spacing } from '../../core/theme';
-import { Badge, Button, Row, RemoteImage, InlineSpinner, Text, TextField } from '../../core/ui';
+import {
+  Badge,
+  Button,
+  Row,
+  RemoteImage,
+  InlineSpinner,
+  Text,
+  TextField,
+  type InputRef,
+} from '../../core/ui';
 
 export type LabeledFieldProps<N extends string> = {
   label: string;
@@ -20,6 +29,9 @@ export type LabeledFieldProps<N extends string> = {
   keyboardType?: TextInputProps['keyboardType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   maxLength?: number;
+  /** The step's failure, when its check stopped at this field. */
+  error?: string | null;
+  inputRef?: InputRef;
   testID?: string;
 };
 
@@ -34,6 +46,8 @@ function LabeledFieldView<N extends string>({
   keyboardType,
   autoCapitalize,
   maxLength,
+  error,
+  inputRef,
   testID,
 }: LabeledFieldProps<N>) {
   return (
@@ -48,6 +62,8 @@ function LabeledFieldView<N extends string>({
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         maxLength={maxLength}
+        error={error}
+        inputRef={inputRef}
         testID={testID}
       />
     </View>

@@ -14,6 +14,7 @@ import {
   UploadButton,
   type LabeledFieldProps,
 } from './DevelopmentProjectFormParts';
+import { cardFieldPrefix, questionFieldKey, unitFieldKey } from './developmentProjectFieldKeys';
 import {
   withoutIndex,
   type DevelopmentProjectForm,
@@ -27,7 +28,22 @@ import { reviewSummary } from './developmentProjectListRules';
 import type { DevelopmentProjectTexts } from './developmentProjectTexts';
 import { uploadMark, type WizardActions } from './useDevelopmentProjects';
 
-type StepProps = { form: DevelopmentProjectForm; texts: DevelopmentProjectTexts; actions: WizardActions };
+/** The field a step's check stopped at, as `firstFailingField` names it, and the text to show under it. */
+export type FailingField = { field: string; text: string };
+
+type StepProps = {
+  form: DevelopmentProjectForm;
+  texts: DevelopmentProjectTexts;
+  actions: WizardActions;
+  failing: FailingField | null;
+};
+
+/** The failure for one field, or nothing: cards compare it by value, so only the failing one redraws. */
+const errorFor = (failing: FailingField | null, field: string) =>
+  failing?.field === field ? failing.text : null;
+/** The failure when it sits in the given card, else null (so the other cards keep their props). */
+const inCard = (failing: FailingField | null, card: 'unit' | 'question', key: string) =>
+  failing?.field.startsWith(cardFieldPrefix(card, key)) ? failing : null;
 
 const DECIMAL = 'decimal-pad' as const;
 
@@ -36,10 +52,18 @@ type FieldLook = Pick<
   'required' | 'compact' | 'multiline' | 'keyboardType' | 'autoCapitalize' | 'maxLength'
 >;
 
-export function BasicsStep({ form, texts, actions }: StepProps) {
+export function BasicsStep({ form, texts, actions, failing }: StepProps) {
   const edit = actions.editText as (name: ProjectTextField, text: string) => void;
   const field = (name: ProjectTextField, label: string, look: FieldLook = {}) => (
-    <LabeledField<ProjectTextField> label={label} name={name} value={form[name]} onEdit={edit} {...look} />
+    <LabeledField<ProjectTextField>
+      label={label}
+      name={name}
+      value={form[name]}
+      onEdit={edit}
+      error={errorFor(failing, name)}
+      inputRef={actions.fieldRef(name)}
+      {...look}
+    />
   );
   return (
     <View testID="wizard-step:BASICS">
@@ -99,6 +123,7 @@ export function UnitsStep({
   texts,
   actions,
   uploadingTarget,
+  failing,
 }: StepProps & { uploadingTarget: string | null }) {
   const removable = form.units.length > 1;
   return (
@@ -114,6 +139,8 @@ export function UnitsStep({
           updateUnit={actions.updateUnit}
           removeUnit={actions.removeUnit}
           uploadImage={actions.uploadImage}
+          fieldRef={actions.fieldRef}
+          failing={inCard(failing, 'unit', unit.key)}
         />
       ))}
       <Button label={`＋ ${texts.addUnit}`} variant="secondary" onPress={actions.addUnit} />
@@ -130,6 +157,8 @@ type UnitCardProps = {
   updateUnit: WizardActions['updateUnit'];
   removeUnit: WizardActions['removeUnit'];
   uploadImage: WizardActions['uploadImage'];
+  fieldRef: WizardActions['fieldRef'];
+  failing: FailingField | null;
 };
 
 const UnitCard = memo(function UnitCard({
@@ -141,6 +170,8 @@ const UnitCard = memo(function UnitCard({
   updateUnit,
   removeUnit,
   uploadImage,
+  fieldRef,
+  failing,
 }: UnitCardProps) {
   const { key } = unit;
   const edit = useCallback(
@@ -148,7 +179,15 @@ const UnitCard = memo(function UnitCard({
     [key, updateUnit],
   );
   const field = (name: UnitTextField, label: string, look: FieldLook = {}) => (
-    <LabeledField<UnitTextField> label={label} name={name} value={unit[name]} onEdit={edit} {...look} />
+    <LabeledField<UnitTextField>
+      label={label}
+      name={name}
+      value={unit[name]}
+      onEdit={edit}
+      error={errorFor(failing, unitFieldKey(key, name))}
+      inputRef={fieldRef(unitFieldKey(key, name))}
+      {...look}
+    />
   );
   return (
     <Card testID="unit-card">
@@ -187,7 +226,7 @@ const UnitCard = memo(function UnitCard({
   );
 });
 
-export function QuestionsStep({ form, texts, actions }: StepProps) {
+export function QuestionsStep({ form, texts, actions, failing }: StepProps) {
   return (
     <View style={styles.stack} testID="wizard-step:QUESTIONS">
       {form.questions.length === 0 ? <Text variant="muted">{texts.noQuestions}</Text> : null}
@@ -199,6 +238,8 @@ export function QuestionsStep({ form, texts, actions }: StepProps) {
           texts={texts}
           updateQuestion={actions.updateQuestion}
           removeQuestion={actions.removeQuestion}
+          fieldRef={actions.fieldRef}
+          failing={inCard(failing, 'question', question.key)}
         />
       ))}
       <Button label={`＋ ${texts.addQuestion}`} variant="secondary" onPress={actions.addQuestion} />
@@ -212,6 +253,8 @@ type QuestionCardProps = {
   texts: DevelopmentProjectTexts;
   updateQuestion: WizardActions['updateQuestion'];
   removeQuestion: WizardActions['removeQuestion'];
+  fieldRef: WizardActions['fieldRef'];
+  failing: FailingField | null;
 };
 
 const QUESTION_FIELDS: readonly (readonly [QuestionTextField, keyof DevelopmentProjectTexts])[] = [
@@ -229,6 +272,8 @@ const QuestionCard = memo(function QuestionCard({
   texts,
   updateQuestion,
   removeQuestion,
+  fieldRef,
+  failing,
 }: QuestionCardProps) {
   const { key, options } = question;
   const edit = useCallback(
@@ -251,6 +296,8 @@ const QuestionCard = memo(function QuestionCard({
           value={question[name]}
           onEdit={edit}
           required={name === 'labelAr'}
+          error={name === 'labelAr' ? errorFor(failing, questionFieldKey(key, name)) : null}
+          inputRef={name === 'labelAr' ? fieldRef(questionFieldKey(key, name)) : undefined}
         />
       ))}
       <Row gap="sm" wrap>
@@ -276,6 +323,8 @@ const QuestionCard = memo(function QuestionCard({
                   onEdit={(at, text) =>
                     setOptions(options.map((entry, place) => (String(place) === at ? text : entry)))
                   }
+                  error={errorFor(failing, questionFieldKey(key, position))}
+                  inputRef={fieldRef(questionFieldKey(key, position))}
                 />
               </View>
               <View style={styles.optionRemove}>

@@ -10,6 +10,7 @@ import { DEVELOPMENT_PROJECT_STEPS, LAST_STEP, type DevelopmentProjectForm } fro
 import { stepTitle } from './developmentProjectListRules';
 import type { DevelopmentProjectTexts } from './developmentProjectTexts';
 import type { WizardActions } from './useDevelopmentProjects';
+import type { FailingField } from './DevelopmentProjectSteps';
 
 export type DevelopmentProjectWizardProps = {
   form: DevelopmentProjectForm;
@@ -18,6 +19,8 @@ export type DevelopmentProjectWizardProps = {
   /** A save or a card action runs: Save waits. */
   busy: boolean;
   uploadingTarget: string | null;
+  /** The field the step's check stopped at, with the text it raised. */
+  failing: FailingField | null;
 };
 
 export function DevelopmentProjectWizard({
@@ -26,10 +29,11 @@ export function DevelopmentProjectWizard({
   actions,
   busy,
   uploadingTarget,
+  failing,
 }: DevelopmentProjectWizardProps) {
   const { step } = form;
   const editing = form.editingId !== null;
-  const stepProps = { form, texts, actions };
+  const stepProps = { form, texts, actions, failing };
   return (
     <Card testID="project-wizard">
       <Row gap="md" justify="space-between" align="flex-start">

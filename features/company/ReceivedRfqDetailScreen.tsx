@@ -4,13 +4,13 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { failureText, useSeededForm, type FailureText } from '../../core/data';
-import { useI18n } from '../../core/i18n';
+import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import type { RfqInvitation } from '../../backend/records';
 import { spacing } from '../../core/theme';
 import type { UploadedFile } from '../../core/uploads';
-import { ErrorBox, Notice, Screen, PageSpinner, TopBar } from '../../core/ui';
+import { ErrorBox, Notice, Screen, PageSpinner, TopBar, useFieldReveal } from '../../core/ui';
 import { RfqAttachments, RfqItems, RfqSummary } from './ReceivedRfqParts';
 import { QuoteCard } from './ReceivedRfqQuoteCard';
 import { useQuoteAttachmentUpload, useReceivedRfq, useSubmitQuote, type LoadedRecord } from './queries';
@@ -45,8 +45,14 @@ export function CompanyRfqDetailScreen() {
 
   // Each answer fills the form from the stored own quote once; without one, what was typed stays.
   const [form, changeForm] = useSeededForm(detail.data, fillFromQuote, EMPTY_QUOTE_FORM);
+  // A refused quote says why under the price, which takes the focus: the button sits far below it.
+  const [quoteError, setQuoteError] = useState<MessageKey | null>(null);
+  const fields = useFieldReveal<'totalPrice'>();
   const update = useCallback(
-    (change: Partial<QuoteForm>) => changeForm((current) => ({ ...current, ...change })),
+    (change: Partial<QuoteForm>) => {
+      setQuoteError(null);
+      changeForm((current) => ({ ...current, ...change }));
+    },
     [changeForm],
   );
 
@@ -83,7 +89,8 @@ export function CompanyRfqDetailScreen() {
     if (!rfqId || !editable || submitting || attachmentUpload.busy) return;
     const built = quoteBody(form, held);
     if (built.kind === 'invalid') {
-      setActionError({ kind: 'key', key: built.key });
+      setQuoteError(built.key);
+      fields.reveal('totalPrice');
       return;
     }
     setSubmitting(true);
@@ -108,6 +115,7 @@ export function CompanyRfqDetailScreen() {
       refreshing={detail.refreshing}
       onRefresh={pull}
       keyboardAware
+      scrollRef={fields.scrollRef}
       testID="screen:CompanyRfqDetailScreen"
     >
       <TopBar eyebrow={t('companyRfqDetailEyebrow')} title={title} back={{ fallback: '/company/rfqs' }} />
@@ -131,6 +139,8 @@ export function CompanyRfqDetailScreen() {
               heldFile={held?.fileName ?? null}
               uploading={attachmentUpload.busy}
               submitting={submitting}
+              priceError={quoteError ? t(quoteError) : null}
+              priceRef={fields.input('totalPrice')}
               onUpload={() => void upload()}
               onSubmit={() => void submit()}
             />

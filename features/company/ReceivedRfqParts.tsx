@@ -7,7 +7,7 @@ import { formatCompanyDate, rfqStatusKey } from '../../backend';
 import type { RfqInvitation } from '../../backend/records';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { openUrl } from '../../core/platform/openUrl';
-import { spacing, typeScale } from '../../core/theme';
+import { spacing } from '../../core/theme';
 import { Card, Chip, FileRow, Row, Text } from '../../core/ui';
 import {
   attachmentRows,
@@ -35,7 +35,7 @@ export function Stat({
 }) {
   return (
     <Card tone={highlight ? 'brand' : undefined} style={grow ? styles.statGrow : null} testID={testID}>
-      <Text variant="figure" tone={highlight ? 'brand' : undefined} style={typeScale.display}>
+      <Text variant="display" direction="ltr" tone={highlight ? 'brand' : undefined}>
         {String(value)}
       </Text>
       <Text variant="muted">{label}</Text>
@@ -50,6 +50,7 @@ type CardProps = {
 };
 
 export const InvitationCard = memo(function InvitationCard({ invitation, t, onOpen }: CardProps) {
+  const { locale } = useI18n();
   const { rfq } = invitation;
   const pill = quotePill(invitation);
   const status = t(rfqStatusKey(invitation.status));
@@ -62,7 +63,7 @@ export const InvitationCard = memo(function InvitationCard({ invitation, t, onOp
       <Row gap="md" justify="space-between" align="flex-start">
         <View style={styles.grow}>
           <Text variant="heading">{rfq.title}</Text>
-          <Text variant="muted">{inboxMetaLine(invitation)}</Text>
+          <Text variant="muted">{inboxMetaLine(invitation, locale)}</Text>
         </View>
         <Chip label={status} tone={invitationTone(invitation.status)} />
       </Row>
@@ -81,20 +82,20 @@ export const InvitationCard = memo(function InvitationCard({ invitation, t, onOp
 });
 
 export function RfqSummary({ invitation }: { invitation: RfqInvitation }) {
-  const { t } = useI18n();
+  const { t, locale } = useI18n();
   const { rfq } = invitation;
   return (
     <Card testID="rfq-summary">
       <Row gap="md" justify="space-between" align="flex-start">
         <View style={styles.grow}>
           <Text variant="heading">{rfqRequester(rfq)}</Text>
-          <Text variant="muted">{summaryMetaLine(invitation)}</Text>
+          <Text variant="muted">{summaryMetaLine(invitation, locale)}</Text>
         </View>
         <Chip label={t(rfqStatusKey(invitation.status))} tone="brand" />
       </Row>
       {rfq.description ? <Text>{rfq.description}</Text> : null}
       {rfq.deliveryDate ? (
-        <Text tone="warning">{`${t('companyRfqDeliveryDate')}: ${formatCompanyDate(rfq.deliveryDate)}`}</Text>
+        <Text tone="warning">{`${t('companyRfqDeliveryDate')}: ${formatCompanyDate(rfq.deliveryDate, locale)}`}</Text>
       ) : null}
     </Card>
   );
@@ -109,7 +110,7 @@ export function RfqItems({ invitation }: { invitation: RfqInvitation }) {
       </Text>
       {invitation.rfq.items.map((item, index) => (
         <Card key={`${item.id}:${index}`} testID={`rfq-item:${index}`}>
-          <Text variant="body" style={styles.strong}>
+          <Text variant="body" weight="strong">
             {item.name}
           </Text>
           <Text variant="muted">{itemAmount(item)}</Text>
@@ -154,5 +155,4 @@ const styles = StyleSheet.create({
   statGrow: { flexBasis: 0, flexGrow: 1 },
   grow: { flex: 1, gap: spacing.xs },
   section: { gap: spacing.sm },
-  strong: { fontWeight: '700' },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { MISSING_VALUE, formatMoney } from '../../backend';
 import type { RfqQuote } from '../../backend/records';
 import { useI18n } from '../../core/i18n';
-import { Button, Card, Row, Text, TextField, bindField } from '../../core/ui';
+import { Button, Card, Row, Text, TextField, bindField, type InputRef } from '../../core/ui';
 import { quoteStatusKey, type QuoteForm } from './receivedRfqRules';
 
 export type QuoteCardProps = {
@@ -17,6 +17,9 @@ export type QuoteCardProps = {
   heldFile: string | null;
   uploading: boolean;
   submitting: boolean;
+  /** Why the last submission was refused before it was sent: drawn under the price. */
+  priceError: string | null;
+  priceRef: InputRef;
   onUpload: () => void;
   onSubmit: () => void;
 };
@@ -29,10 +32,12 @@ export function QuoteCard({
   heldFile,
   uploading,
   submitting,
+  priceError,
+  priceRef,
   onUpload,
   onSubmit,
 }: QuoteCardProps) {
-  const { t } = useI18n();
+  const { t, locale } = useI18n();
   const field = bindField(form, update);
   const dim = editable ? null : styles.dim;
   const statusKey = own ? quoteStatusKey(own.status) : null;
@@ -43,7 +48,7 @@ export function QuoteCard({
       </Text>
       {own ? (
         <Text variant="muted">
-          {`${t('companyRfqCurrentQuote')}: ${formatMoney(own.totalPrice, own.currency ?? null)} · ${
+          {`${t('companyRfqCurrentQuote')}: ${formatMoney(own.totalPrice, own.currency, locale)} · ${
             statusKey ? t(statusKey) : MISSING_VALUE
           }`}
         </Text>
@@ -69,6 +74,8 @@ export function QuoteCard({
             direction="ltr"
             editable={editable}
             style={[styles.ltr, dim]}
+            error={priceError}
+            inputRef={priceRef}
             {...field('totalPrice')}
           />
         </View>

@@ -2,12 +2,12 @@
 // RFQ with the company's quote.
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
-import { resolveSizeClass, spacing } from '../../core/theme';
-import { EmptyPanel, ErrorBox, Row, Screen, PageSpinner, TopBar } from '../../core/ui';
+import { spacing } from '../../core/theme';
+import { EmptyPanel, ErrorBox, Row, Screen, PageSpinner, TopBar, useSizeClass } from '../../core/ui';
 import { InvitationCard, Stat } from './ReceivedRfqParts';
 import { useReceivedRfqs } from './queries';
 import { rfqCounters } from './receivedRfqRules';
@@ -18,8 +18,7 @@ export function CompanyRfqsScreen() {
   const inbox = useReceivedRfqs(admitted);
   const { t } = useI18n();
   const router = useRouter();
-  const { width } = useWindowDimensions();
-  const wide = resolveSizeClass(width) !== 'compact';
+  const wide = useSizeClass() !== 'compact';
   const invitations = useMemo(() => inbox.data ?? [], [inbox.data]);
   const counters = useMemo(() => rfqCounters(invitations), [invitations]);
   const open = useCallback(

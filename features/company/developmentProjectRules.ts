@@ -12,6 +12,7 @@ import {
   type DevelopmentProjectUnitInput,
 } from '../../backend';
 import { asciiDigits } from '../../core/forms/digitText';
+import { questionFieldKey, unitFieldKey } from './developmentProjectFieldKeys';
 import { readPrice } from '../../core/forms/priceText';
 import { randomId } from '../../core/platform/random';
 import type { DevelopmentProjectTextKey } from './developmentProjectTexts';
@@ -247,11 +248,13 @@ const RANGE_FIELDS = ['priceFrom', 'priceTo', 'areaFrom', 'areaTo'] as const;
 export const unitIsFilled = (unit: DevelopmentUnitForm): boolean =>
   UNIT_TEXTS.some((field) => !blank(unit[field])) || unit.imageUrls.length > 0;
 
-function unitIsValid(unit: DevelopmentUnitForm): boolean {
-  if (blank(unit.nameAr) || !isCount(unit.totalUnits)) return false;
+/** The first field that keeps a begun unit card from being sent, or null. */
+function failingUnitField(unit: DevelopmentUnitForm): UnitTextField | null {
+  if (blank(unit.nameAr)) return 'nameAr';
+  if (!isCount(unit.totalUnits)) return 'totalUnits';
   // Available units are a count too: a text that is none would reach the backend as null.
-  if (!blank(unit.availableUnits) && !countShape(unit.availableUnits)) return false;
-  return RANGE_FIELDS.every((field) => readable(unit[field]));
+  if (!blank(unit.availableUnits) && !countShape(unit.availableUnits)) return 'availableUnits';
+  return RANGE_FIELDS.find((field) => !readable(unit[field])) ?? null;
 }
 
 const isChoice = (type: DevelopmentProjectQuestionType) =>
@@ -267,7 +270,7 @@ export function validateStep(form: DevelopmentProjectForm, step: number): Develo
   }
   if (name === 'UNITS') {
     const filled = form.units.filter(unitIsFilled);
-    if (!filled.every(unitIsValid)) return 'invalidUnits';
+    if (filled.some(failingUnitField)) return 'invalidUnits';
     const sum = filled.reduce((total, unit) => total + count(unit.totalUnits), 0);
     const projectTotal = blank(form.totalUnits) ? 0 : count(form.totalUnits);
     return sum > projectTotal ? 'inventoryError' : null;
@@ -279,6 +282,40 @@ export function validateStep(form: DevelopmentProjectForm, step: number): Develo
         (!isChoice(question.type) || question.options.filter((option) => !blank(option)).length >= 2),
     );
     return complete ? null : 'invalidQuestions';
+  }
+  return null;
+}
+
+/**
+ * The first field a step's check stops at, as the wizard names it on screen; null when the step passes
+ * or its failure sits in no one field.
+ */
+export function firstFailingField(form: DevelopmentProjectForm, step: number): string | null {
+  if (!validateStep(form, step)) return null;
+  const name = DEVELOPMENT_PROJECT_STEPS[step];
+  if (name === 'BASICS') {
+    if (blank(form.titleAr)) return 'titleAr';
+    if (blank(form.governorate)) return 'governorate';
+    if (!isCount(form.totalUnits)) return 'totalUnits';
+    return RANGE_FIELDS.find((field) => !readable(form[field])) ?? null;
+  }
+  if (name === 'UNITS') {
+    const filled = form.units.filter(unitIsFilled);
+    for (const unit of filled) {
+      const field = failingUnitField(unit);
+      if (field) return unitFieldKey(unit.key, field);
+    }
+    // More units in the cards than in the project: the first card's count is where to look.
+    return filled[0] ? unitFieldKey(filled[0].key, 'totalUnits') : null;
+  }
+  if (name === 'QUESTIONS') {
+    for (const question of form.questions) {
+      if (blank(question.labelAr)) return questionFieldKey(question.key, 'labelAr');
+      if (isChoice(question.type) && question.options.filter((option) => !blank(option)).length < 2) {
+        const empty = question.options.findIndex((option) => blank(option));
+        return questionFieldKey(question.key, empty >= 0 ? empty : 'labelAr');
+      }
+    }
   }
   return null;
 }

@@ -111,7 +111,10 @@ describe('quoteBody', () => {
     ['   ', 'USD'],
     ['eur', 'EUR'],
   ])('sends the currency %j as %j', (currency, sent) => {
-    expect(quoteBody(form({ currency }), null)).toEqual({ kind: 'body', body: { currency: sent } });
+    expect(quoteBody(form({ currency, message: 'عرضنا' }), null)).toEqual({
+      kind: 'body',
+      body: { message: 'عرضنا', currency: sent },
+    });
   });
 
   it('trims the message and the validity, sends the validity as typed, and leaves blanks out', () => {
@@ -119,9 +122,28 @@ describe('quoteBody', () => {
       kind: 'body',
       body: { message: 'التسليم فوري', currency: 'USD', validUntil: 'soon' },
     });
-    expect(quoteBody(form({ message: '  ', validUntil: ' ', totalPrice: ' ' }), null)).toEqual({
+    expect(quoteBody(form({ message: 'عرضنا', validUntil: ' ', totalPrice: ' ' }), null)).toEqual({
       kind: 'body',
-      body: { currency: 'USD' },
+      body: { message: 'عرضنا', currency: 'USD' },
+    });
+  });
+
+  // A quote of nothing was reported as sent, and the request counted as answered.
+  it.each<[string, Partial<QuoteForm>, boolean]>([
+    ['every field empty', {}, false],
+    ['blanks as the message and the price', { message: '  ', totalPrice: ' ' }, false],
+    ['only a validity and a currency', { validUntil: '2027-02-01', currency: 'EUR' }, false],
+    ['only a file', {}, true],
+  ])('refuses a quote with %s: neither a price nor a message', (_case, change, withFile) => {
+    const file = {
+      fileUrl: 'uploads/q/offer.pdf',
+      fileName: 'offer.pdf',
+      mimeType: 'application/pdf',
+      sizeBytes: 5,
+    };
+    expect(quoteBody(form(change), withFile ? file : null)).toEqual({
+      kind: 'invalid',
+      key: 'companyRfqQuoteEmpty',
     });
   });
 
@@ -132,8 +154,11 @@ describe('quoteBody', () => {
       mimeType: 'application/pdf',
       sizeBytes: 5,
     };
-    const built = quoteBody(form({}), { ...file, downloadUrl: 'https://x/offer.pdf' } as typeof file);
-    expect(built).toEqual({ kind: 'body', body: { currency: 'USD', attachments: [file] } });
+    const built = quoteBody(form({ totalPrice: '5400' }), {
+      ...file,
+      downloadUrl: 'https://x/offer.pdf',
+    } as typeof file);
+    expect(built).toEqual({ kind: 'body', body: { totalPrice: 5400, currency: 'USD', attachments: [file] } });
   });
 });
 

@@ -4,12 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DevelopmentProject } from '../../backend';
 import type { FailureText } from '../../core/data';
+import { useFieldReveal } from '../../core/ui';
 import {
   LAST_STEP,
   dotTarget,
   emptyProjectForm,
   emptyQuestion,
   emptyUnit,
+  firstFailingField,
   firstFailingStep,
   moveToFront,
   nextStep,
@@ -51,6 +53,21 @@ export function useDevelopmentProjects(enabled: boolean) {
   const [form, setForm] = useState<DevelopmentProjectForm>(emptyProjectForm);
   const [error, setError] = useState<ProjectText | null>(null);
   const [notice, setNotice] = useState<ProjectText | null>(null);
+  // The field a step's check stopped at, beside the error it raised: the field shows that error only
+  // while it is still the one on screen.
+  const [failing, setFailing] = useState<{ field: string; error: ProjectText } | null>(null);
+  const fields = useFieldReveal<string>();
+  const { reveal } = fields;
+  const refuse = useCallback(
+    (form: DevelopmentProjectForm, step: number, key: ProjectText['key']) => {
+      const raised: ProjectText = { key };
+      setError(raised);
+      const field = firstFailingField(form, step);
+      setFailing(field ? { field, error: raised } : null);
+      if (field) reveal(field);
+    },
+    [reveal],
+  );
 
   // The list's failure lands in the one error line when it first appears; a load that starts clears the
   // line (the query hides its failure meanwhile, and a pull clears it below).
@@ -96,10 +113,12 @@ export function useDevelopmentProjects(enabled: boolean) {
   }, []);
 
   const next = useCallback(() => {
-    const moved = nextStep(latest.current.form);
+    const shown = latest.current.form;
+    const moved = nextStep(shown);
     setForm((current) => ({ ...current, step: moved.step }));
-    setError(moved.error ? { key: moved.error } : null);
-  }, []);
+    if (moved.error) refuse(shown, shown.step, moved.error);
+    else setError(null);
+  }, [refuse]);
   const previous = useCallback(() => {
     setError(null);
     setForm((current) => ({ ...current, step: Math.max(0, current.step - 1) }));
@@ -190,7 +209,7 @@ export function useDevelopmentProjects(enabled: boolean) {
     const failing = firstFailingStep(current);
     if (failing) {
       setForm((value) => ({ ...value, step: failing.step }));
-      setError({ key: failing.error });
+      refuse(current, failing.step, failing.error);
       return;
     }
     const press: ProjectPress = { write: { kind: 'save', save: projectSave(current, listed) } };
@@ -204,7 +223,7 @@ export function useDevelopmentProjects(enabled: boolean) {
     } else if (press.refusal !== undefined) {
       setError(saveErrorMessage(press.refusal));
     }
-  }, [sendSave, resetEditor, reload]);
+  }, [sendSave, resetEditor, reload, refuse]);
 
   const runAction = useCallback(
     async (write: ProjectWrite) => {
@@ -232,6 +251,9 @@ export function useDevelopmentProjects(enabled: boolean) {
     reload,
     form,
     error,
+    /** The field the shown error belongs to, if it belongs to one. */
+    failingField: failing && failing.error === error ? failing.field : null,
+    scrollRef: fields.scrollRef,
     notice,
     busy: saves.busy || actions.busy,
     uploadingTarget: images.busyWith ?? null,
@@ -252,6 +274,7 @@ export function useDevelopmentProjects(enabled: boolean) {
       makeCover,
       removeImage,
       uploadImage,
+      fieldRef: fields.input,
     },
     beginEdit,
     updateStatus,

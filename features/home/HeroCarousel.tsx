@@ -4,7 +4,7 @@ import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { PublicHeroSlide } from '../../backend';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { MessageKey } from '../../core/i18n';
-import { colors, radii, spacing, typeScale } from '../../core/theme';
+import { colors, radii, spacing } from '../../core/theme';
 import { Button, RemoteImage, Row, Text, WEXLA_LOGO, a11yState } from '../../core/ui';
 import { claimsSwipe, heroCopy, swipeStep } from './homeRules';
 import { imageAddress } from '../../core/content/publicText';
@@ -101,7 +101,7 @@ function HeroCarouselView({ slides, autoplayMs, locale, rtl, t, compact, onOpenR
           </Text>
         ) : null}
         {copy.title ? (
-          <Text variant="title" accessibilityRole="header" style={typeScale.display}>
+          <Text variant="display" accessibilityRole="header">
             {copy.title}
           </Text>
         ) : null}

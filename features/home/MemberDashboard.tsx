@@ -1,12 +1,12 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SessionUser } from '../../backend';
 import { type MessageKey, useI18n } from '../../core/i18n';
 import { useMobileOverview } from '../../core/overview';
-import { colors, glyphScale, radii, resolveSizeClass, spacing, tones, typeScale } from '../../core/theme';
-import { Badge, Card, Row, Screen, Text, TopBar } from '../../core/ui';
+import { colors, glyphScale, radii, spacing, tones } from '../../core/theme';
+import { Badge, Card, Row, Screen, Text, TopBar, useSizeClass } from '../../core/ui';
 import { getRoleLabelKey } from '../../core/i18n/roleLabels';
 import { counterText } from './homeRules';
 
@@ -29,8 +29,7 @@ export function MemberDashboard({ user }: { user: SessionUser }) {
   const { t } = useI18n();
   const router = useRouter();
   const overview = useMobileOverview();
-  const { width } = useWindowDimensions();
-  const sizeClass = resolveSizeClass(width);
+  const sizeClass = useSizeClass();
   const wide = sizeClass !== 'compact';
 
   const roleKey = getRoleLabelKey(user.role);
@@ -70,7 +69,7 @@ export function MemberDashboard({ user }: { user: SessionUser }) {
           <Badge label={roleLabel} />
         </Row>
         <Text variant="muted">{t('dashboardGreeting')}</Text>
-        <Text variant="title" style={typeScale.display} testID="dashboard-name">
+        <Text variant="display" testID="dashboard-name">
           {name}
         </Text>
         <Text variant="muted">{t('dashboardSubtitle')}</Text>
@@ -114,7 +113,7 @@ export function MemberDashboard({ user }: { user: SessionUser }) {
             testID={counter.testID}
           >
             <Text style={styles.icon}>{counter.icon}</Text>
-            <Text variant="title" style={typeScale.display} testID={`${counter.testID}-count`}>
+            <Text variant="display" testID={`${counter.testID}-count`}>
               {counterText(counter.count, overview.ready)}
             </Text>
             <Text variant="heading">{counter.label}</Text>

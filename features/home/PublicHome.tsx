@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type {
   Category,
@@ -11,8 +11,8 @@ import type {
 } from '../../backend';
 import { homeCategoryIcon } from '../../backend/domain/categories';
 import { useI18n } from '../../core/i18n';
-import { resolveSizeClass, spacing } from '../../core/theme';
-import { ErrorBox, prefetchRemoteImages, Row, Screen, PageSpinner } from '../../core/ui';
+import { spacing } from '../../core/theme';
+import { ErrorBox, prefetchRemoteImages, Row, Screen, PageSpinner, useSizeClass } from '../../core/ui';
 import { AdvertisementShelf } from './AdvertisementShelf';
 import { CompanyShowcaseCard, SHOWCASE_SHELF_WIDTH } from '../../core/cards/CompanyShowcaseCard';
 import { HeroCarousel } from './HeroCarousel';
@@ -40,8 +40,7 @@ import { usePublicHomeFeed } from './queries';
 export function PublicHome() {
   const { locale, rtl, t } = useI18n();
   const router = useRouter();
-  const { width } = useWindowDimensions();
-  const sizeClass = resolveSizeClass(width);
+  const sizeClass = useSizeClass();
   const sectorGap = sizeClass === 'compact' ? spacing.md : spacing.lg;
   const { home, news, loading, refreshing, failed, refresh, retry } = usePublicHomeFeed();
 

@@ -2,13 +2,24 @@
 // which the job seeker may ask the company to open.
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Conversation, JobApplication } from '../../backend/records';
 import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
-import { resolveSizeClass, spacing } from '../../core/theme';
-import { Button, Card, EmptyPanel, ErrorBox, Row, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
+import { spacing } from '../../core/theme';
+import {
+  Button,
+  Card,
+  EmptyPanel,
+  ErrorBox,
+  Row,
+  Screen,
+  PageSpinner,
+  Text,
+  TopBar,
+  useSizeClass,
+} from '../../core/ui';
 import { ApplicationCard, ConversationRequestDialog } from './ApplicationParts';
 import { conversationsByApplication, withRequested } from './jobsRules';
 import { useJobApplications, useRequestConversation } from './queries';
@@ -22,8 +33,7 @@ export function JobApplicationsScreen() {
 function Applications() {
   const { t, locale, rtl } = useI18n();
   const router = useRouter();
-  const { width } = useWindowDimensions();
-  const columns = resolveSizeClass(width) !== 'compact';
+  const columns = useSizeClass() !== 'compact';
   const read = useJobApplications(true);
 
   // Conversations asked for on this screen, over the ones of the last load until the next one.

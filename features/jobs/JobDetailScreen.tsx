@@ -1,6 +1,6 @@
 // One job post for anybody, with the job seeker's application beside it.
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatJobDate, jobTitle } from '../../backend';
 import type { JobApplication } from '../../backend/records';
@@ -8,8 +8,19 @@ import { useI18n } from '../../core/i18n';
 import { backArrow } from '../../core/navigation/arrows';
 import { useRouteParam } from '../../core/navigation/params';
 import { useSessionState } from '../../core/session';
-import { resolveSizeClass, spacing } from '../../core/theme';
-import { Button, Card, Chip, ErrorBox, Row, Screen, PageSpinner, Text, useGoBack } from '../../core/ui';
+import { spacing } from '../../core/theme';
+import {
+  Button,
+  Card,
+  Chip,
+  ErrorBox,
+  Row,
+  Screen,
+  PageSpinner,
+  Text,
+  useGoBack,
+  useSizeClass,
+} from '../../core/ui';
 import { JobApplyCard } from './JobApplyCard';
 import { JobChips } from './JobParts';
 import { jobCompany, jobSections } from './jobsRules';
@@ -20,8 +31,7 @@ export function JobDetailScreen() {
   const { t, locale, rtl } = useI18n();
   const { user } = useSessionState();
   const goBack = useGoBack('/jobs');
-  const { width } = useWindowDimensions();
-  const sideBySide = resolveSizeClass(width) !== 'compact';
+  const sideBySide = useSizeClass() !== 'compact';
 
   const post = useJobPost(slug);
   const job = post.data ?? null;

@@ -1,10 +1,10 @@
 // The jobs board: anyone searches the published posts, pages through them and opens one.
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
-import { resolveSizeClass, spacing } from '../../core/theme';
+import { spacing } from '../../core/theme';
 import {
   Button,
   Card,
@@ -17,6 +17,7 @@ import {
   Text,
   TextField,
   TopBar,
+  useSizeClass,
 } from '../../core/ui';
 import { JobCard } from './JobParts';
 import { submittedSearch } from './jobsRules';
@@ -25,8 +26,7 @@ import { useJobsBoard } from './queries';
 export function JobsScreen() {
   const { t, locale, rtl } = useI18n();
   const router = useRouter();
-  const { width } = useWindowDimensions();
-  const columns = resolveSizeClass(width) !== 'compact';
+  const columns = useSizeClass() !== 'compact';
   const [typed, setTyped] = useState('');
   const [applied, setApplied] = useState('');
   const board = useJobsBoard(applied);

@@ -207,7 +207,7 @@ function ProjectCardView({ project, locale, rtl, t, onOpen }: ProjectProps) {
         <RemoteImage uri={picture} style={styles.projectPicture} accessibilityLabel={title} />
       ) : (
         <View style={[styles.projectPicture, styles.tinted]} testID="directory-project-mark">
-          <Text variant="muted" align="center" style={typeScale.display}>
+          <Text variant="display" tone="neutral" align="center">
             ⌂
           </Text>
         </View>
@@ -234,7 +234,7 @@ function ProjectCardView({ project, locale, rtl, t, onOpen }: ProjectProps) {
           </Row>
         ) : null}
         <Row justify="space-between" style={styles.openBar}>
-          <Text tone="brand" style={styles.strong}>
+          <Text tone="brand" weight="strong">
             {t('projectOpen')}
           </Text>
           <Chevron glyph={chevron(rtl)} tone="brand" />
@@ -249,7 +249,7 @@ function Fact({ label, value }: { label: string; value: string }) {
     <View style={styles.fact} testID="directory-project-fact">
       <Text variant="caption">{label}</Text>
       {/* Figures and their unit keep their order in Arabic too: "90 – 210 m²", never mirrored. */}
-      <Text direction="ltr" style={styles.strong}>
+      <Text direction="ltr" weight="strong">
         {value}
       </Text>
     </View>
@@ -288,7 +288,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   footer: { marginTop: 'auto', paddingTop: spacing.xs },
   price: { flex: 1, fontWeight: '800' },
-  strong: { fontWeight: '800' },
   projectPicture: { width: '100%', height: 190 },
   tinted: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brandSubtle },
   facts: { marginTop: spacing.xs },

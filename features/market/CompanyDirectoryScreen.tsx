@@ -2,13 +2,23 @@
 // under a heading, the section tabs, the search row and the section's chips.
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Company, CompanyOffering, DevelopmentProject } from '../../backend/records';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
-import { resolveSizeClass, spacing, typeScale } from '../../core/theme';
-import { Card, FailureLine, ListFooter, Screen, PageSpinner, Text, TopBar, CardGrid } from '../../core/ui';
+import { spacing } from '../../core/theme';
+import {
+  Card,
+  FailureLine,
+  ListFooter,
+  Screen,
+  PageSpinner,
+  Text,
+  TopBar,
+  CardGrid,
+  useSizeClass,
+} from '../../core/ui';
 import { CompanyShowcaseCard } from '../../core/cards/CompanyShowcaseCard';
 import { useCompanyDirectory } from './useCompanyDirectory';
 import {
@@ -63,8 +73,7 @@ export function CompanyDirectoryScreen({
   const tab = useRouteParam('tab', TAB_SHAPE);
   const directory = useCompanyDirectory({ categoryId, tab, forced });
   const { section, flags } = directory;
-  const { width } = useWindowDimensions();
-  const columns = directoryColumns(section, resolveSizeClass(width) === 'compact');
+  const columns = directoryColumns(section, useSizeClass() === 'compact');
 
   const openCompany = useCallback(
     (slug: string) => router.push({ pathname: '/market/company/[slug]', params: { slug } }),
@@ -191,7 +200,7 @@ export function CompanyDirectoryScreen({
         empty={
           flags.loading || flags.loadFailed ? null : (
             <Card style={styles.empty} testID="directory-empty">
-              <Text variant="muted" align="center" style={typeScale.display}>
+              <Text variant="display" tone="neutral" align="center">
                 {empty.glyph}
               </Text>
               <Text variant="muted" align="center">

@@ -2,14 +2,14 @@
 // types, pictures and developer, and the request through which a visitor asks to be contacted.
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DevelopmentProject, DevelopmentProjectAnswer } from '../../backend';
 import { normalizeDevelopmentProjectRouteSlug } from '../../backend/domain/developmentProjects';
 import { failureText, type FailureText } from '../../core/data';
 import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
-import { colors, radii, resolveSizeClass, spacing } from '../../core/theme';
+import { colors, radii, spacing } from '../../core/theme';
 import {
   Badge,
   Button,
@@ -23,6 +23,7 @@ import {
   PageSpinner,
   Text,
   TopBar,
+  useSizeClass,
 } from '../../core/ui';
 import { Fact, Field, QuestionField } from './DevelopmentProjectParts';
 import {
@@ -57,8 +58,7 @@ const NOT_LOADED: FailureText = { kind: 'key', key: 'projectLoadFailed' };
 export function DevelopmentProjectScreen() {
   const slug = normalizeDevelopmentProjectRouteSlug(useRouteParam('slug') ?? '');
   const { t, locale } = useI18n();
-  const { width } = useWindowDimensions();
-  const wide = resolveSizeClass(width) !== 'compact';
+  const wide = useSizeClass() !== 'compact';
   const page = usePublicDevelopmentProject(slug);
   const project = slug === '' ? undefined : page.data;
   const interest = useSubmitProjectInterest();

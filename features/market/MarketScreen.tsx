@@ -2,12 +2,12 @@
 // that load as the one list scrolls. The header (tabs, search panel, results, states) scrolls with it.
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useRouteParam } from '../../core/navigation/params';
 import { useI18n } from '../../core/i18n';
 import { useSessionState } from '../../core/session';
-import { resolveSizeClass, spacing } from '../../core/theme';
+import { spacing } from '../../core/theme';
 import {
   EmptyPanel,
   ErrorBox,
@@ -18,6 +18,7 @@ import {
   Text,
   TopBar,
   CardGrid,
+  useSizeClass,
 } from '../../core/ui';
 import { useMarketSearch } from './useMarketSearch';
 import { MarketCard, MarketSearchPanel, MarketTabs } from './MarketParts';
@@ -32,8 +33,7 @@ export function MarketScreen() {
   const sectionParam = useRouteParam('section', SECTION_SHAPE);
   // Read once: the section is the route's only when the screen opens.
   const market = useMarketSearch(marketSectionOf(sectionParam));
-  const { width } = useWindowDimensions();
-  const compact = resolveSizeClass(width) === 'compact';
+  const compact = useSizeClass() === 'compact';
   const columns = compact ? 1 : 2;
 
   const openCard = useCallback(

@@ -3,7 +3,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, typeScale } from '../../core/theme';
+import { colors } from '../../core/theme';
 import { RemoteImage, Text } from '../../core/ui';
 import { productVisualCandidates } from './directoryRules';
 
@@ -28,7 +28,7 @@ function ProductVisualView({
   if (!shown) {
     return (
       <View style={[styles.frame, styles.empty]} testID="product-visual:empty">
-        <Text variant="caption" align="center" style={typeScale.display}>
+        <Text variant="display" tone="neutral" align="center">
           ▧
         </Text>
       </View>

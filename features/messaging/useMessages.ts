@@ -1,7 +1,6 @@
 // The messages tab's own state: the list and its selection, the thread, the live channel beside the
 // polling, receipts and typing, the draft, the send and the request decision.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { isConversationMessageMine } from '../../backend';
 import type { Conversation, ConversationDecision, ConversationMessage } from '../../backend/records';
@@ -10,7 +9,7 @@ import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useMobileOverview } from '../../core/overview';
 import { useSessionState } from '../../core/session';
-import { resolveSizeClass } from '../../core/theme';
+import { useSizeClass } from '../../core/ui';
 import {
   canSend,
   chooseSelection,
@@ -70,8 +69,7 @@ export function useMessages(): MessagesState {
   const userId = user?.id ?? null;
   const { locale } = useI18n();
   const param = useRouteParam('conversationId');
-  const { width } = useWindowDimensions();
-  const sizeClass = resolveSizeClass(width);
+  const sizeClass = useSizeClass();
   const expanded = sizeClass === 'expanded';
   const overview = useMobileOverview();
   const calls = useConversationCalls();
@@ -134,14 +132,15 @@ export function useMessages(): MessagesState {
   );
 
   const {
-    thread,
+    messages,
     load: loadThread,
     append,
   } = useConversationThread({
-    loadThread: calls.loadThread,
-    markRead,
+    selected: selection,
     selection: selectionRef,
+    markRead,
     unread,
+    failed: () => setErrorKey('conversationsLoadFailed'),
     opened: (conversationId, wasUnread) => {
       editList((held) =>
         held.map((entry) =>
@@ -199,25 +198,20 @@ export function useMessages(): MessagesState {
   }, [realtime.status]);
   const { client } = realtime;
 
-  // A new selection is joined on the socket and loaded.
+  // A new selection is joined on the socket; its thread query reads it.
   useEffect(() => {
     client.current?.joinConversation(selection);
   }, [client, selection]);
-  useEffect(() => {
-    if (selection === null || userId === null) return;
-    loadThread(selection).catch(() => {
-      if (selectionRef.current === selection) setErrorKey('conversationsLoadFailed');
-    });
-  }, [selection, locale, userId, loadThread]);
 
   // Events sent while the socket was down are not replayed: a reconnection reads what they brought.
-  const wasConnected = useRef(false);
+  const connections = useRef({ count: 0, status: realtime.status });
   useEffect(() => {
+    const seen = connections.current;
+    if (realtime.status === seen.status) return;
+    seen.status = realtime.status;
     if (realtime.status !== 'CONNECTED') return;
-    if (!wasConnected.current) {
-      wasConnected.current = true;
-      return;
-    }
+    seen.count += 1;
+    if (seen.count === 1) return;
     void reloadList();
     const current = selectionRef.current;
     if (current !== null) loadThread(current).catch(() => undefined);
@@ -323,7 +317,7 @@ export function useMessages(): MessagesState {
     layout: paneLayout(sizeClass, selected !== undefined),
     conversations,
     selected,
-    messages: thread.conversationId === selection ? thread.messages : null,
+    messages,
     loading: list.loading && !listFailed,
     refreshing: list.refreshing,
     errorKey,

@@ -1,6 +1,6 @@
 // The company plan screen's own pieces: a package with its limits and prices, an entitlement row, the
 // current plan card, the pending order card and the history.
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   MISSING_VALUE,
@@ -17,8 +17,9 @@ import type {
   SubscriptionPaymentMethod,
 } from '../../backend/records';
 import { useI18n } from '../../core/i18n';
-import { resolveSizeClass, spacing } from '../../core/theme';
-import { Badge, Button, Card, Chip, Notice, Row, Text, TextField } from '../../core/ui';
+import { forwardArrow } from '../../core/navigation/arrows';
+import { spacing } from '../../core/theme';
+import { Badge, Button, Card, Chip, Notice, Row, Text, TextField, useSizeClass } from '../../core/ui';
 import { PaymentPanel, PriceOptions } from './PlanParts';
 import {
   activePrices,
@@ -57,7 +58,7 @@ export function PackageCard({ pack, locale, rtl, selectedPriceId, onSelect }: Pa
         prices={activePrices(pack)}
         selectedPriceId={selectedPriceId}
         onSelect={onSelect}
-        label={companyPriceOption}
+        label={(price) => companyPriceOption(price, locale)}
       />
     </Card>
   );
@@ -84,9 +85,8 @@ type CurrentPlanProps = {
 };
 
 export function CurrentPlanCard({ locale, context, rights }: CurrentPlanProps) {
-  const { t } = useI18n();
-  const { width } = useWindowDimensions();
-  const wide = resolveSizeClass(width) !== 'compact';
+  const { t, rtl } = useI18n();
+  const wide = useSizeClass() !== 'compact';
   const card = companyPlanCard(locale, context);
   const status = card.statusKey ? t(card.statusKey) : MISSING_VALUE;
   const features = [
@@ -109,7 +109,7 @@ export function CurrentPlanCard({ locale, context, rights }: CurrentPlanProps) {
         </View>
         {card.plan ? <Badge label={card.plan} /> : null}
       </Row>
-      <Text variant="muted">{`${t('companySubscriptionPeriod')}: ${card.starts} → ${card.ends}`}</Text>
+      <Text variant="muted">{`${t('companySubscriptionPeriod')}: ${card.starts} ${forwardArrow(rtl)} ${card.ends}`}</Text>
       {/* One under the other on a phone; side by side, wrapping, on a wider window. */}
       {wide ? (
         <Row gap="sm" wrap testID="plan-features">
@@ -148,7 +148,7 @@ export function PendingOrderCard(props: PendingOrderProps) {
       <Text variant="heading">
         {order.status === 'PENDING_VERIFICATION' ? texts.pendingTitle : texts.shamCash}
       </Text>
-      <Text direction="ltr">{companyOrderLine(order)}</Text>
+      <Text direction="ltr">{companyOrderLine(order, locale)}</Text>
       {pack ? <Text variant="muted">{pack}</Text> : null}
       {part === 'verification' ? (
         <Notice live="off" tone="success" title={texts.pendingTitle} message={texts.pendingBody} />
@@ -185,7 +185,7 @@ export function PendingOrderCard(props: PendingOrderProps) {
 }
 
 export function HistoryList({ orders }: { orders: readonly SubscriptionOrder[] | null }) {
-  const { t } = useI18n();
+  const { t, locale } = useI18n();
   return (
     <View style={styles.history} testID="plan-history">
       <Text variant="heading">{t('companySubscriptionHistoryTitle')}</Text>
@@ -193,11 +193,11 @@ export function HistoryList({ orders }: { orders: readonly SubscriptionOrder[] |
         orders.map((order) => (
           <Card key={order.id} testID={`history:${order.id}`}>
             <Row gap="sm" justify="space-between">
-              <Text style={styles.strong}>{order.orderNumber}</Text>
+              <Text weight="strong">{order.orderNumber}</Text>
               <Text variant="caption">{order.status}</Text>
             </Row>
             <Text variant="muted">
-              {`${formatMoney(order.amount, order.currency)} · ${formatCompanyDate(order.requestedAt || order.createdAt)}`}
+              {`${formatMoney(order.amount, order.currency, locale)} · ${formatCompanyDate(order.requestedAt || order.createdAt, locale)}`}
             </Text>
           </Card>
         ))
@@ -216,7 +216,7 @@ export function StepsStrip({ texts }: { texts: CompanyPlanTexts }) {
     <Row gap="sm" wrap align="stretch" testID="plan-steps">
       {[texts.step1, texts.step2, texts.step3].map((step) => (
         <Card key={step} style={styles.step}>
-          <Text variant="caption" style={styles.strong}>
+          <Text variant="caption" weight="strong">
             {step}
           </Text>
         </Card>
@@ -227,7 +227,6 @@ export function StepsStrip({ texts }: { texts: CompanyPlanTexts }) {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  strong: { fontWeight: '700' },
   mark: { fontWeight: '800', minWidth: 18, textAlign: 'center' },
   features: { gap: spacing.sm },
   featureWide: { minWidth: 145 },

@@ -1,6 +1,6 @@
 // The workshop plan screen's own pieces: a package with its prices, the current plan card, the pending
 // order card, the history and the termination request.
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TextLocale } from '../../backend';
 import type {
@@ -13,8 +13,9 @@ import type {
   Workshop,
 } from '../../backend/records';
 import { useI18n } from '../../core/i18n';
-import { resolveSizeClass, spacing } from '../../core/theme';
-import { Badge, Button, Card, Chip, Notice, Row, Text, TextField } from '../../core/ui';
+import { forwardArrow } from '../../core/navigation/arrows';
+import { spacing } from '../../core/theme';
+import { Badge, Button, Card, Chip, Notice, Row, Text, TextField, useSizeClass } from '../../core/ui';
 import { PaymentPanel, PriceOptions } from './PlanParts';
 import {
   activePrices,
@@ -47,7 +48,7 @@ export function PackageCard({ pack, locale, selectedPriceId, onSelect }: Package
         prices={activePrices(pack)}
         selectedPriceId={selectedPriceId}
         onSelect={onSelect}
-        label={workshopPriceOption}
+        label={(price) => workshopPriceOption(price, locale)}
       />
     </Card>
   );
@@ -60,7 +61,7 @@ export function WorkshopPlanCard({
   locale: TextLocale;
   workshop: Workshop | undefined;
 }) {
-  const { t } = useI18n();
+  const { t, rtl } = useI18n();
   const card = workshopPlanCard(locale, workshop);
   return (
     <Card testID="current-plan">
@@ -73,11 +74,9 @@ export function WorkshopPlanCard({
         </View>
         {card.cycle ? <Badge label={card.cycle} /> : null}
       </Row>
-      <Text variant="muted">{`${t('workshopSubscriptionPeriod')}: ${card.starts} → ${card.ends}`}</Text>
+      <Text variant="muted">{`${t('workshopSubscriptionPeriod')}: ${card.starts} ${forwardArrow(rtl)} ${card.ends}`}</Text>
       {card.price ? (
-        <Text>
-          {`${card.price.amount} ${card.price.currency} · ${card.price.months} ${t('workshopSubscriptionMonths')}`}
-        </Text>
+        <Text>{`${card.price.amount} ${card.price.currency} · ${card.price.months}`}</Text>
       ) : null}
     </Card>
   );
@@ -140,7 +139,7 @@ export function PendingCard(props: PendingCardProps) {
 }
 
 export function WorkshopHistory({ orders }: { orders: readonly SubscriptionOrder[] | null }) {
-  const { t } = useI18n();
+  const { t, locale } = useI18n();
   return (
     <View style={styles.section} testID="plan-history">
       <Text variant="heading">{t('workshopSubscriptionHistoryTitle')}</Text>
@@ -148,10 +147,10 @@ export function WorkshopHistory({ orders }: { orders: readonly SubscriptionOrder
         orders.map((order) => (
           <Card key={order.id} testID={`history:${order.id}`}>
             <Row gap="sm" justify="space-between">
-              <Text style={styles.strong}>{order.orderNumber}</Text>
+              <Text weight="strong">{order.orderNumber}</Text>
               <Text variant="caption">{order.status}</Text>
             </Row>
-            <Text variant="muted">{workshopHistoryLine(order)}</Text>
+            <Text variant="muted">{workshopHistoryLine(order, locale)}</Text>
           </Card>
         ))
       ) : (
@@ -190,8 +189,7 @@ export function TerminationSection({
   onWithdraw,
 }: TerminationProps) {
   const { t } = useI18n();
-  const { width } = useWindowDimensions();
-  const wide = resolveSizeClass(width) !== 'compact';
+  const wide = useSizeClass() !== 'compact';
   const options = TIMINGS.map((option) => (
     <Chip
       key={option.value}
@@ -208,7 +206,7 @@ export function TerminationSection({
       <Card tone="danger">
         {held ? (
           <>
-            <Text direction="ltr" style={styles.strong}>{`${held.requestNumber} · ${held.status}`}</Text>
+            <Text direction="ltr" weight="strong">{`${held.requestNumber} · ${held.status}`}</Text>
             <Text>{held.reason}</Text>
             {held.decisionReason ? <Text variant="muted">{held.decisionReason}</Text> : null}
             {held.status === 'PENDING' ? (
@@ -253,7 +251,6 @@ export function TerminationSection({
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  strong: { fontWeight: '700' },
   section: { gap: spacing.sm },
   stack: { gap: spacing.sm },
 });

@@ -1,18 +1,17 @@
 // Pieces the procurement screens share: a counter tile, a titled section, a row of counters that
 // stands in a column on a phone, and an attachment row that opens only an address the opener allows.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
 import { openUrl } from '../../core/platform/openUrl';
-import { resolveSizeClass, spacing, typeScale } from '../../core/theme';
-import { Card, FileRow, Text } from '../../core/ui';
+import { spacing } from '../../core/theme';
+import { Card, FileRow, Text, useSizeClass } from '../../core/ui';
 import type { AttachmentRow } from './rfqRules';
 
 /** Side by side from a medium window on; one under the other on a phone. */
 export function useWide(): boolean {
-  const { width } = useWindowDimensions();
-  return resolveSizeClass(width) !== 'compact';
+  return useSizeClass() !== 'compact';
 }
 
 export function Stat({
@@ -28,7 +27,7 @@ export function Stat({
 }) {
   return (
     <Card style={[styles.stat, grow && styles.grow]} testID={testID}>
-      <Text variant="figure" numberOfLines={1} style={typeScale.display}>
+      <Text variant="display" direction="ltr" numberOfLines={1}>
         {String(value)}
       </Text>
       <Text variant="muted">{label}</Text>

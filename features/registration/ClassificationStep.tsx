@@ -1,9 +1,8 @@
 // The wizard's third step: the company's sector, specialties and business roles, or the workshop's
 // main specialty, further categories and its own facts.
-import { useWindowDimensions } from 'react-native';
 
 import type { MessageKey } from '../../core/i18n';
-import { resolveSizeClass } from '../../core/theme';
+import { useSizeClass } from '../../core/ui';
 import type { Classification, OnboardingKind } from './classification';
 import { CompanyClassification } from './CompanyClassification';
 import type { CategoryList } from './queries';
@@ -18,8 +17,7 @@ type Props = {
 };
 
 export function ClassificationStep(props: Props) {
-  const { width } = useWindowDimensions();
-  const wide = resolveSizeClass(width) !== 'compact';
+  const wide = useSizeClass() !== 'compact';
   return props.kind === 'COMPANY' ? (
     <CompanyClassification {...props} wide={wide} />
   ) : (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GOVERNORATE_OPTIONS } from '../../backend';
 import { useI18n, type MessageKey } from '../../core/i18n';
-import { colors, radii, spacing, typeScale } from '../../core/theme';
+import { colors, radii, spacing } from '../../core/theme';
 import { a11yState, AuthInput, bindField, Row, Text } from '../../core/ui';
 import type { OnboardingKind } from './classification';
 import {
@@ -36,11 +36,11 @@ export function StepIndicator({ step }: { step: OnboardingStep }) {
             style={[styles.step, reached ? null : styles.stepLater]}
           >
             <View style={[styles.stepNumber, reached ? styles.stepNumberReached : null]}>
-              <Text align="center" direction="ltr" style={typeScale.labelSmall}>
+              <Text variant="labelSmall" align="center" direction="ltr">
                 {String(index + 1)}
               </Text>
             </View>
-            <Text align="center" numberOfLines={1} style={typeScale.labelSmall}>
+            <Text variant="labelSmall" align="center" numberOfLines={1}>
               {t(key)}
             </Text>
           </View>
@@ -59,11 +59,22 @@ type StepProps = {
 export function IdentityStep({ kind, form, update }: StepProps) {
   const { t } = useI18n();
   const field = bindField(form, update);
+  const company = kind === 'COMPANY';
   return (
     <>
-      <AuthInput label={t('onboardingNameAr')} {...field('nameAr')} />
-      <AuthInput label={t('onboardingNameEn')} autoCapitalize="words" {...field('nameEn')} />
-      <AuthInput label={t('onboardingNameTr')} autoCapitalize="words" {...field('nameTr')} />
+      <AuthInput label={t('onboardingNameAr')} required {...field('nameAr')} />
+      <AuthInput
+        label={t('onboardingNameEn')}
+        required={company}
+        autoCapitalize="words"
+        {...field('nameEn')}
+      />
+      <AuthInput
+        label={t('onboardingNameTr')}
+        required={company}
+        autoCapitalize="words"
+        {...field('nameTr')}
+      />
       {kind === 'COMPANY' ? (
         <>
           <AuthInput label={t('onboardingShortDescriptionAr')} {...field('shortDescriptionAr')} />
@@ -85,14 +96,20 @@ export function IdentityStep({ kind, form, update }: StepProps) {
   );
 }
 
-export function ContactStep({ form, update }: StepProps) {
+export function ContactStep({ kind, form, update }: StepProps) {
   const { t, locale } = useI18n();
+  const company = kind === 'COMPANY';
   const governorates = useMemo(() => catalogueOptions(GOVERNORATE_OPTIONS, locale), [locale]);
   const field = bindField(form, update);
   return (
     <>
-      <AuthInput label={t('phone')} keyboardType="phone-pad" {...field('phone')} />
-      <AuthInput label={t('onboardingWhatsapp')} keyboardType="phone-pad" {...field('whatsapp')} />
+      <AuthInput label={t('phone')} required keyboardType="phone-pad" {...field('phone')} />
+      <AuthInput
+        label={t('onboardingWhatsapp')}
+        required={company}
+        keyboardType="phone-pad"
+        {...field('whatsapp')}
+      />
       <AuthInput label={t('email')} autoCapitalize="none" keyboardType="email-address" {...field('email')} />
       <AuthInput
         label={t('onboardingWebsite')}
@@ -108,8 +125,8 @@ export function ContactStep({ form, update }: StepProps) {
         value={form.governorate}
         onChange={(governorate) => update({ governorate })}
       />
-      <AuthInput label={t('onboardingCity')} {...field('city')} />
-      <AuthInput label={t('onboardingAddress')} {...field('address')} />
+      <AuthInput label={t('onboardingCity')} required {...field('city')} />
+      <AuthInput label={t('onboardingAddress')} required={company} {...field('address')} />
     </>
   );
 }

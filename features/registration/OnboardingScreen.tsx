@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useI18n, type MessageKey } from '../../core/i18n';
+import { useDraftState } from '../../core/forms/drafts';
 import { useOnboarding } from '../../core/onboarding';
 import { useSessionState } from '../../core/session';
 import { colors, spacing } from '../../core/theme';
@@ -10,9 +11,11 @@ import { AuthButton, Notice, AuthPage, Button, Row, PageSpinner, Text } from '..
 import { EMPTY_CLASSIFICATION, type Classification } from './classification';
 import { ClassificationStep } from './ClassificationStep';
 import { ContactStep, IdentityStep, StepIndicator } from './OnboardingParts';
+import { MissingNotice } from './RegisterParts';
 import {
   companyRegistrationBody,
   initialOnboardingForm,
+  onboardingMissing,
   onboardingView,
   planRoute,
   stepValid,
@@ -24,6 +27,12 @@ import { useOnboardingCategories, useRegisterBusiness } from './queries';
 
 const SCREEN_ID = 'screen:OnboardingScreen';
 
+type OnboardingDraft = {
+  typed: OnboardingForm | null;
+  classification: Classification;
+  step: OnboardingStep;
+};
+
 /** A new owner's business in three steps: identity, contact and location, classification. */
 export function OnboardingScreen() {
   const { t } = useI18n();
@@ -33,11 +42,22 @@ export function OnboardingScreen() {
   const categories = useOnboardingCategories();
   const create = useRegisterBusiness();
 
+  // What was typed, the classification and the step stay as a draft of this user until the business is
+  // created: a back press in the middle and the start route's way back here find them again.
+  const [draft, setDraft, forgetDraft] = useDraftState<OnboardingDraft>(
+    user ? `onboarding:${user.id}` : null,
+    () => ({ typed: null, classification: EMPTY_CLASSIFICATION, step: 0 }),
+  );
   // The account's phone and e-mail are taken as defaults the first time the form is drawn for it.
-  const [typed, setTyped] = useState<OnboardingForm | null>(null);
+  const { typed, classification, step } = draft;
   const form = typed ?? initialOnboardingForm(user);
-  const [classification, setClassificationState] = useState<Classification>(EMPTY_CLASSIFICATION);
-  const [step, setStep] = useState<OnboardingStep>(0);
+  const setStep = useCallback(
+    (change: (current: OnboardingStep) => OnboardingStep) =>
+      setDraft((held) => ({ ...held, step: change(held.step) })),
+    [setDraft],
+  );
+  // The step whose disabled button was pressed: that step then says what it still needs.
+  const [askedAt, setAskedAt] = useState<OnboardingStep | null>(null);
   // Set once the business exists and the plan screen is next: see `onboardingView`.
   const [leaving, setLeaving] = useState(false);
   const submitting = create.busy || leaving;
@@ -49,17 +69,18 @@ export function OnboardingScreen() {
       resetCreate();
       setStepError(key);
     },
-    [resetCreate],
+    [resetCreate, setStepError],
   );
 
   const update = useCallback(
     (change: Partial<OnboardingForm>) =>
-      setTyped((current) => ({ ...(current ?? initialOnboardingForm(user)), ...change })),
-    [user],
+      setDraft((held) => ({ ...held, typed: { ...(held.typed ?? initialOnboardingForm(user)), ...change } })),
+    [user, setDraft],
   );
   const setClassification = useCallback(
-    (change: (current: Classification) => Classification) => setClassificationState(change),
-    [],
+    (change: (current: Classification) => Classification) =>
+      setDraft((held) => ({ ...held, classification: change(held.classification) })),
+    [setDraft],
   );
 
   // A stored session is still being restored: there is nobody to judge yet.
@@ -75,7 +96,9 @@ export function OnboardingScreen() {
 
   const kind =
     view.kind === 'wizard' ? view.business : user?.role === 'WORKSHOP_OWNER' ? 'WORKSHOP' : 'COMPANY';
+  const missing = onboardingMissing(step, kind, form, classification);
   const valid = stepValid(step, kind, form, classification);
+  const askMissing = () => setAskedAt(step);
 
   const submit = async () => {
     if (submitting || !stepValid(2, kind, form, classification)) return;
@@ -87,6 +110,7 @@ export function OnboardingScreen() {
     );
     // A failed creation shows its text and keeps the form.
     if (!created) return;
+    forgetDraft();
     setLeaving(true);
     const answer = await refresh();
     if (answer === 'complete') {
@@ -142,6 +166,7 @@ export function OnboardingScreen() {
         <StepIndicator step={step} />
         {content}
         <Notice tone="danger" message={stepError ? t(stepError) : create.errorText} />
+        <MissingNotice shown={askedAt === step} missing={missing} />
         {view.kind === 'error' ? null : (
           <Row gap="md" align="stretch" style={styles.buttons}>
             {step > 0 ? (
@@ -156,13 +181,19 @@ export function OnboardingScreen() {
             ) : null}
             <View style={styles.button}>
               {step < 2 ? (
-                <AuthButton label={t('onboardingNext')} disabled={!valid} onPress={goOn} />
+                <AuthButton
+                  label={t('onboardingNext')}
+                  disabled={!valid}
+                  onPress={goOn}
+                  onDisabledPress={askMissing}
+                />
               ) : (
                 <AuthButton
                   label={t(kind === 'COMPANY' ? 'onboardingSubmitCompany' : 'onboardingSubmitWorkshop')}
                   busy={submitting}
                   disabled={!valid}
                   onPress={() => void submit()}
+                  onDisabledPress={askMissing}
                 />
               )}
             </View>

@@ -1,7 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useI18n, type MessageKey } from '../../core/i18n';
 import { spacing } from '../../core/theme';
-import { Chip, Row, Text } from '../../core/ui';
+import { Chip, Notice, Row, Text } from '../../core/ui';
+
+/**
+ * What keeps the form's button disabled, shown once that button was pressed and kept up to date as the
+ * fields fill; it goes when nothing is missing.
+ */
+export function MissingNotice({ shown, missing }: { shown: boolean; missing: readonly MessageKey[] }) {
+  const { t, locale } = useI18n();
+  if (!shown || missing.length === 0) return null;
+  const list = missing.map((key) => t(key)).join(locale === 'ar' ? '، ' : ', ');
+  return <Notice tone="danger" message={`${t('formStillMissing')} ${list}`} testID="missing-notice" />;
+}
 
 type ChoiceProps<T extends string> = {
   label: string;

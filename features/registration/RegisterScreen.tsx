@@ -14,18 +14,19 @@ import {
 } from '../../core/navigation/accessRoutes';
 import { CareerFields } from './RegisterCareerFields';
 import { useApplyAfterRegistering, useRegistrationCvUpload } from './queries';
-import { ChoiceField } from './RegisterParts';
+import { ChoiceField, MissingNotice } from './RegisterParts';
 import {
   REGISTRATION_BODY_KEYS,
-  canRegister,
   cvFailureKey,
   emptyRegistrationForm,
   jobSeekerRegistrationBody,
   ownerRegistrationBody,
   registeredRoute,
+  registrationMissing,
   type RegistrationForm,
 } from './registerRules';
 import { useFreshAccountForms } from '../../core/session/useFreshAccountForms';
+import { useDraftState } from '../../core/forms/drafts';
 
 /** A new account of one of the three self-service roles; a job seeker may bring a CV and a job. */
 export function RegisterScreen() {
@@ -37,15 +38,27 @@ export function RegisterScreen() {
   const paramRole = accountRole(useRouteParam('role'));
   const job = useRouteParam('job');
 
-  const [form, setForm] = useState<RegistrationForm>(() => emptyRegistrationForm(paramRole ?? 'JOB_SEEKER'));
+  // What was typed stays when the visitor goes back and returns (the role as the route now says), until
+  // the account exists; the passwords are never kept.
+  const [form, setForm, forgetDraft] = useDraftState<RegistrationForm>(
+    'registration',
+    () => emptyRegistrationForm(paramRole ?? 'JOB_SEEKER'),
+    (draft) => ({ ...draft, role: paramRole ?? draft.role, password: '', confirmation: '' }),
+  );
   const [screenError, setScreenError] = useState<MessageKey | null>(null);
-  const update = useCallback((change: Partial<RegistrationForm>) => {
-    setForm((current) => ({ ...current, ...change }));
-  }, []);
+  // Set by a press of the disabled create button: from then on the form says what is still missing.
+  const [askedMissing, setAskedMissing] = useState(false);
+  const update = useCallback(
+    (change: Partial<RegistrationForm>) => {
+      setForm((current) => ({ ...current, ...change }));
+    },
+    [setForm],
+  );
 
   if (!paramRole) return <Redirect href={accessRoute('register', job)} />;
 
-  const valid = canRegister(form, job !== undefined);
+  const missing = registrationMissing(form, job !== undefined);
+  const valid = missing.length === 0;
   const { busy } = forms;
   const field = bindField(form, update);
 
@@ -68,6 +81,7 @@ export function RegisterScreen() {
           ? await forms.registerWorkshopOwner(ownerRegistrationBody(form))
           : await forms.registerJobSeeker(jobSeekerRegistrationBody(form));
     if (!created) return;
+    forgetDraft();
     if (role === 'JOB_SEEKER' && job !== undefined) await apply.submit(job);
     router.replace(registeredRoute(role, job));
   };
@@ -82,7 +96,13 @@ export function RegisterScreen() {
           labelFor={(role) => t(ACCOUNT_ROLE_LABELS[role])}
           onChange={(role) => update({ role })}
         />
-        <AuthInput label={t('fullName')} autoCapitalize="words" autoComplete="name" {...field('fullName')} />
+        <AuthInput
+          label={t('fullName')}
+          required
+          autoCapitalize="words"
+          autoComplete="name"
+          {...field('fullName')}
+        />
         <AuthInput
           label={t('email')}
           autoCapitalize="none"
@@ -99,9 +119,16 @@ export function RegisterScreen() {
             onUploadCv={() => void uploadCv()}
           />
         ) : null}
-        <AuthInput label={t('password')} secureTextEntry autoComplete="new-password" {...field('password')} />
+        <AuthInput
+          label={t('password')}
+          required
+          secureTextEntry
+          autoComplete="new-password"
+          {...field('password')}
+        />
         <AuthInput
           label={t('confirmPassword')}
+          required
           secureTextEntry
           autoComplete="new-password"
           {...field('confirmation')}
@@ -112,7 +139,14 @@ export function RegisterScreen() {
           onToggle={() => setForm((current) => ({ ...current, consent: !current.consent }))}
         />
         <Notice tone="danger" message={screenError ? t(screenError) : forms.error} />
-        <AuthButton label={t('createAccount')} busy={busy} disabled={!valid} onPress={() => void submit()} />
+        <MissingNotice shown={askedMissing} missing={missing} />
+        <AuthButton
+          label={t('createAccount')}
+          busy={busy}
+          disabled={!valid}
+          onPress={() => void submit()}
+          onDisabledPress={() => setAskedMissing(true)}
+        />
         <View style={styles.links}>
           <AuthLink label={t('haveAccount')} onPress={() => router.replace(accessRoute('login', job))} />
         </View>

@@ -158,7 +158,7 @@ export function OptionRow({ label, role, chosen, blocked = false, rtl, onPress }
     >
       <Text style={[styles.rowText, chosen ? styles.rowTextActive : null, text]}>{label}</Text>
       {chosen ? (
-        <Text tone="brand" style={typeScale.label}>
+        <Text variant="label" tone="brand">
           ✓
         </Text>
       ) : null}

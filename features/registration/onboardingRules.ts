@@ -3,6 +3,7 @@
 import type { CompanyRegistration, SessionUser, WorkshopRegistration } from '../../backend';
 import { readPhone } from '../../core/forms/digitText';
 import { priceOrBlank } from '../../core/forms/priceText';
+import type { MessageKey } from '../../core/i18n';
 import type { OnboardingState } from '../../core/onboarding';
 import { classificationValid, type Classification, type OnboardingKind } from './classification';
 import { normalizedOptionalUrl } from './registerRules';
@@ -81,6 +82,50 @@ export function contactValid(kind: OnboardingKind, form: OnboardingForm): boolea
   const shared = atLeast(form.phone, 5) && atLeast(form.governorate, 2) && atLeast(form.city, 2);
   if (kind === 'WORKSHOP') return shared;
   return shared && atLeast(form.whatsapp, 5) && atLeast(form.address, 3);
+}
+
+/**
+ * What keeps a step's button disabled, as the texts naming those fields, in the order of the form. The
+ * company's names are needed in all three languages.
+ */
+export function onboardingMissing(
+  step: OnboardingStep,
+  kind: OnboardingKind,
+  form: OnboardingForm,
+  classification: Classification,
+): MessageKey[] {
+  const company = kind === 'COMPANY';
+  const needs: [boolean, MessageKey][] =
+    step === 0
+      ? [
+          [!atLeast(form.nameAr, 2), 'onboardingNameAr'],
+          [company && !atLeast(form.nameEn, 2), 'onboardingNameEn'],
+          [company && !atLeast(form.nameTr, 2), 'onboardingNameTr'],
+        ]
+      : step === 1
+        ? [
+            [!atLeast(form.phone, 5), 'phone'],
+            [company && !atLeast(form.whatsapp, 5), 'onboardingWhatsapp'],
+            [!atLeast(form.governorate, 2), 'onboardingGovernorate'],
+            [!atLeast(form.city, 2), 'onboardingCity'],
+            [company && !atLeast(form.address, 3), 'onboardingAddress'],
+          ]
+        : classificationMissing(kind, classification);
+  return needs.filter(([missing]) => missing).map(([, key]) => key);
+}
+
+function classificationMissing(kind: OnboardingKind, state: Classification): [boolean, MessageKey][] {
+  if (classificationValid(kind, state)) return [];
+  if (kind === 'WORKSHOP') return [[true, 'onboardingWorkshopMainSpecialty']];
+  return [
+    [state.primarySectorId === null, 'onboardingPrimarySector'],
+    [state.businessRoles.length === 0, 'onboardingBusinessRoles'],
+    [
+      state.businessRoles.length > 0 &&
+        (state.primaryBusinessRole === null || !state.businessRoles.includes(state.primaryBusinessRole)),
+      'onboardingPrimaryBusinessRole',
+    ],
+  ];
 }
 
 export function stepValid(

@@ -112,23 +112,29 @@ function salaryValid(salary: number | undefined): boolean {
 }
 
 /**
- * Whether the create button may act. Owners are judged by the shared rules alone, whatever the hidden
- * career fields hold; a job seeker who came from a job needs an uploaded CV.
+ * What still keeps the create button from acting, in the order of the form, as the texts that name it.
+ * Owners are judged by the shared rules alone, whatever the hidden career fields hold; a job seeker who
+ * came from a job needs an uploaded CV.
  */
+export function registrationMissing(form: RegistrationForm, cameFromJob: boolean): MessageKey[] {
+  const missing: MessageKey[] = [];
+  if (form.fullName.trim().length < MIN_NAME_LENGTH) missing.push('fullName');
+  if (form.email.trim() === '' && form.phone.trim() === '') missing.push('identifier');
+  if (form.role === 'JOB_SEEKER') {
+    if ((form.mainJobTitle ?? '').trim().length < MIN_JOB_TITLE_LENGTH) missing.push('mainJobTitle');
+    if (!yearsValid(optionalNumber(form.yearsOfExperience))) missing.push('careerFieldYears');
+    if (!salaryValid(optionalNumber(form.expectedSalary))) missing.push('careerExpectedSalary');
+    if (cameFromJob && form.cv === null) missing.push('registrationCvMissing');
+  }
+  if (form.password.length < MIN_PASSWORD_LENGTH) missing.push('registrationPasswordShort');
+  else if (form.password !== form.confirmation) missing.push('registrationPasswordsDiffer');
+  if (!form.consent) missing.push('registrationConsentMissing');
+  return missing;
+}
+
+/** Whether the create button may act: nothing is missing. */
 export function canRegister(form: RegistrationForm, cameFromJob: boolean): boolean {
-  const shared =
-    form.fullName.trim().length >= MIN_NAME_LENGTH &&
-    (form.email.trim() !== '' || form.phone.trim() !== '') &&
-    form.password.length >= MIN_PASSWORD_LENGTH &&
-    form.password === form.confirmation &&
-    form.consent;
-  if (!shared || form.role !== 'JOB_SEEKER') return shared;
-  return (
-    (form.mainJobTitle ?? '').trim().length >= MIN_JOB_TITLE_LENGTH &&
-    yearsValid(optionalNumber(form.yearsOfExperience)) &&
-    salaryValid(optionalNumber(form.expectedSalary)) &&
-    (!cameFromJob || form.cv !== null)
-  );
+  return registrationMissing(form, cameFromJob).length === 0;
 }
 
 function contactPart(form: RegistrationForm) {

@@ -3,11 +3,11 @@
 // small and the page scrolls as one with its filters.
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { localizedProcurementName } from '../../backend/helpers/tenderText';
 import { useI18n } from '../../core/i18n';
-import { resolveSizeClass, spacing } from '../../core/theme';
+import { spacing } from '../../core/theme';
 import {
   Button,
   Card,
@@ -21,6 +21,7 @@ import {
   TextField,
   TopBar,
   type ChoiceOption,
+  useSizeClass,
 } from '../../core/ui';
 import { useTendersList } from './useTendersList';
 import { TenderCard } from './TendersParts';
@@ -35,8 +36,7 @@ import {
 export function TendersScreen() {
   const { locale, t } = useI18n();
   const router = useRouter();
-  const { width } = useWindowDimensions();
-  const compact = resolveSizeClass(width) === 'compact';
+  const compact = useSizeClass() === 'compact';
   const list = useTendersList();
   const { filters, setFilter } = list;
 

@@ -6,7 +6,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import type { MessageKey } from '../../core/i18n';
 import { useI18n } from '../../core/i18n';
 import { colors, radii, spacing } from '../../core/theme';
-import { Button, Card, Notice, RemoteImage, Row, Text } from '../../core/ui';
+import { Button, Card, Notice, RemoteImage, Row, Text, type InputRef } from '../../core/ui';
 import { WorkshopCard, WorkshopField, WorkshopToggle } from './WorkshopKit';
 import type { ProfileStatus } from './workshopProfileRules';
 
@@ -78,6 +78,9 @@ type KeyedFieldProps<F extends string> = {
   keyboardType?: KeyboardTypeOptions;
   direction?: 'auto' | 'ltr';
   placeholder?: string;
+  required?: boolean;
+  error?: string | null;
+  inputRef?: InputRef;
 };
 
 function KeyedFieldView<F extends string>({ field, onEdit, ...props }: KeyedFieldProps<F>) {

@@ -8,7 +8,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
-import { Button, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
+import { Button, Screen, PageSpinner, Text, TopBar, useFieldReveal } from '../../core/ui';
 import {
   ImageCard,
   KeyedField,
@@ -89,6 +89,7 @@ export function WorkshopProfileScreen() {
   const { workshop, form, edit, toggle, uploadImage } = editor;
   const { t } = useI18n();
   const router = useRouter();
+  const fields = useFieldReveal<ProfileInput>();
 
   const status = useMemo(() => (workshop ? profileStatus(workshop) : null), [workshop]);
   const openPreview = useCallback(() => router.push('/business-preview'), [router]);
@@ -106,12 +107,18 @@ export function WorkshopProfileScreen() {
       multiline={row.multiline}
       keyboardType={row.keyboardType}
       direction={row.ltr ? 'ltr' : 'auto'}
+      inputRef={fields.input(row.field)}
+      required={row.field === 'nameAr'}
+      error={row.field === 'nameAr' && editor.nameMissing ? t('workshopNameRequired') : null}
     />
   );
+  const save = async () => {
+    if (!(await editor.submit())) fields.reveal('nameAr');
+  };
   const uploadRuns = editor.uploading !== null;
 
   return (
-    <Screen keyboardAware testID="screen:WorkshopProfileScreen">
+    <Screen keyboardAware scrollRef={fields.scrollRef} testID="screen:WorkshopProfileScreen">
       <TopBar
         title={t('workshopProfileTitle')}
         subtitle={t('workshopProfileSubtitle')}
@@ -158,7 +165,7 @@ export function WorkshopProfileScreen() {
             size="large"
             label={t(editor.saving ? 'workshopSaving' : 'workshopSaveProfile')}
             disabled={editor.saving}
-            onPress={() => void editor.submit()}
+            onPress={() => void save()}
             testID="workshop-profile-save"
           />
         </View>

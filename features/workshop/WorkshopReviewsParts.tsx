@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WorkshopReview } from '../../backend';
 import { typedTextDirection } from '../../core/content/publicText';
 import { useI18n, type MessageKey } from '../../core/i18n';
-import { colors, radii, spacing, typeScale } from '../../core/theme';
+import { colors, radii, spacing } from '../../core/theme';
 import { Badge, Button, Card, Chip, Row, Text, isolateLtr } from '../../core/ui';
 import {
   chipText,
@@ -32,7 +32,7 @@ export function CountTiles({ counts, t }: { counts: ReviewCounts; t: Translate }
     <Row gap="sm" wrap align="stretch" testID="review-counts">
       {TILES.map(([id, label]) => (
         <Card key={id} style={styles.tile} testID={`review-count:${id}`}>
-          <Text variant="figure" style={typeScale.display}>
+          <Text variant="display" direction="ltr">
             {String(counts[id])}
           </Text>
           <Text variant="caption">{t(label)}</Text>
@@ -63,8 +63,8 @@ export function ReviewCard({
   onOpen: (review: WorkshopReview) => void;
   t: Translate;
 }) {
-  const { rtl } = useI18n();
-  const [statusKey, time] = reviewMeta(review);
+  const { rtl, locale } = useI18n();
+  const [statusKey, time] = reviewMeta(review, locale);
   const answered = hasResponse(review);
   const comment = reviewComment(review);
   // A review and its answer are written in their authors' language, whatever the page's.

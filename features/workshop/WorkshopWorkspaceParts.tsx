@@ -1,7 +1,7 @@
 // The pieces of the workshop owner's home: the profile card, a key number and a quick action.
 import { StyleSheet, View } from 'react-native';
 
-import { colors, radii, spacing, typeScale } from '../../core/theme';
+import { colors, radii, spacing } from '../../core/theme';
 import { Badge, Card, Row, Text } from '../../core/ui';
 
 export function ProfileCard({
@@ -65,7 +65,7 @@ export function NumberCard({
 }) {
   return (
     <Card style={wide ? styles.numberWide : null} testID={testID}>
-      <Text variant="figure" numberOfLines={1} style={typeScale.display}>
+      <Text variant="display" direction="ltr" numberOfLines={1}>
         {value}
       </Text>
       <Text variant="muted">{label}</Text>

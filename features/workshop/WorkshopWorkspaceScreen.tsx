@@ -3,13 +3,13 @@
 // to the plan screen.
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { workshopSubscriptionAccess } from '../../backend';
 import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
-import { resolveSizeClass, spacing } from '../../core/theme';
-import { Card, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
+import { spacing } from '../../core/theme';
+import { Card, Screen, PageSpinner, Text, TopBar, useSizeClass } from '../../core/ui';
 import { useWorkshopHome } from './queries';
 import {
   homeActions,
@@ -29,8 +29,7 @@ export function WorkshopWorkspaceScreen() {
   const { workshop, leadPage, reviews, pendingOrder, loading } = home;
   const { t, locale } = useI18n();
   const router = useRouter();
-  const { width } = useWindowDimensions();
-  const wide = resolveSizeClass(width) !== 'compact';
+  const wide = useSizeClass() !== 'compact';
 
   const access = workshopSubscriptionAccess(workshop?.subscription);
   const toPlan = admitted && sendsToPlan(loading, workshop, access);

@@ -1,6 +1,6 @@
 // The workshop profile editor's state: the stored record and the form seeded from it once per record,
 // the avatar and cover uploads that change only the form, the save, and the one message line.
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { Workshop } from '../../backend/records';
 import { useSeededForm } from '../../core/data';
@@ -10,6 +10,7 @@ import { uploadMessage } from './workshopUploadRules';
 import {
   EMPTY_PROFILE_FORM,
   canSaveProfile,
+  hasProfileName,
   profileBody,
   toForm,
   yearsFromText,
@@ -48,8 +49,12 @@ export function useWorkshopProfileEditor(enabled: boolean) {
   const [current, setEditing] = useSeededForm(record.data, seedFrom, UNLOADED);
   const { workshop, form } = current;
 
+  // Under the Arabic name when a save was refused for want of a name; typing there takes it away.
+  const [nameMissing, setNameMissing] = useState(false);
+
   const edit = useCallback(
     (field: ProfileInput, typed: string) => {
+      if (field === 'nameAr') setNameMissing(false);
       setEditing((state) => ({
         ...state,
         form: { ...state.form, [field]: field === 'yearsOfExperience' ? yearsFromText(typed) : typed },
@@ -81,8 +86,13 @@ export function useWorkshopProfileEditor(enabled: boolean) {
 
   // Set in the press itself: the mutation's own busy flag shows only from the next frame.
   const saving = useRef(false);
-  const submit = async () => {
-    if (saving.current || !canSaveProfile(workshop, form)) return;
+  /** False when the save was refused for want of a name, so the screen can take the owner there. */
+  const submit = async (): Promise<boolean> => {
+    if (workshop && !hasProfileName(form)) {
+      setNameMissing(true);
+      return false;
+    }
+    if (saving.current || !canSaveProfile(workshop, form)) return true;
     saving.current = true;
     say(null);
     try {
@@ -96,6 +106,7 @@ export function useWorkshopProfileEditor(enabled: boolean) {
     } finally {
       saving.current = false;
     }
+    return true;
   };
 
   return {
@@ -103,6 +114,7 @@ export function useWorkshopProfileEditor(enabled: boolean) {
     workshop,
     form,
     message,
+    nameMissing,
     saving: save.busy,
     uploading:
       busyFolder === IMAGES.avatar.folder ? 'avatar' : busyFolder === IMAGES.cover.folder ? 'cover' : null,

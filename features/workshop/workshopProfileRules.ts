@@ -126,7 +126,10 @@ export function splitServiceAreas(typed: string): string[] {
  * empty. An Arabic name of blanks stands in the way even beside a plain name.
  */
 export function canSaveProfile(workshop: Workshop | undefined, form: WorkshopProfileForm): boolean {
-  if (!workshop) return false;
+  return !!workshop && hasProfileName(form);
+}
+
+export function hasProfileName(form: WorkshopProfileForm): boolean {
   const name = form.nameAr !== '' ? form.nameAr : form.name;
   return name.trim() !== '';
 }

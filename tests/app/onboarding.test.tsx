@@ -314,3 +314,63 @@ describe('a workshop owner', () => {
     );
   });
 });
+
+// A disabled Next never said what was missing, and leaving in the middle lost every step.
+describe('a wizard that says what it needs and keeps what was typed', () => {
+  const missingLine = () => screen.queryByRole('alert');
+  const listed = (...keys: MessageKey[]) =>
+    `${ar('formStillMissing')} ${keys.map((key) => ar(key)).join('، ')}`;
+
+  it('names the company’s missing names, the Turkish one too, once the disabled Next is pressed', async () => {
+    await renderScreen('/onboarding', { user: COMPANY_OWNER, fetch: network(COMPANY_READ) });
+    await settleScreen(5);
+    expect(screen.getByText(`${ar('onboardingNameTr')} *`)).toBeOnTheScreen();
+    expect(missingLine()).toBeNull();
+    fireEvent.press(button('onboardingNext'));
+    await settleScreen();
+    expect(button('onboardingNext')).toBeDisabled();
+    expect(missingLine()).toHaveAccessibleName(
+      listed('onboardingNameAr', 'onboardingNameEn', 'onboardingNameTr'),
+    );
+    type('onboardingNameAr', 'بردى للحديد');
+    type('onboardingNameEn', 'Barada Steel');
+    expect(missingLine()).toHaveAccessibleName(listed('onboardingNameTr'));
+    type('onboardingNameTr', 'Barada Çelik');
+    expect(missingLine()).toBeNull();
+    await next();
+    // The next step says nothing until its own disabled button is pressed.
+    type('onboardingCity', '');
+    expect(missingLine()).toBeNull();
+    fireEvent.press(button('onboardingNext'));
+    await settleScreen();
+    expect(missingLine()).toHaveAccessibleName(
+      listed('onboardingGovernorate', 'onboardingCity', 'onboardingAddress'),
+    );
+  });
+
+  it('comes back on the classification step with everything typed after leaving it, for that owner only', async () => {
+    const fake = network(COMPANY_READ);
+    await renderScreen('/onboarding', { user: COMPANY_OWNER, fetch: fake });
+    await settleScreen(5);
+    await companyIdentityAndContact();
+    await companyClassification();
+    screen.unmount();
+
+    await renderScreen('/onboarding', { user: COMPANY_OWNER, fetch: network(COMPANY_READ) });
+    await settleScreen(5);
+    expect(await screen.findByRole('radio', { name: 'المقاولات' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: ar('onboardingCompanySupplier') })).toBeChecked();
+    fireEvent.press(button('onboardingBack'));
+    await settleScreen();
+    expect(screen.getByLabelText(ar('onboardingAddress'))).toHaveDisplayValue('المزة، شارع الجلاء');
+    fireEvent.press(button('onboardingBack'));
+    await settleScreen();
+    expect(screen.getByLabelText(ar('onboardingNameTr'))).toHaveDisplayValue('Barada Çelik');
+    screen.unmount();
+
+    const other = userWith({ id: 'u-company-other', role: 'COMPANY_OWNER' });
+    await renderScreen('/onboarding', { user: other, fetch: network(COMPANY_READ) });
+    await settleScreen(5);
+    expect(screen.getByLabelText(ar('onboardingNameAr'))).toHaveDisplayValue('');
+  });
+});

@@ -95,4 +95,32 @@ export const appMessages = defineMessages({
     en: 'Write the price in digits without a thousands separator, for example 1200 or 12.5.',
     tr: 'Fiyatı binlik ayırıcı kullanmadan rakamla yazın, örneğin 1200 veya 12,5.',
   },
+  // What a form says when it refuses to go on.
+  workshopNameRequired: {
+    ar: 'أدخل اسم الورشة بالعربية لحفظ الملف.',
+    en: 'Enter the workshop name in Arabic to save the profile.',
+    tr: 'Profili kaydetmek için atölye adını Arapça girin.',
+  },
+  companyRfqQuoteEmpty: {
+    ar: 'أدخل سعراً إجمالياً أو رسالة قبل إرسال عرض السعر.',
+    en: 'Enter a total price or a message before sending the quote.',
+    tr: 'Teklifi göndermeden önce toplam fiyat veya mesaj girin.',
+  },
+  formStillMissing: { ar: 'ما زال ينقص:', en: 'Still missing:', tr: 'Eksik olanlar:' },
+  registrationPasswordShort: {
+    ar: 'كلمة مرور من 8 أحرف على الأقل',
+    en: 'A password of at least 8 characters',
+    tr: 'En az 8 karakterlik bir şifre',
+  },
+  registrationPasswordsDiffer: {
+    ar: 'تطابق كلمتي المرور',
+    en: 'Matching passwords',
+    tr: 'Eşleşen şifreler',
+  },
+  registrationConsentMissing: {
+    ar: 'الموافقة على سياسة الخصوصية',
+    en: 'Agreement to the privacy policy',
+    tr: 'Gizlilik politikasının kabulü',
+  },
+  registrationCvMissing: { ar: 'السيرة الذاتية', en: 'A CV', tr: 'Özgeçmiş' },
 });

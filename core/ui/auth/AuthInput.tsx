@@ -11,6 +11,8 @@ export type AuthInputProps = TextInputProps & {
   rtl?: boolean;
   /** Makes the field a password field with a show/hide toggle. */
   secureTextEntry?: boolean;
+  /** Marks the label with "*": the form cannot be sent without it. */
+  required?: boolean;
 };
 
 /** A labelled field of an account form. */
@@ -18,6 +20,7 @@ export function AuthInput({
   label,
   rtl: rtlOverride,
   secureTextEntry = false,
+  required = false,
   style,
   ...inputProps
 }: AuthInputProps) {
@@ -32,7 +35,7 @@ export function AuthInput({
   };
   return (
     <View>
-      <Text style={[styles.label, direction]}>{label}</Text>
+      <Text style={[styles.label, direction]}>{required ? `${label} *` : label}</Text>
       {secureTextEntry ? (
         <PasswordInput {...field} showLabel={t('showPassword')} hideLabel={t('hidePassword')} />
       ) : (

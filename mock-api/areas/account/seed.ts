@@ -1,6 +1,6 @@
 // The device sessions the account lists: a few seeded devices of earlier sign-ins (another phone
 // still signed in, one signed out, one run out) beside the sessions that a sign-in or the seed issued.
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 import {
   DEMO_BUYER,
   DEMO_COMPANY_OWNER,

@@ -2,7 +2,7 @@
 // public ones of the demo, approved, beside the ones waiting for a decision), the plan orders waiting
 // for their transfer to be verified, the staff's own notification feed and the backend's health.
 // Arabic first, English and Turkish beside it; constants only, so every run answers the same.
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 import { DEMO_ADMIN, DEMO_NEW_STAFF } from '../auth/seed';
 import type { BusinessSlice, CompanySeed, WorkshopSeed } from '../business/seed';
 import type { MarketSlice } from '../market/seed';

@@ -1,17 +1,10 @@
 // Who can sign in: the demo's members of every role, the owners with a second factor, staff with a
 // temporary password, password-reset links, and the stored sessions the browser tests put in storage
 // as if the app had signed in earlier. Everything is a constant, so every run answers the same.
-import type { ScenarioName } from '../../scenarios';
+import type { MockUser } from '../../http';
+import type { ScenarioName } from '../../scenarioNames';
 
-export type MockUser = {
-  id: string;
-  role: string;
-  name: string;
-  email: string;
-  phone: string | null;
-  mustChangePassword: boolean;
-  password: string;
-};
+export type { MockUser };
 
 export type MockMfa = {
   secret: string;

@@ -6,10 +6,13 @@ import {
   refuse,
   requireUser,
   withMediaOrigin,
+  type Json,
   type MockArea,
 } from '../../http';
 import { isListed, summaryView, type ProjectRecord } from '../market/projects';
 import { categoryNames } from '../market/seed';
+import type { MockParticipant } from '../messaging/seed';
+import { fileConversation, notify, ownerOfBusiness, type NotificationText } from '../messaging/store';
 import type { CompanySeed, WorkshopSeed } from './seed';
 
 const plain = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -43,6 +46,18 @@ export function workshopPage(workshop: WorkshopSeed) {
   return { ...page, categories: categoryLinks(categoryIds) };
 }
 
+/** What the owner's notifications say of a new message or inquiry. */
+const newMessageNotice = (from: string, conversationId: string): NotificationText => ({
+  titleAr: 'رسالة جديدة',
+  titleEn: 'New message',
+  titleTr: 'Yeni mesaj',
+  bodyAr: `رسالة جديدة من ${from}`,
+  bodyEn: `A new message from ${from}`,
+  bodyTr: `${from} kişisinden yeni mesaj`,
+  actionUrl: `/messages?conversationId=${conversationId}`,
+  category: 'MESSAGES',
+});
+
 // The public company and workshop pages, guest inquiries (answered with a reference such as
 // "GI-2025-0042"), members' direct conversations, workshop leads and the workshop click counters.
 export const businessArea: MockArea = {
@@ -58,6 +73,20 @@ export const businessArea: MockArea = {
     const companies = () => state.data.business.companies;
     const workshops = () => state.data.business.workshops;
     const sent = () => state.data.business.sent;
+    /** A member as a conversation shows them: with the company or workshop they own. */
+    const partyOf = (userId: string): MockParticipant => {
+      const company = state.data.company.companies.get(userId);
+      const workshop = state.data.workshop.workshops.get(userId);
+      const names = (record: Json) => ({
+        name: String(record.nameEn ?? record.name),
+        nameAr: String(record.nameAr ?? record.name),
+      });
+      return {
+        userId,
+        ...(company ? { company: names(company) } : {}),
+        ...(workshop ? { workshop: names(workshop) } : {}),
+      };
+    };
 
     app.get('/api/companies/:slug', (c) => {
       const company = companies().find((entry) => entry.slug === c.req.param('slug'));
@@ -106,10 +135,21 @@ export const businessArea: MockArea = {
             ? workshops().some((entry) => entry.id === body.targetId)
             : false;
       if (!known) return notFound(c);
-      if (plain(body.message) === '') return invalid(c, 'A message is required');
-      const conversation = { id: `conv-${sent().conversations.length + 1}`, userId: user.id, body };
-      sent().conversations.push(conversation);
-      return c.json({ id: conversation.id, subject: body.subject ?? null, status: 'OPEN' }, 201);
+      const message = plain(body.message);
+      if (message === '') return invalid(c, 'A message is required');
+      const ownerId = ownerOfBusiness(state, body.targetId);
+      const subject = plain(body.subject) || null;
+      // Filed in the one conversation store, so the writer and the business's owner both list it.
+      const conversation = fileConversation(state, {
+        type: 'DIRECT',
+        status: 'OPEN',
+        subject,
+        participants: [partyOf(user.id), ...(ownerId && ownerId !== user.id ? [partyOf(ownerId)] : [])],
+        first: { body: message, senderKind: 'USER', senderUserId: user.id },
+      });
+      sent().conversations.push({ id: conversation.id, userId: user.id, body });
+      notify(state, ownerId, newMessageNotice(user.name, conversation.id));
+      return c.json({ id: conversation.id, subject, status: 'OPEN' }, 201);
     });
 
     app.post('/api/v1/conversations/guest-inquiry/:kind/:slug', async (c) => {
@@ -142,6 +182,20 @@ export const businessArea: MockArea = {
         slug,
         ...inquiry,
       });
+      // The backend files an inquiry as a conversation of the business's owner, with the guest's card.
+      const ownerId = ownerOfBusiness(state, target.id);
+      if (ownerId) {
+        const conversation = fileConversation(state, {
+          type: 'GUEST_INQUIRY',
+          status: 'OPEN',
+          number: reference,
+          subject: inquiry.subject || null,
+          participants: [partyOf(ownerId)],
+          guestAccess: { name: inquiry.name, phone: inquiry.whatsapp },
+          first: { body: inquiry.message, senderKind: 'GUEST', senderUserId: null },
+        });
+        notify(state, ownerId, newMessageNotice(inquiry.name, conversation.id));
+      }
       return c.json({ reference, status: 'RECEIVED' }, 201);
     });
     return app;

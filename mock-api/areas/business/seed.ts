@@ -3,7 +3,7 @@
 // these records, so every card opens a page that exists. A handful are written out in full; the rest
 // are Syrian family businesses made from a table of family names and trades.
 import { media } from '../../http';
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 
 export type Offering = {
   id: string;

@@ -4,6 +4,7 @@ import type { Context, Hono } from 'hono';
 
 import { invalid, jsonBody, notFound, refuse, requireUser, text, type Json } from '../../http';
 import type { MockState } from '../../state';
+import { publishCompany } from './publicPage';
 
 type Family = {
   /** The path below the company. */
@@ -162,6 +163,7 @@ export function registerContentRoutes(app: Hono, state: MockState): void {
       state.data.company.serial += 1;
       const record = { id: `${family.path}-${state.data.company.serial}`, ...read };
       list.push(record);
+      publishCompany(state, own.userId);
       return c.json(record, 201);
     });
 
@@ -176,6 +178,7 @@ export function registerContentRoutes(app: Hono, state: MockState): void {
       // The editor sends the whole item: a text it leaves out was emptied.
       const record = { id: list[index]!.id, ...read };
       list[index] = record;
+      publishCompany(state, own.userId);
       return c.json(record);
     });
 
@@ -186,6 +189,7 @@ export function registerContentRoutes(app: Hono, state: MockState): void {
       const index = list.findIndex((entry) => entry.id === c.req.param('id'));
       if (index < 0) return notFound(c, 'Item not found');
       list.splice(index, 1);
+      publishCompany(state, own.userId);
       return c.body(null, 204);
     });
   }

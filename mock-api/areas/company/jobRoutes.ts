@@ -5,6 +5,8 @@ import type { Hono } from 'hono';
 
 import { invalid, jsonBody, notFound, refuse, requireUser, text, type Json } from '../../http';
 import type { MockState } from '../../state';
+import { boardSlug } from '../jobs/board';
+import { notify } from '../messaging/store';
 import { APPLICANT_PROFILES } from './jobSeed';
 
 const TEXT_FIELDS = [
@@ -118,6 +120,13 @@ export function registerJobRoutes(app: Hono, state: MockState): void {
     jobSeeker: seekerOf(String(userId)),
   });
 
+  // The board reads the owner's own posts: a post published for the first time gets its page address.
+  const publishOnBoard = (post: Json) => {
+    if (post.status !== 'PUBLISHED') return;
+    if (typeof post.slug !== 'string') post.slug = boardSlug(state, post);
+    post.publishedAt ??= new Date().toISOString();
+  };
+
   const owned = (userId: string, postId: string) => postsOf(userId).find((entry) => entry.id === postId);
 
   app.get('/api/jobs/company/posts', (c) => {
@@ -148,6 +157,7 @@ export function registerJobRoutes(app: Hono, state: MockState): void {
       viewCount: 0,
       _count: { matches: 0 },
     };
+    publishOnBoard(post);
     postsOf(user.id).unshift(post);
     return c.json(postView(post), 201);
   });
@@ -168,12 +178,7 @@ export function registerJobRoutes(app: Hono, state: MockState): void {
     if (typeof fields === 'string') return invalid(c, fields);
     if ('title' in fields && !fields.title) return invalid(c, 'A job title is required');
     Object.assign(post, fields, { updatedAt: new Date().toISOString() });
-    // The board shows the same post: its texts follow the owner's edit.
-    const board = state.data.jobs.posts.find((entry) => entry.slug === post.slug);
-    if (board) {
-      for (const field of TEXT_FIELDS) if (field in fields) board[field] = fields[field];
-      board.open = post.status === 'PUBLISHED';
-    }
+    publishOnBoard(post);
     return c.json(postView(post));
   });
 
@@ -201,6 +206,18 @@ export function registerJobRoutes(app: Hono, state: MockState): void {
       return refuse(c, 409, 'INVALID_STATUS_TRANSITION', 'This status cannot follow the present one');
     }
     application.status = status;
+    const post = (application.jobPost ?? {}) as Json;
+    const company = state.data.company.companies.get(user.id) ?? {};
+    notify(state, String(application.userId), {
+      titleAr: 'تحديث على طلبك',
+      titleEn: 'Your application was updated',
+      titleTr: 'Başvurunuz güncellendi',
+      bodyAr: `غيّرت ${String(company.nameAr ?? company.name)} حالة طلبك لوظيفة ${String(post.titleAr ?? '')}.`,
+      bodyEn: `${String(company.nameEn ?? company.name)} updated your ${String(post.titleEn ?? '')} application.`,
+      bodyTr: `${String(company.nameTr ?? company.nameEn ?? company.name)} ${String(post.titleTr ?? '')} başvurunuzu güncelledi.`,
+      actionUrl: '/jobs/dashboard',
+      category: 'JOBS',
+    });
     return c.json(companyView(application));
   });
 

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import { invalid, jsonBody, notFound, refuse, requireUser, withMediaOrigin, type Json } from '../../http';
 import type { MockState } from '../../state';
+import { publishCompany } from './publicPage';
 
 const TEXT_FIELDS = [
   'nameAr',
@@ -76,6 +77,7 @@ export function registerProfileRoutes(app: Hono, state: MockState): void {
     Object.assign(company, change);
     // The plain name follows the Arabic one, as the public pages read it.
     if (change.nameAr !== undefined || change.nameEn !== undefined) company.name = nameAr || nameEn;
+    publishCompany(state, user.id);
     return c.json(withMediaOrigin(company, c));
   });
 }

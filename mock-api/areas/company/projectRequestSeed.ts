@@ -1,7 +1,7 @@
 // The requests people sent on Sham's Yasmin Gardens project, answering its questions. The question ids
 // are the project's own: they stand here in one place, so the project's questions and these answers
 // name the same ids.
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 import { DEMO_COMPANY_OWNER } from '../auth/seed';
 
 type Json = Record<string, unknown>;

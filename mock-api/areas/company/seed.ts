@@ -1,7 +1,7 @@
 // The company owner's workspace: the own company in its owner view, the plan with its usage, the RFQ
 // invitations routed to the company and its job posts. The demo owner Omar runs Sham Real Estate
 // Development on the Gold plan; its public page (the business area) and this owner view are one company.
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 import { DEMO_COMPANY_OWNER, DEMO_GRACE_COMPANY_OWNER, DEMO_LAPSED_COMPANY_OWNER } from '../auth/seed';
 import { LAPSED_COMPANY_PLAN } from '../plans/seed';
 import { SHAM_SLUG, type BusinessSlice } from '../business/seed';

@@ -2,7 +2,7 @@
 // and Turkish beside it. The staff's editor changes these records and the guest's home is built from
 // them on every read; the companies, projects and products on it are the market's own records.
 import { media, type Json } from '../../http';
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 import type { BusinessSlice } from '../business/seed';
 import type { MarketSlice } from '../market/seed';
 

@@ -1,4 +1,4 @@
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 
 // The market ticker: exchange rates against the Syrian pound and a few commodity rows, which the app's
 // header skips (it shows the "fx" rows only). Figures are believable, not live.

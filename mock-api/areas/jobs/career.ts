@@ -102,6 +102,11 @@ function careerOf(state: MockState, user: MockUser): SeekerCareer {
     if (typeof registered.yearsOfExperience === 'number')
       profile.yearsOfExperience = registered.yearsOfExperience;
     career = { profile, sections: emptySections(), documents: [], activities: [] };
+    // The skills chosen at registration are the career's first skills.
+    const chosen = Array.isArray(registered.skills) ? registered.skills : [];
+    career.sections.skills = chosen
+      .filter((name): name is string => typeof name === 'string' && name.trim() !== '')
+      .map((name, index) => ({ id: `skill-registered-${index + 1}`, name: name.trim(), isVisible: true }));
     careers.set(user.id, career);
   }
   return career;

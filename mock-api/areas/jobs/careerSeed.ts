@@ -1,7 +1,7 @@
 // The job seekers' career records. Lina, a civil engineer in Aleppo, has written hers over the years:
 // three experiences, her degree, a certificate, two skills, two languages, her CV and certificate on
 // file and the activity around them. Maya has registered and written nothing yet.
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 import { DEMO_SEEKER } from '../auth/seed';
 
 type Json = Record<string, unknown>;

@@ -4,6 +4,8 @@ import { randomUUID } from 'node:crypto';
 import type { MockState } from '../../state';
 import { conversationView } from '../messaging/routes';
 import type { MockConversation } from '../messaging/seed';
+import { notify, unreadCounters } from '../messaging/store';
+import { boardPosts, listedPosts, ownerOfPost } from './board';
 import { cvOnFile, registerCareerRoutes } from './career';
 import type { SeedPost } from './seed';
 
@@ -52,11 +54,12 @@ export const jobsArea: MockArea = {
   routes(state) {
     const app = areaRouter();
     const slice = () => state.data.jobs;
-    const postOf = (slug: string) => slice().posts.find((entry) => entry.slug === slug);
+    const postOf = (slug: string) => boardPosts(state).find((entry) => entry.slug === slug);
 
     app.get('/api/jobs', (c) => {
       const query = c.req.query('q')?.trim() ?? '';
-      const found = query === '' ? slice().posts : slice().posts.filter((entry) => matches(entry, query));
+      const listed = listedPosts(state);
+      const found = query === '' ? listed : listed.filter((entry) => matches(entry, query));
       const { items, meta } = paged(found, c, { limit: 20, max: 50 });
       return c.json({ items: items.map(publicView), meta });
     });
@@ -123,6 +126,16 @@ export const jobsArea: MockArea = {
         company: found.company,
       };
       jobs.applications.unshift(application);
+      notify(state, ownerOfPost(state, found.slug), {
+        titleAr: 'طلب توظيف جديد',
+        titleEn: 'New job application',
+        titleTr: 'Yeni iş başvurusu',
+        bodyAr: `تقدّم ${user.name} لوظيفة ${String(found.titleAr)}.`,
+        bodyEn: `${user.name} applied for ${String(found.titleEn ?? found.titleAr)}.`,
+        bodyTr: `${user.name}, ${String(found.titleTr ?? found.titleAr)} ilanına başvurdu.`,
+        actionUrl: '/company-dashboard/jobs',
+        category: 'JOBS',
+      });
       return c.json(ownView(application), 201);
     });
 
@@ -196,6 +209,18 @@ export const jobsArea: MockArea = {
         unreadBy: new Set(ownerId ? [ownerId] : []),
       };
       conversations.push(conversation);
+      if (ownerId) unreadCounters(state, ownerId).conversations += 1;
+      notify(state, ownerId ?? null, {
+        titleAr: 'طلب محادثة جديد',
+        titleEn: 'New conversation request',
+        titleTr: 'Yeni görüşme talebi',
+        bodyAr: `طلب ${user.name} محادثة بخصوص طلبه لوظيفة ${String(post?.titleAr ?? '')}.`,
+        bodyEn: `${user.name} asked for a conversation about the ${String(post?.titleEn ?? '')} application.`,
+        bodyTr: `${user.name}, ${String(post?.titleTr ?? post?.titleAr ?? '')} başvurusu için görüşme talep etti.`,
+        // The job's applicants, where this application's request opens its own conversation.
+        actionUrl: '/company-dashboard/jobs',
+        category: 'JOBS',
+      });
       return c.json(conversationView(conversation, user.id, true), 201);
     });
 

@@ -1,7 +1,7 @@
 // The jobs board: fifteen published posts of real-sounding employers, the job seekers' applications
 // with their match scores (the conversations asked for about them are the messaging area's). Lina has a CV on file and four
 // applications in different states; Maya has registered without a CV yet.
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 import { DEMO_SEEKER } from '../auth/seed';
 import { seedCareers, type CareersSlice } from './careerSeed';
 
@@ -254,7 +254,7 @@ const POSTS: PostSeed[] = [
       'Sell off-plan apartments and present the projects to buyers.',
       'Projeden daire satışı ve projelerin alıcılara sunumu.',
     ),
-    company: SHAM,
+    company: QASIOUN,
     governorate: 'حلب',
     city: 'الشهباء',
     jobType: 'FULL_TIME',
@@ -310,7 +310,7 @@ const POSTS: PostSeed[] = [
       'Design the façades and apartment plans of new projects.',
       'Yeni projelerin cephe ve daire planlarını tasarlamak.',
     ),
-    company: SHAM,
+    company: QASIOUN,
     governorate: 'دمشق',
     city: 'دمشق',
     jobType: 'CONTRACT',
@@ -363,7 +363,7 @@ const POSTS: PostSeed[] = [
       'Apply the safety plans on building sites.',
       'İnşaat sahalarında güvenlik planlarını uygulamak.',
     ),
-    company: SHAM,
+    company: QASIOUN,
     governorate: 'حلب',
     city: 'حلب الجديدة',
     jobType: 'FULL_TIME',

@@ -1,7 +1,7 @@
 // The market and the public directory: the categories, the company and workshop lists, the product
 // and service search and the development projects (their records in ./projects). The lists are the
 // public pages' own records in their list view, so every card opens a page that exists.
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 import type { BusinessSlice, CompanySeed, WorkshopSeed } from '../business/seed';
 import { seedProjectRequests, seedProjects, type ProjectRecord, type ProjectRequestRecord } from './projects';
 

@@ -18,6 +18,7 @@ import {
 import type { MockState } from '../../state';
 import { REALTIME_NAMESPACE, TICKET_LIFETIME_MS, realtimeOf } from './realtime';
 import type { MockConversation, MockMessage, MockPreference } from './seed';
+import { emitTo as emitToMembers, unreadCounters } from './store';
 
 const CATEGORIES = ['ACCOUNT', 'MESSAGES', 'RFQ', 'JOBS', 'SUBSCRIPTIONS', 'WORKSHOPS', 'SYSTEM'];
 const MESSAGE_MAX_LENGTH = 4000;
@@ -65,22 +66,13 @@ export const messagingArea: MockArea = {
   routes(state) {
     const app = areaRouter();
     const data = () => state.data.messaging;
-    const counters = (userId: string) => {
-      let entry = state.data.overview.unread.get(userId);
-      if (!entry) {
-        entry = { conversations: 0, notifications: 0 };
-        state.data.overview.unread.set(userId, entry);
-      }
-      return entry;
-    };
+    const counters = (userId: string) => unreadCounters(state, userId);
     const nextId = (prefix: string) => {
       data().serial += 1;
       return `${prefix}-${Date.now().toString(36)}-${data().serial}`;
     };
-    const emitTo = (userIds: readonly string[], event: string, payload: unknown) => {
-      const hub = realtimeOf(state);
-      for (const userId of new Set(userIds)) hub?.toUser(userId, event, payload);
-    };
+    const emitTo = (userIds: readonly string[], event: string, payload: unknown) =>
+      emitToMembers(state, userIds, event, payload);
     const membersOf = (conversation: MockConversation) =>
       conversation.participants.map((entry) => entry.userId);
 

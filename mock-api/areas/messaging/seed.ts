@@ -3,7 +3,7 @@
 // Yusuf's aluminium workshop and one with a Homs supplier; Omar also holds Lina's job-application request
 // and a website guest's inquiry with a WhatsApp number. Notifications come in three languages, one of
 // them without Turkish. The unread counters of the tab shell are set to what these records hold.
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 import { DEMO_BUYER, DEMO_COMPANY_OWNER, DEMO_SEEKER, DEMO_WORKSHOP_OWNER } from '../auth/seed';
 import type { OverviewSlice } from '../overview/seed';
 
@@ -233,7 +233,7 @@ function conversations(): MockConversation[] {
     },
     {
       id: GUEST_CONVERSATION_ID,
-      number: 'GI-2025-0042',
+      number: 'GI-2025-0031',
       type: 'GUEST_INQUIRY',
       status: 'OPEN',
       subject: 'شقق مشروع الياسمين',
@@ -311,7 +311,8 @@ const OWNER_NOTIFICATIONS: readonly Says[] = [
     bodyAr: 'طلبت لينا حداد محادثة بخصوص طلبها لوظيفة مهندس موقع.',
     bodyEn: 'Lina Haddad asked for a conversation about her Site Engineer application.',
     bodyTr: 'Lina Haddad, Saha Mühendisi başvurusu için görüşme talep etti.',
-    actionUrl: '/messages',
+    // The job's applicants, where the request of this application opens its own conversation.
+    actionUrl: '/company-dashboard/jobs',
     category: 'JOBS',
   },
   {
@@ -326,7 +327,19 @@ const OWNER_NOTIFICATIONS: readonly Says[] = [
   },
 ];
 
-const SEEKER_NOTIFICATIONS: readonly Says[] = [OWNER_NOTIFICATIONS[0]!, BUYER_NOTIFICATIONS[3]!];
+const SEEKER_NOTIFICATIONS: readonly Says[] = [
+  {
+    titleAr: 'تحديث على طلبك',
+    titleEn: 'Your application was updated',
+    titleTr: 'Başvurunuz güncellendi',
+    bodyAr: 'أضافتك الشام للتطوير العقاري إلى القائمة المختصرة لوظيفة مهندس موقع.',
+    bodyEn: 'Sham Real Estate Development shortlisted you for the Site Engineer job.',
+    bodyTr: 'Şam Gayrimenkul Geliştirme sizi Saha Mühendisi ilanı için kısa listeye aldı.',
+    actionUrl: '/jobs/dashboard',
+    category: 'JOBS',
+  },
+  BUYER_NOTIFICATIONS[3]!,
+];
 const WORKSHOP_NOTIFICATIONS: readonly Says[] = [BUYER_NOTIFICATIONS[2]!, BUYER_NOTIFICATIONS[3]!];
 
 /** `count` notifications of a user, newest first, the texts taken in turn, an hour apart. */

@@ -2,7 +2,7 @@
 // editor saves it, with the hostile parts a careless paste brings: scripts, handlers, entities and
 // nested tags. The app shows them as plain text only.
 import { media } from '../../http';
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 
 const ARTICLES = [
   {

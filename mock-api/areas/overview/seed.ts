@@ -1,6 +1,6 @@
 // What the tab shell reads for a member: the unread counters and the owners' own company and
 // workshop (an owner who has not created one yet reads a 404 and is sent to the onboarding).
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 import {
   DEMO_BUYER,
   DEMO_ENROL_COMPANY_OWNER,

@@ -2,7 +2,7 @@
 // owner's plan orders (newest first) and termination requests. Sham Real Estate's owner renews the Gold
 // plan and has eight orders behind him; Tarek's Homs company and Marwan's plumbing workshop have let
 // their plans run out; Yusuf's carpentry waits for the staff to verify its transfer.
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 import {
   DEMO_COMPANY_OWNER,
   DEMO_LAPSED_COMPANY_OWNER,

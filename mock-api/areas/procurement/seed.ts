@@ -3,7 +3,7 @@
 // so Omar sees them from the other side, and one more of Sham's for each step the two of them take on
 // an order), and the conversations an award opens. Dates are counted from
 // the moment the world is seeded: Sham's quote is valid for a week, Homs's ran out three days ago.
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 import { DEMO_BUYER, DEMO_COMPANY_OWNER } from '../auth/seed';
 import type { BusinessSlice } from '../business/seed';
 

@@ -116,6 +116,18 @@ describe('mock registrations', () => {
     expect((await send('POST', '/api/jobs/seeker/register', SEEKER)).status).toBe(409);
   });
 
+  it('keeps the skills chosen at registration on the career profile', async () => {
+    const { send } = world();
+    const created = await send('POST', '/api/jobs/seeker/register', {
+      ...SEEKER,
+      skills: ['AutoCAD', ' إدارة المواقع ', ''],
+    });
+    const token = String(created.body.accessToken);
+    const career = (await send('GET', '/api/jobs/seeker/career', undefined, token)).body;
+    const skills = ((career.sections as Json | undefined)?.skills ?? career.skills) as Json[];
+    expect(skills.map((skill) => skill.name)).toEqual(['AutoCAD', 'إدارة المواقع']);
+  });
+
   it("turns the owner's company read from 404 to found once the company is created", async () => {
     const { send } = world();
     const token = seededSession(DEMO_NEW_COMPANY_OWNER.id).accessToken;

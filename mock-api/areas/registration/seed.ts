@@ -1,5 +1,5 @@
 // New accounts and new businesses start from nothing: the slice holds what the registrations made.
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 
 export type SeekerProfile = Record<string, unknown> & { userId: string };
 

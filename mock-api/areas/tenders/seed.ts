@@ -2,7 +2,7 @@
 // company tender, one without a summary, and twenty more across the governorates. Deadlines are
 // counted from the moment of the request, so the demo always has a tender closing in five days and
 // one that closed yesterday.
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 import { CATEGORIES } from '../market/seed';
 
 const DAY = 86_400_000;

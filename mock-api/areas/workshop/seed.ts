@@ -3,7 +3,7 @@
 // Yusuf runs Abu Samir Carpentry (its public page is the business area's) on the Pro plan; Marwan's
 // plumbing workshop has let its plan end. Times are set relative to the moment the world is seeded,
 // so there are always follow-ups overdue and due today.
-import type { ScenarioName } from '../../scenarios';
+import type { ScenarioName } from '../../scenarioNames';
 import { media } from '../../http';
 import { DEMO_LAPSED_WORKSHOP_OWNER, DEMO_PLAIN_WORKSHOP_OWNER, DEMO_WORKSHOP_OWNER } from '../auth/seed';
 import { ABU_SAMIR_SLUG, type BusinessSlice, type WorkshopSeed } from '../business/seed';

@@ -155,6 +155,75 @@ describe('an owner', () => {
   });
 });
 
+// The disabled create button said nothing about why it stayed disabled.
+describe('what is missing', () => {
+  const missingLine = () => screen.queryByRole('alert');
+  const listed = (...keys: MessageKey[]) =>
+    `${ar('formStillMissing')} ${keys.map((key) => ar(key)).join('، ')}`;
+
+  it('is said once the disabled button is pressed, follows the typing, and goes when nothing is missing', async () => {
+    const fake = network();
+    await open('/register?role=COMPANY_OWNER', fake);
+    expect(missingLine()).toBeNull();
+    expect(screen.getByText(`${ar('fullName')} *`)).toBeOnTheScreen();
+    fireEvent.press(createButton());
+    await settleScreen();
+    expect(createButton()).toBeDisabled();
+    expect(fake.callsTo('POST', COMPANY_REGISTER)).toEqual([]);
+    expect(missingLine()).toHaveAccessibleName(
+      listed('fullName', 'identifier', 'registrationPasswordShort', 'registrationConsentMissing'),
+    );
+    fireEvent.changeText(screen.getByLabelText(ar('fullName')), 'Huda Nasser');
+    fireEvent.changeText(screen.getByLabelText(ar('phone')), '0944555123');
+    fireEvent.changeText(screen.getByLabelText(ar('password')), 'password1');
+    fireEvent.changeText(screen.getByLabelText(ar('confirmPassword')), 'password2');
+    expect(missingLine()).toHaveAccessibleName(
+      listed('registrationPasswordsDiffer', 'registrationConsentMissing'),
+    );
+    fireEvent.changeText(screen.getByLabelText(ar('confirmPassword')), 'password1');
+    fireEvent.press(screen.getByRole('checkbox', { name: ar('privacyConsent') }));
+    expect(missingLine()).toBeNull();
+    expect(createButton()).toBeEnabled();
+  });
+
+  it('names the seeker’s own fields: the job title, an unreadable salary and the CV for a job', async () => {
+    await open('/register?role=JOB_SEEKER&job=welder-homs');
+    fillShared();
+    fireEvent.changeText(screen.getByLabelText(ar('careerExpectedSalary')), '-5');
+    fireEvent.press(createButton());
+    await settleScreen();
+    expect(missingLine()).toHaveAccessibleName(
+      listed('mainJobTitle', 'careerExpectedSalary', 'registrationCvMissing'),
+    );
+  });
+});
+
+describe('a form left in the middle', () => {
+  it('comes back with what was typed, in the role the route names, but never the passwords', async () => {
+    await open('/register?role=JOB_SEEKER');
+    fillShared();
+    fireEvent.changeText(screen.getByLabelText(ar('careerExpectedSalary')), '800');
+    screen.unmount();
+
+    await open('/register?role=COMPANY_OWNER');
+    expect(screen.getByLabelText(ar('fullName'))).toHaveDisplayValue('  Lina Haddad ');
+    expect(screen.getByLabelText(ar('email'))).toHaveDisplayValue('lina@example.com');
+    expect(screen.getByRole('radio', { name: ar('companyAccount') })).toBeChecked();
+    expect(screen.getByLabelText(ar('password'))).toHaveDisplayValue('');
+    expect(screen.getByLabelText(ar('confirmPassword'))).toHaveDisplayValue('');
+  });
+
+  it('starts afresh once the account was created', async () => {
+    await open('/register?role=COMPANY_OWNER');
+    fillShared();
+    fireEvent.press(createButton());
+    await settleScreen();
+    screen.unmount();
+    await open('/register?role=COMPANY_OWNER');
+    expect(screen.getByLabelText(ar('fullName'))).toHaveDisplayValue('');
+  });
+});
+
 describe('a job seeker', () => {
   it('who came from a job needs the CV, sends the claim with the profile, applies and lands on the job', async () => {
     const fake = network().respond('POST', '/api/jobs/welder-homs/apply', 201, { id: 'application-1' });

@@ -21,6 +21,8 @@ import { LanguageSwitch, switchLabel } from '../../support/languageSwitch';
 import { renderInApp, settleScreen } from '../../support/renderScreen';
 import { heldAnswer } from '../../support/sessionKit';
 import { createDeviceFetch, fakeDocumentPicker, fakeStorage } from '../../support/uploadDevice';
+import { watchFocus } from '../../support/focus';
+import { isolated } from '../../support/text';
 
 const REFRESH = '/api/v1/mobile-auth/session/refresh';
 const counter = () => screen.getByTestId('wizard-counter').props.children as string;
@@ -69,6 +71,69 @@ describe('moving through the wizard', () => {
     expect(errorText()).toBeNull();
     expect(screen.queryByTestId('wizard-step:BASICS')).toBeNull();
     expect(screen.getByTestId('wizard-step:MEDIA')).toBeOnTheScreen();
+  });
+
+  // The step's failure used to show only at the top of the page, a screen above the button.
+  it.each<[string, () => Promise<void>, string, string]>([
+    ['an empty first step', async () => undefined, ar.titleAr, ar.invalidBasics],
+    [
+      'a first step without a governorate',
+      async () => type(ar.titleAr, 'حدائق الورد'),
+      ar.governorate,
+      ar.invalidBasics,
+    ],
+    [
+      'an unreadable price',
+      async () => {
+        type(ar.titleAr, 'حدائق الورد');
+        type(ar.governorate, 'حلب');
+        type(ar.totalUnits, '12');
+        type(ar.priceFrom, '1,200');
+      },
+      ar.priceFrom,
+      ar.invalidBasics,
+    ],
+    [
+      'a unit card without its count',
+      async () => {
+        await fillBasics();
+        await press(ar.next);
+        await press(`＋ ${ar.addUnit}`);
+        type(ar.unitName, 'شقة');
+      },
+      ar.unitCount,
+      ar.invalidUnits,
+    ],
+  ])(
+    'takes Next on %s to the field in error, focused, with the reason under it',
+    async (_case, fill, label, reason) => {
+      const focus = watchFocus();
+      await openProjects();
+      await fill();
+      await press(ar.next);
+      const failing = screen.getAllByLabelText(label)[0]!;
+      expect(failing).toHaveProp('aria-invalid', true);
+      expect(focus.lastFocused(failing)).toBe(true);
+      expect(screen.getAllByText(reason).length).toBeGreaterThanOrEqual(2);
+      focus.restore();
+    },
+  );
+
+  it('takes Next on a question without its Arabic text to that card’s field', async () => {
+    const focus = watchFocus();
+    await openProjects();
+    await fillBasics();
+    await press(ar.next);
+    await press(ar.next);
+    await press(`＋ ${ar.addQuestion}`);
+    await press(`＋ ${ar.addQuestion}`);
+    type(ar.question, 'ما الميزانية؟', 0);
+    await press(ar.next);
+    const second = screen.getAllByLabelText(ar.question)[1]!;
+    expect(second).toHaveProp('aria-invalid', true);
+    expect(screen.getAllByLabelText(ar.question)[0]).toHaveProp('aria-invalid', false);
+    expect(focus.lastFocused(second)).toBe(true);
+    focus.restore();
   });
 
   it('goes back by Previous and by earlier dots, never forward by a dot, without checking', async () => {
@@ -340,7 +405,8 @@ describe('images', () => {
           size: 40_000_000,
           image: { width: 900, height: 900 },
         }),
-      ar.uploadTooLarge,
+      // The size is a run of its own inside the Arabic sentence.
+      ar.uploadTooLarge.replace('8 MB', isolated('8 MB')),
     ],
     [
       'storage refusing the bytes with a 403',

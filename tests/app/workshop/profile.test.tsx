@@ -7,6 +7,7 @@ import { createScreenFetch, renderScreen, settleScreen } from '../../support/ren
 import { heldAnswer, userWith } from '../../support/sessionKit';
 import { text } from '../../support/text';
 import { createDeviceFetch, fakeDocumentPicker, fakeStorage } from '../../support/uploadDevice';
+import { watchFocus } from '../../support/focus';
 
 const OWNER = userWith({ id: 'u-yusuf', role: 'WORKSHOP_OWNER', name: 'Yusuf Haddad' });
 const PROFILE = '/api/workshops/my/profile';
@@ -192,6 +193,29 @@ describe('the workshop profile editor', () => {
       expect(message()).toBeNull();
     }
   });
+
+  it.each<[string, Workshop, string]>([
+    ['an emptied Arabic name and no plain name', { ...PLAIN, name: '' } as Workshop, ''],
+    ['blanks as the Arabic name', ABU_SAMIR, '   '],
+  ])(
+    'refuses a save with %s under the name field, focused, and clears it once a name is typed',
+    async (_case, stored, typed) => {
+      const focus = watchFocus();
+      const fake = network(stored);
+      await open(fake);
+      fireEvent.changeText(field('workshopNameAr'), typed);
+      await press(saveButton());
+      expect(patches(fake)).toEqual([]);
+      expect(screen.getByText(ar('workshopNameRequired'))).toBeOnTheScreen();
+      expect(field('workshopNameAr')).toHaveProp('aria-invalid', true);
+      expect(focus.lastFocused(field('workshopNameAr'))).toBe(true);
+      fireEvent.changeText(field('workshopNameAr'), 'ورشة الكيّال');
+      expect(screen.queryByText(ar('workshopNameRequired'))).toBeNull();
+      await press(saveButton());
+      expect(patches(fake)).toHaveLength(1);
+      focus.restore();
+    },
+  );
 
   it('shows the form after a failed first load, and saves nothing until a record has loaded', async () => {
     const fake = network().respond('GET', PROFILE, 500, { message: 'relation "workshops" does not exist' });

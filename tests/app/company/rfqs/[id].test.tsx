@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import type { RfqInvitation, RfqQuote } from '../../../../backend/records';
+import { watchFocus } from '../../../support/focus';
 import type { FakeFetch } from '../../../support/fakeFetch';
 import { pullToRefresh } from '../../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../../support/renderScreen';
@@ -94,7 +95,7 @@ describe('a received RFQ', () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open();
     const summary = within(screen.getByTestId('rfq-summary'));
-    const sent = new Date('2026-12-31T08:20:00.000Z').toLocaleDateString();
+    const sent = '31 كانون الأول 2026';
     expect(summary.getByText('شركة العاصي للمقاولات')).toBeOnTheScreen();
     expect(summary.getByText(`حمص · حسياء · ${sent}`)).toBeOnTheScreen();
     expect(summary.getByText(ar('companyRfqViewed'))).toBeOnTheScreen();
@@ -176,6 +177,32 @@ describe('a received RFQ', () => {
     },
   );
 
+  // An empty quote was answered "sent" and the request counted as answered.
+  it.each<[string, string, string]>([
+    ['nothing typed', '', ''],
+    ['blanks only', '   ', ' '],
+  ])('refuses a quote of %s under the price, focused, and sends nothing', async (_case, message, price) => {
+    const focus = watchFocus();
+    const fake = network();
+    await open(fake);
+    fireEvent.changeText(input('companyRfqMessagePlaceholder'), message);
+    fireEvent.changeText(input('companyRfqTotalPrice'), price);
+    await press(submitButton());
+    expect(fake.callsTo('POST', QUOTE)).toEqual([]);
+    expect(screen.queryByText(ar('companyRfqSubmitSuccess'))).toBeNull();
+    expect(screen.getByText(ar('companyRfqQuoteEmpty'))).toBeOnTheScreen();
+    expect(input('companyRfqTotalPrice')).toHaveProp('aria-invalid', true);
+    expect(focus.lastFocused(input('companyRfqTotalPrice'))).toBe(true);
+    // A message alone is a quote.
+    fireEvent.changeText(input('companyRfqMessagePlaceholder'), 'نرسل السعر بعد المعاينة');
+    expect(screen.queryByText(ar('companyRfqQuoteEmpty'))).toBeNull();
+    await press(submitButton());
+    expect(fake.callsTo('POST', QUOTE).map((call) => call.body)).toEqual([
+      { message: 'نرسل السعر بعد المعاينة', currency: 'USD' },
+    ]);
+    focus.restore();
+  });
+
   it('fills the form from the stored own quote', async () => {
     await open(
       network(withOwnQuote({ totalPrice: 1200.5, currency: null, validUntil: '2027-03-01T10:00:00Z' })),
@@ -252,6 +279,7 @@ describe('a received RFQ', () => {
   it('shows the backend’s refusal of a submission and keeps the form and the file', async () => {
     const fake = network().respond('POST', QUOTE, 400, { message: 'validUntil must be a date (YYYY-MM-DD)' });
     await open(fake);
+    fireEvent.changeText(input('companyRfqTotalPrice'), '5400');
     fireEvent.changeText(input('companyRfqValidUntilPlaceholder'), 'next month');
     fakeDocumentPicker.willPick({ name: 'offer.pdf', mimeType: PDF, bytes: 5000 });
     await press(attachButton());
