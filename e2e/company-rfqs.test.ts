@@ -59,7 +59,8 @@ describe('the RFQ inbox', () => {
 
     await page.getByRole('button', { name: STEEL_TITLE }).click();
     await waitForPath(page, STEEL_PATH);
-    await page.getByText('جسور فولاذية IPE 300').waitFor();
+    // The grade is a left-to-right run of its own inside the Arabic line.
+    await page.getByText('جسور فولاذية \u2066IPE 300\u2069').waitFor();
     await page.getByTestId('rfq-item:1').getByText('—').waitFor();
     const drawings = page.getByTestId('rfq-attachment:att-homs-drawings');
     const boq = page.getByTestId('rfq-attachment:att-homs-boq');

@@ -120,7 +120,7 @@ describe('a company job post’s page', () => {
     await open();
     const headline = within(screen.getByTestId('job-headline'));
     expect(headline.getByText('مهندس موقع')).toBeOnTheScreen();
-    expect(headline.getByText(`حلب · ${new Date(JOB.createdAt!).toLocaleDateString()}`)).toBeOnTheScreen();
+    expect(headline.getByText('حلب · 1 كانون الأول 2026')).toBeOnTheScreen();
     expect(headline.getByText('إشراف يومي على أعمال الصب')).toBeOnTheScreen();
     expect(within(screen.getByTestId('job-metric:applicants')).getByText('1')).toBeOnTheScreen();
     expect(within(screen.getByTestId('job-metric:matches')).getByText('9')).toBeOnTheScreen();
