@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import { translate, type MessageKey } from '../core/i18n/translate';
 import { LOCALE_STORAGE_KEY, type E2EWindow } from '../core/session/sharedKeys';
-import { DEMO_WORKSHOP_OWNER } from '../mock-api/areas/auth/seed';
+import { DEMO_COMPANY_OWNER, DEMO_WORKSHOP_OWNER } from '../mock-api/areas/auth/seed';
 import { signedInStorage, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
@@ -31,6 +31,7 @@ describe('Arabic-Indic digits', () => {
     await page.getByRole('button', { name: t('mainJobTitle'), exact: true }).click();
     await page.getByPlaceholder(t('onboardingSearchCategories')).fill('مسا');
     await page.getByRole('button', { name: 'مساح', exact: true }).click();
+    await page.getByPlaceholder(t('onboardingSearchCategories')).waitFor({ state: 'detached' });
     await page.getByLabel(t('careerExpectedSalary')).fill('٨٠٠');
 
     const create = page.getByRole('button', { name: t('createAccount'), exact: true });
@@ -75,12 +76,55 @@ describe('Arabic-Indic digits', () => {
   });
 
   test('the workshop saves its years typed in Arabic-Indic digits', async () => {
-    const { page } = await world.newPage(signedInStorage(DEMO_WORKSHOP_OWNER, 'ar'));
-    await page.goto(world.url('/workshop/profile'));
+    const { page } = await world.openAs(DEMO_WORKSHOP_OWNER, '/workshop/profile');
     const years = page.getByLabel(t('workshopYearsExperience'), { exact: true });
     await years.fill('٣٠');
     await page.getByTestId('workshop-profile-save').click();
     await page.getByTestId('workshop-message').getByText(t('workshopProfileSaveSuccess')).waitFor();
     assert.equal(bodyOf(calls('PATCH', '/api/workshops/my/profile')[0]).yearsOfExperience, 30);
+  });
+});
+
+type Box = { left: number; right: number };
+type Layout = { text: string; amount: Box; currency: Box; year: Box };
+
+describe('mixed lines', () => {
+  // Where each piece of the first history row is drawn, read from the page's layout: the amount keeps its
+  // figures before its currency, and the amount stands on the reading side (the right) of the date.
+  test('the plan history row reads amount, currency and date in order', async () => {
+    const { page } = await world.newPage(signedInStorage(DEMO_COMPANY_OWNER, 'ar'));
+    await page.goto(world.url('/company/subscription'));
+    const row = page.getByTestId('plan-history').locator('[data-testid^="history:"]').first();
+    await row.waitFor();
+    // No named helpers inside: the test runner's compiler would wrap them in a helper the page lacks.
+    const pieces = await row.evaluate((card): Layout | null => {
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        const currency = /[A-Z]{3}/.exec(text);
+        if (!currency || !text.includes(' · ')) continue;
+        const amount = /\d[\d,.]*/.exec(text)!;
+        const year = /\d{4}(?!.*\d{4})/.exec(text)!;
+        const boxes = [
+          [amount.index, amount[0].length],
+          [currency.index, 3],
+          [year.index, 4],
+        ].map(([start, length]) => {
+          const range = document.createRange();
+          range.setStart(node, start!);
+          range.setEnd(node, start! + length!);
+          const box = range.getBoundingClientRect();
+          return { left: box.left, right: box.right };
+        });
+        return { text, amount: boxes[0]!, currency: boxes[1]!, year: boxes[2]! };
+      }
+      return null;
+    });
+    assert.ok(pieces, `the row has an amount line: ${JSON.stringify(await row.textContent())}`);
+    assert.ok(pieces.amount.right <= pieces.currency.left, `figures before the currency in ${pieces.text}`);
+    assert.ok(
+      pieces.year.right <= pieces.amount.left,
+      `the date after the amount, to its left, in ${pieces.text}`,
+    );
   });
 });

@@ -6,12 +6,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { messages, type MessageKey } from '../core/i18n/messages';
 import { DEMO_COMPANY_OWNER, seededSession } from '../mock-api/areas/auth/seed';
-import { signedInStorage, waitForPath, worldForFile } from './harness';
+import { ar, signedInStorage, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
-const ar = (key: MessageKey) => messages.ar[key];
 const STEEL_TITLE = 'توريد جسور فولاذية';
 const STEEL_PATH = '/company/rfqs/rfq-homs-steel-beams';
 
@@ -59,7 +57,8 @@ describe('the RFQ inbox', () => {
 
     await page.getByRole('button', { name: STEEL_TITLE }).click();
     await waitForPath(page, STEEL_PATH);
-    await page.getByText('جسور فولاذية IPE 300').waitFor();
+    // The grade is a left-to-right run of its own inside the Arabic line.
+    await page.getByText('جسور فولاذية \u2066IPE 300\u2069').waitFor();
     await page.getByTestId('rfq-item:1').getByText('—').waitFor();
     const drawings = page.getByTestId('rfq-attachment:att-homs-drawings');
     const boq = page.getByTestId('rfq-attachment:att-homs-boq');

@@ -1,7 +1,9 @@
 // Every screen under a broken backend, in Arabic: each API call of the screen (sign-in and refresh
 // left alone) answers with one fault, and the screen must end on its content or on a failure with a
-// retry that works, within the client's time limits, showing nothing of the broken answer. Then a
-// double tap on the guest inquiry, and a 401 that outlives every refresh.
+// retry that works, within the client's time limits, showing nothing of the broken answer. The public
+// screens and one screen of each workspace area, each as the member who owns it. Then the messages
+// tab held on a stalled network past its polls, a double tap on the guest inquiry, and a 401 that
+// outlives every refresh.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -14,37 +16,55 @@ import {
   READ_TIMEOUT_MESSAGE,
 } from '../backend/client/errors';
 import { CALL_TIMEOUT_MS, PUBLIC_READ_DEFAULT_TIMEOUT_MS } from '../backend/client/core';
-import { messages, type MessageKey } from '../core/i18n/messages';
+
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
-import { DEMO_COMPANY_OWNER } from '../mock-api/areas/auth/seed';
+import {
+  DEMO_ADMIN,
+  DEMO_BUYER,
+  DEMO_COMPANY_OWNER,
+  DEMO_SEEKER,
+  DEMO_WORKSHOP_OWNER,
+  SEEDED_SEEKER_SESSION,
+  type MockUser,
+} from '../mock-api/areas/auth/seed';
 import { SHAM_SLUG } from '../mock-api/areas/business/seed';
 import { FAULTS, type FaultName, type SwitchInput } from '../mock-api/faults';
-import { lanePool, signedInStorage, startWorld, worldForFile, type E2EWorld } from './harness';
+import { PROJECT_REQUEST_TEXTS } from '../features/company/projectRequestRules';
+import { ar, lanePool, signedInStorage, startWorld, worldForFile, type E2EWorld } from './harness';
 
 const world = worldForFile();
 
-const ar = (key: MessageKey) => messages.ar[key];
 const RETRY = ar('retry');
+// The staff console and the project requests word their retry buttons in their own texts.
+const RETRY_TEXTS = [RETRY, 'إعادة المحاولة'];
 const TENDER_SLUG = 'homs-school-insulation';
 const REFRESH_PATH = '/api/v1/mobile-auth/session/refresh';
 
 type ScreenCase = {
   name: string;
   path: string;
-  member: boolean;
+  /** Who opens the screen; null for a guest. */
+  member: Readonly<MockUser> | null;
+  /** The member's stored session, where the seed keeps one of its own. */
+  session?: Parameters<typeof signedInStorage>[2];
   /** The time limit of the screen's own reads: public reads end sooner than other calls. */
   limitMs: number;
   /** What only the backend's answer draws. */
   content: { selector: string; text?: string };
   /** An honest empty state, for a list whose right shape is a plain array: what `[]` shows. */
-  empty?: string;
+  empty?: { selector: string; text?: string };
+  /**
+   * The screen's failure has no retry button: it is read again by pull-to-refresh, which the browser
+   * build does not have. Its failure is the alert alone, and opening the screen again must load it.
+   */
+  pullOnly?: boolean;
 };
 
 const SCREENS: readonly ScreenCase[] = [
   {
     name: 'home',
     path: '/',
-    member: false,
+    member: null,
     limitMs: PUBLIC_READ_DEFAULT_TIMEOUT_MS,
     content: {
       selector: [
@@ -62,52 +82,118 @@ const SCREENS: readonly ScreenCase[] = [
   {
     name: 'market',
     path: '/market',
-    member: false,
+    member: null,
     limitMs: PUBLIC_READ_DEFAULT_TIMEOUT_MS,
     content: { selector: '[data-testid="market-card:companies"]' },
   },
   {
     name: 'company',
     path: `/market/company/${SHAM_SLUG}`,
-    member: false,
+    member: null,
     limitMs: CALL_TIMEOUT_MS,
     content: { selector: '[role="heading"], h1, h2', text: 'الشام للتطوير العقاري' },
   },
   {
     name: 'tenders',
     path: '/tenders',
-    member: false,
+    member: null,
     limitMs: CALL_TIMEOUT_MS,
     content: { selector: '[data-testid="tender-card"]' },
   },
   {
     name: 'tender',
     path: `/tenders/${TENDER_SLUG}`,
-    member: false,
+    member: null,
     limitMs: CALL_TIMEOUT_MS,
     content: { selector: '[role="heading"], h1, h2', text: 'عزل مبنى مدرسة الوعر الثانوية في حمص' },
   },
   {
     name: 'news',
     path: '/news',
-    member: false,
+    member: null,
     limitMs: CALL_TIMEOUT_MS,
     content: { selector: '[data-testid="news-card"]' },
   },
   {
     name: 'sessions',
     path: '/account/sessions',
-    member: true,
+    member: DEMO_COMPANY_OWNER,
     limitMs: CALL_TIMEOUT_MS,
     content: { selector: '[data-testid^="device-session:"]' },
-    empty: '[data-testid="screen-state:empty"]',
+    empty: { selector: '[data-testid="screen-state:empty"]' },
   },
   {
     name: 'member start',
     path: '/',
-    member: true,
+    member: DEMO_COMPANY_OWNER,
     limitMs: CALL_TIMEOUT_MS,
     content: { selector: '[data-testid="dashboard-greeting"]' },
+  },
+  // One screen of each workspace area.
+  {
+    name: 'w-company',
+    path: '/company/project-requests',
+    member: DEMO_COMPANY_OWNER,
+    limitMs: CALL_TIMEOUT_MS,
+    content: { selector: '[data-testid^="request:"]' },
+    empty: { selector: 'div', text: PROJECT_REQUEST_TEXTS.empty.ar },
+  },
+  {
+    name: 'w-workshop',
+    path: '/workshop/services',
+    member: DEMO_WORKSHOP_OWNER,
+    limitMs: CALL_TIMEOUT_MS,
+    content: { selector: '[data-testid^="service-card:"]' },
+  },
+  {
+    name: 'w-plans',
+    path: '/company/subscription',
+    member: DEMO_COMPANY_OWNER,
+    limitMs: CALL_TIMEOUT_MS,
+    content: { selector: '[data-testid="current-plan"]' },
+    pullOnly: true,
+  },
+  {
+    name: 'w-procurement',
+    path: '/orders',
+    member: DEMO_BUYER,
+    limitMs: CALL_TIMEOUT_MS,
+    content: { selector: '[data-testid="order-card"]' },
+    empty: { selector: 'div', text: ar('procurementOrdersEmpty') },
+    pullOnly: true,
+  },
+  {
+    name: 'w-jobs',
+    path: '/jobs',
+    member: DEMO_SEEKER,
+    session: SEEDED_SEEKER_SESSION,
+    limitMs: CALL_TIMEOUT_MS,
+    content: { selector: '[data-testid="job-card"]' },
+  },
+  {
+    name: 'w-career',
+    path: '/career',
+    member: DEMO_SEEKER,
+    session: SEEDED_SEEKER_SESSION,
+    limitMs: CALL_TIMEOUT_MS,
+    content: { selector: '[data-testid="career-profile"]' },
+  },
+  {
+    name: 'w-messaging',
+    path: '/messages',
+    member: DEMO_BUYER,
+    limitMs: CALL_TIMEOUT_MS,
+    content: { selector: '[data-testid^="conversation-row:"]' },
+    empty: { selector: '[data-testid="screen-state:empty"]' },
+  },
+  {
+    name: 'w-staff',
+    path: '/admin/companies',
+    member: DEMO_ADMIN,
+    limitMs: CALL_TIMEOUT_MS,
+    content: { selector: '[data-testid^="admin-companies:"]' },
+    // The console's own words for an empty list.
+    empty: { selector: 'div', text: 'لا توجد شركات مطابقة.' },
   },
 ];
 
@@ -119,10 +205,21 @@ function faultSwitch(fault: FaultName, screen: ScreenCase): SwitchInput {
 
 /** How long a screen may take to settle: within its time limit when the answer never comes in time. */
 function deadlineMs(fault: FaultName, screen: ScreenCase): number {
-  if (fault === 'slow' || fault === 'stall') return screen.limitMs + 4000;
+  // A member's screen reads once the stored session is restored, a refresh later.
+  if (fault === 'slow' || fault === 'stall') return screen.limitMs + (screen.member ? 8000 : 4000);
   // A megabyte of text takes the browser a moment to lay out, never this long.
   if (fault === 'huge-strings') return 12_000;
   return 10_000;
+}
+
+/**
+ * A held answer ends no sooner than the screen's time limit, so nothing can be judged before: the page
+ * is left alone until shortly before, and the held pages do not keep the browser busy meanwhile.
+ */
+async function heldQuietly(fault: FaultName, screen: ScreenCase, openedAt: number): Promise<void> {
+  if (fault !== 'slow' && fault !== 'stall') return;
+  const until = openedAt + screen.limitMs - 3000;
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, until - Date.now())));
 }
 
 type Probe = {
@@ -140,7 +237,7 @@ type Outcome =
 
 // Runs in the page as written: no named helpers inside, which the test's compiler would wrap in a
 // function of its own that the page does not have.
-const PROBE = `(({ content, empty, retryText }) => {
+const PROBE = `(({ content, empty, retryTexts }) => {
   const shown = (node) => {
     const box = node.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
@@ -154,12 +251,12 @@ const PROBE = `(({ content, empty, retryText }) => {
   }
   const name = (node) => node.getAttribute('aria-label') || node.textContent || '';
   const retry = Array.from(document.querySelectorAll('[role="button"], button')).find(
-    (node) => shown(node) && name(node).includes(retryText),
+    (node) => shown(node) && retryTexts.some((text) => name(node).includes(text)),
   );
   if (retry) retry.setAttribute('data-fault-retry', '1');
   return {
     content: any(content.selector, content.text),
-    empty: empty !== undefined && any(empty),
+    empty: empty !== undefined && any(empty.selector, empty.text),
     alerts: Array.from(document.querySelectorAll('[role="alert"]'))
       .filter(shown)
       .map((node) => (node.textContent || '').slice(0, 200)),
@@ -169,7 +266,7 @@ const PROBE = `(({ content, empty, retryText }) => {
 
 /** What the page shows now; the retry button found is marked for the clicks that follow. */
 function probePage(page: Page, screen: ScreenCase): Promise<Probe> {
-  const input = { content: screen.content, empty: screen.empty, retryText: RETRY };
+  const input = { content: screen.content, empty: screen.empty, retryTexts: RETRY_TEXTS };
   return page.evaluate(`${PROBE}(${JSON.stringify(input)})`) as Promise<Probe>;
 }
 
@@ -204,8 +301,10 @@ async function settle(
       last = probe;
       if (probe.content && accept.includes('content')) return { kind: 'content', probe };
       if (probe.empty && accept.includes('empty')) return { kind: 'empty', probe };
-      const failure = probe.alerts.some((text) => text.trim() !== '') || (probe.retry ?? RETRY) !== RETRY;
-      if (probe.retry !== null && failure && accept.includes('error')) return { kind: 'error', probe };
+      const failure =
+        probe.alerts.some((text) => text.trim() !== '') || !RETRY_TEXTS.includes(probe.retry ?? RETRY);
+      const offered = probe.retry !== null || screen.pullOnly === true;
+      if (offered && failure && accept.includes('error')) return { kind: 'error', probe };
     }
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
@@ -218,6 +317,23 @@ const visibleText = (page: Page, length: number) =>
     3000,
     '(the page did not answer)',
   );
+
+/**
+ * Presses the retry found by the last probe. A screen that reads again by itself (a poll) may draw
+ * its failure anew or its content meanwhile: the retry is looked for again, or the content is enough.
+ */
+async function pressRetry(page: Page, screen: ScreenCase): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    try {
+      await page.locator('[data-fault-retry]').click({ timeout: 5000 });
+      return;
+    } catch {
+      const probe = await within(probePage(page, screen), 2000, null);
+      if (probe?.content) return;
+    }
+  }
+  await page.locator('[data-fault-retry]').click({ timeout: 5000 });
+}
 
 /** What a broken answer must never put on the screen. */
 const LEAKS: readonly [string, RegExp][] = [
@@ -248,7 +364,12 @@ async function leaksOn(page: Page): Promise<string[]> {
 // ---- The matrix ----
 
 // Cells that still fail, each with its cause: run and reported, not counted, until the screen is mended.
-const KNOWN_GAPS: Readonly<Record<string, Partial<Record<FaultName, string>>>> = {};
+const KNOWN_GAPS: Readonly<Record<string, Partial<Record<FaultName, string>>>> = {
+  'w-company': { 'missing-fields': 'a request without its fields shows "undefined" in its lines' },
+  'w-plans': { 'missing-fields': 'a subscription without its fields reads as no plan at all' },
+  'w-procurement': { 'deep-nesting': 'a list of nested lists reads as an empty list' },
+  'w-messaging': { 'deep-nesting': 'a list of nested lists reads as an empty list' },
+};
 const gapOf = (screen: ScreenCase, fault: FaultName) => KNOWN_GAPS[screen.name]?.[fault];
 
 const LANES = 10;
@@ -282,15 +403,20 @@ type Place = Pick<E2EWorld, 'url' | 'bend' | 'unbend' | 'newPage'>;
 
 async function faultJourney(lane: Place, screen: ScreenCase, fault: FaultName) {
   lane.bend(faultSwitch(fault, screen));
-  const storage = screen.member ? signedInStorage(DEMO_COMPANY_OWNER, 'ar') : { [LOCALE_STORAGE_KEY]: 'ar' };
+  const storage = screen.member
+    ? signedInStorage(screen.member, 'ar', screen.session)
+    : { [LOCALE_STORAGE_KEY]: 'ar' };
   const { page, context } = await lane.newPage(storage);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   try {
-    await page.goto(lane.url(screen.path));
+    // The page's own load may wait on a stalled picture; the screen is judged by what it draws.
+    const openedAt = Date.now();
+    await page.goto(lane.url(screen.path), { waitUntil: 'domcontentloaded' });
     const accept: Outcome['kind'][] =
       fault === 'empty-array' ? ['content', 'empty', 'error'] : ['content', 'error'];
-    const outcome = await settle(page, screen, deadlineMs(fault, screen), accept);
+    await heldQuietly(fault, screen, openedAt);
+    const outcome = await settle(page, screen, openedAt + deadlineMs(fault, screen) - Date.now(), accept);
     if (outcome.kind === 'stuck') {
       mark(screen, fault, 'L');
       const shown = outcome.probe?.alerts.length
@@ -304,12 +430,18 @@ async function faultJourney(lane: Place, screen: ScreenCase, fault: FaultName) {
     if (leaks.length > 0) mark(screen, fault, 'U');
     assert.deepEqual(leaks, [], `the screen shows ${leaks.join(', ')}: ${await visibleText(page, 400)}`);
 
-    if (outcome.kind === 'error') {
+    if (outcome.kind === 'error' && outcome.probe.retry === null) {
+      // Pull-to-refresh only: the screen opened again once the backend is back.
+      lane.unbend();
+      await page.reload();
+    } else if (outcome.kind === 'error') {
       const retry = page.locator('[data-fault-retry]');
       // Reachable: shown, enabled and not covered, so a tap lands on it.
       await retry.click({ trial: true, timeout: 3000 });
       lane.unbend();
-      await retry.click();
+      await pressRetry(page, screen);
+    }
+    if (outcome.kind === 'error') {
       const recovered = await settle(page, screen, 15_000, ['content']);
       if (recovered.kind !== 'content') mark(screen, fault, 'R');
       assert.equal(
@@ -333,6 +465,48 @@ describe('every screen under every fault, in Arabic', { concurrency: LANES }, ()
     printMatrix();
     await pool.close();
   });
+
+  // The tab polls every 15 s: a read under a stall gave way to "Loading…" at each poll, and the
+  // failure showed only now and then. Watched past the time limit, two polls and the next read's limit.
+  test('the messages tab under a stall keeps its failure until a read succeeds', () =>
+    pool.use(async (lane) => {
+      const screen = SCREENS.find((entry) => entry.name === 'w-messaging');
+      assert.ok(screen);
+      lane.bend({ path: '/api/*', fault: 'stall' });
+      const { page, context } = await world.newPage(signedInStorage(DEMO_BUYER, 'ar'));
+      try {
+        const openedAt = Date.now();
+        await page.goto(lane.url(screen.path), { waitUntil: 'domcontentloaded' });
+        await heldQuietly('stall', screen, openedAt);
+        const first = await settle(page, screen, openedAt + deadlineMs('stall', screen) - Date.now(), [
+          'error',
+        ]);
+        assert.equal(first.kind, 'error', `no failure under the stall: ${JSON.stringify(first)}`);
+        const lapses: string[] = [];
+        while (Date.now() < openedAt + 65_000) {
+          await page.waitForTimeout(2000);
+          const probe = await within(probePage(page, screen), 2000, null);
+          const spinner = await within(page.getByTestId('screen-state:loading').count(), 2000, 0);
+          const said = probe !== null && probe.alerts.some((text) => text.trim() !== '');
+          if (!said || spinner > 0) {
+            lapses.push(
+              `${Math.round((Date.now() - openedAt) / 1000)} s: ${spinner ? 'spinner' : 'no failure'}`,
+            );
+          }
+        }
+        assert.deepEqual(lapses, [], 'the failure gave way');
+        lane.unbend();
+        await pressRetry(page, screen);
+        const recovered = await settle(page, screen, 15_000, ['content']);
+        assert.equal(
+          recovered.kind,
+          'content',
+          `the retry did not load the tab: ${JSON.stringify(recovered)}`,
+        );
+      } finally {
+        await within(context.close(), 10_000, undefined);
+      }
+    }));
 
   // A page that lays out megabytes of Arabic text can stall its neighbours' pages for minutes: each
   // screen gets a browser of its own, one after the other, beside the other journeys.

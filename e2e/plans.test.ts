@@ -3,7 +3,6 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { messages, type MessageKey } from '../core/i18n/messages';
 import { COMPANY_PLAN_TEXTS, WORKSHOP_PLAN_TEXTS } from '../features/plans/planTexts';
 import {
   DEMO_ADMIN,
@@ -13,11 +12,10 @@ import {
   seededSession,
 } from '../mock-api/areas/auth/seed';
 import { SHAM_CASH_ACCOUNT } from '../mock-api/areas/plans/seed';
-import { signedInStorage, waitForPath, worldForFile } from './harness';
+import { ar, signedInStorage, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
 
-const ar = (key: MessageKey) => messages.ar[key];
 const company = COMPANY_PLAN_TEXTS.ar;
 const workshop = WORKSHOP_PLAN_TEXTS.ar;
 
@@ -63,7 +61,7 @@ describe('the company plan', () => {
     await page.getByText(company.step2).waitFor();
     assert.equal(await page.getByRole('button', { name: ar('navigationBack') }).count(), 0);
 
-    await page.getByRole('radio', { name: '35 USD · 1 mo' }).click();
+    await page.getByRole('radio', { name: '35 USD · شهر واحد' }).click();
     await page.getByRole('button', { name: company.continuePayment }).click();
     await page.getByText(company.requestCreated).waitFor();
     const [renewal] = world.logged('POST', COMPANY_RENEWAL);
@@ -140,12 +138,12 @@ describe('the company plan', () => {
 
     const readsBefore = world.logged('GET', COMPANY_RENEWAL).length;
     world.bend({ method: 'POST', path: COMPANY_RENEWAL, status: 409 });
-    await page.getByRole('radio', { name: '750 USD · 12 mo' }).click();
+    await page.getByRole('radio', { name: '750 USD · 12 شهرًا' }).click();
     await page.getByRole('button', { name: ar('companySubscriptionSendRequest') }).click();
     await page.getByText(ar('companySubscriptionPendingConflict')).waitFor();
     await page.waitForTimeout(300);
     assert.equal(world.logged('GET', COMPANY_RENEWAL).length, readsBefore);
-    assert.equal(await page.getByRole('radio', { name: '750 USD · 12 mo' }).isChecked(), true);
+    assert.equal(await page.getByRole('radio', { name: '750 USD · 12 شهرًا' }).isChecked(), true);
     await context.close();
   });
 });
@@ -155,7 +153,7 @@ describe('the workshop plan', () => {
     const { page, context } = await openAs(DEMO_LAPSED_WORKSHOP_OWNER, '/workshop/subscription');
     await page.getByRole('heading', { name: workshop.title }).waitFor();
     await page.getByTestId('current-plan').getByText('EXPIRED').waitFor();
-    await page.getByRole('radio', { name: '20 USD · 1 mo' }).click();
+    await page.getByRole('radio', { name: '20 USD · شهر واحد' }).click();
     await page.getByRole('button', { name: workshop.continuePayment }).click();
     await page.getByText(workshop.requestSuccess).waitFor();
     const [renewal] = world.logged('POST', WORKSHOP_RENEWAL);

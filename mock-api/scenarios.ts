@@ -11,6 +11,7 @@ import { seedInfo, type InfoSlice } from './areas/info/seed';
 import { seedJobs, type JobsSlice } from './areas/jobs/seed';
 import { seedMarket, type MarketSlice } from './areas/market/seed';
 import { seedMessaging, type MessagingSlice } from './areas/messaging/seed';
+import { seedAwardConversations } from './areas/messaging/store';
 import { seedNews, type NewsSlice } from './areas/news/seed';
 import { seedOverview, type OverviewSlice } from './areas/overview/seed';
 import { seedPlans, type PlansSlice } from './areas/plans/seed';
@@ -43,9 +44,17 @@ export type ScenarioData = {
   messaging: MessagingSlice;
 };
 
+/** The conversations, with those the seeded awards opened. */
+function seedMessagingWithAwards(name: ScenarioName, overview: OverviewSlice, procurement: ProcurementSlice) {
+  const messaging = seedMessaging(name, overview);
+  seedAwardConversations(messaging.conversations, procurement.conversations);
+  return messaging;
+}
+
 export function seedScenario(name: ScenarioName): ScenarioData {
   const auth = seedAuth(name);
   const business = seedBusiness(name);
+  const procurement = seedProcurement(name, business);
   const market = seedMarket(name, business);
   const overview = seedOverview(name);
   return {
@@ -55,7 +64,7 @@ export function seedScenario(name: ScenarioName): ScenarioData {
     registration: seedRegistration(name),
     business,
     company: seedCompany(name, business),
-    procurement: seedProcurement(name, business),
+    procurement,
     workshop: seedWorkshop(name, business),
     market,
     home: seedHome(name, business, market),
@@ -65,6 +74,6 @@ export function seedScenario(name: ScenarioName): ScenarioData {
     admin: seedAdmin(name, business, market),
     jobs: seedJobs(name),
     plans: seedPlans(name),
-    messaging: seedMessaging(name, overview),
+    messaging: seedMessagingWithAwards(name, overview, procurement),
   };
 }

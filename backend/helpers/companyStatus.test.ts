@@ -297,20 +297,31 @@ describe('company formatters', () => {
     [10, null, '10 USD'],
     [10, '', '10'],
   ])('formatMoney(%j, %j) gives %j', (value, currency, expected) => {
-    expect(formatMoney(value, currency)).toBe(expected);
+    expect(formatMoney(value, currency, 'en')).toBe(expected);
+  });
+
+  // The device here speaks English: the amount follows the app's language all the same.
+  it.each([
+    ['ar', 9600, '9,600 USD'],
+    ['tr', 9600, '9.600 USD'],
+    ['tr', 12.5, '12,5 USD'],
+    ['en', 9600.5, '9,600.5 USD'],
+  ])('formatMoney in %s writes %j as %j whatever the device', (locale, value, expected) => {
+    expect(Intl.NumberFormat().resolvedOptions().locale).toMatch(/^en/);
+    expect(formatMoney(value, 'USD', locale)).toBe(expected);
   });
 
   it.each([
-    [new Date(Date.UTC(2024, 2, 5, 12)).toISOString(), '3/5/2024'],
-    ['2024-03-05', '3/5/2024'],
-    [' 2024-03-05 ', '3/5/2024'],
+    [new Date(Date.UTC(2024, 2, 5, 12)).toISOString(), '5 Mar 2024'],
+    ['2024-03-05', '5 Mar 2024'],
+    [' 2024-03-05 ', '5 Mar 2024'],
     ['not a date', 'not a date'],
     ['', '—'],
     ['   ', '—'],
     [null, '—'],
     [undefined, '—'],
   ])('formatDate(%j) gives %j', (value, expected) => {
-    expect(formatDate(value)).toBe(expected);
+    expect(formatDate(value, 'en')).toBe(expected);
   });
 });
 

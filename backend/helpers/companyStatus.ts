@@ -10,6 +10,7 @@ import {
   anyText,
   completenessPercent,
   everyText,
+  formatLocalNumber,
   isNonEmptyText,
   keyOf,
   parseDateValue,
@@ -19,7 +20,7 @@ import {
   roundHalfAwayFromZero,
 } from './shared';
 
-export { formatDeviceDate as formatDate } from './shared';
+export { formatLocalDate as formatDate } from './shared';
 
 export function localizedCompanyText(locale: TextLocale, texts: TrilingualText | null | undefined): string {
   return pickTrilingualText(locale, texts);
@@ -241,17 +242,18 @@ export function packageDisplayName(
 }
 
 /**
- * An amount in the device's number format with its currency ("1,500 USD"); text that is no number is
- * shown as it came. A blank amount is no amount: it shows "—" rather than a made-up 0.
+ * An amount in the app's number format with its currency ("1,500 USD", "1.500 USD" in Turkish); text that
+ * is no number is shown as it came. A blank amount is no amount: it shows "—" rather than a made-up 0.
  */
 export function formatMoney(
   value: number | string | null | undefined,
-  currency: string | null = 'USD',
+  currency: string | null | undefined,
+  locale: TextLocale,
 ): string {
   if (value === null || value === undefined) return MISSING_VALUE;
   if (typeof value === 'string' && value.trim() === '') return MISSING_VALUE;
   const number = readFiniteNumber(value);
-  const amount = number === null ? String(value) : new Intl.NumberFormat().format(number);
+  const amount = number === null ? String(value) : formatLocalNumber(number, locale);
   // A currency the backend left null counts as not given.
   return `${amount} ${currency ?? 'USD'}`.trimEnd();
 }

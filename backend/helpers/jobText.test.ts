@@ -162,13 +162,13 @@ describe('job formatters', () => {
   });
 
   it.each([
-    ['ar', noonUtc, '٥ آذار ٢٠٢٤'],
-    ['en', noonUtc, 'Mar 5, 2024'],
+    ['ar', noonUtc, '5 آذار 2024'],
+    ['en', noonUtc, '5 Mar 2024'],
     ['tr', noonUtc, '5 Mar 2024'],
-    ['fr', noonUtc, 'Mar 5, 2024'],
+    ['fr', noonUtc, '5 Mar 2024'],
     // A date alone names a calendar day and stays on it whatever the device's time zone.
-    ['en', '2024-03-05', 'Mar 5, 2024'],
-    ['en', ' 2024-03-05 ', 'Mar 5, 2024'],
+    ['en', '2024-03-05', '5 Mar 2024'],
+    ['en', ' 2024-03-05 ', '5 Mar 2024'],
     ['en', '', ''],
     ['ar', '   ', ''],
     ['tr', 'not a date', ''],

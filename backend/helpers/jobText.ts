@@ -4,7 +4,7 @@ import type { JobApplication, JobPost } from '../records/jobs';
 import type { LanguageTexts, NameVariants } from '../records/common';
 import {
   type TextLocale,
-  dayOptions,
+  formatParsedDate,
   firstNonEmpty,
   isNonEmptyText,
   keyOf,
@@ -146,17 +146,9 @@ export function applicationTone(status: string | null | undefined): ApplicationT
   return keyOf<ApplicationTone>(APPLICATION_TONES, status) ?? 'warning';
 }
 
-/** Fixed locale tags, so a job date reads the same on every device of one language. */
-function jobDateLocaleTag(locale: TextLocale): string {
-  return locale === 'ar' ? 'ar-SY' : locale === 'tr' ? 'tr-TR' : 'en-US';
-}
-
-/** Day, short month and year ("Mar 5, 2024" in English); the empty text for a missing or unreadable date. */
+/** Day, short month and year ("5 Mar 2024" in English); the empty text for a missing or unreadable date. */
 export function formatDate(value: string | null | undefined, locale: TextLocale): string {
   const parsed = parseDateValue(value);
   if (!parsed) return '';
-  return new Intl.DateTimeFormat(
-    jobDateLocaleTag(locale),
-    dayOptions(parsed, { day: 'numeric', month: 'short', year: 'numeric' }),
-  ).format(parsed.date);
+  return formatParsedDate(parsed, locale);
 }

@@ -87,25 +87,51 @@ export function dayOptions(
   return parsed.dateOnly ? { ...options, timeZone: 'UTC' } : options;
 }
 
-/** Formats a date or date-time text with the device's defaults; "—" for none, the text itself when it is no date. */
-function formatDeviceDateText(value: string | null | undefined, withTime: boolean): string {
+/**
+ * The locale every date and number of a language is written in, whatever the device's own: one shape per
+ * language across the app. Arabic keeps Latin digits, as its texts write them, with the Levantine months.
+ */
+export function appLocaleTag(locale: TextLocale): string {
+  return locale === 'ar' ? 'ar-SY-u-nu-latn' : locale === 'tr' ? 'tr-TR' : 'en-GB';
+}
+
+const DAY: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', year: 'numeric' };
+const DAY_AND_TIME: Intl.DateTimeFormatOptions = { ...DAY, hour: 'numeric', minute: '2-digit' };
+
+/** A parsed date in the language's one shape ("9 Jan 2027", "9 Jan 2027, 14:05"); no seconds. */
+export function formatParsedDate(parsed: ParsedDate, locale: TextLocale, withTime = false): string {
+  // A date alone has no time to show.
+  const options = withTime && !parsed.dateOnly ? DAY_AND_TIME : DAY;
+  return new Intl.DateTimeFormat(appLocaleTag(locale), dayOptions(parsed, options)).format(parsed.date);
+}
+
+function formatDateText(value: string | null | undefined, locale: TextLocale, withTime: boolean): string {
   if (typeof value !== 'string' || value.trim() === '') return MISSING_VALUE;
   const parsed = parseDateValue(value);
-  if (!parsed) return value;
-  const formatOptions = dayOptions(parsed);
-  return withTime
-    ? parsed.date.toLocaleString(undefined, formatOptions)
-    : parsed.date.toLocaleDateString(undefined, formatOptions);
+  return parsed ? formatParsedDate(parsed, locale, withTime) : value;
 }
 
-/** The date alone in the device's short numeric form; the company's and the workshop's date alike. */
-export function formatDeviceDate(value: string | null | undefined): string {
-  return formatDeviceDateText(value, false);
+/**
+ * The date alone in the app's language; "—" for none, the text itself when it is no date. The company's
+ * and the workshop's date alike.
+ */
+export function formatLocalDate(value: string | null | undefined, locale: TextLocale): string {
+  return formatDateText(value, locale, false);
 }
 
-/** Date and time in the device's default form. */
-export function formatDeviceDateTime(value: string | null | undefined): string {
-  return formatDeviceDateText(value, true);
+/** Date and time, to the minute, in the app's language. */
+export function formatLocalDateTime(value: string | null | undefined, locale: TextLocale): string {
+  return formatDateText(value, locale, true);
+}
+
+/** A moment the app itself holds (not a backend text), to the minute, in the app's language. */
+export function formatLocalMoment(date: Date, locale: TextLocale): string {
+  return formatParsedDate({ date, dateOnly: false }, locale, true);
+}
+
+/** A number in the app's language ("9,600" in English, "9.600" in Turkish). */
+export function formatLocalNumber(value: number, locale: TextLocale): string {
+  return new Intl.NumberFormat(appLocaleTag(locale)).format(value);
 }
 
 /** The three language variants of one field and the record's plain field beside them. */

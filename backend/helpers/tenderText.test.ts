@@ -77,7 +77,7 @@ describe('formatProcurementDate', () => {
   const noonUtc = new Date(Date.UTC(2024, 2, 5, 12)).toISOString();
 
   it.each([
-    ['ar', noonUtc, '٥ آذار ٢٠٢٤'],
+    ['ar', noonUtc, '5 آذار 2024'],
     ['en', noonUtc, '5 Mar 2024'],
     ['tr', noonUtc, '5 Mar 2024'],
     ['fr', noonUtc, '5 Mar 2024'],

@@ -3,7 +3,7 @@ import type { NameVariants } from '../records/common';
 import {
   type TextLocale,
   MISSING_VALUE,
-  dayOptions,
+  formatParsedDate,
   firstNonEmpty,
   parseDateValue,
   textMember,
@@ -50,16 +50,9 @@ export function tenderDeadlineState(
   return Math.ceil(left / DAY_MS) <= 7 ? 'soon' : 'open';
 }
 
-function procurementDateLocaleTag(locale: TextLocale): string {
-  return locale === 'ar' ? 'ar-SY' : locale === 'tr' ? 'tr-TR' : 'en-GB';
-}
-
 /** Day, short month and year ("5 Mar 2024" in English); "—" for a missing or unreadable date. */
 export function formatProcurementDate(value: string | null | undefined, locale: TextLocale): string {
   const parsed = parseDateValue(value);
   if (!parsed) return MISSING_VALUE;
-  return new Intl.DateTimeFormat(
-    procurementDateLocaleTag(locale),
-    dayOptions(parsed, { day: 'numeric', month: 'short', year: 'numeric' }),
-  ).format(parsed.date);
+  return formatParsedDate(parsed, locale);
 }

@@ -170,20 +170,31 @@ describe('workshop formatters', () => {
   const noonUtc = new Date(Date.UTC(2024, 2, 5, 12)).toISOString();
 
   it.each([
-    [noonUtc, '3/5/2024', '3/5/2024, 12:00:00 PM'],
+    [noonUtc, '5 Mar 2024', '5 Mar 2024, 12:00'],
     ['not a date', 'not a date', 'not a date'],
     ['', '—', '—'],
     ['   ', '—', '—'],
     [null, '—', '—'],
     [undefined, '—', '—'],
   ])('%j: date %j, date and time %j', (value, date, dateTime) => {
-    expect(formatWorkshopDate(value)).toBe(date);
-    expect(formatWorkshopDateTime(value)).toBe(dateTime);
+    expect(formatWorkshopDate(value, 'en')).toBe(date);
+    expect(formatWorkshopDateTime(value, 'en')).toBe(dateTime);
+  });
+
+  // The device here speaks English (month first, AM/PM, seconds): the app's language decides instead.
+  it.each([
+    ['ar', '5 آذار 2024', '5 آذار 2024، 12:00 م'],
+    ['tr', '5 Mar 2024', '5 Mar 2024 12:00'],
+    ['en', '5 Mar 2024', '5 Mar 2024, 12:00'],
+  ])('in %s: date %j, date and time %j, whatever the device', (locale, date, dateTime) => {
+    expect(Intl.DateTimeFormat().resolvedOptions().locale).toMatch(/^en/);
+    expect(formatWorkshopDate(noonUtc, locale)).toBe(date);
+    expect(formatWorkshopDateTime(noonUtc, locale)).toBe(dateTime);
   });
 
   it('keeps a calendar day on its day', () => {
-    expect(formatWorkshopDate('2024-03-05')).toBe('3/5/2024');
-    expect(formatWorkshopDate(' 2024-03-05 ')).toBe('3/5/2024');
+    expect(formatWorkshopDate('2024-03-05', 'en')).toBe('5 Mar 2024');
+    expect(formatWorkshopDate(' 2024-03-05 ', 'ar')).toBe('5 آذار 2024');
   });
 
   it.each([

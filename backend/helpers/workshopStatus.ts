@@ -21,8 +21,8 @@ import {
 
 // The workshop's dates read as the company's: one formatter under the names each side is known by.
 export {
-  formatDeviceDate as formatWorkshopDate,
-  formatDeviceDateTime as formatWorkshopDateTime,
+  formatLocalDate as formatWorkshopDate,
+  formatLocalDateTime as formatWorkshopDateTime,
 } from './shared';
 
 export function localizedWorkshopText(locale: TextLocale, texts: TrilingualText | null | undefined): string {

@@ -194,7 +194,8 @@ export function useAppQuery<T>({
     () => (error && !isCancelled(error) ? describeFailure(error, fallback, mode) : null),
     [error, fallback, mode],
   );
-  const shownFailure = spinnerOnReload && loading ? null : failure;
+  // A read that starts puts the last failure away: it shows again only if this read fails too.
+  const shownFailure = (spinnerOnReload && loading) || query.isFetching ? null : failure;
   return {
     data,
     previous,

@@ -8,6 +8,7 @@ import {
 
 import { useI18n } from '../i18n';
 import { colors, tones, typeScale, type ToneName } from '../theme';
+import { isLatinLine, isolateRuns } from './bidi';
 
 export type TextVariant =
   | 'display'
@@ -68,17 +69,28 @@ export function textLayout(
 const MOST_CHARACTERS = 20_000;
 const CHARACTERS_PER_LINE = 400;
 
-/** A string child cut to what can be read, so an oversized text from the backend cannot freeze the screen. */
-export function drawnChildren(children: ReactNode, numberOfLines: number | undefined): ReactNode {
+/**
+ * A string child cut to what can be read, so an oversized text from the backend cannot freeze the screen;
+ * in a right-to-left text its left-to-right runs (amounts, dates, phones, codes, Latin names) isolated.
+ */
+export function drawnChildren(
+  children: ReactNode,
+  numberOfLines: number | undefined,
+  rtlRuns = false,
+): ReactNode {
   const most =
     numberOfLines !== undefined && numberOfLines > 0
       ? Math.min(MOST_CHARACTERS, numberOfLines * CHARACTERS_PER_LINE)
       : MOST_CHARACTERS;
   const tooLong = (child: ReactNode): child is string => typeof child === 'string' && child.length > most;
-  const cut = (child: ReactNode) => (tooLong(child) ? `${child.slice(0, most)}…` : child);
+  const cut = (child: ReactNode) => {
+    const drawn = tooLong(child) ? `${child.slice(0, most)}…` : child;
+    return rtlRuns && typeof drawn === 'string' ? isolateRuns(drawn) : drawn;
+  };
   if (!Array.isArray(children)) return cut(children);
   // Children.map keys what it returns; the usual case hands the children back untouched.
-  return children.some(tooLong) ? Children.map(children, cut) : children;
+  const touched = rtlRuns ? children.some((child) => typeof child === 'string') : children.some(tooLong);
+  return touched ? Children.map(children, cut) : children;
 }
 
 /**
@@ -100,7 +112,9 @@ export function Text({
   ...props
 }: TextProps) {
   const { rtl } = useI18n();
-  const ltrRun = (direction ?? (variant === 'figure' ? 'ltr' : 'auto')) === 'ltr';
+  const ltrRun =
+    (direction ?? (variant === 'figure' ? 'ltr' : 'auto')) === 'ltr' ||
+    (rtl && typeof children === 'string' && isLatinLine(children));
   return (
     <NativeText
       {...props}
@@ -114,7 +128,7 @@ export function Text({
         style,
       ]}
     >
-      {drawnChildren(children, numberOfLines)}
+      {drawnChildren(children, numberOfLines, rtl && !ltrRun)}
     </NativeText>
   );
 }

@@ -149,8 +149,9 @@ describe('nextSessionEnd', () => {
 
 describe('formatSessionDate', () => {
   it.each([
-    ['2026-12-30T10:00:00.000Z', 'en', new Date('2026-12-30T10:00:00.000Z').toLocaleString('en')],
-    ['2026-12-30T10:00:00.000Z', 'tr', new Date('2026-12-30T10:00:00.000Z').toLocaleString('tr')],
+    ['2026-12-30T10:00:00.000Z', 'en', '30 Dec 2026, 10:00'],
+    ['2026-12-30T10:00:00.000Z', 'tr', '30 Ara 2026 10:00'],
+    ['2026-12-30T10:00:00.000Z', 'ar', '30 كانون الأول 2026، 10:00 ص'],
     ['not a date', 'en', 'not a date'],
     ['', 'ar', ''],
     [null, 'ar', ''],

@@ -1,4 +1,4 @@
-import type { DeviceSession } from '../../backend';
+import { formatLocalMoment, type DeviceSession } from '../../backend';
 import type { Locale, MessageKey } from '../../core/i18n';
 
 /** The tones a session's badge takes: live, ended, or this device whose state the record leaves open. */
@@ -113,7 +113,7 @@ export function formatSessionDate(value: string | null | undefined, locale: Loca
   const date = new Date(text);
   if (Number.isNaN(date.getTime())) return text;
   try {
-    return date.toLocaleString(locale);
+    return formatLocalMoment(date, locale);
   } catch {
     return text;
   }

@@ -1,6 +1,7 @@
 // Rules every staff screen shares: the tone of a backend status, the console's two-language text
 // tables, and how a date and time of the backend reads.
 import type { SupportedLocale } from '../../backend/domain/enumerations';
+import { formatLocalMoment } from '../../backend';
 
 export type AdminTone = 'brand' | 'neutral' | 'success' | 'warning' | 'danger';
 export type StatusTone = Extract<AdminTone, 'neutral' | 'success' | 'warning' | 'danger'>;
@@ -43,7 +44,7 @@ export function adminDateTime(value: unknown, locale: SupportedLocale): string |
   if (typeof value !== 'string' || value.trim() === '') return null;
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return null;
-  return new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' }).format(date);
+  return formatLocalMoment(date, locale);
 }
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>

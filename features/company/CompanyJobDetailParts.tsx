@@ -12,7 +12,7 @@ import {
   type JobApplicationStatus,
 } from '../../backend';
 import type { Conversation, JobApplication, JobPost } from '../../backend/records';
-import type { Locale, MessageKey } from '../../core/i18n';
+import { useI18n, type Locale, type MessageKey } from '../../core/i18n';
 import { isAllowedUrl, openUrl } from '../../core/platform/openUrl';
 import { spacing } from '../../core/theme';
 import { Button, Card, Chip, Row, InlineSpinner, Text, useSizeClass } from '../../core/ui';
@@ -43,7 +43,7 @@ export function JobHeadline({
   t: T;
   locale: Locale;
 }) {
-  const meta = `${jobPlace(post) ?? t('companyJobLocationUnspecified')} · ${formatCompanyDate(post.createdAt)}`;
+  const meta = `${jobPlace(post) ?? t('companyJobLocationUnspecified')} · ${formatCompanyDate(post.createdAt, locale)}`;
   return (
     <Card testID="job-headline">
       <Row gap="md" justify="space-between" align="flex-start">
@@ -115,6 +115,7 @@ export const ApplicationCard = memo(function ApplicationCard({
   onStatus,
   onConversation,
 }: ApplicationCardProps) {
+  const { locale } = useI18n();
   const seeker = application.jobSeeker;
   const score = shownScore(application.matchScore);
   const years = seeker?.yearsOfExperience;
@@ -122,7 +123,7 @@ export const ApplicationCard = memo(function ApplicationCard({
     application.applicationNumber ? `${t('jobApplicationNumber')}: ${application.applicationNumber}` : null,
     score === null ? null : `${t('jobMatchScore')}: ${score}%`,
     years === null || years === undefined ? null : `${t('companyApplicantExperience')}: ${years}`,
-    formatCompanyDate(application.createdAt),
+    formatCompanyDate(application.createdAt, locale),
   ].filter((part): part is string => part !== null);
   const skills = applicantSkills(application);
   // The address comes from the backend: the button is offered only for one the opener accepts.

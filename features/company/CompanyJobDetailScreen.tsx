@@ -1,11 +1,11 @@
 // One job post of the company: its headline figures, the backend's matching run and the applications,
 // each moved through the hiring steps from its own card.
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { jobTitle, type JobApplicationStatus } from '../../backend';
-import type { JobApplication } from '../../backend/records';
+import type { FailureText } from '../../core/data';
 import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
@@ -26,9 +26,6 @@ import { ApplicationCard, JobActions, JobHeadline } from './CompanyJobDetailPart
 import { conversationsByApplication } from './jobPostRules';
 import { useCompanyJobDetail, useGenerateJobMatches, useUpdateJobApplication } from './jobQueries';
 
-/** Changed applications, for the load they were changed on; a later load starts from its own answer. */
-type Changed = { load: number; byId: ReadonlyMap<string, JobApplication> };
-
 export function CompanyJobDetailScreen() {
   const guard = useRoleGuard('COMPANY_OWNER');
   const admitted = guard.kind === 'admit';
@@ -40,29 +37,19 @@ export function CompanyJobDetailScreen() {
   const router = useRouter();
 
   const loaded = detail.data;
-  const shownLoad = useRef(0);
-  useEffect(() => {
-    shownLoad.current = loaded?.load ?? 0;
-  }, [loaded]);
-
-  const [changed, setChanged] = useState<Changed>({ load: 0, byId: new Map() });
-  const applications = useMemo(() => {
-    const list = loaded?.record.applications ?? [];
-    if (changed.load !== loaded?.load) return list;
-    return list.map((entry) => changed.byId.get(entry.id) ?? entry);
-  }, [loaded, changed]);
+  const applications = loaded?.record.applications ?? NONE;
   const conversations = useMemo(
     () => conversationsByApplication(loaded?.record.conversations ?? []),
     [loaded],
   );
 
-  const [busyId, setBusyId] = useState<string | null>(null);
   const [notice, setNotice] = useState<number | null>(null);
-  const [matching, setMatching] = useState(false);
+  // The load failure a change or a matching run put away as it started; a later failed load shows again.
+  const [hiddenFailure, setHiddenFailure] = useState<FailureText | null>(null);
 
-  const { reset: resetUpdate, submit: submitUpdate } = update;
+  const { reset: resetUpdate, mutate: mutateUpdate } = update;
   const { reset: resetMatches, submit: submitMatches } = matches;
-  const { refresh } = detail;
+  const { refresh, failure: loadFailure } = detail;
 
   const pull = useCallback(() => {
     resetUpdate();
@@ -71,39 +58,29 @@ export function CompanyJobDetailScreen() {
   }, [refresh, resetUpdate, resetMatches]);
 
   const changeStatus = useCallback(
-    async (applicationId: string, status: JobApplicationStatus) => {
+    (applicationId: string, status: JobApplicationStatus) => {
+      if (!postId) return;
       resetMatches();
-      setBusyId(applicationId);
-      const answer = await submitUpdate({ applicationId, status });
-      if (answer) {
-        // Lands on the list that is on screen now; an application no longer listed changes nothing.
-        setChanged((previous) => {
-          const load = shownLoad.current;
-          const byId = new Map(previous.load === load ? previous.byId : []);
-          byId.set(answer.id, answer);
-          return { load, byId };
-        });
-      }
-      setBusyId(null);
+      setHiddenFailure(loadFailure);
+      mutateUpdate({ postId, applicationId, status });
     },
-    [resetMatches, submitUpdate],
+    [postId, loadFailure, resetMatches, mutateUpdate],
   );
 
   const generate = async () => {
-    if (!postId || matching) return;
-    setMatching(true);
+    if (!postId || matches.busy) return;
     resetUpdate();
+    setHiddenFailure(loadFailure);
     setNotice(null);
     const total = await submitMatches(postId);
     if (total !== undefined) {
       setNotice(total);
       await refresh();
     }
-    setMatching(false);
   };
 
   const onStatus = useCallback(
-    (id: string, status: JobApplicationStatus) => void changeStatus(id, status),
+    (id: string, status: JobApplicationStatus) => changeStatus(id, status),
     [changeStatus],
   );
   const openConversation = useCallback(
@@ -117,7 +94,8 @@ export function CompanyJobDetailScreen() {
   if (!admitted) return null;
 
   const post = loaded?.record.post;
-  const errorText = update.errorText ?? matches.errorText ?? detail.errorText;
+  const loadErrorText = loadFailure !== null && loadFailure !== hiddenFailure ? detail.errorText : null;
+  const errorText = update.errorText ?? matches.errorText ?? loadErrorText;
 
   return (
     <Screen refreshing={detail.refreshing} onRefresh={pull} testID="screen:CompanyJobDetailScreen">
@@ -144,7 +122,7 @@ export function CompanyJobDetailScreen() {
         {post ? (
           <>
             <JobHeadline post={post} applicants={applications.length} t={t} locale={locale} />
-            <JobActions matching={matching} onMatch={() => void generate()} onEdit={edit} t={t} />
+            <JobActions matching={matches.busy} onMatch={() => void generate()} onEdit={edit} t={t} />
             <Row gap="sm">
               <Text variant="heading" accessibilityRole="header">
                 {t('companyApplicationsTitle')}
@@ -157,7 +135,7 @@ export function CompanyJobDetailScreen() {
                 key={application.id}
                 application={application}
                 conversation={conversations.get(application.id)}
-                busy={busyId === application.id}
+                busy={update.busyFor(application.id)}
                 t={t}
                 onStatus={onStatus}
                 onConversation={openConversation}
@@ -169,6 +147,8 @@ export function CompanyJobDetailScreen() {
     </Screen>
   );
 }
+
+const NONE: readonly never[] = [];
 
 const styles = StyleSheet.create({
   page: { gap: spacing.md },

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProjectInterestStatus } from '../../backend';
+import { formatLocalMoment, type ProjectInterestStatus } from '../../backend';
 import type { ProjectSubmission } from '../../backend/records';
 import { openChat, openCall } from '../../core/content/contactLinks';
 import type { Locale } from '../../core/i18n';
@@ -39,7 +39,7 @@ type Props = {
 const when = (value: unknown, locale: Locale): string | null => {
   if (typeof value !== 'string' || value.trim() === '') return null;
   const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? value : date.toLocaleString(locale);
+  return Number.isNaN(date.getTime()) ? value : formatLocalMoment(date, locale);
 };
 
 export const ProjectRequestCard = memo(function ProjectRequestCard({

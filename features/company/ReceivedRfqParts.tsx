@@ -50,6 +50,7 @@ type CardProps = {
 };
 
 export const InvitationCard = memo(function InvitationCard({ invitation, t, onOpen }: CardProps) {
+  const { locale } = useI18n();
   const { rfq } = invitation;
   const pill = quotePill(invitation);
   const status = t(rfqStatusKey(invitation.status));
@@ -62,7 +63,7 @@ export const InvitationCard = memo(function InvitationCard({ invitation, t, onOp
       <Row gap="md" justify="space-between" align="flex-start">
         <View style={styles.grow}>
           <Text variant="heading">{rfq.title}</Text>
-          <Text variant="muted">{inboxMetaLine(invitation)}</Text>
+          <Text variant="muted">{inboxMetaLine(invitation, locale)}</Text>
         </View>
         <Chip label={status} tone={invitationTone(invitation.status)} />
       </Row>
@@ -81,20 +82,20 @@ export const InvitationCard = memo(function InvitationCard({ invitation, t, onOp
 });
 
 export function RfqSummary({ invitation }: { invitation: RfqInvitation }) {
-  const { t } = useI18n();
+  const { t, locale } = useI18n();
   const { rfq } = invitation;
   return (
     <Card testID="rfq-summary">
       <Row gap="md" justify="space-between" align="flex-start">
         <View style={styles.grow}>
           <Text variant="heading">{rfqRequester(rfq)}</Text>
-          <Text variant="muted">{summaryMetaLine(invitation)}</Text>
+          <Text variant="muted">{summaryMetaLine(invitation, locale)}</Text>
         </View>
         <Chip label={t(rfqStatusKey(invitation.status))} tone="brand" />
       </Row>
       {rfq.description ? <Text>{rfq.description}</Text> : null}
       {rfq.deliveryDate ? (
-        <Text tone="warning">{`${t('companyRfqDeliveryDate')}: ${formatCompanyDate(rfq.deliveryDate)}`}</Text>
+        <Text tone="warning">{`${t('companyRfqDeliveryDate')}: ${formatCompanyDate(rfq.deliveryDate, locale)}`}</Text>
       ) : null}
     </Card>
   );

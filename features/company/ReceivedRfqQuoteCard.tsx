@@ -37,7 +37,7 @@ export function QuoteCard({
   onUpload,
   onSubmit,
 }: QuoteCardProps) {
-  const { t } = useI18n();
+  const { t, locale } = useI18n();
   const field = bindField(form, update);
   const dim = editable ? null : styles.dim;
   const statusKey = own ? quoteStatusKey(own.status) : null;
@@ -48,7 +48,7 @@ export function QuoteCard({
       </Text>
       {own ? (
         <Text variant="muted">
-          {`${t('companyRfqCurrentQuote')}: ${formatMoney(own.totalPrice, own.currency ?? null)} · ${
+          {`${t('companyRfqCurrentQuote')}: ${formatMoney(own.totalPrice, own.currency, locale)} · ${
             statusKey ? t(statusKey) : MISSING_VALUE
           }`}
         </Text>

@@ -1,13 +1,12 @@
 // The hiring side of the company area: the job posts list, the editor's record and save, and a post's
 // page with its applications, conversations and matching run.
 import {
-  readCount,
-  isRecord,
+  readConversations,
   readJobApplication,
   readJobApplications,
   readJobPost,
   readJobPosts,
-  readConversations,
+  readMatchCount,
   type JobApplicationStatus,
 } from '../../backend';
 import type { Conversation, JobApplication, JobPost, JobPostInput } from '../../backend/records';
@@ -58,7 +57,7 @@ export function useSaveJobPost() {
   });
 }
 
-/** One load's three answers; `load` tells one load from the next, so a status answer finds its list. */
+/** One load's three answers. */
 export type CompanyJobDetail = LoadedRecord<{
   post: JobPost;
   applications: JobApplication[];
@@ -88,20 +87,36 @@ export function useCompanyJobDetail(postId: string | undefined, enabled: boolean
   });
 }
 
-export type ApplicationStatusChange = { applicationId: string; status: JobApplicationStatus };
+export type ApplicationStatusChange = {
+  postId: string;
+  applicationId: string;
+  status: JobApplicationStatus;
+};
 
-/** The answer is the changed application in the company view; the card is rebuilt from it alone. */
+/**
+ * The answer is the changed application in the company view; its card is rebuilt from it alone, in the
+ * post's page as it stands. Each applicant's change runs by itself; one applicant never runs two.
+ */
 export function useUpdateJobApplication() {
-  return useAppMutation<ApplicationStatusChange, unknown, JobApplication>({
+  return useAppMutation<ApplicationStatusChange, unknown, JobApplication, CompanyJobDetail>({
     run: (api, { applicationId, status }) => api.updateCompanyJobApplication(applicationId, { status }),
     read: readJobApplication,
+    target: ({ applicationId }) => applicationId,
+    updates: {
+      key: ({ postId }) => companyJobKeys.detail(postId),
+      // An application no longer listed changes nothing.
+      apply: (held, answer) =>
+        held && {
+          ...held,
+          record: {
+            ...held.record,
+            applications: held.record.applications.map((entry) => (entry.id === answer.id ? answer : entry)),
+          },
+        },
+    },
     failure: 'companyApplicationUpdateFailed',
   });
 }
-
-/** The run's count of matches, also one sent as text; an answer without it is a failed run. */
-const readMatchCount = (answer: unknown): number | null =>
-  isRecord(answer) ? (readCount(answer.totalMatched) ?? null) : null;
 
 export function useGenerateJobMatches() {
   return useAppMutation<string, unknown, number>({

@@ -1,6 +1,6 @@
 // What the RFQ inbox and one received RFQ derive from the invitations: the own quote, the counters, the
 // card's texts, whether the quote can still change, and the quote form with its request body.
-import { MISSING_VALUE, formatCompanyDate } from '../../backend';
+import { MISSING_VALUE, formatCompanyDate, type TextLocale } from '../../backend';
 import type {
   CompanyRfqQuoteInput,
   FileLink,
@@ -87,12 +87,12 @@ export function rfqPlace(rfq: Pick<Rfq, 'governorate' | 'city'>): string {
 }
 
 /** The inbox card's line under the title: who asks, and when the RFQ reached the company. */
-export const inboxMetaLine = (invitation: RfqInvitation): string =>
-  `${rfqRequester(invitation.rfq)} · ${formatCompanyDate(invitation.sentAt)}`;
+export const inboxMetaLine = (invitation: RfqInvitation, locale: TextLocale): string =>
+  `${rfqRequester(invitation.rfq)} · ${formatCompanyDate(invitation.sentAt, locale)}`;
 
 /** The detail's summary line: the place, then when the RFQ reached the company. */
-export const summaryMetaLine = (invitation: RfqInvitation): string =>
-  `${rfqPlace(invitation.rfq)} · ${formatCompanyDate(invitation.sentAt)}`;
+export const summaryMetaLine = (invitation: RfqInvitation, locale: TextLocale): string =>
+  `${rfqPlace(invitation.rfq)} · ${formatCompanyDate(invitation.sentAt, locale)}`;
 
 /** Quantity and unit of an item; a quantity of 0 says nothing, and "—" stands for neither. */
 export function itemAmount(item: Pick<RfqItem, 'quantity' | 'unit'>): string {

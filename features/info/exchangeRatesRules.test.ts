@@ -46,7 +46,9 @@ describe('texts of a row and of the page', () => {
   });
 
   it.each([
-    ['English', 'en', '2027-01-05T10:30:00.000Z', 'Jan 5, 2027, 10:30 AM'],
+    ['English', 'en', '2027-01-05T10:30:00.000Z', '5 Jan 2027, 10:30'],
+    ['Arabic', 'ar', '2027-01-05T10:30:00.000Z', '5 كانون الثاني 2027، 10:30 ص'],
+    ['Turkish', 'tr', '2027-01-05T10:30:00.000Z', '5 Oca 2027 10:30'],
     ['no time', 'en', null, null],
     ['a time that cannot be read', 'en', 'soon', null],
   ] as const)('the update time in %s', (_case, locale, value, text) => {

@@ -3,6 +3,7 @@
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { MarketTickerItem } from '../../backend/records';
 import { formatRate, tickerChange } from '../../core/content/ticker';
+import { formatLocalMoment } from '../../backend';
 
 export const NO_RATE = '—';
 
@@ -37,5 +38,5 @@ export function updatedAtText(value: string | null, locale: SupportedLocale): st
   if (value === null) return null;
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return null;
-  return new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' }).format(date);
+  return formatLocalMoment(date, locale);
 }

@@ -12,6 +12,7 @@ import {
   type NotificationScreenAnswer,
 } from '../../backend/records';
 import type { MessageKey } from '../../core/i18n';
+import { formatLocalMoment } from '../../backend';
 
 export const NOTIFICATION_PAGE_LIMIT = 30;
 /** What switching quiet hours on for the first time selects: 22:00 to 08:00. */
@@ -69,7 +70,7 @@ export function notificationDate(createdAt: unknown, locale: SupportedLocale): s
   if (typeof createdAt !== 'string' || createdAt === '') return '';
   const date = new Date(createdAt);
   if (Number.isNaN(date.getTime())) return '';
-  return new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' }).format(date);
+  return formatLocalMoment(date, locale);
 }
 
 // ---- Preferences ----

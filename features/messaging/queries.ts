@@ -18,6 +18,7 @@ import { readNotificationScreen, type NotificationScreenData } from './notificat
 /** Query keys of the messaging screens; the data layer adds the signed-in user's scope in front. */
 export const messagingKeys = {
   conversations: () => ['messaging', 'conversations'] as const,
+  thread: (conversationId: string) => ['messaging', 'thread', conversationId] as const,
   notifications: () => ['messaging', 'notifications'] as const,
 };
 
@@ -75,26 +76,90 @@ export function useConversationListEdit(): (change: (list: Conversation[]) => Co
   );
 }
 
+export type ThreadLoadHandlers = {
+  started: (conversationId: string) => void;
+  /** The read brought the thread, and no newer read or another selection took its place. */
+  loaded: (conversationId: string) => void;
+  /** The read failed (`failed`), or was cancelled for a newer one or for another selection. */
+  missed: (conversationId: string, failed: boolean) => void;
+};
+
 /**
- * The calls the tab makes outside a query: thread loads (each checked by the screen against the newest
- * request and the selection), read marks and the socket's tickets. They go to the session's current
- * client, so a token refresh changes nothing here.
+ * The selected conversation's thread, under a key of its own: a slow answer lands under its own
+ * conversation, never under the one selected meanwhile, and a newer read of the same thread cancels
+ * the older one (a changed conversation is read anew, not joined).
  */
-export function useConversationCalls() {
-  const { api } = useSessionState();
-  const current = useRef(api);
+export function useConversationThreadQuery(conversationId: string | null, handlers: ThreadLoadHandlers) {
+  const { user } = useSessionState();
+  const current = useRef(handlers);
   useEffect(() => {
-    current.current = api;
-  }, [api]);
-  return useMemo(
-    () => ({
-      loadThread: async (conversationId: string) =>
-        readThread(await current.current.listConversationMessages(conversationId)),
-      markRead: (conversationId: string) => current.current.markConversationRead(conversationId),
-      ticket: () => current.current.createConversationRealtimeTicket(),
-    }),
-    [],
+    current.current = handlers;
+  });
+  const id = conversationId ?? '';
+  return useAppQuery<ConversationMessage[]>({
+    key: messagingKeys.thread(id),
+    load: async (api, signal) => {
+      current.current.started(id);
+      let messages: ConversationMessage[];
+      try {
+        messages = readThread(await api.listConversationMessages(id));
+      } catch (error) {
+        current.current.missed(id, !signal.aborted);
+        throw error;
+      }
+      if (signal.aborted) current.current.missed(id, false);
+      else current.current.loaded(id);
+      return messages;
+    },
+    failure: 'conversationsLoadFailed',
+    failureText: 'own',
+    enabled: !!user && conversationId !== null,
+    reloadOnLanguage: true,
+    lifetime: 'screen',
+    newestWins: true,
+  });
+}
+
+/** Changes a held thread in place: a message that arrived by the socket or was just sent. */
+export function useConversationThreadEdit(): (
+  conversationId: string,
+  change: (messages: readonly ConversationMessage[]) => readonly ConversationMessage[],
+) => void {
+  const client = useQueryClient();
+  const { user } = useSessionState();
+  const scope = queryScope(user);
+  return useCallback(
+    (conversationId, change) => {
+      client.setQueryData<readonly ConversationMessage[]>(
+        scopedKey(scope, messagingKeys.thread(conversationId)),
+        (messages) => (messages ? change(messages) : messages),
+      );
+    },
+    [client, scope],
   );
+}
+
+/**
+ * A conversation's read mark. Marks of different conversations run side by side; a failed one is not
+ * said, since the next shown read of that thread marks it again.
+ */
+export function useMarkConversationRead() {
+  return useAppMutation<string, unknown, true>({
+    run: async (api, conversationId) => {
+      await api.markConversationRead(conversationId);
+      return true;
+    },
+    describe: () => null,
+    target: (conversationId) => conversationId,
+  });
+}
+
+/** A ticket for each connection attempt of the socket; a failure leaves the socket to its own schedule. */
+export function useRealtimeTicket() {
+  return useAppMutation<void, unknown>({
+    run: (api) => api.createConversationRealtimeTicket(),
+    describe: () => null,
+  });
 }
 
 export type SendVariables = { conversationId: string; body: string };

@@ -1,68 +1,66 @@
-// The thread of the selected conversation. Loads overlap (a poll, a socket event, a new selection); an
-// answer is shown only while its conversation is still selected and it answers the newest request for
-// that conversation, so a slow thread never appears under another conversation's header.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The thread of the selected conversation, read under its own key. A read that is shown marks the
+// conversation read and lowers the badge once; one that fails, is cancelled or arrives for a
+// conversation no longer selected leaves it unread, so opening it again still lowers the badge.
+import { useCallback, useRef } from 'react';
 
 import type { ConversationMessage } from '../../backend/records';
 import { appendMessage } from './messagesRules';
-
-export type Thread = { conversationId: string | null; messages: readonly ConversationMessage[] };
-
-const EMPTY: Thread = { conversationId: null, messages: [] };
+import { useConversationThreadEdit, useConversationThreadQuery } from './queries';
 
 export type ThreadDeps = {
-  loadThread: (conversationId: string) => Promise<ConversationMessage[]>;
-  markRead: (conversationId: string) => Promise<unknown>;
-  /** The selection as it is now, read when an answer arrives. */
+  /** The selection as the screen draws it, and as it is now when an answer arrives. */
+  selected: string | null;
   selection: { current: string | null };
+  markRead: (conversationId: string) => Promise<unknown>;
   /** The ids the last list load reported unread. */
   unread: { current: Set<string> };
   /** After a shown load: the row loses its dot, and the badge drops when the conversation was unread. */
   opened: (conversationId: string, wasUnread: boolean) => void;
+  /** A read of the selected thread failed. */
+  failed: () => void;
 };
 
-export function useConversationThread({ loadThread, markRead, selection, unread, opened }: ThreadDeps) {
-  const [thread, setThread] = useState<Thread>(EMPTY);
-  const newest = useRef(new Map<string, number>());
-  const serial = useRef(0);
-  const deps = useRef({ loadThread, markRead, selection, unread, opened });
-  useEffect(() => {
-    deps.current = { loadThread, markRead, selection, unread, opened };
+export function useConversationThread({ selected, selection, markRead, unread, opened, failed }: ThreadDeps) {
+  // Conversations whose unread mark a running read has taken: given back if it is not shown.
+  const taken = useRef(new Set<string>());
+  const query = useConversationThreadQuery(selected, {
+    started: (conversationId) => {
+      if (unread.current.delete(conversationId)) taken.current.add(conversationId);
+    },
+    loaded: (conversationId) => {
+      const wasUnread = taken.current.delete(conversationId);
+      if (selection.current !== conversationId) {
+        if (wasUnread) unread.current.add(conversationId);
+        return;
+      }
+      markRead(conversationId).catch(() => undefined);
+      opened(conversationId, wasUnread);
+    },
+    missed: (conversationId, readFailed) => {
+      if (taken.current.delete(conversationId)) unread.current.add(conversationId);
+      if (readFailed && selection.current === conversationId) failed();
+    },
   });
+  const editThread = useConversationThreadEdit();
 
-  /** Loads a conversation's thread; rejects when the call fails, for the caller to report or ignore. */
-  const load = useCallback(async (conversationId: string): Promise<void> => {
-    const current = deps.current;
-    const unreadIds = current.unread.current;
-    const wasUnread = unreadIds.delete(conversationId);
-    serial.current += 1;
-    const request = serial.current;
-    newest.current.set(conversationId, request);
-    let messages: ConversationMessage[];
-    try {
-      messages = await current.loadThread(conversationId);
-    } catch (error) {
-      // Not seen, so not read: opening it again still lowers the badge.
-      if (wasUnread) unreadIds.add(conversationId);
-      throw error;
-    }
-    if (newest.current.get(conversationId) !== request || current.selection.current !== conversationId) {
-      if (wasUnread) unreadIds.add(conversationId);
-      return;
-    }
-    setThread({ conversationId, messages });
-    current.markRead(conversationId).catch(() => undefined);
-    current.opened(conversationId, wasUnread);
-  }, []);
+  const { reload } = query;
+  /** Reads the selected conversation's thread again; another conversation is read once it is selected. */
+  const load = useCallback(
+    async (conversationId: string): Promise<void> => {
+      if (selection.current === conversationId) await reload();
+    },
+    [reload, selection],
+  );
 
-  /** Adds a message at the end of the shown thread of that conversation, once. */
-  const append = useCallback((conversationId: string, message: ConversationMessage) => {
-    setThread((held) =>
-      held.conversationId === conversationId
-        ? { conversationId, messages: appendMessage(held.messages, message) }
-        : held,
-    );
-  }, []);
+  /** Adds a message at the end of that conversation's held thread, once. */
+  const append = useCallback(
+    (conversationId: string, message: ConversationMessage) => {
+      editThread(conversationId, (messages) => appendMessage(messages, message));
+    },
+    [editThread],
+  );
 
-  return { thread, load, append };
+  const messages: readonly ConversationMessage[] | null =
+    selected !== null && query.data !== undefined ? query.data : null;
+  return { messages, load, append };
 }

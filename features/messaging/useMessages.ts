@@ -25,10 +25,11 @@ import {
   type PaneLayout,
 } from './messagesRules';
 import {
-  useConversationCalls,
   useConversationList,
   useConversationListEdit,
   useDecideRequest,
+  useMarkConversationRead,
+  useRealtimeTicket,
   useSendMessage,
 } from './queries';
 import { useConversationRealtime } from './useConversationRealtime';
@@ -72,7 +73,8 @@ export function useMessages(): MessagesState {
   const sizeClass = useSizeClass();
   const expanded = sizeClass === 'expanded';
   const overview = useMobileOverview();
-  const calls = useConversationCalls();
+  const markConversationRead = useMarkConversationRead();
+  const realtimeTicket = useRealtimeTicket();
   const editList = useConversationListEdit();
 
   // The selection is read by answers that arrive later: the ref is the truth, the state draws it.
@@ -122,24 +124,26 @@ export function useMessages(): MessagesState {
     return joinedList.current(null);
   }, []);
   // A read mark per conversation likewise: the one that runs, and one after it for what came meanwhile.
+  const markSubmit = useRef(markConversationRead.submit);
+  useEffect(() => {
+    markSubmit.current = markConversationRead.submit;
+  }, [markConversationRead.submit]);
   const joinedRead = useRef<((conversationId: string) => Promise<void>) | null>(null);
-  const markRead = useCallback(
-    (conversationId: string) => {
-      joinedRead.current ??= joinRuns<string>((id) => calls.markRead(id).then(() => undefined));
-      return joinedRead.current(conversationId);
-    },
-    [calls],
-  );
+  const markRead = useCallback((conversationId: string) => {
+    joinedRead.current ??= joinRuns<string>((id) => markSubmit.current(id).then(() => undefined));
+    return joinedRead.current(conversationId);
+  }, []);
 
   const {
-    thread,
+    messages,
     load: loadThread,
     append,
   } = useConversationThread({
-    loadThread: calls.loadThread,
-    markRead,
+    selected: selection,
     selection: selectionRef,
+    markRead,
     unread,
+    failed: () => setErrorKey('conversationsLoadFailed'),
     opened: (conversationId, wasUnread) => {
       editList((held) =>
         held.map((entry) =>
@@ -155,7 +159,7 @@ export function useMessages(): MessagesState {
 
   const realtime = useConversationRealtime({
     userId,
-    ticket: calls.ticket,
+    ticket: () => realtimeTicket.submit(),
     selection,
     handlers: {
       message: (payload) => {
@@ -197,25 +201,20 @@ export function useMessages(): MessagesState {
   }, [realtime.status]);
   const { client } = realtime;
 
-  // A new selection is joined on the socket and loaded.
+  // A new selection is joined on the socket; its thread query reads it.
   useEffect(() => {
     client.current?.joinConversation(selection);
   }, [client, selection]);
-  useEffect(() => {
-    if (selection === null || userId === null) return;
-    loadThread(selection).catch(() => {
-      if (selectionRef.current === selection) setErrorKey('conversationsLoadFailed');
-    });
-  }, [selection, locale, userId, loadThread]);
 
   // Events sent while the socket was down are not replayed: a reconnection reads what they brought.
-  const wasConnected = useRef(false);
+  const connections = useRef({ count: 0, status: realtime.status });
   useEffect(() => {
+    const seen = connections.current;
+    if (realtime.status === seen.status) return;
+    seen.status = realtime.status;
     if (realtime.status !== 'CONNECTED') return;
-    if (!wasConnected.current) {
-      wasConnected.current = true;
-      return;
-    }
+    seen.count += 1;
+    if (seen.count === 1) return;
     void reloadList();
     const current = selectionRef.current;
     if (current !== null) loadThread(current).catch(() => undefined);
@@ -321,7 +320,7 @@ export function useMessages(): MessagesState {
     layout: paneLayout(sizeClass, selected !== undefined),
     conversations,
     selected,
-    messages: thread.conversationId === selection ? thread.messages : null,
+    messages,
     loading: list.loading && !listFailed,
     refreshing: list.refreshing,
     errorKey,

@@ -17,6 +17,7 @@ import type {
   SubscriptionPaymentMethod,
 } from '../../backend/records';
 import { useI18n } from '../../core/i18n';
+import { forwardArrow } from '../../core/navigation/arrows';
 import { spacing } from '../../core/theme';
 import { Badge, Button, Card, Chip, Notice, Row, Text, TextField, useSizeClass } from '../../core/ui';
 import { PaymentPanel, PriceOptions } from './PlanParts';
@@ -57,7 +58,7 @@ export function PackageCard({ pack, locale, rtl, selectedPriceId, onSelect }: Pa
         prices={activePrices(pack)}
         selectedPriceId={selectedPriceId}
         onSelect={onSelect}
-        label={companyPriceOption}
+        label={(price) => companyPriceOption(price, locale)}
       />
     </Card>
   );
@@ -84,7 +85,7 @@ type CurrentPlanProps = {
 };
 
 export function CurrentPlanCard({ locale, context, rights }: CurrentPlanProps) {
-  const { t } = useI18n();
+  const { t, rtl } = useI18n();
   const wide = useSizeClass() !== 'compact';
   const card = companyPlanCard(locale, context);
   const status = card.statusKey ? t(card.statusKey) : MISSING_VALUE;
@@ -108,7 +109,7 @@ export function CurrentPlanCard({ locale, context, rights }: CurrentPlanProps) {
         </View>
         {card.plan ? <Badge label={card.plan} /> : null}
       </Row>
-      <Text variant="muted">{`${t('companySubscriptionPeriod')}: ${card.starts} → ${card.ends}`}</Text>
+      <Text variant="muted">{`${t('companySubscriptionPeriod')}: ${card.starts} ${forwardArrow(rtl)} ${card.ends}`}</Text>
       {/* One under the other on a phone; side by side, wrapping, on a wider window. */}
       {wide ? (
         <Row gap="sm" wrap testID="plan-features">
@@ -147,7 +148,7 @@ export function PendingOrderCard(props: PendingOrderProps) {
       <Text variant="heading">
         {order.status === 'PENDING_VERIFICATION' ? texts.pendingTitle : texts.shamCash}
       </Text>
-      <Text direction="ltr">{companyOrderLine(order)}</Text>
+      <Text direction="ltr">{companyOrderLine(order, locale)}</Text>
       {pack ? <Text variant="muted">{pack}</Text> : null}
       {part === 'verification' ? (
         <Notice live="off" tone="success" title={texts.pendingTitle} message={texts.pendingBody} />
@@ -184,7 +185,7 @@ export function PendingOrderCard(props: PendingOrderProps) {
 }
 
 export function HistoryList({ orders }: { orders: readonly SubscriptionOrder[] | null }) {
-  const { t } = useI18n();
+  const { t, locale } = useI18n();
   return (
     <View style={styles.history} testID="plan-history">
       <Text variant="heading">{t('companySubscriptionHistoryTitle')}</Text>
@@ -196,7 +197,7 @@ export function HistoryList({ orders }: { orders: readonly SubscriptionOrder[] |
               <Text variant="caption">{order.status}</Text>
             </Row>
             <Text variant="muted">
-              {`${formatMoney(order.amount, order.currency)} · ${formatCompanyDate(order.requestedAt || order.createdAt)}`}
+              {`${formatMoney(order.amount, order.currency, locale)} · ${formatCompanyDate(order.requestedAt || order.createdAt, locale)}`}
             </Text>
           </Card>
         ))

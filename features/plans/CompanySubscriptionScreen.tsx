@@ -4,7 +4,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { companySubscriptionAccess, formatMoney } from '../../backend';
-import { useI18n } from '../../core/i18n';
+import { countText, useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
 import { Button, Card, Notice, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
@@ -96,7 +96,7 @@ export function CompanySubscriptionScreen() {
                   {usable ? t('companySubscriptionRequestTitle') : texts.shamCash}
                 </Text>
                 <Text>
-                  {`${formatMoney(selected.amount, selected.currency)} · ${selected.durationMonths} ${t('companySubscriptionMonths')}`}
+                  {`${formatMoney(selected.amount, selected.currency, locale)} · ${countText(locale, 'months', selected.durationMonths)}`}
                 </Text>
                 <Notice live="off" tone="warning" message={texts.transferNote} />
                 <Button

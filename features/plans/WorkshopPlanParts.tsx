@@ -13,6 +13,7 @@ import type {
   Workshop,
 } from '../../backend/records';
 import { useI18n } from '../../core/i18n';
+import { forwardArrow } from '../../core/navigation/arrows';
 import { spacing } from '../../core/theme';
 import { Badge, Button, Card, Chip, Notice, Row, Text, TextField, useSizeClass } from '../../core/ui';
 import { PaymentPanel, PriceOptions } from './PlanParts';
@@ -47,7 +48,7 @@ export function PackageCard({ pack, locale, selectedPriceId, onSelect }: Package
         prices={activePrices(pack)}
         selectedPriceId={selectedPriceId}
         onSelect={onSelect}
-        label={workshopPriceOption}
+        label={(price) => workshopPriceOption(price, locale)}
       />
     </Card>
   );
@@ -60,7 +61,7 @@ export function WorkshopPlanCard({
   locale: TextLocale;
   workshop: Workshop | undefined;
 }) {
-  const { t } = useI18n();
+  const { t, rtl } = useI18n();
   const card = workshopPlanCard(locale, workshop);
   return (
     <Card testID="current-plan">
@@ -73,11 +74,9 @@ export function WorkshopPlanCard({
         </View>
         {card.cycle ? <Badge label={card.cycle} /> : null}
       </Row>
-      <Text variant="muted">{`${t('workshopSubscriptionPeriod')}: ${card.starts} → ${card.ends}`}</Text>
+      <Text variant="muted">{`${t('workshopSubscriptionPeriod')}: ${card.starts} ${forwardArrow(rtl)} ${card.ends}`}</Text>
       {card.price ? (
-        <Text>
-          {`${card.price.amount} ${card.price.currency} · ${card.price.months} ${t('workshopSubscriptionMonths')}`}
-        </Text>
+        <Text>{`${card.price.amount} ${card.price.currency} · ${card.price.months}`}</Text>
       ) : null}
     </Card>
   );
@@ -140,7 +139,7 @@ export function PendingCard(props: PendingCardProps) {
 }
 
 export function WorkshopHistory({ orders }: { orders: readonly SubscriptionOrder[] | null }) {
-  const { t } = useI18n();
+  const { t, locale } = useI18n();
   return (
     <View style={styles.section} testID="plan-history">
       <Text variant="heading">{t('workshopSubscriptionHistoryTitle')}</Text>
@@ -151,7 +150,7 @@ export function WorkshopHistory({ orders }: { orders: readonly SubscriptionOrder
               <Text weight="strong">{order.orderNumber}</Text>
               <Text variant="caption">{order.status}</Text>
             </Row>
-            <Text variant="muted">{workshopHistoryLine(order)}</Text>
+            <Text variant="muted">{workshopHistoryLine(order, locale)}</Text>
           </Card>
         ))
       ) : (

@@ -4,7 +4,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { workshopSubscriptionAccess } from '../../backend';
-import { useI18n } from '../../core/i18n';
+import { countText, useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
 import { Button, Card, Notice, Screen, PageSpinner, Text, TextField, TopBar } from '../../core/ui';
@@ -102,7 +102,7 @@ export function WorkshopSubscriptionScreen() {
               <Card testID="request-card">
                 <Text variant="heading">{texts.shamCash}</Text>
                 <Text>
-                  {`${selected.amount} ${selected.currency} · ${selected.durationMonths} ${t('workshopSubscriptionMonths')}`}
+                  {`${selected.amount} ${selected.currency} · ${countText(locale, 'months', selected.durationMonths)}`}
                 </Text>
                 <Notice live="off" tone="warning" message={texts.transferNote} />
                 {usable ? (

@@ -80,7 +80,7 @@ describe('the order lines of an order with its fields left out', () => {
     [
       'every field',
       { orderNumber: 'SO-7', status: 'PENDING_PAYMENT', amount: 25, currency: 'USD' },
-      `SO-7 · ${new Intl.NumberFormat().format(25)} USD`,
+      'SO-7 · 25 USD',
       'SO-7 · PENDING_PAYMENT · 25 USD',
     ],
     [
@@ -91,13 +91,15 @@ describe('the order lines of an order with its fields left out', () => {
     ],
     ['nothing but its id', {}, '—', '—'],
   ])('%s', (_case, fields, company, workshop) => {
-    expect(companyOrderLine(order(fields))).toBe(company);
+    expect(companyOrderLine(order(fields), 'tr')).toBe(company);
     expect(workshopOrderLine(order(fields))).toBe(workshop);
     expect(workshopOrderLine(order(fields))).not.toMatch(/undefined/);
   });
 
   it('writes a history entry without its amount with its date alone', () => {
-    expect(workshopHistoryLine(order({ createdAt: 'not a date' }))).not.toMatch(/undefined/);
-    expect(workshopHistoryLine(order({ amount: 10, currency: 'USD', createdAt: '' }))).toMatch(/^10 USD/);
+    expect(workshopHistoryLine(order({ createdAt: 'not a date' }), 'ar')).not.toMatch(/undefined/);
+    expect(workshopHistoryLine(order({ amount: 10, currency: 'USD', createdAt: '' }), 'ar')).toMatch(
+      /^10 USD/,
+    );
   });
 });

@@ -27,7 +27,7 @@ import type {
   Workshop,
 } from '../../backend/records';
 import { CLICK_TO_CHAT_HOST } from '../../core/config';
-import type { MessageKey } from '../../core/i18n';
+import { countText, type MessageKey } from '../../core/i18n';
 import { checkedUrl } from '../../core/platform/openUrl';
 
 export const SHAM_CASH = 'SHAM_CASH';
@@ -75,14 +75,14 @@ export function canConfirm(order: Pick<SubscriptionOrder, 'status'> | null | und
   return order?.status === 'PENDING_PAYMENT';
 }
 
-/** The option reads the same in every language, " mo" included. */
-export function companyPriceOption(price: SubscriptionPackagePrice): string {
-  return `${formatMoney(price.amount, price.currency)} · ${price.durationMonths} mo`;
+/** A price option: the amount in the language's number format and the months in the form they take. */
+export function companyPriceOption(price: SubscriptionPackagePrice, locale: TextLocale): string {
+  return `${formatMoney(price.amount, price.currency, locale)} · ${countText(locale, 'months', price.durationMonths)}`;
 }
 
 /** The workshop's options show the amount as the backend sends it, without number formatting. */
-export function workshopPriceOption(price: SubscriptionPackagePrice): string {
-  return `${price.amount} ${price.currency} · ${price.durationMonths} mo`;
+export function workshopPriceOption(price: SubscriptionPackagePrice, locale: TextLocale): string {
+  return `${price.amount} ${price.currency} · ${countText(locale, 'months', price.durationMonths)}`;
 }
 
 /** The three limit chips of a company package, with English labels in every language. */
@@ -159,16 +159,16 @@ const rawMoney = (order: Pick<SubscriptionOrder, 'amount' | 'currency'>) =>
     .join(' ');
 
 /** The company's pending order: its number and `formatMoney` of its amount. */
-export const companyOrderLine = (order: SubscriptionOrder): string =>
-  line([order.orderNumber, formatMoney(order.amount, order.currency)]);
+export const companyOrderLine = (order: SubscriptionOrder, locale: TextLocale): string =>
+  line([order.orderNumber, formatMoney(order.amount, order.currency, locale)]);
 
 /** The workshop's pending order: its number, its status as it comes and its amount with the currency. */
 export const workshopOrderLine = (order: SubscriptionOrder): string =>
   line([order.orderNumber, order.status, rawMoney(order)]);
 
 /** A workshop history entry's second line: its amount with the currency and the date it was made. */
-export const workshopHistoryLine = (order: SubscriptionOrder): string =>
-  line([rawMoney(order), formatWorkshopDate(order.createdAt)]);
+export const workshopHistoryLine = (order: SubscriptionOrder, locale: TextLocale): string =>
+  line([rawMoney(order), formatWorkshopDate(order.createdAt, locale)]);
 
 /**
  * The backend may call a plan usable in its access block while sending no plan record at all: the card
@@ -194,8 +194,8 @@ export function companyPlanCard(
     statusKey: subscriptionStatusKey(subscription.status),
     cycle: shown(subscription.billingCycle),
     plan: typeof subscription.plan === 'string' && subscription.plan.trim() !== '' ? subscription.plan : null,
-    starts: formatCompanyDate(subscription.startsAt),
-    ends: formatCompanyDate(subscription.endsAt),
+    starts: formatCompanyDate(subscription.startsAt, locale),
+    ends: formatCompanyDate(subscription.endsAt, locale),
   };
 }
 
@@ -229,13 +229,16 @@ export function workshopPlanCard(
     name: workshopPackageName(locale, plan.package) || MISSING_VALUE,
     status: { kind: 'raw', text: shown(plan.status) },
     cycle: shown(plan.billingCycle),
-    starts: formatWorkshopDate(plan.startsAt),
-    ends: formatWorkshopDate(plan.endsAt),
+    starts: formatWorkshopDate(plan.startsAt, locale),
+    ends: formatWorkshopDate(plan.endsAt, locale),
     price: price
       ? {
           amount: shownValue(price.amount),
           currency: shown(price.currency),
-          months: shownValue(price.durationMonths),
+          months:
+            typeof price.durationMonths === 'number'
+              ? countText(locale, 'months', price.durationMonths)
+              : MISSING_VALUE,
         }
       : null,
   };

@@ -49,7 +49,7 @@ export function OrderSummary({ order }: { order: ProcurementOrder }) {
       <Line label={t('procurementOrderRequester')} value={order.rfq.requesterName ?? MISSING_VALUE} />
       <Line
         label={t('procurementOrderAmount')}
-        value={formatMoney(order.totalPrice, order.currency ?? null)}
+        value={formatMoney(order.totalPrice, order.currency, locale)}
         ltr
       />
       <Line

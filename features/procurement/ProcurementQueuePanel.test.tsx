@@ -80,9 +80,10 @@ describe('the saved-actions panel', () => {
     ];
     await showPanel(stateOf(items), { locale });
     expect(screen.getByText(title)).toBeOnTheScreen();
-    const saved = new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' }).format(
-      SAVED_AT,
-    );
+    // The app's language decides the shape, not the device's (English here).
+    const saved = { ar: '5 كانون الثاني 2027، 2:30 م', en: '5 Jan 2027, 14:30', tr: '5 Oca 2027 14:30' }[
+      locale
+    ];
     items.forEach((item, index) => {
       const row = within(screen.getByTestId(`queue-item:${item.id}`));
       expect(row.getByText(states[index]!)).toBeOnTheScreen();

@@ -56,7 +56,7 @@ export const QuoteCard = memo(function QuoteCard({
         <Badge label={status ? t(status) : ''} tone={quote.status === 'ACCEPTED' ? 'success' : 'brand'} />
       </Row>
       <Text variant="figure" testID="quote-price">
-        {formatMoney(quote.totalPrice, quote.currency ?? undefined)}
+        {formatMoney(quote.totalPrice, quote.currency, locale)}
       </Text>
       {selected ? (
         <Text variant="caption" tone="success">

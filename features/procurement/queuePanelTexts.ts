@@ -6,6 +6,7 @@ import {
   type ProcurementQueueErrorCode,
   type ProcurementQueueItem,
   type ProcurementQueueKind,
+  formatLocalMoment,
 } from '../../backend';
 import type { Locale } from '../../core/i18n';
 
@@ -140,7 +141,5 @@ export function queuedItemText(item: ProcurementQueueItem): string | null {
 
 /** The moment the change was saved, in the language's own date and time format. */
 export function queuedAt(createdAt: number, locale: Locale): string {
-  return new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' }).format(
-    new Date(createdAt),
-  );
+  return formatLocalMoment(new Date(createdAt), locale);
 }

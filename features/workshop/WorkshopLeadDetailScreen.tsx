@@ -107,13 +107,14 @@ export function WorkshopLeadDetailScreen() {
 }
 
 function LeadSummary({ lead, t }: { lead: WorkshopLead; t: Translate }) {
+  const { locale } = useI18n();
   return (
     <Card testID="lead-summary">
       <Text variant="heading">{lead.name}</Text>
       <Text variant="muted" direction="ltr">
         {isolateLtr(leadContactLine(lead))}
       </Text>
-      <Text variant="muted">{leadPlaceLine(lead)}</Text>
+      <Text variant="muted">{leadPlaceLine(lead, locale)}</Text>
       <Text variant="caption">{t('workshopLeadRequestedService')}</Text>
       <Text>{orDash(lead.desiredService)}</Text>
       <Text variant="caption">{t('workshopLeadMessage')}</Text>
@@ -123,6 +124,7 @@ function LeadSummary({ lead, t }: { lead: WorkshopLead; t: Translate }) {
 }
 
 function History({ activities, t }: { activities: readonly WorkshopLeadActivity[]; t: Translate }) {
+  const { locale } = useI18n();
   return (
     <View style={styles.stack} testID="lead-history">
       <Text variant="heading">{t('workshopLeadActivity')}</Text>
@@ -134,7 +136,7 @@ function History({ activities, t }: { activities: readonly WorkshopLeadActivity[
           return (
             <Card key={activity.id} testID={`lead-activity:${activity.id}`}>
               <Text variant="body">{activityTitle(activity, statusKey ? t(statusKey) : null)}</Text>
-              <Text variant="caption">{formatWorkshopDateTime(activity.createdAt)}</Text>
+              <Text variant="caption">{formatWorkshopDateTime(activity.createdAt, locale)}</Text>
               {activity.note ? <Text variant="muted">{activity.note}</Text> : null}
             </Card>
           );

@@ -3,8 +3,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { workshopLeadStatusKey, type WorkshopLead, type WorkshopLeadSummary } from '../../backend';
-import type { MessageKey } from '../../core/i18n';
-
+import { useI18n, type MessageKey } from '../../core/i18n';
 import { Badge, Button, Card, Row, Text, isolateLtr } from '../../core/ui';
 import { leadBody, leadContactLine, leadMetaLine, type Pager } from './leadRules';
 
@@ -49,6 +48,7 @@ export const LeadCard = memo(function LeadCard({
   t: Translate;
   onOpen: (id: string) => void;
 }) {
+  const { locale } = useI18n();
   const statusKey = workshopLeadStatusKey(lead.status);
   return (
     <Card
@@ -63,7 +63,7 @@ export const LeadCard = memo(function LeadCard({
         </Text>
         {lead.nextFollowUpAt ? <Badge label={t('workshopLeadsFollowUp')} tone="warning" /> : null}
       </Row>
-      <Text variant="caption">{leadMetaLine(statusKey ? t(statusKey) : '', lead.updatedAt)}</Text>
+      <Text variant="caption">{leadMetaLine(statusKey ? t(statusKey) : '', lead.updatedAt, locale)}</Text>
       <Text variant="body" numberOfLines={3}>
         {leadBody(lead)}
       </Text>

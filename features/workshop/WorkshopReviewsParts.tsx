@@ -63,8 +63,8 @@ export function ReviewCard({
   onOpen: (review: WorkshopReview) => void;
   t: Translate;
 }) {
-  const { rtl } = useI18n();
-  const [statusKey, time] = reviewMeta(review);
+  const { rtl, locale } = useI18n();
+  const [statusKey, time] = reviewMeta(review, locale);
   const answered = hasResponse(review);
   const comment = reviewComment(review);
   // A review and its answer are written in their authors' language, whatever the page's.

@@ -176,7 +176,7 @@ describe('the leads list', () => {
   });
 
   it('writes "—" for a missing governorate and city before the time the lead arrived', () => {
-    expect(leadPlaceLine({ ...LEAD, governorate: null, city: '' })).toMatch(/^— · — · .+2025/);
-    expect(leadPlaceLine({ ...LEAD, governorate: 'دمشق', city: 'المزة' })).toMatch(/^دمشق · المزة · /);
+    expect(leadPlaceLine({ ...LEAD, governorate: null, city: '' }, 'en')).toMatch(/^— · — · .+2025/);
+    expect(leadPlaceLine({ ...LEAD, governorate: 'دمشق', city: 'المزة' }, 'ar')).toMatch(/^دمشق · المزة · /);
   });
 });

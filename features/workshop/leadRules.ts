@@ -10,6 +10,7 @@ import {
   type WorkshopLeadListFilters,
   type WorkshopLeadStatus,
   type WorkshopLeadUpdate,
+  type TextLocale,
 } from '../../backend';
 import type { MessageKey } from '../../core/i18n';
 
@@ -60,14 +61,23 @@ export function leadContactLine(lead: Pick<WorkshopLead, 'phone' | 'email'>): st
 }
 
 /** Governorate and city, "—" for either that is missing, then when the lead arrived. */
-export function leadPlaceLine(lead: Pick<WorkshopLead, 'governorate' | 'city' | 'createdAt'>): string {
+export function leadPlaceLine(
+  lead: Pick<WorkshopLead, 'governorate' | 'city' | 'createdAt'>,
+  locale: TextLocale,
+): string {
   const place = (value: string | null | undefined) => (present(value) ? value : MISSING_VALUE);
-  return [place(lead.governorate), place(lead.city), formatWorkshopDateTime(lead.createdAt)].join(' · ');
+  return [place(lead.governorate), place(lead.city), formatWorkshopDateTime(lead.createdAt, locale)].join(
+    ' · ',
+  );
 }
 
 /** A status label (empty for a status the app does not know) and a time, as the card's meta line. */
-export function leadMetaLine(statusLabel: string, updatedAt: string | null | undefined): string {
-  return `${statusLabel} · ${formatWorkshopDateTime(updatedAt)}`;
+export function leadMetaLine(
+  statusLabel: string,
+  updatedAt: string | null | undefined,
+  locale: TextLocale,
+): string {
+  return `${statusLabel} · ${formatWorkshopDateTime(updatedAt, locale)}`;
 }
 
 /** The action as the backend names it, and the status it moved to when it records a change. */

@@ -91,7 +91,7 @@ describe('a review card', () => {
     ['PENDING', 'workshopReviewStatusPending'],
     ['FLAGGED', 'workshopReviewStatusPending'],
   ])('labels the status %s with %s', (status, key) => {
-    expect(reviewMeta({ status, createdAt: null })[0]).toBe(key);
+    expect(reviewMeta({ status, createdAt: null }, 'ar')[0]).toBe(key);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import {
   workshopRating,
   workshopReviewStatusKey,
   type WorkshopReview,
+  type TextLocale,
 } from '../../backend';
 import type { MessageKey } from '../../core/i18n';
 
@@ -43,8 +44,11 @@ export const reviewRatingBadge = (review: Pick<WorkshopReview, 'ratingOverall'>)
   `★ ${workshopRating(review.ratingOverall)}`;
 
 /** The status label's key, then the time of the review. */
-export function reviewMeta(review: Pick<WorkshopReview, 'status' | 'createdAt'>): [MessageKey, string] {
-  return [workshopReviewStatusKey(review.status), formatWorkshopDateTime(review.createdAt)];
+export function reviewMeta(
+  review: Pick<WorkshopReview, 'status' | 'createdAt'>,
+  locale: TextLocale,
+): [MessageKey, string] {
+  return [workshopReviewStatusKey(review.status), formatWorkshopDateTime(review.createdAt, locale)];
 }
 
 export const reviewComment = (review: Pick<WorkshopReview, 'comment'>): string =>

@@ -76,7 +76,7 @@ describe('the exchange rates', () => {
     expect(eur).toHaveStyle({ color: tones.success.text });
     expect(lira).toHaveStyle({ color: tones.danger.text });
     expect(riyal).toHaveStyle({ color: tones.success.text });
-    expect(screen.getByText('Last updated: Jan 5, 2027, 10:30 AM')).toBeOnTheScreen();
+    expect(screen.getByText('Last updated: 5 Jan 2027, 10:30')).toBeOnTheScreen();
   });
 
   it('writes US digits inside the Arabic page, with the Arabic labels right-aligned', async () => {
@@ -150,7 +150,7 @@ describe('the exchange rates', () => {
     });
     await settleScreen();
     expect(table()).toHaveLength(4);
-    expect(screen.getByText('Last updated: Jan 5, 2027, 10:30 AM')).toBeOnTheScreen();
+    expect(screen.getByText('Last updated: 5 Jan 2027, 10:30')).toBeOnTheScreen();
     expect(fake.callsTo('GET', TICKER)).toHaveLength(2);
   });
 

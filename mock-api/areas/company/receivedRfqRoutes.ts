@@ -11,6 +11,7 @@ import {
   type Json,
 } from '../../http';
 import type { MockState } from '../../state';
+import { notify } from '../messaging/store';
 import { quotingCompany, routedInvitations } from './routedRfqs';
 
 const QUOTE_FOLDER = 'rfq-quote-attachments';
@@ -101,6 +102,19 @@ export function registerReceivedRfqRoutes(app: Hono, state: MockState): void {
     rfq.quotes = own ? quotes.map((entry) => (entry === own ? quote : entry)) : [...quotes, quote];
     if (rfq.status === 'OPEN') rfq.status = 'QUOTED';
     invitation.status = 'RESPONDED';
+    // The buyer whose RFQ it is hears of the quote.
+    const buyer = state.data.procurement.rfqs.find((record) => record.rfq.id === rfq.id)?.ownerId ?? null;
+    const seller = quotingCompany(state, user.id);
+    notify(state, buyer, {
+      titleAr: 'عرض سعر جديد',
+      titleEn: 'New quotation',
+      titleTr: 'Yeni teklif',
+      bodyAr: `أرسلت ${String(seller?.nameAr ?? seller?.name ?? '')} عرض سعر على «${String(rfq.title)}».`,
+      bodyEn: `${String(seller?.nameEn ?? seller?.name ?? '')} sent a quotation for “${String(rfq.title)}”.`,
+      bodyTr: `${String(seller?.nameTr ?? seller?.nameEn ?? seller?.name ?? '')}, “${String(rfq.title)}” için teklif gönderdi.`,
+      actionUrl: '/orders',
+      category: 'RFQ',
+    });
     return c.json(quote, 201);
   });
 }

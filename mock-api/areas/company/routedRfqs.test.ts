@@ -40,6 +40,12 @@ describe('an RFQ that names a company', () => {
         company: expect.objectContaining({ nameAr: 'الشام للتطوير العقاري' }),
       }),
     ]);
+    // The buyer is told of the quote.
+    const told = (await call('GET', '/api/v1/mobile/notifications', { token: rami })).body as {
+      items: Json[];
+    };
+    expect(told.items[0]).toMatchObject({ titleAr: 'عرض سعر جديد', category: 'RFQ', isRead: false });
+    expect(String(told.items[0]?.bodyAr)).toContain('الشام للتطوير العقاري');
   });
 
   it('leaves an RFQ that names no company out of the inbox', async () => {

@@ -114,3 +114,28 @@ describe('the public development projects', () => {
     ).toBe(status);
   });
 });
+
+describe('a request on a project`s page', () => {
+  it('reaches the developer`s inbox with its answers, counted new, and tells the developer', async () => {
+    const { call } = mockApiClient();
+    const omar = { token: seededSession(DEMO_COMPANY_OWNER.id).accessToken };
+    const inbox = '/api/company-owner/development-projects/submissions';
+    const before = (await call('GET', inbox, omar)).body as { meta: Json };
+    const sent = await call('POST', INTEREST, { body: request() });
+    expect(sent.status).toBe(201);
+    const after = (await call('GET', inbox, omar)).body as { items: Json[]; meta: Json };
+    expect(after.items[0]).toMatchObject({
+      id: (sent.body as Json).id,
+      fullName: 'رامي حداد',
+      status: 'NEW',
+      project: { titleAr: 'حدائق الياسمين' },
+      answers: { 'q-yasmin-floor': 'طابق علوي' },
+    });
+    expect(after.meta.newCount).toBe(Number(before.meta.newCount) + 1);
+    const told = (await call('GET', '/api/v1/mobile/notifications', omar)).body as { items: Json[] };
+    expect(told.items[0]).toMatchObject({
+      titleAr: 'طلب جديد على مشروعك',
+      actionUrl: expect.stringContaining('section=development-projects'),
+    });
+  });
+});

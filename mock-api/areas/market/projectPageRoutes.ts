@@ -4,6 +4,7 @@ import type { Hono } from 'hono';
 
 import { conflict, invalid, jsonBody, notFound, text, withMediaOrigin, type Json } from '../../http';
 import type { MockState } from '../../state';
+import { notify, ownerOfBusiness } from '../messaging/store';
 import { isReadable, publicView, type ProjectRecord, type ProjectRequestRecord } from './projects';
 
 const isActiveQuestion = (question: Json) => question.isActive === true;
@@ -85,6 +86,26 @@ export function registerProjectPageRoutes(app: Hono, state: MockState): void {
       consentAccepted: true,
     };
     state.data.market.projectRequests.unshift(request);
+    // The developer's inbox reads the same request, and the developer is told.
+    const ownerId = ownerOfBusiness(state, project.company?.slug);
+    if (ownerId) {
+      const inbox = state.data.company.projectRequests.get(ownerId) ?? [];
+      const { titleAr, titleEn, titleTr } = project;
+      state.data.company.projectRequests.set(ownerId, [
+        { ...request, project: { titleAr, titleEn, titleTr } },
+        ...inbox,
+      ]);
+      notify(state, ownerId, {
+        titleAr: 'طلب جديد على مشروعك',
+        titleEn: 'A new request on your project',
+        titleTr: 'Projenize yeni talep',
+        bodyAr: `أرسل ${request.fullName} طلباً على «${titleAr}».`,
+        bodyEn: `${request.fullName} sent a request on “${String(titleEn ?? titleAr)}”.`,
+        bodyTr: `${request.fullName}, “${String(titleTr ?? titleEn ?? titleAr)}” için talep gönderdi.`,
+        actionUrl: `/company-dashboard?section=development-projects&projectId=${project.id}`,
+        category: 'SYSTEM',
+      });
+    }
     return c.json({ id: request.id, status: request.status }, 201);
   });
 }

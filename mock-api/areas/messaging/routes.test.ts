@@ -30,7 +30,14 @@ describe('conversations', () => {
   it('list the member’s own, newest first, each with its preview and the member’s unread flag', async () => {
     const { call } = signedIn();
     const listed = (await call('GET', '/api/v1/conversations', { token: owner })).body as Json[];
-    expect(listed.map((entry) => [entry.id, entry.unread])).toEqual([
+    // The conversations the seeded orders' awards opened are the owner's too, read, among the others.
+    const lastAt = (entry: Json) => String((entry.messages as Json[])[0]?.createdAt);
+    expect(listed.map(lastAt)).toEqual(listed.map(lastAt).sort().reverse());
+    const awards = listed.filter((entry) => String(entry.id).startsWith('conv-award-'));
+    expect(awards.length).toBeGreaterThan(0);
+    expect(awards.every((entry) => entry.type === 'RFQ_AWARD' && entry.unread === false)).toBe(true);
+    const others = listed.filter((entry) => !awards.includes(entry));
+    expect(others.map((entry) => [entry.id, entry.unread])).toEqual([
       [SECOND_APPLICANT_REQUEST_ID, false],
       [GUEST_CONVERSATION_ID, true],
       [SECOND_APPLICANT_FIRST_ID, false],

@@ -27,11 +27,12 @@ export function emitTo(state: MockState, userIds: readonly string[], event: stri
   for (const userId of new Set(userIds)) hub?.toUser(userId, event, payload);
 }
 
-/** The owner of a business by its id: the company or workshop the demo's owners hold. */
-export function ownerOfBusiness(state: MockState, businessId: unknown): string | null {
-  for (const [userId, company] of state.data.company.companies) if (company.id === businessId) return userId;
-  for (const [userId, workshop] of state.data.workshop.workshops)
-    if (workshop.id === businessId) return userId;
+/** The owner of a business by its id or slug: the company or workshop the demo's owners hold. */
+export function ownerOfBusiness(state: MockState, business: unknown): string | null {
+  if (business === undefined || business === null) return null;
+  const names = (record: Record<string, unknown>) => record.id === business || record.slug === business;
+  for (const [userId, company] of state.data.company.companies) if (names(company)) return userId;
+  for (const [userId, workshop] of state.data.workshop.workshops) if (names(workshop)) return userId;
   return null;
 }
 
@@ -43,17 +44,19 @@ export type NewConversation = {
   first: Pick<MockMessage, 'body' | 'senderKind' | 'senderUserId'> & { kind?: MockMessage['kind'] };
   /** The reference the backend gives it, e.g. "GI-2027-0043"; a fresh number otherwise. */
   number?: string;
+  /** The id another record already names it by; a fresh one otherwise. */
+  id?: string;
 } & Partial<Pick<MockConversation, 'decidedBy' | 'guestAccess' | 'jobApplication' | 'rfqQuote'>>;
 
 /** Files a conversation with its first message; every member but the writer has it unread. */
 export function fileConversation(state: MockState, input: NewConversation): MockConversation {
-  const { first, number, participants, ...rest } = input;
+  const { first, number, participants, id, ...rest } = input;
   const conversations = state.data.messaging.conversations;
   const members = participants.map((entry) => entry.userId);
   const unreadBy = new Set(members.filter((member) => member !== first.senderUserId));
   const conversation: MockConversation = {
     ...rest,
-    id: randomUUID(),
+    id: id ?? randomUUID(),
     number: number ?? `CV-2027-${String(conversations.length + 1).padStart(4, '0')}`,
     participants,
     messages: [
@@ -90,4 +93,47 @@ export function notify(state: MockState, userId: string | null, says: Notificati
   });
   state.data.messaging.notifications.set(userId, list);
   unreadCounters(state, userId).notifications += 1;
+}
+
+/** The system line that opens an award's conversation, in Arabic and English as the backend writes it. */
+export function awardLine(company: { name?: unknown; nameAr?: unknown }): string {
+  const ar = String(company.nameAr ?? company.name ?? '');
+  const en = String(company.name ?? company.nameAr ?? '');
+  return `تمت ترسية الطلب على ${ar} · The request was awarded to ${en}`;
+}
+
+/**
+ * The award conversations the procurement records name, filed in the one conversation store so the
+ * order's "open conversation" finds them in both sides' lists.
+ */
+export function seedAwardConversations(
+  conversations: MockConversation[],
+  awards: readonly Record<string, unknown>[],
+): void {
+  for (const award of awards) {
+    const id = String(award.id);
+    if (conversations.some((entry) => entry.id === id)) continue;
+    const parties = (Array.isArray(award.participants) ? award.participants : []) as MockParticipant[];
+    const supplier = parties.find((party) => party.company)?.company ?? {};
+    conversations.push({
+      id,
+      number: String(award.number),
+      type: 'RFQ_AWARD',
+      status: 'OPEN',
+      subject: typeof award.subject === 'string' ? award.subject : null,
+      rfqQuote: award.rfqQuote as MockConversation['rfqQuote'],
+      participants: parties.filter((party) => typeof party.userId === 'string'),
+      messages: [
+        {
+          id: `${id}-opened`,
+          body: awardLine(supplier),
+          kind: 'SYSTEM',
+          senderKind: 'SYSTEM',
+          senderUserId: null,
+          createdAt: String(award.createdAt),
+        },
+      ],
+      unreadBy: new Set(),
+    });
+  }
 }

@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import { conflict, invalid, jsonBody, notFound, refuse, requireUser, text, type Json } from '../../http';
 import type { MockUser } from '../auth/seed';
 import type { MockState } from '../../state';
+import { notify } from '../messaging/store';
 import type { OrderRecord } from './seed';
 
 const BUYING_ROLES = ['BUYER', 'COMPANY_OWNER', 'WORKSHOP_OWNER'] as const;
@@ -127,6 +128,19 @@ export function registerOrderChanges(app: Hono, state: MockState): void {
         ...(event.note ? { note: event.note } : {}),
       },
     ];
+    // The other side of the order hears of the change.
+    const other = viewer.side === 'REQUESTER' ? viewer.record.supplierOwnerId : viewer.record.requesterId;
+    const number = String(order.number ?? '');
+    notify(state, other ?? null, {
+      titleAr: 'تحديث أمر الشراء',
+      titleEn: 'Purchase order update',
+      titleTr: 'Satın alma siparişi güncellendi',
+      bodyAr: `تغيّر أمر الشراء ${number}.`,
+      bodyEn: `Purchase order ${number} changed.`,
+      bodyTr: `${number} numaralı satın alma siparişi değişti.`,
+      actionUrl: '/orders',
+      category: 'RFQ',
+    });
     const answer = orderView(viewer.record, viewer.user.id);
     if (key) slice().orderChanges.set(changeKey(viewer, key), { status: 200, body: structuredClone(answer) });
     return c.json(answer);

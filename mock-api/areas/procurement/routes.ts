@@ -12,6 +12,7 @@ import {
   type MockArea,
 } from '../../http';
 import type { MockState } from '../../state';
+import { awardLine, fileConversation, notify } from '../messaging/store';
 import { orderView, registerOrderChanges, visibleTo } from './orderRoutes';
 import { awardConversation, SUPPLIER_OWNERS, type ProcurementSlice } from './seed';
 
@@ -110,9 +111,42 @@ function award(state: MockState, userId: string, rfq: Json, quote: Json): void {
       updatedAt: now,
     },
   });
-  slice.conversations.unshift(awardConversation(conversationId, String(rfq.title), company, userId, now));
+  const opened = awardConversation(conversationId, String(rfq.title), company, userId, now);
+  slice.conversations.unshift(opened);
   quote.conversation = { id: conversationId };
   quote.procurementOrder = { id: orderId };
+  // The same conversation in the one store both sides' messages read; the supplier hears of the award.
+  const supplierId = SUPPLIER_OWNERS[String(company.id)] ?? null;
+  fileConversation(state, {
+    id: conversationId,
+    number: String(opened.number),
+    type: 'RFQ_AWARD',
+    status: 'OPEN',
+    subject: String(rfq.title),
+    rfqQuote: { rfq: { title: String(rfq.title) } },
+    participants: [
+      { userId },
+      ...(supplierId
+        ? [
+            {
+              userId: supplierId,
+              company: { name: String(company.name), nameAr: String(company.nameAr ?? company.name) },
+            },
+          ]
+        : []),
+    ],
+    first: { body: awardLine(company), kind: 'SYSTEM', senderKind: 'SYSTEM', senderUserId: null },
+  });
+  notify(state, supplierId, {
+    titleAr: 'تمت ترسية طلب عليك',
+    titleEn: 'You won a request',
+    titleTr: 'Bir talebi kazandınız',
+    bodyAr: `قبل ${owner?.name ?? ''} عرضك على «${String(rfq.title)}».`,
+    bodyEn: `${owner?.name ?? ''} accepted your quotation for “${String(rfq.title)}”.`,
+    bodyTr: `${owner?.name ?? ''}, “${String(rfq.title)}” için teklifinizi kabul etti.`,
+    actionUrl: '/orders',
+    category: 'RFQ',
+  });
 }
 
 // Requests for quotation from guests and members, the buyer's own RFQs with the quote decision, and the

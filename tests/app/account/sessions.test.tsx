@@ -87,9 +87,9 @@ describe('the device session rows', () => {
   });
 
   it.each<[Locale, string]>([
-    ['ar', new Date('2026-12-30T10:00:00.000Z').toLocaleString('ar')],
-    ['en', new Date('2026-12-30T10:00:00.000Z').toLocaleString('en')],
-  ])('shows the dates in the date-and-time form of %s', async (locale, shown) => {
+    ['ar', '30 كانون الأول 2026، 10:00 ص'],
+    ['en', '30 Dec 2026, 10:00'],
+  ])('shows the dates in the date-and-time form of %s, whatever the device speaks', async (locale, shown) => {
     await open(network([session({ id: 'ds-tablet' })]), locale);
     expect(card('ds-tablet').getByText(`${translate(locale, 'lastActive')}: ${shown}`)).toBeOnTheScreen();
   });

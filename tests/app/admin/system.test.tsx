@@ -6,6 +6,7 @@ import { tones } from '../../../core/theme';
 import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer, userWith } from '../../support/sessionKit';
+import { isolated } from '../../support/text';
 
 const STAFF = userWith({ id: 'u-admin', role: 'ADMIN' });
 const STATUS = '/api/admin/system-status';
@@ -61,7 +62,7 @@ describe('the system status', () => {
     expect(metric('errors').getByText('3')).toBeOnTheScreen();
     expect(metric('security').getByText('12')).toBeOnTheScreen();
     const build = within(screen.getByTestId('admin-system-build'));
-    expect(build.getByText('مدة التشغيل: 1d 1h 1m')).toBeOnTheScreen();
+    expect(build.getByText(`مدة التشغيل: ${isolated('1d 1h 1m')}`)).toBeOnTheScreen();
     expect(build.getByText('الإصدار: 2.14.0 · البيئة: production')).toBeOnTheScreen();
     expect(build.getByText('فاشلة: 2 · حرجة: 0')).toBeOnTheScreen();
 

@@ -22,6 +22,7 @@ import { renderInApp, settleScreen } from '../../support/renderScreen';
 import { heldAnswer } from '../../support/sessionKit';
 import { createDeviceFetch, fakeDocumentPicker, fakeStorage } from '../../support/uploadDevice';
 import { watchFocus } from '../../support/focus';
+import { isolated } from '../../support/text';
 
 const REFRESH = '/api/v1/mobile-auth/session/refresh';
 const counter = () => screen.getByTestId('wizard-counter').props.children as string;
@@ -404,7 +405,8 @@ describe('images', () => {
           size: 40_000_000,
           image: { width: 900, height: 900 },
         }),
-      ar.uploadTooLarge,
+      // The size is a run of its own inside the Arabic sentence.
+      ar.uploadTooLarge.replace('8 MB', isolated('8 MB')),
     ],
     [
       'storage refusing the bytes with a 403',

@@ -6,6 +6,7 @@ import type { FakeFetch } from '../../support/fakeFetch';
 import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer, mobileSession, userWith } from '../../support/sessionKit';
+import { isolated } from '../../support/text';
 
 const OWNER = userWith({ id: 'u-owner', role: 'COMPANY_OWNER', name: 'Omar Khatib' });
 const OTHER_OWNER = userWith({ id: 'u-owner-2', role: 'COMPANY_OWNER', name: 'Maher Sabbagh' });
@@ -157,7 +158,9 @@ describe('the project requests inbox', () => {
     await open(fake);
     await press(within(screen.getByTestId('request:r1')).getByRole('button', { name: 'تفاصيل الطلب' }));
     const details = within(screen.getByTestId('request-details:r1'));
-    expect(details.getByText('+963 (944) 123-456 · samer@example.com · ريف دمشق · قدسيا')).toBeOnTheScreen();
+    expect(
+      details.getByText(`${isolated('+963 (944) 123-456')} · samer@example.com · ريف دمشق · قدسيا`),
+    ).toBeOnTheScreen();
     expect(details.getByText('الوحدة: شقة ثلاث غرف')).toBeOnTheScreen();
     expect(details.getByText('ملاحظة: أفضّل الطابق الثالث')).toBeOnTheScreen();
     expect(details.getByText('منخفض · متوسط')).toBeOnTheScreen();

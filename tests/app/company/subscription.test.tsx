@@ -19,7 +19,7 @@ import {
 } from '../../support/planFixtures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer, mobileSession, userWith } from '../../support/sessionKit';
-import { text } from '../../support/text';
+import { isolated, text } from '../../support/text';
 
 const OWNER = userWith({ id: 'u-owner', role: 'COMPANY_OWNER', name: 'Omar Khatib' });
 
@@ -137,8 +137,8 @@ describe('the offer', () => {
     expect(basic.getByText('أساسي')).toBeOnTheScreen();
     expect(basic.getByText('للبداية')).toBeOnTheScreen();
     expect(basic.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual([
-      '25 USD · 1 mo',
-      '250 USD · 12 mo',
+      '25 USD · شهر واحد',
+      '250 USD · 12 شهرًا',
     ]);
     const pro = within(screen.getByTestId('package:pkg-pro'));
     expect(pro.getByText('RFQ: ∞')).toBeOnTheScreen();
@@ -146,23 +146,25 @@ describe('the offer', () => {
     expect(pro.getByText('Projects: 40')).toBeOnTheScreen();
   });
 
-  it.each(['ar', 'tr', 'en'] as const)(
-    'writes the chip labels and " mo" in English in %s',
-    async (locale) => {
-      await open(network(), locale);
-      expect(screen.getByText('RFQ: 20')).toBeOnTheScreen();
-      expect(screen.getByRole('radio', { name: '60 USD · 1 mo' })).toBeOnTheScreen();
-    },
-  );
+  it.each([
+    ['ar', '60 USD · شهر واحد', '250 USD · 12 شهرًا'],
+    ['tr', '60 USD · 1 ay', '250 USD · 12 ay'],
+    ['en', '60 USD · 1 month', '250 USD · 12 months'],
+  ] as const)('writes the months in the form their number takes in %s', async (locale, one, twelve) => {
+    await open(network(), locale);
+    expect(screen.getByText('RFQ: 20')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: one })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: twelve })).toBeOnTheScreen();
+  });
 
   it('preselects nothing, and a second tap on the chosen price keeps it chosen', async () => {
     await open();
     expect(screen.queryByTestId('request-card')).toBeNull();
-    choose('250 USD · 12 mo');
-    choose('250 USD · 12 mo');
-    expect(screen.getByRole('radio', { name: '250 USD · 12 mo' })).toBeChecked();
+    choose('250 USD · 12 شهرًا');
+    choose('250 USD · 12 شهرًا');
+    expect(screen.getByRole('radio', { name: '250 USD · 12 شهرًا' })).toBeChecked();
     expect(
-      within(screen.getByTestId('request-card')).getByText(`250 USD · 12 ${ar('companySubscriptionMonths')}`),
+      within(screen.getByTestId('request-card')).getByText(`${isolated('250 USD')} · 12 شهرًا`),
     ).toBeOnTheScreen();
   });
 });
@@ -171,7 +173,7 @@ describe('ordering a plan on first run', () => {
   it('sends the chosen price with Sham Cash, shows the order’s own code and QR, then reloads', async () => {
     const fake = network().respond('POST', PENDING, 200, orderAnswer('PENDING_PAYMENT'));
     await open(fake);
-    choose('25 USD · 1 mo');
+    choose('25 USD · شهر واحد');
     fake.respond('GET', PENDING, 200, order());
     await act$(() => press(own.continuePayment));
     const [sent] = fake.callsTo('POST', PENDING);
@@ -204,13 +206,13 @@ describe('ordering a plan on first run', () => {
     if (status === 0) fake.fail('POST', PENDING);
     else fake.respond('POST', PENDING, status, { message: 'backend says no' });
     await open(fake);
-    choose('25 USD · 1 mo');
+    choose('25 USD · شهر واحد');
     await act$(() => press(own.continuePayment));
     expect(screen.getByText(ar(key))).toBeOnTheScreen();
     expect(screen.queryByText('backend says no')).toBeNull();
     // No reload follows, and the choice stays for another try.
     expect(reads(fake, CONTEXT)).toBe(1);
-    expect(screen.getByRole('radio', { name: '25 USD · 1 mo' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '25 USD · شهر واحد' })).toBeChecked();
   });
 
   it('gives two presses and a retry three different keys, and keeps the choice through failures and loads', async () => {
@@ -219,13 +221,13 @@ describe('ordering a plan on first run', () => {
       .respondOnce('POST', PENDING, 409, {})
       .respond('POST', PENDING, 200, orderAnswer('PENDING_PAYMENT'));
     await open(fake);
-    choose('250 USD · 12 mo');
+    choose('250 USD · 12 شهرًا');
     await act$(() => press(own.continuePayment));
     // A load whose packages no longer list the price keeps the choice.
     fake.respond('GET', PACKAGES_PATH, 200, []);
     await pullToRefresh();
     expect(
-      within(screen.getByTestId('request-card')).getByText(`250 USD · 12 ${ar('companySubscriptionMonths')}`),
+      within(screen.getByTestId('request-card')).getByText(`${isolated('250 USD')} · 12 شهرًا`),
     ).toBeOnTheScreen();
     await act$(() => press(own.continuePayment));
     await act$(() => press(own.continuePayment));
@@ -243,7 +245,7 @@ describe('ordering a plan on first run', () => {
   it('an order answer without its order is a failure, not a success', async () => {
     const fake = network().respond('POST', PENDING, 200, { paymentInstructions: ORDER_INSTRUCTIONS });
     await open(fake);
-    choose('25 USD · 1 mo');
+    choose('25 USD · شهر واحد');
     await act$(() => press(own.continuePayment));
     expect(screen.getByText(ar('companySubscriptionRequestFailed'))).toBeOnTheScreen();
     expect(screen.queryByText(own.requestCreated)).toBeNull();
@@ -334,7 +336,7 @@ describe('managing the plan', () => {
     const plan = within(screen.getByTestId('current-plan'));
     expect(plan.getByTestId('current-plan:name')).toHaveTextContent('—');
     expect(plan.getByText('— · —')).toBeOnTheScreen();
-    expect(plan.getByText(`${ar('companySubscriptionPeriod')}: — → —`)).toBeOnTheScreen();
+    expect(plan.getByText(`${ar('companySubscriptionPeriod')}: — ← —`)).toBeOnTheScreen();
   });
 
   it('needs a cancellation reason, sends it trimmed, and shows the backend’s words when it refuses', async () => {
@@ -374,7 +376,7 @@ describe('the session', () => {
   it('a token refresh reloads nothing and keeps the chosen price', async () => {
     const fake = network();
     await open(fake);
-    choose('250 USD · 12 mo');
+    choose('250 USD · 12 شهرًا');
     // A renewal refused once as expired renews the tokens: the session hands out a new user record.
     fake
       .respondOnce('POST', PENDING, 401, {})
@@ -383,7 +385,7 @@ describe('the session', () => {
     await act$(() => press(own.continuePayment));
     expect(fake.callsTo('POST', '/api/v1/mobile-auth/session/refresh').length).toBeGreaterThanOrEqual(2);
     for (const path of READS) expect(reads(fake, path)).toBe(1);
-    expect(screen.getByRole('radio', { name: '250 USD · 12 mo' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '250 USD · 12 شهرًا' })).toBeChecked();
   });
 
   it('replaces the screen with the work tab for a buyer, without a plan read', async () => {

@@ -102,6 +102,23 @@ describe('the procurement orders', () => {
     expect(screen.getByText(en('procurementOrdersEmpty'))).toBeOnTheScreen();
   });
 
+  // The failure of an earlier pull stayed above the cards while the next one ran.
+  it('puts an earlier failure away as the next pull starts, and shows it again only if that one fails', async () => {
+    const fake = createScreenFetch().respond('GET', ORDERS_PATH, 200, ORDERS);
+    await open(fake);
+    fake.respond('GET', ORDERS_PATH, 502, { message: 'Bad gateway' });
+    await pullToRefresh();
+    expect(screen.getByText(en('procurementOrdersLoadFailed'))).toBeOnTheScreen();
+    const held = heldAnswer();
+    fake.respondWith('GET', ORDERS_PATH, held.answer);
+    await pullToRefresh();
+    expect(screen.queryByText(en('procurementOrdersLoadFailed'))).toBeNull();
+    held.release(200, ORDERS);
+    await settleScreen();
+    expect(screen.queryByText(en('procurementOrdersLoadFailed'))).toBeNull();
+    expect(cards()).toHaveLength(5);
+  });
+
   it('reads once on entry and again after a language switch', async () => {
     const fake = createScreenFetch().respond('GET', ORDERS_PATH, 200, ORDERS);
     await renderInApp(

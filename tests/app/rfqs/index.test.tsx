@@ -112,6 +112,22 @@ describe('the buyer’s RFQs', () => {
     expect(screen.queryByText(/relation/)).toBeNull();
   });
 
+  // The failure of an earlier pull stayed above the cards while the next one ran.
+  it('puts an earlier failure away as the next pull starts', async () => {
+    const fake = createScreenFetch().respond('GET', MINE, 200, RFQS);
+    await open(fake);
+    fake.respond('GET', MINE, 500, {});
+    await pullToRefresh();
+    expect(screen.getByText(en('myRfqsLoadFailed'))).toBeOnTheScreen();
+    const held = heldAnswer();
+    fake.respondWith('GET', MINE, held.answer);
+    await pullToRefresh();
+    expect(screen.queryByText(en('myRfqsLoadFailed'))).toBeNull();
+    held.release(500, {});
+    await settleScreen();
+    expect(screen.getByText(en('myRfqsLoadFailed'))).toBeOnTheScreen();
+  });
+
   it('reads once on entry and again after a language switch', async () => {
     const fake = createScreenFetch().respond('GET', MINE, 200, RFQS);
     await renderInApp(

@@ -80,7 +80,9 @@ describe('the reviews', () => {
     expect(counts()).toEqual(['3', '1', '1', '2']);
     const rami = card('rv-rami');
     expect(
-      rami.getByText(`${ar('workshopReviewStatusApproved')} · ${formatWorkshopDateTime(RAMI.createdAt)}`),
+      rami.getByText(
+        `${ar('workshopReviewStatusApproved')} · ${formatWorkshopDateTime(RAMI.createdAt, 'ar')}`,
+      ),
     ).toBeOnTheScreen();
     expect(rami.getByTestId('review-rating:rv-rami')).toHaveTextContent(isolated('★ 4.3'));
     expect(rami.getByText(`${ar('workshopReviewTime')}: 3.5`)).toBeOnTheScreen();

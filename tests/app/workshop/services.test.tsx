@@ -6,7 +6,7 @@ import * as serviceRules from '../../../features/workshop/serviceRules';
 import type { FakeFetch } from '../../support/fakeFetch';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer, mobileSession, userWith } from '../../support/sessionKit';
-import { text } from '../../support/text';
+import { isolated, text } from '../../support/text';
 
 const OWNER = userWith({ id: 'u-yusuf', role: 'WORKSHOP_OWNER', name: 'Yusuf Haddad' });
 const PROFILE = '/api/workshops/my/profile';
@@ -95,7 +95,7 @@ describe('the list', () => {
     expect(cardIds()).toEqual(['sv-wardrobes', 'sv-kitchen', 'sv-doors']);
     expect(screen.getByText(`${ar('workshopServicesCurrent')} · 3`)).toBeOnTheScreen();
     expect(card('sv-kitchen').getByTestId('service-price:sv-kitchen')).toHaveTextContent(
-      `${ar('workshopPricePerMeter')} · 150 USD`,
+      `${ar('workshopPricePerMeter')} · ${isolated('150 USD')}`,
     );
     // A price of 0 and no price alike show the price type alone.
     expect(card('sv-wardrobes').getByTestId('service-price:sv-wardrobes')).toHaveTextContent(

@@ -7,7 +7,7 @@ import { WORKSHOP_PLAN_TEXTS } from '../../../features/plans/planTexts';
 import { CHAT_LINK, METHODS, PACKAGES, history, order, orderAnswer } from '../../support/planFixtures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer, mobileSession, userWith } from '../../support/sessionKit';
-import { text } from '../../support/text';
+import { isolated, text } from '../../support/text';
 
 const OWNER = userWith({ id: 'u-yusuf', role: 'WORKSHOP_OWNER', name: 'Yusuf Haddad' });
 
@@ -111,7 +111,7 @@ describe('loading the workshop plan', () => {
     const card = within(screen.getByTestId('current-plan'));
     expect(card.getByText('—')).toBeOnTheScreen();
     expect(card.getByText(ar('workshopSubscriptionNone'))).toBeOnTheScreen();
-    expect(card.getByText(`${ar('workshopSubscriptionPeriod')}: — → —`)).toBeOnTheScreen();
+    expect(card.getByText(`${ar('workshopSubscriptionPeriod')}: — ← —`)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: own.title })).toBeOnTheScreen();
   });
 
@@ -121,11 +121,11 @@ describe('loading the workshop plan', () => {
     expect(card.getByText('احترافي')).toBeOnTheScreen();
     expect(card.getByText('ACTIVE')).toBeOnTheScreen();
     expect(card.getByText('MONTHLY')).toBeOnTheScreen();
-    expect(card.getByText(`15 USD · 1 ${ar('workshopSubscriptionMonths')}`)).toBeOnTheScreen();
+    expect(card.getByText(`${isolated('15 USD')} · شهر واحد`)).toBeOnTheScreen();
     expect(screen.queryByText('RFQ: 20')).toBeNull();
     expect(screen.queryByTestId('package:pkg-old')).toBeNull();
-    expect(screen.getByRole('radio', { name: '250 USD · 12 mo' })).toBeOnTheScreen();
-    expect(screen.queryByRole('radio', { name: '140 USD · 6 mo' })).toBeNull();
+    expect(screen.getByRole('radio', { name: '250 USD · 12 شهرًا' })).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: '140 USD · 6 أشهر' })).toBeNull();
   });
 });
 
@@ -133,7 +133,7 @@ describe('ordering a workshop plan', () => {
   it('sends the notes trimmed, with a fresh key and Sham Cash', async () => {
     const fake = network().respond('POST', PENDING, 200, orderAnswer('PENDING_PAYMENT'));
     await open(fake);
-    choose('60 USD · 1 mo');
+    choose('60 USD · شهر واحد');
     type(ar('workshopSubscriptionNotes'), '  urgent  ');
     await press(ar('workshopSubscriptionSendRequest'));
     expect(fake.callsTo('POST', PENDING)[0]?.body).toEqual({
@@ -149,7 +149,7 @@ describe('ordering a workshop plan', () => {
   it('shows the backend’s words for a refused order, unlike the cancellation and the termination', async () => {
     const fake = network().respond('POST', PENDING, 409, { message: 'A renewal is already open' });
     await open(fake);
-    choose('60 USD · 1 mo');
+    choose('60 USD · شهر واحد');
     await press(ar('workshopSubscriptionSendRequest'));
     expect(screen.getByText('A renewal is already open')).toBeOnTheScreen();
     expect(reads(fake, PENDING)).toBe(1);
@@ -160,7 +160,7 @@ describe('ordering a workshop plan', () => {
       { code: 'BANK_TRANSFER', accountIdentifier: 'x' },
     ]);
     await open(fake);
-    choose('60 USD · 1 mo');
+    choose('60 USD · شهر واحد');
     expect(screen.getByRole('button', { name: ar('workshopSubscriptionSendRequest') })).toBeDisabled();
     expect(screen.getByText(own.paymentUnavailable)).toBeOnTheScreen();
   });
@@ -176,7 +176,7 @@ describe('ordering a workshop plan', () => {
       );
     await open(fake);
     expect(screen.getByText(own.selectPlan)).toBeOnTheScreen();
-    choose('25 USD · 1 mo');
+    choose('25 USD · شهر واحد');
     expect(screen.queryByLabelText(ar('workshopSubscriptionNotes'))).toBeNull();
     fake.respond('GET', PENDING, 200, order());
     await press(own.continuePayment);
@@ -260,7 +260,7 @@ describe('the session', () => {
     const fake = network();
     await open(fake);
     const before = readCounts(fake);
-    choose('60 USD · 1 mo');
+    choose('60 USD · شهر واحد');
     type(ar('workshopSubscriptionNotes'), 'بعد العيد');
     type(ar('workshopTerminationReason'), 'نغلق الورشة');
     fake
@@ -270,7 +270,7 @@ describe('the session', () => {
     await press(ar('workshopSubscriptionSendRequest'));
     expect(fake.callsTo('POST', PENDING)).toHaveLength(2);
     expect(readCounts(fake)).toEqual(before);
-    expect(screen.getByRole('radio', { name: '60 USD · 1 mo' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '60 USD · شهر واحد' })).toBeChecked();
     expect(screen.getByLabelText(ar('workshopSubscriptionNotes'))).toHaveProp('value', 'بعد العيد');
     expect(screen.getByLabelText(ar('workshopTerminationReason'))).toHaveProp('value', 'نغلق الورشة');
   });

@@ -120,7 +120,7 @@ describe('a company job post’s page', () => {
     await open();
     const headline = within(screen.getByTestId('job-headline'));
     expect(headline.getByText('مهندس موقع')).toBeOnTheScreen();
-    expect(headline.getByText(`حلب · ${new Date(JOB.createdAt!).toLocaleDateString()}`)).toBeOnTheScreen();
+    expect(headline.getByText('حلب · 1 كانون الأول 2026')).toBeOnTheScreen();
     expect(headline.getByText('إشراف يومي على أعمال الصب')).toBeOnTheScreen();
     expect(within(screen.getByTestId('job-metric:applicants')).getByText('1')).toBeOnTheScreen();
     expect(within(screen.getByTestId('job-metric:matches')).getByText('9')).toBeOnTheScreen();
@@ -184,6 +184,75 @@ describe('a company job post’s page', () => {
     await press(card('a-lina').getByRole('button', { name: ar('companyApplicationAccepted') }));
     expect(screen.getByText('The application was withdrawn')).toBeOnTheScreen();
     expect(card('a-lina').getByText(ar('companyApplicationNew'))).toBeOnTheScreen();
+  });
+
+  // A change pressed on a second applicant while the first ran was dropped, and the first card's buttons
+  // came back while its request still ran.
+  it('runs each applicant’s change on its own, one card never twice, busy as long as its request', async () => {
+    const fake = network({ applications: [LINA, application('a-sami')] });
+    const lina = heldAnswer();
+    const sami = heldAnswer();
+    fake
+      .respondWith('PATCH', status('a-lina'), lina.answer)
+      .respondWith('PATCH', status('a-sami'), sami.answer);
+    await open(fake);
+    const shortlist = (id: string) =>
+      card(id).getByRole('button', { name: ar('companyApplicationShortlisted') });
+    await press(shortlist('a-lina'));
+    await press(card('a-lina').getByRole('button', { name: ar('companyApplicationRejected') }));
+    await press(shortlist('a-sami'));
+    expect(fake.callsTo('PATCH', status('a-lina'))).toHaveLength(1);
+    expect(fake.callsTo('PATCH', status('a-sami'))).toHaveLength(1);
+
+    sami.release(200, { ...application('a-sami'), status: 'SHORTLISTED' });
+    await settleScreen();
+    expect(card('a-sami').getByText(ar('companyApplicationShortlisted'))).toBeOnTheScreen();
+    expect(shortlist('a-lina')).toBeDisabled();
+    await press(shortlist('a-lina'));
+    expect(fake.callsTo('PATCH', status('a-lina'))).toHaveLength(1);
+
+    lina.release(200, { ...LINA, status: 'SHORTLISTED' });
+    await settleScreen();
+    expect(card('a-lina').getByText(ar('companyApplicationShortlisted'))).toBeOnTheScreen();
+    expect(card('a-lina').getByRole('button', { name: ar('companyApplicationInterview') })).toBeEnabled();
+  });
+
+  // An earlier failed load stayed above the list after a change that went through.
+  it.each<[string, (fake: FakeFetch) => Promise<void>]>([
+    [
+      'a status change',
+      async (fake) => {
+        fake.respond('PATCH', status('a-lina'), 200, { ...LINA, status: 'SHORTLISTED' });
+        await press(card('a-lina').getByRole('button', { name: ar('companyApplicationShortlisted') }));
+      },
+    ],
+    [
+      'a matching run',
+      async (fake) => {
+        fake.respond('POST', MATCHES, 200, { totalMatched: 3 }).respond('GET', CONVERSATIONS, 200, []);
+        await press(screen.getByTestId('job-generate-matches'));
+      },
+    ],
+    [
+      'a load',
+      async (fake) => {
+        const held = heldAnswer();
+        fake.respondWith('GET', CONVERSATIONS, held.answer);
+        await pullToRefresh();
+        // Gone as the load starts, not only once it has answered.
+        expect(screen.queryByText(ar('companyJobLoadFailed'))).toBeNull();
+        held.release(200, []);
+      },
+    ],
+  ])('clears an earlier load failure when %s starts', async (_case, act) => {
+    const fake = network();
+    await open(fake);
+    fake.respond('GET', CONVERSATIONS, 503, { message: 'Down' });
+    await pullToRefresh();
+    expect(screen.getByText(ar('companyJobLoadFailed'))).toBeOnTheScreen();
+    await act(fake);
+    await settleScreen();
+    expect(screen.queryByText(ar('companyJobLoadFailed'))).toBeNull();
   });
 
   describe('the conversation link', () => {

@@ -61,12 +61,7 @@ describe('the company job posts', () => {
     // A city alone, no separator; a Turkish summary alone is no summary; no update date: the creation.
     expect(card('p2').getByText('المزة')).toBeOnTheScreen();
     expect(card('p2').getByText(ar('companyJobNoSummary'))).toBeOnTheScreen();
-    const created = new Intl.DateTimeFormat('ar-SY', {
-      day: 'numeric',
-      month: 'short',
-      year: 'numeric',
-      timeZone: 'UTC',
-    }).format(new Date('2026-12-01T09:00:00.000Z'));
+    const created = '1 كانون الأول 2026';
     expect(
       card('p2').getByText(`${ar('companyJobUpdated')}: ${created}`, { exact: false }),
     ).toBeOnTheScreen();

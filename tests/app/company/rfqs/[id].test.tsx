@@ -95,7 +95,7 @@ describe('a received RFQ', () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open();
     const summary = within(screen.getByTestId('rfq-summary'));
-    const sent = new Date('2026-12-31T08:20:00.000Z').toLocaleDateString();
+    const sent = '31 كانون الأول 2026';
     expect(summary.getByText('شركة العاصي للمقاولات')).toBeOnTheScreen();
     expect(summary.getByText(`حمص · حسياء · ${sent}`)).toBeOnTheScreen();
     expect(summary.getByText(ar('companyRfqViewed'))).toBeOnTheScreen();

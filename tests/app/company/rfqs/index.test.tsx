@@ -61,7 +61,7 @@ describe('the RFQ inbox', () => {
 
   it('draws each card’s requester, place, item count and whether the company has quoted', async () => {
     await open();
-    const date = new Date('2026-12-30T08:00:00.000Z').toLocaleDateString();
+    const date = '30 كانون الأول 2026';
     expect(card('viewed').getByText(`شركة العاصي للمقاولات · ${date}`, { exact: false })).toBeOnTheScreen();
     expect(card('viewed').getByText('حمص · حسياء')).toBeOnTheScreen();
     expect(card('viewed').getByText(`1 ${ar('companyRfqItems')}`)).toBeOnTheScreen();

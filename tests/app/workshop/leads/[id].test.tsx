@@ -102,7 +102,7 @@ describe('the lead', () => {
     expect(card.getByText('أبو فراس')).toBeOnTheScreen();
     // No e-mail: the phone alone; no governorate or city: "—" for each, then the arrival.
     expect(card.getByText(isolated('+963 944 100 200'))).toBeOnTheScreen();
-    expect(card.getByText(`— · — · ${formatWorkshopDateTime(LEAD.createdAt)}`)).toBeOnTheScreen();
+    expect(card.getByText(`— · — · ${formatWorkshopDateTime(LEAD.createdAt, 'ar')}`)).toBeOnTheScreen();
     expect(card.getByText('تسرب في السقف')).toBeOnTheScreen();
     expect(card.getByText('—')).toBeOnTheScreen();
     expect(chip('workshopLeadStatusContacted')).toBeChecked();

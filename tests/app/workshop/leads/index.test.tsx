@@ -73,12 +73,14 @@ describe('the leads list', () => {
     expect(roof.getByText(ar('workshopLeadsFollowUp'))).toBeOnTheScreen();
     expect(roof.getByText(isolated('+963 944 100 200 · firas@example.com'))).toBeOnTheScreen();
     expect(
-      roof.getByText(`${ar('workshopLeadStatusContacted')} · ${formatWorkshopDateTime(ROOF.updatedAt)}`),
+      roof.getByText(
+        `${ar('workshopLeadStatusContacted')} · ${formatWorkshopDateTime(ROOF.updatedAt, 'ar')}`,
+      ),
     ).toBeOnTheScreen();
     const bare = within(screen.getByTestId('lead-card:lead-bare'));
     // No service and no message: "—"; an unknown status: no label, only the time.
     expect(bare.getByText('—')).toBeOnTheScreen();
-    expect(bare.getByText(` · ${formatWorkshopDateTime(BARE.updatedAt)}`)).toBeOnTheScreen();
+    expect(bare.getByText(` · ${formatWorkshopDateTime(BARE.updatedAt, 'ar')}`)).toBeOnTheScreen();
     expect(bare.getByText(isolated('+963 944 100 200'))).toBeOnTheScreen();
     expect(bare.queryByText(ar('workshopLeadsFollowUp'))).toBeNull();
     expect(within(tile('total')).getByText('45')).toBeOnTheScreen();
