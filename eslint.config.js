@@ -29,6 +29,34 @@ const fileCase = {
   },
 };
 
+// Server calls stay in the data layer: a member call on the client (`api.x()`, `handle.api.x()`) or an
+// upload routine is made only in an area's query module, never in a screen, a part or a screen's hook.
+const dataCalls = {
+  rules: {
+    'data-calls': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const isClient = (node) =>
+          (node.type === 'Identifier' && node.name === 'api') ||
+          (node.type === 'MemberExpression' && !node.computed && node.property.name === 'api');
+        return {
+          CallExpression(node) {
+            const callee = node.callee;
+            if (callee.type === 'MemberExpression' && isClient(callee.object)) {
+              context.report({ node, message: "Call the client from the area's queries.ts." });
+            }
+          },
+          ImportSpecifier(node) {
+            if (node.imported.type === 'Identifier' && node.imported.name.startsWith('pickAndUpload')) {
+              context.report({ node, message: "Upload through useUpload in the area's queries.ts." });
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
 const AREAS = [
   'home',
   'market',
@@ -130,6 +158,20 @@ module.exports = defineConfig([
       // A screen past this wants its parts split out.
       'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }],
     },
+  },
+  {
+    files: ['features/**/*.ts', 'features/**/*.tsx', 'app/**/*.ts', 'app/**/*.tsx'],
+    ignores: [
+      'features/**/queries.ts',
+      'features/**/*Queries.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // Still to move into their queries.ts: the project requests loader and the plan order calls.
+      'features/company/useProjectRequests.ts',
+      'features/plans/planVariants.ts',
+    ],
+    plugins: { data: dataCalls },
+    rules: { 'data/data-calls': 'error' },
   },
   {
     files: [

@@ -403,7 +403,8 @@ function sendProjectWrite(api: WexlaApiClient, write: ProjectWrite): Promise<unk
 
 /**
  * The screen's changes. Any answer is an accepted change: the list is read again after it. The screen
- * reloads the list itself, behind the pull indicator.
+ * reloads the list itself, behind the pull indicator. One save at a time, so two taps create one
+ * project; a card's action runs beside the save and beside another card's, never twice at once.
  */
 export const useDevelopmentProjectWrite = () =>
   useAppMutation<ProjectPress, true>({
@@ -416,6 +417,7 @@ export const useDevelopmentProjectWrite = () =>
       }
       return true;
     },
+    target: ({ write }) => (write.kind === 'save' ? 'save' : `project:${write.projectId}`),
   });
 
 /** The wizard's image upload, marked with the place it was started from (the project, a unit card). */
