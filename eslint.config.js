@@ -81,17 +81,31 @@ const KIT_PIECES = {
   importNames: ['ActivityIndicator', 'TextInput', 'RefreshControl', 'Text'],
   message: 'use core/ui',
 };
+// Drawn by the kit's SwitchRow (which mirrors in Arabic) and EditorSheet or BottomSheet.
+const FEATURE_KIT_PIECES = {
+  name: 'react-native',
+  importNames: [...KIT_PIECES.importNames, 'Switch', 'Modal'],
+  message: 'use core/ui: SwitchRow for a switch, EditorSheet or BottomSheet for a modal',
+};
 const DEEP_KIT = { group: ['**/core/ui/*'], message: 'Import the kit through core/ui.' };
 const TANSTACK = {
   group: ['@tanstack/*'],
   message: "Server state goes through core/data, or the area's queries.ts.",
 };
+// Another area, however the path is written: by the features folder, or relative from a file `depth`
+// folders inside its own area (a family folder inside an area may share another area's name).
+const otherAreas = (area, depth) =>
+  AREAS.filter((other) => other !== area).flatMap((other) => [
+    `**/features/${other}/**`,
+    `${'../'.repeat(depth)}${other}/*`,
+    `${'../'.repeat(depth)}${other}`,
+  ]);
 // One no-restricted-imports per file (a later entry replaces an earlier one), so each entry lists all.
-const screenImports = ({ area, queries }) => ({
+const screenImports = ({ area, queries, depth = 1 }) => ({
   'no-restricted-imports': [
     'error',
     {
-      paths: [KIT_PIECES],
+      paths: [area ? FEATURE_KIT_PIECES : KIT_PIECES],
       patterns: [
         { group: ['**/app/**'], message: 'Layer boundary.' },
         DEEP_KIT,
@@ -99,7 +113,7 @@ const screenImports = ({ area, queries }) => ({
         ...(area
           ? [
               {
-                group: AREAS.filter((other) => other !== area).map((other) => `../${other}/*`),
+                group: otherAreas(area, depth),
                 message: 'An area never imports another area: move what two areas share to core.',
               },
             ]
@@ -108,6 +122,25 @@ const screenImports = ({ area, queries }) => ({
     },
   ],
 });
+
+// A size or a colour written in a feature bypasses the type scale and the palette.
+const STYLE_LITERALS = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: "Property[key.name='fontSize']",
+      message: "A feature draws text with the kit's Text variants, never its own font size.",
+    },
+    {
+      selector: "Property[key.name=/[cC]olor$/][value.type='Literal'][value.value!='transparent']",
+      message: "A feature takes its colours from core/theme's colors or tones, never a literal.",
+    },
+    {
+      selector: "Property[key.name=/[cC]olor$/][value.type='TemplateLiteral']",
+      message: "A feature takes its colours from core/theme's colors or tones, never a literal.",
+    },
+  ],
+};
 
 const boundary = (groups) => ({
   'no-restricted-imports': [
@@ -145,9 +178,28 @@ module.exports = defineConfig([
     ]),
   },
   { files: ['core/**'], rules: boundary([['**/features/**', '**/app/**']]) },
+  // The query client is set up once, in core/data: the rest of core reads server state through it.
+  {
+    files: ['core/**'],
+    ignores: ['core/data/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/features/**', '**/app/**'], message: 'Layer boundary.' },
+            { group: ['@tanstack/*'], message: 'Server state goes through core/data.' },
+          ],
+        },
+      ],
+    },
+  },
   ...AREAS.flatMap((area) => [
-    { files: [`features/${area}/**`], rules: screenImports({ area, queries: false }) },
+    { files: [`features/${area}/*`], rules: screenImports({ area, queries: false }) },
+    { files: [`features/${area}/*/**`], rules: screenImports({ area, queries: false, depth: 2 }) },
+    { files: [`features/${area}/*/*/**`], rules: screenImports({ area, queries: false, depth: 3 }) },
     { files: [`features/${area}/queries.ts`], rules: screenImports({ area, queries: true }) },
+    { files: [`features/${area}/*/queries.ts`], rules: screenImports({ area, queries: true, depth: 2 }) },
   ]),
   { files: ['app/**'], rules: screenImports({ area: null, queries: false }) },
   {
@@ -172,6 +224,11 @@ module.exports = defineConfig([
     ],
     plugins: { data: dataCalls },
     rules: { 'data/data-calls': 'error' },
+  },
+  {
+    files: ['features/**/*.ts', 'features/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: STYLE_LITERALS,
   },
   {
     files: [
