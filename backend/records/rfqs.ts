@@ -136,3 +136,24 @@ export function readRfq(answer: unknown): Rfq | null {
   if (!isRecord(answer)) return null;
   return { ...(answer as unknown as Rfq), items: recordsOf<RfqItem>(answer.items) };
 }
+
+/**
+ * An invitation as the screens can draw it, or null when it names no RFQ to open. Lists inside the RFQ
+ * come back as lists of records whatever the backend sent, so a card never trips over a stray value.
+ */
+export function readInvitation(value: unknown): RfqInvitation | null {
+  if (!isRecord(value) || !filled(value.rfqId) || !isRecord(value.rfq)) return null;
+  const rfq = value.rfq as unknown as Rfq;
+  const quotes = (rfq as { quotes?: unknown }).quotes;
+  return {
+    ...(value as unknown as RfqInvitation),
+    id: filled(value.id) ? value.id : value.rfqId,
+    rfq: {
+      ...rfq,
+      title: typeof rfq.title === 'string' ? rfq.title : '',
+      items: recordsOf<RfqItem>(rfq.items),
+      attachments: recordsOf<FileLink>(rfq.attachments),
+      quotes: Array.isArray(quotes) ? recordsOf<RfqQuote>(quotes) : undefined,
+    },
+  };
+}
