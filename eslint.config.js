@@ -29,6 +29,34 @@ const fileCase = {
   },
 };
 
+// Server calls stay in the data layer: a member call on the client (`api.x()`, `handle.api.x()`) or an
+// upload routine is made only in an area's query module, never in a screen, a part or a screen's hook.
+const dataCalls = {
+  rules: {
+    'data-calls': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const isClient = (node) =>
+          (node.type === 'Identifier' && node.name === 'api') ||
+          (node.type === 'MemberExpression' && !node.computed && node.property.name === 'api');
+        return {
+          CallExpression(node) {
+            const callee = node.callee;
+            if (callee.type === 'MemberExpression' && isClient(callee.object)) {
+              context.report({ node, message: "Call the client from the area's queries.ts." });
+            }
+          },
+          ImportSpecifier(node) {
+            if (node.imported.type === 'Identifier' && node.imported.name.startsWith('pickAndUpload')) {
+              context.report({ node, message: "Upload through useUpload in the area's queries.ts." });
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
 const AREAS = [
   'home',
   'market',
@@ -53,17 +81,31 @@ const KIT_PIECES = {
   importNames: ['ActivityIndicator', 'TextInput', 'RefreshControl', 'Text'],
   message: 'use core/ui',
 };
+// Drawn by the kit's SwitchRow (which mirrors in Arabic) and EditorSheet or BottomSheet.
+const FEATURE_KIT_PIECES = {
+  name: 'react-native',
+  importNames: [...KIT_PIECES.importNames, 'Switch', 'Modal'],
+  message: 'use core/ui: SwitchRow for a switch, EditorSheet or BottomSheet for a modal',
+};
 const DEEP_KIT = { group: ['**/core/ui/*'], message: 'Import the kit through core/ui.' };
 const TANSTACK = {
   group: ['@tanstack/*'],
   message: "Server state goes through core/data, or the area's queries.ts.",
 };
+// Another area, however the path is written: by the features folder, or relative from a file `depth`
+// folders inside its own area (a family folder inside an area may share another area's name).
+const otherAreas = (area, depth) =>
+  AREAS.filter((other) => other !== area).flatMap((other) => [
+    `**/features/${other}/**`,
+    `${'../'.repeat(depth)}${other}/*`,
+    `${'../'.repeat(depth)}${other}`,
+  ]);
 // One no-restricted-imports per file (a later entry replaces an earlier one), so each entry lists all.
-const screenImports = ({ area, queries }) => ({
+const screenImports = ({ area, queries, depth = 1 }) => ({
   'no-restricted-imports': [
     'error',
     {
-      paths: [KIT_PIECES],
+      paths: [area ? FEATURE_KIT_PIECES : KIT_PIECES],
       patterns: [
         { group: ['**/app/**'], message: 'Layer boundary.' },
         DEEP_KIT,
@@ -71,7 +113,7 @@ const screenImports = ({ area, queries }) => ({
         ...(area
           ? [
               {
-                group: AREAS.filter((other) => other !== area).map((other) => `../${other}/*`),
+                group: otherAreas(area, depth),
                 message: 'An area never imports another area: move what two areas share to core.',
               },
             ]
@@ -80,6 +122,25 @@ const screenImports = ({ area, queries }) => ({
     },
   ],
 });
+
+// A size or a colour written in a feature bypasses the type scale and the palette.
+const STYLE_LITERALS = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: "Property[key.name='fontSize']",
+      message: "A feature draws text with the kit's Text variants, never its own font size.",
+    },
+    {
+      selector: "Property[key.name=/[cC]olor$/][value.type='Literal'][value.value!='transparent']",
+      message: "A feature takes its colours from core/theme's colors or tones, never a literal.",
+    },
+    {
+      selector: "Property[key.name=/[cC]olor$/][value.type='TemplateLiteral']",
+      message: "A feature takes its colours from core/theme's colors or tones, never a literal.",
+    },
+  ],
+};
 
 const boundary = (groups) => ({
   'no-restricted-imports': [
@@ -117,9 +178,28 @@ module.exports = defineConfig([
     ]),
   },
   { files: ['core/**'], rules: boundary([['**/features/**', '**/app/**']]) },
+  // The query client is set up once, in core/data: the rest of core reads server state through it.
+  {
+    files: ['core/**'],
+    ignores: ['core/data/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/features/**', '**/app/**'], message: 'Layer boundary.' },
+            { group: ['@tanstack/*'], message: 'Server state goes through core/data.' },
+          ],
+        },
+      ],
+    },
+  },
   ...AREAS.flatMap((area) => [
-    { files: [`features/${area}/**`], rules: screenImports({ area, queries: false }) },
+    { files: [`features/${area}/*`], rules: screenImports({ area, queries: false }) },
+    { files: [`features/${area}/*/**`], rules: screenImports({ area, queries: false, depth: 2 }) },
+    { files: [`features/${area}/*/*/**`], rules: screenImports({ area, queries: false, depth: 3 }) },
     { files: [`features/${area}/queries.ts`], rules: screenImports({ area, queries: true }) },
+    { files: [`features/${area}/*/queries.ts`], rules: screenImports({ area, queries: true, depth: 2 }) },
   ]),
   { files: ['app/**'], rules: screenImports({ area: null, queries: false }) },
   {
@@ -130,6 +210,25 @@ module.exports = defineConfig([
       // A screen past this wants its parts split out.
       'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }],
     },
+  },
+  {
+    files: ['features/**/*.ts', 'features/**/*.tsx', 'app/**/*.ts', 'app/**/*.tsx'],
+    ignores: [
+      'features/**/queries.ts',
+      'features/**/*Queries.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // Still to move into their queries.ts: the project requests loader and the plan order calls.
+      'features/company/useProjectRequests.ts',
+      'features/plans/planVariants.ts',
+    ],
+    plugins: { data: dataCalls },
+    rules: { 'data/data-calls': 'error' },
+  },
+  {
+    files: ['features/**/*.ts', 'features/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: STYLE_LITERALS,
   },
   {
     files: [

@@ -8,11 +8,10 @@ import type { Page } from 'playwright-core';
 import { translate, type MessageKey } from '../core/i18n/translate';
 import { LOCALE_STORAGE_KEY, SESSION_KEYS } from '../core/session/sharedKeys';
 import { DEMO_COMPANY_OWNER, DEMO_WORKSHOP_OWNER, seededSession } from '../mock-api/areas/auth/seed';
-import { sessionOnceReady, signedInStorage, waitForPath, worldForFile } from './harness';
+import { ar, sessionOnceReady, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
 
-const ar = (key: MessageKey) => translate('ar', key);
 const en = (key: MessageKey) => translate('en', key);
 
 const sessionKeysIn = (page: Page) =>
@@ -42,8 +41,7 @@ describe('device sessions, in Arabic', () => {
     const owner = DEMO_COMPANY_OWNER;
     const mine = seededSession(owner.id);
     const other = `ds-${owner.id}-tablet`;
-    const { page, context } = await world.newPage(signedInStorage(owner, 'ar'));
-    await page.goto(world.url('/account/sessions'));
+    const { page, context } = await world.openAs(owner, '/account/sessions');
     await page.getByRole('heading', { name: ar('deviceSessions') }).waitFor();
     await page.getByTestId(`device-session:${mine.sessionId}`).getByText(ar('currentDevice')).waitFor();
     assert.equal(await page.getByTestId(/^device-session:/).count(), 4);
@@ -108,8 +106,7 @@ describe('the work tab, in Arabic', () => {
   ];
   for (const { who, user, role, modules, title } of cases) {
     test(`${who} sees the role's modules`, async () => {
-      const { page, context } = await world.newPage(signedInStorage(user, 'ar'));
-      await page.goto(world.url('/work'));
+      const { page, context } = await world.openAs(user, '/work');
       const section = page.getByTestId('work-role-modules');
       await section.waitFor();
       assert.equal(await page.getByTestId('work-role-chip').innerText(), ar(role));
@@ -132,8 +129,7 @@ describe('the work tab, in Arabic', () => {
 
 describe('the profile tab', () => {
   test('the language switch relabels the page in English and turns it left to right', async () => {
-    const { page, context } = await world.newPage(signedInStorage(DEMO_COMPANY_OWNER, 'ar'));
-    await page.goto(world.url('/profile'));
+    const { page, context } = await world.openAs(DEMO_COMPANY_OWNER, '/profile');
     const arabicTitle = page.getByRole('heading', { name: ar('profile') });
     await arabicTitle.waitFor();
     assert.deepEqual(

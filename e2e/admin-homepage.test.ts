@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { HOMEPAGE_TEXTS, type HomepageTextKey } from '../features/admin/homepageTexts';
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
 import { DEMO_ADMIN } from '../mock-api/areas/auth/seed';
-import { signedInStorage, worldForFile } from './harness';
+import { worldForFile } from './harness';
 
 const world = worldForFile();
 const ar = (key: HomepageTextKey) => HOMEPAGE_TEXTS[key].ar;
@@ -25,8 +25,7 @@ const PNG = Buffer.from(
 );
 
 async function openEditor() {
-  const { page, context } = await world.newPage(signedInStorage(DEMO_ADMIN, 'ar'));
-  await page.goto(world.url('/admin/homepage'));
+  const { page, context } = await world.openAs(DEMO_ADMIN, '/admin/homepage');
   await page.getByTestId('homepage-settings').waitFor();
   return { page, context };
 }

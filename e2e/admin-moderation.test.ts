@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ADMIN, DEMO_BUYER } from '../mock-api/areas/auth/seed';
 import { pendingPlanOrders } from '../mock-api/areas/plans/routes';
-import { signedInStorage, waitForPath, worldForFile } from './harness';
+import { waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
 
@@ -17,8 +17,7 @@ const ACTION_FAILED = 'تعذر تنفيذ الإجراء. تحقق من صلا�
 const REASON = 'سبب الرفض (مطلوب عند الرفض)';
 
 async function openAsStaff(path: string) {
-  const { page, context } = await world.newPage(signedInStorage(DEMO_ADMIN, 'ar'));
-  await page.goto(world.url(path));
+  const { page, context } = await world.openAs(DEMO_ADMIN, path);
   return { page, context };
 }
 
@@ -145,8 +144,7 @@ describe('plan order review', () => {
 
 describe('members', () => {
   test('a buyer opening the company moderation lands on the tabs, and no staff call is made', async () => {
-    const { page, context } = await world.newPage(signedInStorage(DEMO_BUYER, 'ar'));
-    await page.goto(world.url('/admin/companies'));
+    const { page, context } = await world.openAs(DEMO_BUYER, '/admin/companies');
     await waitForPath(page, '/');
     await page.getByTestId('screen:HomeScreen').waitFor();
     assert.deepEqual(

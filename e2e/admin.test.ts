@@ -6,14 +6,12 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { translate, type MessageKey } from '../core/i18n/translate';
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
 import { DEMO_ADMIN, DEMO_BUYER } from '../mock-api/areas/auth/seed';
 import { pendingPlanOrders } from '../mock-api/areas/plans/routes';
-import { signedInStorage, waitForPath, worldForFile } from './harness';
+import { ar, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
-const ar = (key: MessageKey) => translate('ar', key);
 
 const HUB_READS = [
   '/api/admin/companies',
@@ -59,8 +57,7 @@ async function switchOff(id: number): Promise<void> {
 }
 
 async function openAsStaff(path: string) {
-  const { page, context } = await world.newPage(signedInStorage(DEMO_ADMIN, 'ar'));
-  await page.goto(world.url(path));
+  const { page, context } = await world.openAs(DEMO_ADMIN, path);
   return { page, context };
 }
 
@@ -159,8 +156,7 @@ describe('the staff feed and the system status', () => {
 
 describe('members', () => {
   test('a buyer opening the console lands on the tabs, and no staff call is made', async () => {
-    const { page, context } = await world.newPage(signedInStorage(DEMO_BUYER, 'ar'));
-    await page.goto(world.url('/admin'));
+    const { page, context } = await world.openAs(DEMO_BUYER, '/admin');
     await waitForPath(page, '/');
     await page.getByTestId('screen:HomeScreen').waitFor();
     assert.deepEqual(adminCalls(), []);

@@ -76,8 +76,7 @@ describe('Arabic-Indic digits', () => {
   });
 
   test('the workshop saves its years typed in Arabic-Indic digits', async () => {
-    const { page } = await world.newPage(signedInStorage(DEMO_WORKSHOP_OWNER, 'ar'));
-    await page.goto(world.url('/workshop/profile'));
+    const { page } = await world.openAs(DEMO_WORKSHOP_OWNER, '/workshop/profile');
     const years = page.getByLabel(t('workshopYearsExperience'), { exact: true });
     await years.fill('٣٠');
     await page.getByTestId('workshop-profile-save').click();

@@ -6,25 +6,16 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { messages, type MessageKey } from '../core/i18n/messages';
-import { DEMO_BUYER, DEMO_COMPANY_OWNER, seededSession, type MockUser } from '../mock-api/areas/auth/seed';
+import { DEMO_BUYER, DEMO_COMPANY_OWNER, type MockUser } from '../mock-api/areas/auth/seed';
 import { SECOND_APPLICANT_FIRST_ID } from '../mock-api/areas/messaging/seed';
-import { signedInStorage, waitForPath, worldForFile } from './harness';
+import { ar, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
-const ar = (key: MessageKey) => messages.ar[key];
 const REQUESTS = '/api/company-owner/development-projects/submissions';
 
 /** A browser after an earlier sign-in of this user, in Arabic. */
 async function openAs(user: Readonly<MockUser>, path: string): Promise<Page> {
-  const session = seededSession(user.id);
-  world.server.state.data.auth.refreshTokens.set(session.refreshToken, {
-    userId: user.id,
-    sessionId: session.sessionId,
-  });
-  world.server.state.data.auth.accessTokens.set(session.accessToken, user.id);
-  const { page } = await world.newPage(signedInStorage(user, 'ar', session));
-  await page.goto(world.url(path));
+  const { page } = await world.openAs(user, path);
   return page;
 }
 

@@ -5,12 +5,11 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { messages, type MessageKey } from '../core/i18n/messages';
-import { DEMO_COMPANY_OWNER, seededSession } from '../mock-api/areas/auth/seed';
-import { signedInStorage, waitForPath, worldForFile } from './harness';
+import type { MessageKey } from '../core/i18n/messages';
+import { DEMO_COMPANY_OWNER } from '../mock-api/areas/auth/seed';
+import { ar, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
-const ar = (key: MessageKey) => messages.ar[key];
 const DETAILS = '/api/company-owner/company/details';
 
 // A 1×1 PNG: the browser decodes it and the app re-encodes it as WebP before it leaves.
@@ -20,14 +19,7 @@ const PNG = Buffer.from(
 );
 
 async function open(): Promise<Page> {
-  const session = seededSession(DEMO_COMPANY_OWNER.id);
-  world.server.state.data.auth.refreshTokens.set(session.refreshToken, {
-    userId: DEMO_COMPANY_OWNER.id,
-    sessionId: session.sessionId,
-  });
-  world.server.state.data.auth.accessTokens.set(session.accessToken, DEMO_COMPANY_OWNER.id);
-  const { page } = await world.newPage(signedInStorage(DEMO_COMPANY_OWNER, 'ar', session));
-  await page.goto(world.url('/company/profile'));
+  const { page } = await world.openAs(DEMO_COMPANY_OWNER, '/company/profile');
   await page.getByTestId('profile-health').waitFor();
   return page;
 }

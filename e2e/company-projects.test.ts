@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 
 import { DEVELOPMENT_PROJECT_TEXTS } from '../features/company/developmentProjectTexts';
 import { DEMO_COMPANY_OWNER } from '../mock-api/areas/auth/seed';
-import { signedInStorage, worldForFile } from './harness';
+import { worldForFile } from './harness';
 import { translate } from '../core/i18n/translate';
 
 const world = worldForFile();
@@ -17,8 +17,7 @@ const ICON = readFileSync(path.resolve(__dirname, '../assets/brand/icon.png'));
 
 describe('the residential projects', () => {
   test('an owner builds a project, saves it, publishes it and archives it through the confirmation', async () => {
-    const { page, context } = await world.newPage(signedInStorage(DEMO_COMPANY_OWNER, 'ar'));
-    await page.goto(world.url('/company/development-projects'));
+    const { page, context } = await world.openAs(DEMO_COMPANY_OWNER, '/company/development-projects');
     await page.getByRole('heading', { name: ar.title }).waitFor();
     await page.getByText('حدائق الياسمين').first().waitFor();
     const wizard = page.getByTestId('project-wizard');

@@ -6,12 +6,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { messages, type MessageKey } from '../core/i18n/messages';
 import { DEMO_COMPANY_OWNER, seededSession } from '../mock-api/areas/auth/seed';
-import { signedInStorage, waitForPath, worldForFile } from './harness';
+import { ar, signedInStorage, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
-const ar = (key: MessageKey) => messages.ar[key];
 const STEEL_TITLE = 'توريد جسور فولاذية';
 const STEEL_PATH = '/company/rfqs/rfq-homs-steel-beams';
 

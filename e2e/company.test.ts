@@ -6,17 +6,15 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { messages, type MessageKey } from '../core/i18n/messages';
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
 import {
   DEMO_COMPANY_OWNER,
   DEMO_GRACE_COMPANY_OWNER,
   DEMO_HAMA_WORKSHOP_OWNER,
 } from '../mock-api/areas/auth/seed';
-import { signedInStorage, waitForPath, worldForFile } from './harness';
+import { ar, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
-const ar = (key: MessageKey) => messages.ar[key];
 const logged = (method: string, p: string) => world.logged(method, p);
 
 const ICON = readFileSync(path.resolve(__dirname, '../assets/brand/icon.png'));
@@ -49,8 +47,7 @@ describe('the company workspace', () => {
   });
 
   test('an owner adds a product with a picture from the file input, sees its card and deletes it', async () => {
-    const { page, context } = await world.newPage(signedInStorage(DEMO_COMPANY_OWNER, 'ar'));
-    await page.goto(world.url('/company/content'));
+    const { page, context } = await world.openAs(DEMO_COMPANY_OWNER, '/company/content');
     await page.getByRole('heading', { name: ar('companyContentTitle') }).waitFor();
     await page.getByText('خرسانة جاهزة C30').waitFor();
 
@@ -100,16 +97,14 @@ describe('the company workspace', () => {
   });
 
   test('an owner whose plan ran out of grace is sent from the home to the plan screen', async () => {
-    const { page, context } = await world.newPage(signedInStorage(DEMO_GRACE_COMPANY_OWNER, 'ar'));
-    await page.goto(world.url('/company'));
+    const { page, context } = await world.openAs(DEMO_GRACE_COMPANY_OWNER, '/company');
     await waitForPath(page, '/company/subscription');
     assert.equal(logged('GET', '/api/company-owner/subscription-context').length > 0, true);
     await context.close();
   });
 
   test('the owner of Hama Aluminium Works sees the warning card on the business preview', async () => {
-    const { page, context } = await world.newPage(signedInStorage(DEMO_HAMA_WORKSHOP_OWNER, 'ar'));
-    await page.goto(world.url('/business-preview'));
+    const { page, context } = await world.openAs(DEMO_HAMA_WORKSHOP_OWNER, '/business-preview');
     const card = page.getByTestId('preview-visibility');
     await card.getByText(ar('businessPreviewSubscriptionRequired')).waitFor();
     await card.getByText(ar('businessPreviewPrivateBody')).waitFor();

@@ -7,7 +7,6 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { messages, type MessageKey } from '../core/i18n/messages';
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
 import {
   DEMO_ADMIN,
@@ -17,10 +16,9 @@ import {
   type MockUser,
 } from '../mock-api/areas/auth/seed';
 import { SHAM_SLUG } from '../mock-api/areas/business/seed';
-import { signedInStorage, worldForFile } from './harness';
+import { ar, signedInStorage, worldForFile } from './harness';
 
 const world = worldForFile();
-const ar = (key: MessageKey) => messages.ar[key];
 const SHAM_AR = 'الشام للتطوير العقاري';
 
 // A 1×1 PNG: the browser decodes it and the app re-encodes it as WebP before it leaves.

@@ -16,7 +16,7 @@ import {
   READ_TIMEOUT_MESSAGE,
 } from '../backend/client/errors';
 import { CALL_TIMEOUT_MS, PUBLIC_READ_DEFAULT_TIMEOUT_MS } from '../backend/client/core';
-import { messages, type MessageKey } from '../core/i18n/messages';
+
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
 import {
   DEMO_ADMIN,
@@ -30,11 +30,10 @@ import {
 import { SHAM_SLUG } from '../mock-api/areas/business/seed';
 import { FAULTS, type FaultName, type SwitchInput } from '../mock-api/faults';
 import { PROJECT_REQUEST_TEXTS } from '../features/company/projectRequestRules';
-import { lanePool, signedInStorage, startWorld, worldForFile, type E2EWorld } from './harness';
+import { ar, lanePool, signedInStorage, startWorld, worldForFile, type E2EWorld } from './harness';
 
 const world = worldForFile();
 
-const ar = (key: MessageKey) => messages.ar[key];
 const RETRY = ar('retry');
 // The staff console and the project requests word their retry buttons in their own texts.
 const RETRY_TEXTS = [RETRY, 'إعادة المحاولة'];
@@ -366,7 +365,6 @@ async function leaksOn(page: Page): Promise<string[]> {
 
 // Cells that still fail, each with its cause: run and reported, not counted, until the screen is mended.
 const KNOWN_GAPS: Readonly<Record<string, Partial<Record<FaultName, string>>>> = {
-  'w-company': { 'missing-fields': 'a request without its fields shows "undefined" in its lines' },
   'w-plans': { 'missing-fields': 'a subscription without its fields reads as no plan at all' },
   'w-procurement': { 'deep-nesting': 'a list of nested lists reads as an empty list' },
   'w-messaging': { 'deep-nesting': 'a list of nested lists reads as an empty list' },

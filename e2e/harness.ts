@@ -6,6 +6,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { messages, type MessageKey } from '../core/i18n/messages';
 import {
   LOCALE_STORAGE_KEY,
   SESSION_KEYS,
@@ -35,12 +36,24 @@ export function findChromium(): string | null {
   return null;
 }
 
+/** A text of the Arabic dictionary, as the journeys read the screens they drive. */
+export const ar = (key: MessageKey): string => messages.ar[key];
+
 export type E2EWorld = {
   server: RunningMockServer;
   browser: Browser;
   url: (p: string) => string;
   /** A fresh browser profile whose storage starts with the given entries. */
   newPage: (storage?: Record<string, string>) => Promise<{ page: Page; context: BrowserContext }>;
+  /**
+   * A fresh profile signed in as this user in this language (Arabic unless told), its session known to
+   * the mock, opened at the path.
+   */
+  openAs: (
+    user: Readonly<MockUser>,
+    path: string,
+    locale?: string,
+  ) => Promise<{ page: Page; context: BrowserContext }>;
   reset: (scenario?: ScenarioName) => void;
   /** Turns a fault switch on (the body of POST "/__/switch"); answers its id. */
   bend: (s: SwitchInput) => number;
@@ -79,23 +92,35 @@ export async function startWorld(): Promise<E2EWorld> {
   });
   const logged = (method: string, p: string) =>
     server.state.log.filter((entry) => entry.method === method && entry.path === p);
+  const newPage = async (storage: Record<string, string> = {}) => {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      locale: 'en-US',
+    });
+    await context.addInitScript((entries: Record<string, string>) => {
+      // Only on the first load of the profile, so a test can watch the app write over it.
+      if (sessionStorage.getItem('__seeded') === '1') return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    const page = await context.newPage();
+    return { page, context };
+  };
   return {
     server,
     browser,
     url: (p) => `${server.url}${p}`,
-    async newPage(storage = {}) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        locale: 'en-US',
+    newPage,
+    async openAs(user, p, locale = 'ar') {
+      const session = seededSession(user.id);
+      server.state.data.auth.refreshTokens.set(session.refreshToken, {
+        userId: user.id,
+        sessionId: session.sessionId,
       });
-      await context.addInitScript((entries: Record<string, string>) => {
-        // Only on the first load of the profile, so a test can watch the app write over it.
-        if (sessionStorage.getItem('__seeded') === '1') return;
-        sessionStorage.setItem('__seeded', '1');
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, storage);
-      const page = await context.newPage();
-      return { page, context };
+      server.state.data.auth.accessTokens.set(session.accessToken, user.id);
+      const opened = await newPage(signedInStorage(user, locale, session));
+      await opened.page.goto(`${server.url}${p}`);
+      return opened;
     },
     reset: (scenario) => server.state.reset(scenario),
     bend: (s) => server.state.addSwitch(s).id,
@@ -150,6 +175,7 @@ export function worldForFile(scenario: ScenarioName = 'demo'): E2EWorld {
     },
     url: (p) => live().url(p),
     newPage: (storage) => live().newPage(storage),
+    openAs: (user, p, locale) => live().openAs(user, p, locale),
     reset: (s) => live().reset(s),
     bend: (s) => live().bend(s),
     unbend: (id) => live().unbend(id),

@@ -3,12 +3,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { messages, type MessageKey } from '../core/i18n/messages';
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
-import { waitForPath, worldForFile } from './harness';
+import { ar, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
-const ar = (key: MessageKey) => messages.ar[key];
 const INTEREST = '/api/development-projects/yasmin-gardens/interest';
 
 describe('the development project page', () => {

@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { messages, type MessageKey } from '../core/i18n/messages';
+import type { MessageKey } from '../core/i18n/messages';
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
 import {
   DEMO_ADMIN,
@@ -19,10 +19,9 @@ import {
 } from '../mock-api/areas/auth/seed';
 import { ABU_SAMIR_SLUG, SHAM_SLUG } from '../mock-api/areas/business/seed';
 import { SHAM_ORDER_IDS } from '../mock-api/areas/procurement/seed';
-import { signedInStorage, waitForPath, worldForFile } from './harness';
+import { ar, signedInStorage, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
-const ar = (key: MessageKey) => messages.ar[key];
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

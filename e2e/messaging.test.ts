@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { messages, type MessageKey } from '../core/i18n/messages';
 import { DEMO_BUYER, DEMO_COMPANY_OWNER, type MockUser } from '../mock-api/areas/auth/seed';
 import type { RealtimeHub } from '../mock-api/areas/messaging/realtime';
 import {
@@ -12,10 +11,9 @@ import {
   JOB_REQUEST_CONVERSATION_ID,
 } from '../mock-api/areas/messaging/seed';
 import type { LoggedRequest } from '../mock-api/state';
-import { signedInStorage, waitForPath, worldForFile } from './harness';
+import { ar, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
-const ar = (key: MessageKey) => messages.ar[key];
 
 // The world serves the app, the REST mock and the socket on one origin, as the demo does.
 let hub: RealtimeHub;
@@ -34,9 +32,8 @@ afterEach(async () => {
 });
 
 async function openAs(user: Readonly<MockUser>, path: string): Promise<Page> {
-  const { page, context } = await world.newPage(signedInStorage(user, 'ar'));
+  const { page, context } = await world.openAs(user, path);
   contexts.push(context);
-  await page.goto(world.url(path));
   return page;
 }
 

@@ -3,7 +3,6 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { messages, type MessageKey } from '../core/i18n/messages';
 import { COMPANY_PLAN_TEXTS, WORKSHOP_PLAN_TEXTS } from '../features/plans/planTexts';
 import {
   DEMO_ADMIN,
@@ -13,11 +12,10 @@ import {
   seededSession,
 } from '../mock-api/areas/auth/seed';
 import { SHAM_CASH_ACCOUNT } from '../mock-api/areas/plans/seed';
-import { signedInStorage, waitForPath, worldForFile } from './harness';
+import { ar, signedInStorage, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
 
-const ar = (key: MessageKey) => messages.ar[key];
 const company = COMPANY_PLAN_TEXTS.ar;
 const workshop = WORKSHOP_PLAN_TEXTS.ar;
 

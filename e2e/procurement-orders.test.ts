@@ -3,14 +3,13 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { messages, type MessageKey } from '../core/i18n/messages';
+import type { MessageKey } from '../core/i18n/messages';
 import { DEMO_BUYER, DEMO_COMPANY_OWNER, type MockUser } from '../mock-api/areas/auth/seed';
 import { ORDER_IDS, SHAM_ORDER_IDS } from '../mock-api/areas/procurement/seed';
-import { signedInStorage, worldForFile } from './harness';
+import { ar, worldForFile } from './harness';
 
 const world = worldForFile();
 
-const ar = (key: MessageKey) => messages.ar[key];
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const statusPath = (id: string) => `/api/procurement-orders/${id}/status`;
 const orderPath = (id: string) => `/api/procurement-orders/${id}`;
@@ -23,8 +22,7 @@ const STATUS_UPDATE = 'تحديث الحالة';
 const REMOVE = 'إزالة من الانتظار';
 
 async function openOrder(user: Readonly<MockUser>, id: string) {
-  const { page, context } = await world.newPage(signedInStorage(user, 'ar'));
-  await page.goto(world.url(`/orders/${id}`));
+  const { page, context } = await world.openAs(user, `/orders/${id}`);
   await page.getByTestId('order-summary').waitFor();
   return { page, context };
 }

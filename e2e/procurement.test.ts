@@ -13,11 +13,10 @@ import {
   ORDER_IDS,
   SHAM_ORDER_IDS,
 } from '../mock-api/areas/procurement/seed';
-import { signedInStorage, waitForPath, worldForFile } from './harness';
+import { ar, signedInStorage, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
 
-const ar = (key: MessageKey) => messages.ar[key];
 const en = (key: MessageKey) => messages.en[key];
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const BOLTS_TITLE = 'توريد براغي فولاذية';

@@ -3,15 +3,13 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { messages, type MessageKey } from '../core/i18n/messages';
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
 import { DEMO_BUYER, DEMO_COMPANY_OWNER, seededSession, type MockUser } from '../mock-api/areas/auth/seed';
 import { ABU_SAMIR_SLUG, SHAM_SLUG } from '../mock-api/areas/business/seed';
-import { signedInStorage, worldForFile } from './harness';
+import { ar, signedInStorage, worldForFile } from './harness';
 
 const world = worldForFile();
 
-const ar = (key: MessageKey) => messages.ar[key];
 const SHAM_AR = 'الشام للتطوير العقاري';
 const CARPENTER_AR = 'نجارة أبو سمير';
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
 import { DEMO_BUYER } from '../mock-api/areas/auth/seed';
-import { signedInStorage, waitForPath, worldForFile } from './harness';
+import { waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
 
@@ -67,8 +67,7 @@ describe('tenders', () => {
   });
 
   test('a buyer opens the RFQ form with the tender title', async () => {
-    const { page, context } = await world.newPage(signedInStorage(DEMO_BUYER, 'en'));
-    await page.goto(world.url('/tenders/homs-school-insulation'));
+    const { page, context } = await world.openAs(DEMO_BUYER, '/tenders/homs-school-insulation', 'en');
     await page.getByText('HMS-EDU-2027-014').waitFor();
     await page.getByRole('button', { name: 'Create related RFQ' }).click();
     await waitForPath(page, '/market/rfq');

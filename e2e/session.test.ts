@@ -149,8 +149,7 @@ describe('app lock in the browser', () => {
 
 describe('after signing out', () => {
   test('the browser`s back to a workspace page leads to the sign-in, never to a blank page', async () => {
-    const { page, context } = await world.newPage(signedInStorage(DEMO_COMPANY_OWNER, 'ar'));
-    await page.goto(world.url('/company/jobs/job-01'));
+    const { page, context } = await world.openAs(DEMO_COMPANY_OWNER, '/company/jobs/job-01');
     await sessionOnceReady(page);
     await page.goto(world.url('/profile'));
     await page.getByRole('button', { name: messages.ar.logout }).click();

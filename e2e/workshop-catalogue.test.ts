@@ -6,21 +6,18 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { messages, type MessageKey } from '../core/i18n/messages';
 import { DEMO_WORKSHOP_OWNER } from '../mock-api/areas/auth/seed';
 import { ABU_SAMIR_SLUG } from '../mock-api/areas/business/seed';
-import { signedInStorage, worldForFile } from './harness';
+import { ar, worldForFile } from './harness';
 
 const world = worldForFile();
 
-const ar = (key: MessageKey) => messages.ar[key];
 const PROFILE = '/api/workshops/my/profile';
 const SERVICES = '/api/workshops/my/services';
 const REVIEWS = '/api/workshops/my/reviews';
 
 async function openAsYusuf(path: string): Promise<Page> {
-  const { page } = await world.newPage(signedInStorage(DEMO_WORKSHOP_OWNER, 'ar'));
-  await page.goto(world.url(path));
+  const { page } = await world.openAs(DEMO_WORKSHOP_OWNER, path);
   return page;
 }
 

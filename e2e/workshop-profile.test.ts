@@ -7,13 +7,11 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { messages, type MessageKey } from '../core/i18n/messages';
 import { DEMO_WORKSHOP_OWNER } from '../mock-api/areas/auth/seed';
 import { ABU_SAMIR_SLUG } from '../mock-api/areas/business/seed';
-import { signedInStorage, worldForFile } from './harness';
+import { ar, worldForFile } from './harness';
 
 const world = worldForFile();
-const ar = (key: MessageKey) => messages.ar[key];
 const PROFILE = '/api/workshops/my/profile';
 const GALLERY = '/api/workshops/my/gallery';
 const LINKS = '/api/workshops/my/social-links';
@@ -27,8 +25,7 @@ const PNG = Buffer.from(
 );
 
 async function openAs(path: string): Promise<Page> {
-  const { page } = await world.newPage(signedInStorage(DEMO_WORKSHOP_OWNER, 'ar'));
-  await page.goto(world.url(path));
+  const { page } = await world.openAs(DEMO_WORKSHOP_OWNER, path);
   return page;
 }
 

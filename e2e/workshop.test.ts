@@ -6,23 +6,20 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { messages, type MessageKey } from '../core/i18n/messages';
 import {
   DEMO_LAPSED_WORKSHOP_OWNER,
   DEMO_WORKSHOP_OWNER,
   seededSession,
   type MockUser,
 } from '../mock-api/areas/auth/seed';
-import { signedInStorage, waitForPath, worldForFile } from './harness';
+import { ar, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
 
-const ar = (key: MessageKey) => messages.ar[key];
 const LEADS = '/api/workshops/my/leads';
 
 async function openAs(user: Readonly<MockUser>, path: string): Promise<Page> {
-  const { page } = await world.newPage(signedInStorage(user, 'ar'));
-  await page.goto(world.url(path));
+  const { page } = await world.openAs(user, path);
   return page;
 }
 

@@ -381,3 +381,28 @@ export function readCompany(answer: unknown): Company {
 /** The workshop's reviews: a plain list of records with their ids. */
 export const readWorkshopReviews = (answer: unknown): WorkshopReview[] =>
   readIdRecords<WorkshopReview>(answer);
+
+const NAME_FIELDS = ['name', 'nameAr', 'nameEn', 'nameTr'] as const;
+
+/**
+ * The business record of a public page. An answer that is no record (`null`, a list, a text), or a
+ * record without an id or without a name in any language (an answer wrapped in another layer reads
+ * so), is a failed read: the page would otherwise stand as an empty profile under "Loading…". A record
+ * without a slug of its own keeps the one it was read by, so the inquiry and the lead find it.
+ */
+export function readBusinessRecord<T extends { id: string; slug: string }>(answer: unknown, slug: string): T {
+  if (!isRecord(answer) || !filled(answer.id) || !NAME_FIELDS.some((field) => filled(answer[field]))) {
+    throw new UnusableAnswerError();
+  }
+  return (filled(answer.slug) ? answer : { ...answer, slug }) as unknown as T;
+}
+
+/**
+ * A guest inquiry's answer: an object, whose reference the card shows when it carries one. Anything
+ * else (`null`, a list) says nothing of the inquiry's fate and is a failure.
+ */
+export function readGuestInquiryReference(answer: unknown): { reference: string | null } | null {
+  if (!isRecord(answer)) return null;
+  const { reference } = answer;
+  return { reference: typeof reference === 'string' && reference !== '' ? reference : null };
+}

@@ -2,7 +2,9 @@
 import type { Category } from './categories';
 import type { Company, CompanyOffering } from './businesses';
 import type { FileLink, NameVariants, OrOther, SlugNameVariants } from './common';
+import type { PageMeta } from './paging';
 import type { DevelopmentProject } from './projects';
+import { UnusableAnswerError, countOr, isRecord, readPagedAnswer } from './read';
 
 /** The display settings of the home page; the staff editor sends the whole record back. */
 export interface PublicHomeSettings {
@@ -204,4 +206,59 @@ export interface MarketTickerItem {
 export interface MarketTickerAnswer {
   items: MarketTickerItem[];
   meta?: { updatedAt?: string | null } | null;
+}
+
+/** The news feed: the articles with a slug; a page whose every article lacks one is broken, never empty. */
+export function readNewsList(answer: unknown): NewsArticle[] {
+  const { items } = readPagedAnswer(answer);
+  const articles = items.filter(
+    (item): item is NewsArticle => isRecord(item) && typeof item.slug === 'string',
+  );
+  if (articles.length === 0 && items.length > 0) throw new UnusableAnswerError();
+  return articles;
+}
+
+/**
+ * The article of an answer. An answer without a body holds no article and is not a failure; a list, a
+ * text, or an object that is no article (no slug and no id of its own) is one.
+ */
+export function readNewsArticle(answer: unknown): NewsArticle | null {
+  if (answer === null || answer === undefined) return null;
+  if (!isRecord(answer) || (typeof answer.slug !== 'string' && typeof answer.id !== 'string')) {
+    throw new UnusableAnswerError();
+  }
+  return answer as unknown as NewsArticle;
+}
+
+/**
+ * The tenders and paging block of an answer; an answer without a list of tenders, or with a count that
+ * is no number (one sent as text is its number), is a failure. Counts left out read as a single page, so
+ * no load-more appears for a page that never said there are more.
+ */
+export function readTenderPage(
+  answer: unknown,
+  askedPage: number,
+  pageSize: number,
+): { items: PublicTender[]; meta: PageMeta } {
+  const { body, items: rows } = readPagedAnswer(answer);
+  const items = rows.filter((item): item is PublicTender => isRecord(item) && typeof item.slug === 'string');
+  // Tenders came and none can be opened: a broken answer, not "no tenders".
+  if (items.length === 0 && rows.length > 0) throw new UnusableAnswerError();
+  const meta = isRecord(body.meta) ? body.meta : {};
+  const page = countOr(meta.page, askedPage);
+  return {
+    items,
+    meta: {
+      page,
+      limit: countOr(meta.limit, pageSize),
+      total: countOr(meta.total, items.length),
+      pages: countOr(meta.pages, page),
+    },
+  };
+}
+
+/** A tender record of a detail answer; anything else is a failure. */
+export function readTender(answer: unknown): PublicTender {
+  if (!isRecord(answer) || typeof answer.slug !== 'string') throw new UnusableAnswerError();
+  return answer as unknown as PublicTender;
 }

@@ -433,3 +433,7 @@ export function readJobSeekerCareer(answer: unknown): JobSeekerCareer {
   for (const section of CAREER_ITEM_LISTS) career[section] = withIds<CareerItem>(answer[section]);
   return career as JobSeekerCareer;
 }
+
+/** A matching run's count of matches, also one sent as text; null for an answer without it. */
+export const readMatchCount = (answer: unknown): number | null =>
+  isRecord(answer) ? (countField(answer.totalMatched) ?? null) : null;

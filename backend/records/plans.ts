@@ -2,7 +2,7 @@
 // current plans of companies and workshops. A company plan that ended is "CANCELED", a workshop plan
 // "EXPIRED"; a company plan carries flat flags and limits, a workshop plan a price and a snapshot of rights.
 import type { OrOther, PackageSummary } from './common';
-import { UnusableAnswerError, countField, filled, isRecord, type JsonRecord } from './read';
+import { UnusableAnswerError, countField, filled, isRecord, readIdRecord, type JsonRecord } from './read';
 
 export type CompanySubscriptionStatus = OrOther<'ACTIVE' | 'TRIALING' | 'PAST_DUE' | 'CANCELED'>;
 export type WorkshopSubscriptionStatus = OrOther<'ACTIVE' | 'TRIALING' | 'PAST_DUE' | 'EXPIRED'>;
@@ -237,3 +237,19 @@ export function readSubscriptionContext(answer: unknown): CompanySubscriptionCon
   for (const field of USAGE_COUNTS) counts[field] = countField(usage[field]);
   return { ...answer, usage: counts as unknown as CompanySubscriptionUsage };
 }
+
+/** An order answer without its order is no success: the write fails rather than show nothing. */
+export function readOrderAnswer(answer: unknown): SubscriptionOrderAnswer {
+  if (!isRecord(answer)) throw new UnusableAnswerError();
+  const { order, paymentInstructions } = answer;
+  // Instructions without an account to transfer to are none: the card says Sham Cash is unavailable.
+  const usable = isRecord(paymentInstructions) && typeof paymentInstructions.accountIdentifier === 'string';
+  return {
+    order: readIdRecord<SubscriptionOrder>(order),
+    paymentInstructions: usable ? (paymentInstructions as unknown as SubscriptionPaymentInstructions) : null,
+  };
+}
+
+/** A workshop's request to end its plan: a record with its id. */
+export const readTermination = (answer: unknown): SubscriptionTerminationRequest =>
+  readIdRecord<SubscriptionTerminationRequest>(answer);

@@ -13,7 +13,9 @@ import {
   countField,
   countOr,
   idRecordsOf,
+  filled,
   isRecord,
+  readIdRecord,
   readIdRecords,
   readPagedAnswer,
 } from './read';
@@ -320,4 +322,10 @@ export function readProjectSubmissionPage(answer: unknown): ProjectSubmissionPag
       newCount: countOr(meta.newCount, 0),
     },
   };
+}
+
+/** A public project; one without a slug of its own keeps the one it was read by, for its request. */
+export function readPublicProject(answer: unknown, slug: string): DevelopmentProject {
+  const project = readIdRecord<DevelopmentProject>(answer);
+  return filled(project.slug) ? project : { ...project, slug };
 }

@@ -127,3 +127,35 @@ export function readPagedAnswer(answer: unknown): { body: JsonRecord; items: unk
   if (!isRecord(answer) || !Array.isArray(answer.items)) throw new UnusableAnswerError();
   return { body: answer, items: answer.items };
 }
+
+/**
+ * The records of a list answer, which must be a record holding a list under `member`; anything else
+ * (null, a bare list, a list under another name) is a failure, never an empty result. Entries that are
+ * not records are left out.
+ */
+export function readListMember(answer: unknown, member: string): { body: JsonRecord; rows: JsonRecord[] } {
+  if (!isRecord(answer)) throw new UnusableAnswerError();
+  const list = answer[member];
+  if (!Array.isArray(list)) throw new UnusableAnswerError();
+  return { body: answer, rows: list.filter(isRecord) };
+}
+
+/** A block that may be left out (nothing in it then); one that is there must be a record. */
+export function optionalRecord(value: unknown): JsonRecord {
+  if (value === undefined || value === null) return {};
+  if (!isRecord(value)) throw new UnusableAnswerError();
+  return value;
+}
+
+/** A record's text id, or null: for a write whose answer only has to name what it made. */
+export const idOf = (answer: unknown): string | null => (hasId(answer) ? answer.id : null);
+
+/** A record answer; anything else is a failed read, never an empty record. */
+export function readRecord<T extends object = JsonRecord>(answer: unknown): T {
+  if (!isRecord(answer)) throw new UnusableAnswerError();
+  return answer as T;
+}
+
+/** A record or the backend's "none" (null, or no body); anything else fails the read. */
+export const readRecordOrNone = <T extends object = JsonRecord>(answer: unknown): T | null =>
+  answer === null || answer === undefined ? null : readRecord<T>(answer);

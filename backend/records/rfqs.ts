@@ -1,6 +1,7 @@
 // Requests for quotation: the buyer's request, the quotes of the suppliers, and the RFQ as routed to one
 // company (an invitation).
 import type { FileLink, IdRef, NameVariants, OrOther } from './common';
+import { filled, isRecord, recordsOf } from './read';
 
 /** "CLOSED" and "CANCELLED" end quoting; the others count as active. */
 export type RfqStatus = OrOther<'OPEN' | 'IN_REVIEW' | 'QUOTED' | 'CLOSED' | 'CANCELLED'>;
@@ -121,4 +122,38 @@ export interface CompanyRfqQuoteInput {
   validUntil?: string;
   /** At most one file. */
   attachments?: RfqQuoteAttachmentInput[];
+}
+
+/** The id of a record named inside another (a quote's conversation or order), also a numeric one. */
+export function linkedRecordId(ref: unknown): string | null {
+  if (!isRecord(ref)) return null;
+  const id = ref.id;
+  return filled(id) ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : null;
+}
+
+/** An RFQ of the requester's view; anything that is no record is no RFQ, and its items are always a list. */
+export function readRfq(answer: unknown): Rfq | null {
+  if (!isRecord(answer)) return null;
+  return { ...(answer as unknown as Rfq), items: recordsOf<RfqItem>(answer.items) };
+}
+
+/**
+ * An invitation as the screens can draw it, or null when it names no RFQ to open. Lists inside the RFQ
+ * come back as lists of records whatever the backend sent, so a card never trips over a stray value.
+ */
+export function readInvitation(value: unknown): RfqInvitation | null {
+  if (!isRecord(value) || !filled(value.rfqId) || !isRecord(value.rfq)) return null;
+  const rfq = value.rfq as unknown as Rfq;
+  const quotes = (rfq as { quotes?: unknown }).quotes;
+  return {
+    ...(value as unknown as RfqInvitation),
+    id: filled(value.id) ? value.id : value.rfqId,
+    rfq: {
+      ...rfq,
+      title: typeof rfq.title === 'string' ? rfq.title : '',
+      items: recordsOf<RfqItem>(rfq.items),
+      attachments: recordsOf<FileLink>(rfq.attachments),
+      quotes: Array.isArray(quotes) ? recordsOf<RfqQuote>(quotes) : undefined,
+    },
+  };
 }

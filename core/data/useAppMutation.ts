@@ -172,9 +172,9 @@ export function useAppMutation<V = void, A = unknown, R = A, H = unknown>({
         await client.cancelQueries({ queryKey, exact: true });
         const before = client.getQueryData<H>(queryKey);
         if (before !== undefined) {
-          const during = update.optimistic(before, variables);
-          client.setQueryData(queryKey, during);
-          shown = { before, during };
+          // The value as the cache holds it (it shares what did not change with the one before).
+          const during = client.setQueryData<H>(queryKey, update.optimistic(before, variables));
+          if (during !== undefined) shown = { before, during };
         }
       }
 

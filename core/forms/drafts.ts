@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-// Kept in memory only: a draft outlives its screen (a back press, the start route sending the user on
-// again) but never the app, so nothing typed is written to the device.
-const drafts = new Map<string, unknown>();
+import { draftStore } from '../platform/draftStore';
+
+const same = <T>(value: T): T => value;
 
 /**
  * State that a form keeps as a draft under `key` until it is sent: leaving the screen and coming back
@@ -13,10 +13,12 @@ const drafts = new Map<string, unknown>();
 export function useDraftState<T>(
   key: string | null,
   initial: () => T,
-  restore: (draft: T) => T = (draft) => draft,
+  restore: (draft: T) => T = same,
+  /** What of the state is kept: a password, say, never is. Stable, as the effect that keeps it. */
+  keep: (value: T) => T = same,
 ): [T, Dispatch<SetStateAction<T>>, () => void] {
   const read = (from: string | null): T => {
-    const stored = from === null ? undefined : drafts.get(from);
+    const stored = from === null ? undefined : draftStore.read(from);
     return stored === undefined ? initial() : restore(stored as T);
   };
   const [state, setState] = useState(() => ({ key, value: read(key) }));
@@ -35,16 +37,16 @@ export function useDraftState<T>(
   }, []);
   // Only what the user changed is kept; a form that was only looked at leaves no draft.
   useEffect(() => {
-    if (state.key !== null && touched.current) drafts.set(state.key, state.value);
-  }, [state]);
+    if (state.key !== null && touched.current) draftStore.write(state.key, keep(state.value));
+  }, [state, keep]);
   const forget = useCallback(() => {
     touched.current = false;
-    if (key !== null) drafts.delete(key);
+    if (key !== null) draftStore.remove(key);
   }, [key]);
   return [current.value, set, forget];
 }
 
 /** For tests: every draft gone, as after a restart. */
 export function forgetAllDrafts(): void {
-  drafts.clear();
+  draftStore.clear();
 }

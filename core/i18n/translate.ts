@@ -3,6 +3,9 @@ import { textOf, type Locale, type MessageKey } from './messages';
 export { LOCALES, messages } from './messages';
 export type { Locale, MessageKey } from './messages';
 
+/** What `t` is: a key of the dictionary to its text in the current language. */
+export type Translate = (key: MessageKey) => string;
+
 /** The current language's text, else the Arabic one, else nothing: never the key itself. */
 export function translate(locale: Locale, key: MessageKey): string {
   const text = textOf(locale, key);

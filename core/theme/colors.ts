@@ -14,6 +14,8 @@ export const colors = {
   cardStrong: '#1D2946',
   surfaceElevated: '#202D4D',
   overlay: 'rgba(3,6,16,0.74)',
+  /** The near-black ground of a picture viewed on its own. */
+  scrim: 'rgba(2,4,10,0.94)',
   text: '#F8FAFF',
   textMuted: 'rgba(248,250,255,0.76)',
   textSoft: 'rgba(248,250,255,0.54)',
@@ -21,6 +23,8 @@ export const colors = {
   borderStrong: 'rgba(190,204,255,0.25)',
   onBrand: '#FFFFFF',
   onBrandMuted: 'rgba(255,255,255,0.82)',
+  /** A light tint that sets a tile apart on a brand fill. */
+  onBrandTint: 'rgba(255,255,255,0.16)',
   danger: '#FF6B6B',
   dangerSoft: 'rgba(255,107,107,0.14)',
   dangerBorder: 'rgba(255,107,107,0.38)',

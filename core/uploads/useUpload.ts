@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { WexlaApiClient } from '../../backend';
 import {
   describeFailure,
+  isCancelled,
   useAppMutation,
   useInvalidate,
   type AreaKey,
@@ -74,12 +75,12 @@ export function useUpload<V = void, T = unknown>({
   invalidates,
 }: UploadSetup<V, T>): Upload<V, T> {
   const invalidate = useInvalidate();
-  const [pressed, setPressed] = useState<{ variables: V; failure: FailureText | null } | null>(null);
+  const [pressed, setPressed] = useState<{ variables: V } | null>(null);
 
   const write = useAppMutation<Press<V>, UploadOutcome<T>>({
     run: async (api, press) => {
       press.started = true;
-      setPressed({ variables: press.variables, failure: null });
+      setPressed({ variables: press.variables });
       try {
         const value = await send(api, press.variables);
         return value === null ? CANCELLED : { kind: 'uploaded', value };
@@ -88,6 +89,7 @@ export function useUpload<V = void, T = unknown>({
         throw error;
       }
     },
+    describe: (error) => (isCancelled(error) ? null : describeUpload(error, fallback, mode, showCodes)),
   });
 
   // Read when an upload ends, so a screen can pass the keys inline.
@@ -107,7 +109,6 @@ export function useUpload<V = void, T = unknown>({
       }
       if (!press.started) return CANCELLED;
       const failure = describeUpload(press.error, fallback, mode, showCodes);
-      setPressed({ variables, failure });
       return { kind: 'failed', error: press.error, failure };
     },
     [fallback, invalidate, mode, showCodes, submit],
@@ -121,8 +122,7 @@ export function useUpload<V = void, T = unknown>({
     upload,
     busy: write.busy,
     busyWith: write.busy && pressed ? pressed.variables : undefined,
-    // Shown only while the write holds its failure: a new press or a reset clears it.
-    failure: write.failure ? (pressed?.failure ?? write.failure) : null,
+    failure: write.failure,
     reset,
   };
 }

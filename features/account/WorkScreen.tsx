@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
     borderRadius: radii.md,
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: colors.onBrandTint,
   },
   section: { marginTop: spacing.xl, gap: spacing.xs },
   sectionBody: { marginBottom: spacing.md },

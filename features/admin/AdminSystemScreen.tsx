@@ -1,6 +1,5 @@
 // A monitoring-only view of the backend's health: its checks and counters, uptime and build, and the
 // recent security events. Nothing below the header shows until a status has arrived.
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
@@ -75,18 +74,9 @@ function Metric({ label, value, testID }: { label: string; value: string; testID
 
 export function AdminSystemScreen() {
   const staff = useStaffGuard();
-  const status = useAdminSystemStatus(staff);
   const { locale } = useI18n();
   const { texts, language } = useAdminTexts(SYSTEM_TEXTS);
-
-  // The status is read again when the screen's texts switch between Arabic and English.
-  const readIn = useRef(language);
-  const { reload } = status;
-  useEffect(() => {
-    if (readIn.current === language) return;
-    readIn.current = language;
-    if (staff) void reload();
-  }, [language, staff, reload]);
+  const status = useAdminSystemStatus(staff, language);
 
   if (!staff) return null;
 
@@ -105,7 +95,9 @@ export function AdminSystemScreen() {
     >
       <AdminPageHeader title={texts.title} body={texts.body} />
       <View style={adminStyles.stack}>
-        {!running && status.failure ? <AdminError text={texts.failed} retry={() => void reload()} /> : null}
+        {!running && status.failure ? (
+          <AdminError text={texts.failed} retry={() => void status.reload()} />
+        ) : null}
         {figures ? (
           <>
             <Row style={adminStyles.row}>

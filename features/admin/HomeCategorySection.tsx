@@ -3,13 +3,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WexlaApiClient } from '../../backend';
-import type { Category } from '../../backend/records';
+import type { AdminCategoryPatch, AdminCategoryStatusPatch, Category } from '../../backend/records';
 import { spacing } from '../../core/theme';
 import { FailureLine, Row, Text, TextField } from '../../core/ui';
 import { AdminAction, AdminBadge, AdminCard, AdminEmpty, AdminSectionTitle, adminStyles } from './AdminKit';
 import { ImageEditor, LabeledInput, Thumbnail } from './HomepageInputs';
-import { useHomeImageUpload } from './homepageQueries';
+import { useHomeImageUpload, type HomepageChange } from './homepageQueries';
 import {
   bySortOrder,
   categoryCard,
@@ -21,7 +20,7 @@ import {
   type CategoryCard,
 } from './homepageRules';
 import type { HomepageTexts } from './homepageTexts';
-import type { HomepageEditor, HomepageWork } from './useHomepageEditor';
+import type { HomepageEditor } from './useHomepageEditor';
 
 type Props = { editor: HomepageEditor; texts: HomepageTexts; rtl: boolean };
 
@@ -34,23 +33,14 @@ export type CategoryEditorProps = {
   rtl: boolean;
   locale: HomepageEditor['locale'];
   isBusy: (key: string) => boolean;
-  onRun: (key: string, work: HomepageWork) => Promise<boolean>;
-  onRefresh: HomepageEditor['reloadOverview'];
+  onRun: HomepageEditor['runAction'];
 };
 
 /**
  * One home category. Its typed texts are its own and survive reloads, until a reload brings another
  * stored order, icon or image: the card then starts again from the record.
  */
-export function CategoryEditor({
-  category,
-  texts,
-  rtl,
-  locale,
-  isBusy,
-  onRun,
-  onRefresh,
-}: CategoryEditorProps) {
+export function CategoryEditor({ category, texts, rtl, locale, isBusy, onRun }: CategoryEditorProps) {
   const [card, setCard] = useState<CategoryCard>(() => categoryCard(category));
   const [stored, setStored] = useState(() => recordOf(category));
   if (recordOf(category) !== stored) {
@@ -67,11 +57,18 @@ export function CategoryEditor({
     if (outcome.kind === 'uploaded') edit({ imageUrl: outcome.value.fileUrl });
   };
 
-  const run = (key: string, work: (client: WexlaApiClient) => Promise<unknown>) =>
-    void onRun(`${key}-${category.id}`, async (client) => {
-      await work(client);
-      await onRefresh(client);
-    });
+  // Every change reads the overview again.
+  const run = (key: string, change: HomepageChange) => void onRun(`${key}-${category.id}`, change);
+  const status = (body: AdminCategoryStatusPatch): HomepageChange => ({
+    kind: 'category-status',
+    categoryId: category.id,
+    body,
+  });
+  const patch = (body: AdminCategoryPatch): HomepageChange => ({
+    kind: 'category',
+    categoryId: category.id,
+    body,
+  });
   const shown = category.showOnHome === true;
   const active = category.isActive === true;
   const name = categoryName(category, locale);
@@ -127,49 +124,31 @@ export function CategoryEditor({
           label={shown ? texts.hideFromHomeAction : texts.showOnHomeAction}
           tone={shown ? 'warning' : 'success'}
           busy={isBusy(`category-home-${category.id}`)}
-          onPress={() =>
-            run('category-home', (client) =>
-              client.updateAdminHomeCategoryStatus(category.id, { showOnHome: !shown }),
-            )
-          }
+          onPress={() => run('category-home', status({ showOnHome: !shown }))}
         />
         <AdminAction
           label={active ? texts.deactivatePlatformAction : texts.activatePlatformAction}
           tone={active ? 'warning' : 'success'}
           busy={isBusy(`category-active-${category.id}`)}
-          onPress={() =>
-            run('category-active', (client) =>
-              client.updateAdminHomeCategoryStatus(category.id, { isActive: !active }),
-            )
-          }
+          onPress={() => run('category-active', status({ isActive: !active }))}
         />
         <AdminAction
           label={texts.moveUp}
           tone="neutral"
           busy={isBusy(`category-up-${category.id}`)}
-          onPress={() =>
-            run('category-up', (client) =>
-              client.updateAdminHomeCategory(category.id, movedOrder(category, 'up')),
-            )
-          }
+          onPress={() => run('category-up', patch(movedOrder(category, 'up')))}
         />
         <AdminAction
           label={texts.moveDown}
           tone="neutral"
           busy={isBusy(`category-down-${category.id}`)}
-          onPress={() =>
-            run('category-down', (client) =>
-              client.updateAdminHomeCategory(category.id, movedOrder(category, 'down')),
-            )
-          }
+          onPress={() => run('category-down', patch(movedOrder(category, 'down')))}
         />
         <AdminAction
           label={texts.saveCategory}
           tone="success"
           busy={isBusy(`category-save-${category.id}`)}
-          onPress={() =>
-            run('category-save', (client) => client.updateAdminHomeCategory(category.id, categorySave(card)))
-          }
+          onPress={() => run('category-save', patch(categorySave(card)))}
         />
       </Row>
     </AdminCard>
@@ -194,7 +173,6 @@ export function HomeCategorySection({ editor, texts, rtl }: Props) {
           locale={locale}
           isBusy={isBusy}
           onRun={editor.runAction}
-          onRefresh={editor.reloadOverview}
         />
       ))}
 

@@ -10,7 +10,7 @@ import type {
   AdminWorkshopFlags,
 } from '../../backend/records';
 import { UnusableAnswerError, useAppMutation, useAppQuery } from '../../core/data';
-import { isRecord } from './adminRules';
+import { isRecord, type AdminLanguage } from './adminRules';
 import { hubReading, type HubAnswers, type HubReading } from './hubRules';
 import {
   ADMIN_LIST_LIMIT,
@@ -100,12 +100,14 @@ export function useMarkAllAdminNotificationsRead() {
   });
 }
 
-export function useAdminSystemStatus(enabled: boolean) {
+/** Read again when the screen's texts switch between Arabic and English (`language`). */
+export function useAdminSystemStatus(enabled: boolean, language: AdminLanguage) {
   return useAppQuery<AdminSystemStatus>({
     ...OWN,
     key: adminKeys.system(),
     enabled,
     spinnerOnReload: true,
+    reloadOn: language,
     load: async (api) => readSystemStatus(await api.getAdminSystemStatus()),
   });
 }
@@ -127,11 +129,19 @@ const LIST_READS: Record<AdminListKind, (api: WexlaApiClient, filters: object) =
  * The first page of a staff list, at most a hundred records, for the applied search and filter. Each
  * new search or filter is a read of its own; a read of an earlier one that answers late is not shown.
  */
-export function useAdminList(list: AdminListKind, enabled: boolean, query: string, filter: string) {
+export function useAdminList(
+  list: AdminListKind,
+  enabled: boolean,
+  query: string,
+  filter: string,
+  language: AdminLanguage,
+) {
   return useAppQuery<AdminListRun>({
     ...OWN,
     key: adminKeys.list(list, query, filter),
     enabled,
+    // Read again when the screen's texts switch between Arabic and English.
+    reloadOn: language,
     // A retry or the read after a switch of language counts as loading, like the first.
     spinnerOnReload: true,
     load: async (api) => {

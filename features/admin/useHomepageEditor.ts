@@ -1,9 +1,8 @@
 // The home page editor's state: what the first read brought and what each change replaced since, the
 // display settings being edited, the slide and advertisement forms, the running actions and the one
 // message line (a success notice or an error) that every section writes to.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import type { WexlaApiClient } from '../../backend';
 import type {
   AdminPublicHomeOverview,
   Company,
@@ -15,7 +14,7 @@ import { useSeededForm, type FailureText } from '../../core/data';
 import { useI18n } from '../../core/i18n';
 import { useSessionState } from '../../core/session';
 import type { Upload, UploadedFile } from '../../core/uploads';
-import { adminLanguage, isRecord } from './adminRules';
+import { adminLanguage } from './adminRules';
 import {
   advertisementComplete,
   advertisementPayload,
@@ -25,23 +24,26 @@ import {
   emptyHeroForm,
   heroPayload,
   heroToForm,
-  heroToggleBody,
   limitEdit,
-  readHomepageOverview,
   settingsToSave,
   type AdvertisementForm,
   type HeroSlideForm,
   type LimitField,
   type SectionFlag,
 } from './homepageRules';
-import { useAdminHomepageLoad, useHomeImageUpload, type HomepageLoad } from './homepageQueries';
+import {
+  useAdminHomepageLoad,
+  useHomeImageUpload,
+  useHomepageAction,
+  type HomepageActionPress,
+  type HomepageChange,
+  type HomepageChanged,
+  type HomepageLoad,
+} from './homepageQueries';
 import { useStaffGuard } from './useStaffGuard';
 
 /** The message line's failures and checks, as keys of the editor's text table. */
 export type HomepageError = 'failed' | 'actionFailed' | 'heroRequired' | 'adRequired' | 'uploadFailed';
-
-/** A change of the home page, given the session's client. */
-export type HomepageWork = (api: WexlaApiClient) => Promise<void>;
 
 type HeroEditing = { form: HeroSlideForm; editingId: string | null };
 type AdEditing = { form: AdvertisementForm; editingId: string | null; search: string };
@@ -66,7 +68,9 @@ export function useHomepageEditor() {
   const { api } = useSessionState();
   const { locale } = useI18n();
   const language = adminLanguage(locale);
-  const load = useAdminHomepageLoad(staff);
+  // Read again when the console's texts switch between Arabic and English, and with a new client.
+  const readWith = useMemo(() => ({ language, api }), [language, api]);
+  const load = useAdminHomepageLoad(staff, readWith);
 
   // Each answer of the full load replaces all three, once; later changes then build on them.
   const [held, change] = useSeededForm(load.data, seedFrom, NOTHING_HELD);
@@ -76,12 +80,6 @@ export function useHomepageEditor() {
       change((value) => ({ ...value, settings: next(value.settings) })),
     [change],
   );
-  const setCompanies = useCallback(
-    (next: (value: Company[]) => Company[]) =>
-      change((value) => ({ ...value, companies: next(value.companies) })),
-    [change],
-  );
-
   const [hero, setHero] = useState<HeroEditing>(NEW_HERO);
   const [ad, setAd] = useState<AdEditing>(NEW_AD);
   const [featuredSearch, setFeaturedSearch] = useState('');
@@ -99,56 +97,66 @@ export function useHomepageEditor() {
   const shownError: HomepageError | null =
     error ?? (load.failure !== null && load.failure !== setAside ? 'failed' : null);
 
-  // The actions running now, by key. Another action may start beside one that runs, but an action
-  // that runs cannot be started again: its control keeps its spinner until it has ended itself.
-  const running = useRef(new Set<string>());
-  const [busyKeys, setBusyKeys] = useState<ReadonlySet<string>>(() => new Set());
-  const begin = useCallback((key: string) => {
-    if (running.current.has(key)) return false;
-    running.current.add(key);
-    setBusyKeys(new Set(running.current));
-    return true;
-  }, []);
-  const end = useCallback((key: string) => {
-    running.current.delete(key);
-    setBusyKeys(new Set(running.current));
-  }, []);
-
   const { reload } = load;
   const loadAll = useCallback(async () => {
     clearError();
     await reload();
   }, [clearError, reload]);
 
-  /** Reads the overview alone after a change; a failure reaches the action that asked for it. */
-  const reloadOverview = useCallback(
-    async (client: WexlaApiClient) => {
-      const next = readHomepageOverview(await client.getAdminPublicHomeOverview());
-      // Unsaved display settings give way to the stored ones.
-      change((value) => ({ ...value, overview: next, settings: next.settings }));
-      return next;
+  /** What a change brought, laid over what the editor holds. */
+  const hold = useCallback(
+    (answer: HomepageChanged) => {
+      switch (answer.kind) {
+        case 'settings': {
+          const { stored } = answer;
+          change((value) => ({
+            ...value,
+            settings: stored,
+            overview: value.overview && { ...value.overview, settings: stored },
+          }));
+          return;
+        }
+        case 'featured': {
+          // Laid over the company held; the overview is not read again.
+          const { changed } = answer;
+          change((value) => ({
+            ...value,
+            companies: value.companies.map((entry) =>
+              entry.id === answer.companyId ? { ...entry, ...changed } : entry,
+            ),
+          }));
+          return;
+        }
+        case 'overview':
+          // Unsaved display settings give way to the stored ones.
+          change((value) => ({ ...value, overview: answer.overview, settings: answer.overview.settings }));
+          return;
+      }
     },
     [change],
   );
 
+  // Another action may start beside one that runs, but an action that runs cannot be started again:
+  // its control keeps its spinner until it has ended itself.
+  const actions = useHomepageAction();
+  const { submit: sendAction, busyFor } = actions;
   const runAction = useCallback(
-    async (key: string, work: HomepageWork): Promise<boolean> => {
-      if (!begin(key)) return false;
+    async (key: string, request: HomepageChange, written?: () => void): Promise<boolean> => {
+      if (busyFor(key)) return false;
       clearError();
       setSaved(false);
-      try {
-        await work(api);
+      const press: HomepageActionPress = { key, change: request, written };
+      const answer = await sendAction(press);
+      if (answer) {
+        hold(answer);
         setSaved(true);
         return true;
-      } catch {
-        // The backend's own words never show: every failed change reads the same.
-        setError('actionFailed');
-        return false;
-      } finally {
-        end(key);
       }
+      // The backend's own words never show: every failed change reads the same.
+      if (press.started) setError('actionFailed');
+      return false;
     },
-    [api, begin, clearError, end],
+    [busyFor, clearError, hold, sendAction],
   );
 
   // Picks and uploads one image outside the actions: no notice, and nothing is saved by it.
@@ -166,24 +174,17 @@ export function useHomepageEditor() {
   );
   const isBusy = useCallback(
     (key: string) =>
-      busyKeys.has(key) || (key === 'hero-image' && heroImage.busy) || (key === 'ad-image' && adImage.busy),
-    [adImage.busy, busyKeys, heroImage.busy],
+      busyFor(key) || (key === 'hero-image' && heroImage.busy) || (key === 'ad-image' && adImage.busy),
+    [adImage.busy, busyFor, heroImage.busy],
   );
 
-  // Read again when the console's texts switch between Arabic and English, and with a new client: the
-  // message line is cleared as the reload starts, and the read itself goes out once the switch is drawn.
-  const [readIn, setReadIn] = useState({ language, api });
-  if (readIn.language !== language || readIn.api !== api) {
-    setReadIn({ language, api });
+  // The message line is cleared as the read for another language or client starts.
+  const [readIn, setReadIn] = useState(readWith);
+  if (readIn !== readWith) {
+    setReadIn(readWith);
     setError(null);
     setSetAside(loadFailure);
   }
-  const readWith = useRef({ language, api });
-  useEffect(() => {
-    if (readWith.current.language === language && readWith.current.api === api) return;
-    readWith.current = { language, api };
-    if (staff) void reload();
-  }, [language, api, staff, reload]);
 
   // Display settings.
   const toggleSection = (flag: SectionFlag) =>
@@ -192,16 +193,7 @@ export function useHomepageEditor() {
     setSettings((held) => held && { ...held, [field]: limitEdit(text) });
   const saveSettings = () => {
     if (!settings) return;
-    const body = settingsToSave(settings);
-    void runAction('settings', async (client) => {
-      const answer: unknown = await client.updateAdminPublicHomeSettings(body);
-      const stored = isRecord(answer) ? (answer as PublicHomeSettings) : body;
-      change((value) => ({
-        ...value,
-        settings: stored,
-        overview: value.overview && { ...value.overview, settings: stored },
-      }));
-    });
+    void runAction('settings', { kind: 'settings', body: settingsToSave(settings) });
   };
 
   // Hero slides.
@@ -214,25 +206,16 @@ export function useHomepageEditor() {
       setError('heroRequired');
       return;
     }
-    void runAction('hero-save', async (client) => {
-      const body = heroPayload(form);
-      if (editingId) await client.updateAdminPublicHeroSlide(editingId, body);
-      else await client.createAdminPublicHeroSlide(body);
-      setHero(NEW_HERO);
-      await reloadOverview(client);
-    });
+    void runAction('hero-save', { kind: 'hero-save', editingId, body: heroPayload(form) }, () =>
+      setHero(NEW_HERO),
+    );
   };
   const toggleSlide = (slide: PublicHeroSlide) =>
-    void runAction(`hero-toggle-${slide.id}`, async (client) => {
-      await client.updateAdminPublicHeroSlide(slide.id, heroToggleBody(slide));
-      await reloadOverview(client);
-    });
+    void runAction(`hero-toggle-${slide.id}`, { kind: 'hero-toggle', slide });
   const archiveSlide = (slide: PublicHeroSlide) =>
-    void runAction(`hero-archive-${slide.id}`, async (client) => {
-      await client.archiveAdminPublicHeroSlide(slide.id);
-      setHero((held) => (held.editingId === slide.id ? NEW_HERO : held));
-      await reloadOverview(client);
-    });
+    void runAction(`hero-archive-${slide.id}`, { kind: 'hero-archive', slideId: slide.id }, () =>
+      setHero((editing) => (editing.editingId === slide.id ? NEW_HERO : editing)),
+    );
   const uploadHeroImage = () => void uploadImage(heroImage, (imageUrl) => editHero({ imageUrl }));
 
   // Advertisements.
@@ -245,38 +228,31 @@ export function useHomepageEditor() {
       setError('adRequired');
       return;
     }
-    void runAction('ad-save', async (client) => {
-      const body = advertisementPayload(form);
-      if (editingId) await client.updateAdminPublicAdvertisement(editingId, body);
-      else await client.createAdminPublicAdvertisement(body);
-      setAd(NEW_AD);
-      await reloadOverview(client);
-    });
+    void runAction('ad-save', { kind: 'ad-save', editingId, body: advertisementPayload(form) }, () =>
+      setAd(NEW_AD),
+    );
   };
   const archiveAd = (advertisement: PublicAdvertisement) =>
-    void runAction(`ad-archive-${advertisement.id}`, async (client) => {
-      await client.archiveAdminPublicAdvertisement(advertisement.id);
+    void runAction(
+      `ad-archive-${advertisement.id}`,
+      { kind: 'ad-archive', advertisementId: advertisement.id },
       // The search text stays: the staff member may be about to pick the same company again.
-      setAd((held) =>
-        held.editingId === advertisement.id
-          ? { ...held, form: emptyAdvertisementForm, editingId: null }
-          : held,
-      );
-      await reloadOverview(client);
-    });
+      () =>
+        setAd((editing) =>
+          editing.editingId === advertisement.id
+            ? { ...editing, form: emptyAdvertisementForm, editingId: null }
+            : editing,
+        ),
+    );
   const uploadAdImage = () => void uploadImage(adImage, (imageUrl) => editAd({ imageUrl }));
 
-  // Featured companies: the answer is laid over the company held, and the overview is not read again.
-  const toggleFeatured = (company: Company) => {
-    const isFeatured = company.isFeatured !== true;
-    void runAction(`featured-${company.id}`, async (client) => {
-      const answer: unknown = await client.updateAdminCompanyFlags(company.id, { isFeatured });
-      const changed = isRecord(answer) ? answer : { isFeatured };
-      setCompanies((held) =>
-        held.map((entry) => (entry.id === company.id ? { ...entry, ...changed } : entry)),
-      );
+  // Featured companies.
+  const toggleFeatured = (company: Company) =>
+    void runAction(`featured-${company.id}`, {
+      kind: 'featured',
+      companyId: company.id,
+      isFeatured: company.isFeatured !== true,
     });
-  };
 
   return {
     staff,
@@ -296,7 +272,6 @@ export function useHomepageEditor() {
       await load.refresh();
     },
     runAction,
-    reloadOverview,
     toggleSection,
     editLimit,
     saveSettings,

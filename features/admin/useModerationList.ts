@@ -45,7 +45,7 @@ export function useModerationList(
   const [field, setField] = useState('');
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState(FILTER_ALL);
-  const read = useAdminList(list, enabled, query, filter);
+  const read = useAdminList(list, enabled, query, filter, language);
 
   const [held, setHeld] = useState<Held>({ from: undefined, rows: [], total: 0 });
   const answer = read.data;
@@ -108,14 +108,6 @@ export function useModerationList(
     },
     [failure],
   );
-
-  // The list is read again when the screen's texts switch between Arabic and English.
-  const readIn = useRef(language);
-  useEffect(() => {
-    if (readIn.current === language) return;
-    readIn.current = language;
-    if (enabled) void reload();
-  }, [language, enabled, reload]);
 
   return {
     field,

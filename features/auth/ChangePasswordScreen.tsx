@@ -21,7 +21,7 @@ export function ChangePasswordScreen() {
   const submit = async () => {
     if (busy || !ready || !next.agree()) return;
     if (await changePassword({ currentPassword: current, password: next.password })) {
-      router.replace('/(auth)/login');
+      router.replace({ pathname: '/access', params: { intent: 'login', changed: 'password' } });
     }
   };
 

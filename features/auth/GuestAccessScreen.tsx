@@ -17,6 +17,7 @@ import {
   a11yState,
   Card,
   Chevron,
+  Notice,
   Row,
   Screen,
   Text,
@@ -34,6 +35,8 @@ export function GuestAccessScreen() {
   const router = useRouter();
   const fromLink = accessIntent(useRouteParam('intent'));
   const job = useRouteParam('job');
+  // Set by a password change, which ends the session: the user is told why they sign in again.
+  const passwordChanged = useRouteParam('changed') === 'password';
   const [intent, setIntent] = useState<AccessIntent>(fromLink);
   // The tab follows the link whenever the link's intent changes; the user may switch it in between.
   const [linkIntent, setLinkIntent] = useState(fromLink);
@@ -59,6 +62,7 @@ export function GuestAccessScreen() {
         <Text variant="muted" align="center">
           {t('accountAccessBody')}
         </Text>
+        <Notice tone="success" message={passwordChanged ? t('passwordChangedSignIn') : null} />
 
         <Row gap="sm" accessibilityRole="tablist" testID="access-intents" style={styles.tabs}>
           {ACCESS_INTENTS.map((value) => {

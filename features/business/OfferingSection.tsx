@@ -2,6 +2,8 @@
 // an offering's picture. The RFQ buttons are offered to every viewer, whatever the company's flags.
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
+// A picture on its own over the page; the kit's sheets are for forms and choices.
+// eslint-disable-next-line no-restricted-imports
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { localizedMarketText, type CompanyOffering } from '../../backend';
@@ -142,7 +144,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   viewer: {
     flex: 1,
-    backgroundColor: 'rgba(2,4,10,0.94)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.lg,

@@ -2,16 +2,18 @@
 // member's conversation with a business and a buyer's workshop lead.
 import { useCallback } from 'react';
 
-import type {
-  Company,
-  ConversationTargetKind,
-  DirectConversationRequest,
-  GuestInquiry,
-  Workshop,
-  WorkshopClickKind,
-  WorkshopLeadRequest,
+import {
+  readBusinessRecord,
+  readGuestInquiryReference,
+  type Company,
+  type ConversationTargetKind,
+  type DirectConversationRequest,
+  type GuestInquiry,
+  type Workshop,
+  type WorkshopClickKind,
+  type WorkshopLeadRequest,
 } from '../../backend';
-import { UnusableAnswerError, useAppMutation } from '../../core/data';
+import { useAppMutation } from '../../core/data';
 import { useApi } from '../../core/session';
 import type { Locale } from '../../core/i18n';
 import { useBusinessPage, type BusinessPage, type PageWrite } from './useBusinessPage';
@@ -22,25 +24,7 @@ export const businessKeys = {
   workshop: (slug: string, locale: Locale) => ['public', 'workshop', slug, locale] as const,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-const NAME_FIELDS = ['name', 'nameAr', 'nameEn', 'nameTr'] as const;
-
-/**
- * The business record of a public page. An answer that is no record (`null`, a list, a text), or a
- * record without an id or without a name in any language (an answer wrapped in another layer reads
- * so), is a failed read: the page would otherwise stand as an empty profile under "Loading…". A record
- * without a slug of its own keeps the one it was read by, so the inquiry and the lead find it.
- */
-export function readBusinessRecord<T extends { id: string; slug: string }>(answer: unknown, slug: string): T {
-  if (!isRecord(answer) || !isText(answer.id) || !NAME_FIELDS.some((field) => isText(answer[field]))) {
-    throw new UnusableAnswerError();
-  }
-  return (isText(answer.slug) ? answer : { ...answer, slug }) as unknown as T;
-}
+export { readBusinessRecord };
 
 export function useCompanyPage(
   slug: string,
@@ -94,11 +78,8 @@ export type GuestInquiryResult = { reference: string | null };
  * The inquiry's answer: an object, whose reference the card shows when it carries one. Anything else
  * (`null`, a list) says nothing of the inquiry's fate and is a failure, so the typed message stays.
  */
-export function readGuestInquiryAnswer(answer: unknown): GuestInquiryResult | null {
-  if (!isRecord(answer)) return null;
-  const { reference } = answer;
-  return { reference: typeof reference === 'string' && reference !== '' ? reference : null };
-}
+export const readGuestInquiryAnswer = (answer: unknown): GuestInquiryResult | null =>
+  readGuestInquiryReference(answer);
 
 /** A visitor's inquiry, sent without a token; every failure reads as the card's one fixed text. */
 export function useGuestInquiry(

@@ -3,14 +3,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { MessageKey } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import { colors, glyphScale, radii, spacing } from '../../core/theme';
 import { Button, Chip, Text, TextField, useDirection } from '../../core/ui';
 import type { CareerOption } from './careerModel';
 import { splitList } from './careerModel';
 import { FieldFrame } from './CareerFields';
-
-type Translate = (key: MessageKey) => string;
 
 export type CareerTagsFieldProps = {
   label: string;

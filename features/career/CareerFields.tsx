@@ -4,7 +4,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MessageKey } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import { colors, glyphScale, radii, spacing } from '../../core/theme';
 import { BottomSheet, Button, Row, Text, a11yState, useDirection } from '../../core/ui';
 import type { CareerOption } from './careerModel';
@@ -17,8 +17,6 @@ import {
   todayInUtc,
   type PickedDate,
 } from './careerRules';
-
-type Translate = (key: MessageKey) => string;
 
 /** The cancel and save row under a career editor's fields; both wait while a save runs. */
 export function CareerSheetActions({

@@ -2,7 +2,7 @@
 // in the definition's order.
 import { memo, useCallback } from 'react';
 
-import type { MessageKey } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import { EditorSheet, ErrorBox, SwitchRow, TextField } from '../../core/ui';
 import { CareerTagsField } from './CareerChoiceFields';
 import { CareerDateField, CareerSelectField, CareerSheetActions } from './CareerFields';
@@ -12,8 +12,6 @@ import type {
   CareerItemForm,
   CareerSectionDefinition,
 } from './careerModel';
-
-type Translate = (key: MessageKey) => string;
 
 type ItemControlProps = {
   field: CareerFieldDefinition;

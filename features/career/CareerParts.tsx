@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CareerDocument, CareerItem, JobSeekerCareer, JobSeekerProfile } from '../../backend/records';
-import { codeLabel, type MessageKey } from '../../core/i18n';
+import { codeLabel, type Translate } from '../../core/i18n';
 import { isAllowedUrl } from '../../core/platform/openUrl';
 import { colors, radii, spacing } from '../../core/theme';
 import { Badge, Button, Card, Chip, Row, Text, rowDirection, useDirection } from '../../core/ui';
@@ -15,8 +15,6 @@ import {
   type CareerSectionDefinition,
 } from './careerModel';
 import { RECENT_ACTIVITY_SHOWN, documentLine, locationText } from './careerRules';
-
-type Translate = (key: MessageKey) => string;
 
 /** Label above a large value; the three stand in one row from the medium width on. */
 export function MetricCards({

@@ -3,7 +3,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MessageKey } from '../../core/i18n';
+import type { MessageKey, Translate } from '../../core/i18n';
 import { colors, spacing } from '../../core/theme';
 import { EditorSheet, ErrorBox, SwitchRow, Text, TextField, useDirection } from '../../core/ui';
 import { MultiChoiceField } from './CareerChoiceFields';
@@ -18,8 +18,6 @@ import {
   type CareerOption,
 } from './careerModel';
 import type { CareerProfileForm } from './careerRules';
-
-type Translate = (key: MessageKey) => string;
 
 type ProfileValue = string | boolean | string[];
 type ProfileReport = (name: keyof CareerProfileForm, value: ProfileValue) => void;

@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 
 import type { CareerItem, JobSeekerProfile } from '../../backend/records';
-import type { MessageKey } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import { CareerItemEditor } from './CareerItemEditor';
 import { CareerProfileEditor } from './CareerProfileEditor';
 import {
@@ -14,8 +14,6 @@ import {
   type CareerSectionDefinition,
 } from './careerModel';
 import { profileFormFromProfile, validateCareerProfileForm, type CareerProfileForm } from './careerRules';
-
-type Translate = (key: MessageKey) => string;
 
 const without = (errors: CareerFieldErrors, name: string): CareerFieldErrors => {
   if (!(name in errors)) return errors;

@@ -1,9 +1,5 @@
 // The career area's server state: the job seeker's profile and career read together as one record,
 // and the writes of the career screen (items, their order, the profile, the CV).
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
-
-import type { WexlaApiClient } from '../../backend';
 import type {
   CareerSectionSegment,
   JobSeekerCareer,
@@ -11,10 +7,10 @@ import type {
   JobSeekerProfileUpdate,
 } from '../../backend/records';
 import type { CareerEntityType } from '../../backend/domain/enumerations';
-import { queryScope, scopedKey, useAppMutation, useAppQuery } from '../../core/data';
-import { useSessionState } from '../../core/session';
+import { useAppMutation, useAppQuery, type FailureText } from '../../core/data';
+import type { MessageKey } from '../../core/i18n';
 import { pickAndUploadJobSeekerCv, type UploadedCv } from '../../core/uploads';
-import { readCareer, readProfile } from './careerRules';
+import { careerFailure, readCareer, readProfile } from './careerRules';
 
 export const careerKeys = {
   record: () => ['career', 'record'] as const,
@@ -39,43 +35,10 @@ export function useCareerRecord() {
   });
 }
 
-/** Replaces the record on screen with what an answer or a move makes of it, until the next read. */
-export function usePutCareerRecord() {
-  const client = useQueryClient();
-  const { user } = useSessionState();
-  const scope = queryScope(user);
-  return useCallback(
-    (change: (record: CareerRecord) => CareerRecord) => {
-      client.setQueryData<CareerRecord>(scopedKey(scope, careerKeys.record()), (current) =>
-        current ? change(current) : current,
-      );
-    },
-    [client, scope],
-  );
-}
+/** A failed write's text, from the career's own mapping; the screen shows it in its one error box. */
+export type CareerFailed = (failure: FailureText) => void;
 
-/** How a write ended; the screen turns a failure into its own text. */
-export type CareerOutcome<R> = { ok: true; value: R } | { ok: false; failure: unknown };
-
-/**
- * Every failure is the write's own, an aborted one too: nothing on the screen cancels a write, so an
- * abort is a transfer that timed out (a stalled CV upload), never something to pass over in silence.
- */
-async function outcomeOf<R>(write: () => Promise<R>): Promise<CareerOutcome<R>> {
-  try {
-    return { ok: true, value: await write() };
-  } catch (failure) {
-    return { ok: false, failure };
-  }
-}
-
-/** A write with its own busy flag; a second press while it runs is refused (undefined). */
-function useCareerWrite<V, R>(run: (api: WexlaApiClient, variables: V) => Promise<R>) {
-  const write = useAppMutation<V, CareerOutcome<R>>({
-    run: (api, variables) => outcomeOf(() => run(api, variables)),
-  });
-  return { submit: write.submit, busy: write.busy };
-}
+const described = (fallback: MessageKey) => (error: unknown) => careerFailure(error, fallback);
 
 export type CareerItemWrite = {
   section: CareerSectionSegment;
@@ -84,42 +47,85 @@ export type CareerItemWrite = {
   body: Record<string, string | number | boolean | string[]>;
 };
 
-export function useSaveCareerItem() {
-  return useCareerWrite<CareerItemWrite, true>(async (api, { section, itemId, body }) => {
-    if (itemId === null) await api.createJobSeekerCareerItem(section, body);
-    else await api.updateJobSeekerCareerItem(section, itemId, body);
-    return true;
+export function useSaveCareerItem(onFailure: CareerFailed) {
+  return useAppMutation<CareerItemWrite, unknown, true>({
+    run: async (api, { section, itemId, body }) => {
+      if (itemId === null) await api.createJobSeekerCareerItem(section, body);
+      else await api.updateJobSeekerCareerItem(section, itemId, body);
+      return true;
+    },
+    describe: described('careerSaveFailed'),
+    onFailure,
   });
 }
 
-/** A move's new order; the answer is the whole career as the backend now holds it. */
-export function useReorderCareer() {
-  return useCareerWrite<{ entityType: CareerEntityType; orderedIds: string[] }, JobSeekerCareer>(
-    async (api, { entityType, orderedIds }) =>
-      readCareer(await api.reorderJobSeekerCareerItems(entityType, orderedIds)),
-  );
+export type CareerMove = {
+  entityType: CareerEntityType;
+  /** The whole career with the move made, shown at once. */
+  moved: JobSeekerCareer;
+  orderedIds: string[];
+};
+
+/**
+ * One move at a time for the whole page. It shows at once; the answer, the whole career as the backend
+ * now holds it, then replaces it, so no read follows; a failure puts the order back.
+ */
+export function useReorderCareer(onFailure: CareerFailed) {
+  return useAppMutation<CareerMove, unknown, JobSeekerCareer, CareerRecord>({
+    run: (api, { entityType, orderedIds }) => api.reorderJobSeekerCareerItems(entityType, orderedIds),
+    read: readCareer,
+    updates: {
+      key: careerKeys.record(),
+      optimistic: (held, { moved }) => ({ ...held, career: moved }),
+      apply: (held, career) => held && { ...held, career },
+    },
+    describe: described('careerReorderFailed'),
+    onFailure,
+  });
 }
 
-export function useSaveCareerProfile() {
-  return useCareerWrite<JobSeekerProfileUpdate, JobSeekerProfile>(async (api, body) =>
-    readProfile(await api.updateMyJobSeekerProfile(body)),
-  );
+/** The answer is the profile as stored; it replaces the one on screen until the next read. */
+export function useSaveCareerProfile(onFailure: CareerFailed) {
+  return useAppMutation<JobSeekerProfileUpdate, unknown, JobSeekerProfile, CareerRecord>({
+    run: (api, body) => api.updateMyJobSeekerProfile(body),
+    read: readProfile,
+    updates: { key: careerKeys.record(), apply: (held, profile) => held && { ...held, profile } },
+    describe: described('careerSaveFailed'),
+    onFailure,
+  });
 }
 
-/** Picks, uploads and stores the CV on the profile; a cancelled pick ends with null. */
-export function useUploadCv() {
-  return useCareerWrite<void, UploadedCv | null>((api) => pickAndUploadJobSeekerCv(api));
+/** Picks, uploads and stores the CV on the profile; a cancelled pick ends with `cv: null`. */
+export function useUploadCv(onFailure: CareerFailed) {
+  return useAppMutation<void, { cv: UploadedCv | null }>({
+    run: async (api) => ({ cv: await pickAndUploadJobSeekerCv(api) }),
+    describe: described('careerCvUploadFailed'),
+    onFailure,
+  });
 }
 
-/** A delete has no busy flag: two rows may be deleted one after the other without waiting. */
-export function useDeleteCareerItem() {
-  const { api } = useSessionState();
-  return useCallback(
-    (section: CareerSectionSegment, itemId: string) =>
-      outcomeOf(async () => {
-        await api.deleteJobSeekerCareerItem(section, itemId);
-        return true as const;
-      }),
-    [api],
-  );
+export type CareerItemDelete = { section: CareerSectionSegment; itemId: string };
+
+/**
+ * Each row deletes by itself: two rows may be deleted one after the other without waiting, one row never
+ * twice at once. The row leaves the record on screen with the answer.
+ */
+export function useDeleteCareerItem(onFailure: CareerFailed) {
+  return useAppMutation<CareerItemDelete, unknown, true, CareerRecord>({
+    run: async (api, { section, itemId }) => {
+      await api.deleteJobSeekerCareerItem(section, itemId);
+      return true;
+    },
+    target: ({ section, itemId }) => `${section}:${itemId}`,
+    updates: {
+      key: careerKeys.record(),
+      apply: (held, _done, { section, itemId }) =>
+        held && {
+          ...held,
+          career: { ...held.career, [section]: held.career[section].filter((entry) => entry.id !== itemId) },
+        },
+    },
+    describe: described('careerSaveFailed'),
+    onFailure,
+  });
 }

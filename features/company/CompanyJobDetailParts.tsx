@@ -12,13 +12,11 @@ import {
   type JobApplicationStatus,
 } from '../../backend';
 import type { Conversation, JobApplication, JobPost } from '../../backend/records';
-import { useI18n, type Locale, type MessageKey } from '../../core/i18n';
+import { useI18n, type Locale, type Translate } from '../../core/i18n';
 import { isAllowedUrl, openUrl } from '../../core/platform/openUrl';
 import { spacing } from '../../core/theme';
 import { Button, Card, Chip, Row, InlineSpinner, Text, useSizeClass } from '../../core/ui';
 import { applicantSkills, headlineText, jobPlace, matchesOf, shownScore, viewsOf } from './jobPostRules';
-
-type T = (key: MessageKey) => string;
 
 /** A figure tile: its value above its label. */
 export function Metric({ value, label, testID }: { value: number; label: string; testID?: string }) {
@@ -40,7 +38,7 @@ export function JobHeadline({
 }: {
   post: JobPost;
   applicants: number;
-  t: T;
+  t: Translate;
   locale: Locale;
 }) {
   const meta = `${jobPlace(post) ?? t('companyJobLocationUnspecified')} · ${formatCompanyDate(post.createdAt, locale)}`;
@@ -76,7 +74,7 @@ export function JobActions({
   matching: boolean;
   onMatch: () => void;
   onEdit: () => void;
-  t: T;
+  t: Translate;
 }) {
   const wide = useSizeClass() !== 'compact';
   return (
@@ -102,7 +100,7 @@ type ApplicationCardProps = {
   application: JobApplication;
   conversation: Conversation | undefined;
   busy: boolean;
-  t: T;
+  t: Translate;
   onStatus: (applicationId: string, status: JobApplicationStatus) => void;
   onConversation: (conversationId: string) => void;
 };

@@ -1,13 +1,12 @@
 // The hiring side of the company area: the job posts list, the editor's record and save, and a post's
 // page with its applications, conversations and matching run.
 import {
-  readCount,
-  isRecord,
+  readConversations,
   readJobApplication,
   readJobApplications,
   readJobPost,
   readJobPosts,
-  readConversations,
+  readMatchCount,
   type JobApplicationStatus,
 } from '../../backend';
 import type { Conversation, JobApplication, JobPost, JobPostInput } from '../../backend/records';
@@ -118,10 +117,6 @@ export function useUpdateJobApplication() {
     failure: 'companyApplicationUpdateFailed',
   });
 }
-
-/** The run's count of matches, also one sent as text; an answer without it is a failed run. */
-const readMatchCount = (answer: unknown): number | null =>
-  isRecord(answer) ? (readCount(answer.totalMatched) ?? null) : null;
 
 export function useGenerateJobMatches() {
   return useAppMutation<string, unknown, number>({

@@ -20,7 +20,7 @@ import type {
   JobPost,
   RfqInvitation,
 } from '../../backend/records';
-import { UnusableAnswerError, useAppMutation, useAppQuery } from '../../core/data';
+import { UnusableAnswerError, useAppMutation, useAppQuery, useQueryGroup } from '../../core/data';
 import { pickAndUploadCompanyFile, useUpload } from '../../core/uploads';
 import type { OwnBusiness } from './businessPreviewRules';
 import type { ContentBody, ContentKind } from './companyContentRules';
@@ -82,25 +82,17 @@ export function useCompanyWorkspace(enabled: boolean): CompanyWorkspace {
     load: async (api) => readJobPosts(await api.listCompanyJobPosts()),
   });
 
-  const [refreshing, setRefreshing] = useState(false);
-  const reloads = [company.reload, context.reload, rfqs.reload, jobs.reload] as const;
-  const [a, b, c, d] = reloads;
   // One indicator for the four: it goes off when the last of them has settled.
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void Promise.allSettled([a(), b(), c(), d()]).then(() => setRefreshing(false));
-  }, [a, b, c, d]);
-
-  const queries = [company, context, rfqs, jobs];
+  const group = useQueryGroup([company, context, rfqs, jobs]);
   return {
     company: company.data,
     context: context.data,
     invitations: rfqs.data ?? NONE,
     jobPosts: jobs.data ?? NONE,
-    loading: queries.some((query) => query.loading),
-    degraded: queries.some((query) => query.failure !== null),
-    refreshing,
-    refresh,
+    loading: group.loading,
+    degraded: group.degraded,
+    refreshing: group.refreshing,
+    refresh: group.refresh,
   };
 }
 
@@ -411,7 +403,8 @@ function sendProjectWrite(api: WexlaApiClient, write: ProjectWrite): Promise<unk
 
 /**
  * The screen's changes. Any answer is an accepted change: the list is read again after it. The screen
- * reloads the list itself, behind the pull indicator.
+ * reloads the list itself, behind the pull indicator. One save at a time, so two taps create one
+ * project; a card's action runs beside the save and beside another card's, never twice at once.
  */
 export const useDevelopmentProjectWrite = () =>
   useAppMutation<ProjectPress, true>({
@@ -424,6 +417,7 @@ export const useDevelopmentProjectWrite = () =>
       }
       return true;
     },
+    target: ({ write }) => (write.kind === 'save' ? 'save' : `project:${write.projectId}`),
   });
 
 /** The wizard's image upload, marked with the place it was started from (the project, a unit card). */

@@ -1,9 +1,8 @@
 // What the RFQ inbox and one received RFQ derive from the invitations: the own quote, the counters, the
 // card's texts, whether the quote can still change, and the quote form with its request body.
-import { MISSING_VALUE, formatCompanyDate, type TextLocale } from '../../backend';
+import { MISSING_VALUE, filled, formatCompanyDate, readInvitation, type TextLocale } from '../../backend';
 import type {
   CompanyRfqQuoteInput,
-  FileLink,
   Rfq,
   RfqInvitation,
   RfqItem,
@@ -15,33 +14,9 @@ import type { MessageKey } from '../../core/i18n';
 import { checkedUrl } from '../../core/platform/openUrl';
 import type { ToneName } from '../../core/theme';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { readInvitation };
 
-const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-const records = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
-
-/**
- * An invitation as the screens can draw it, or null when it names no RFQ to open. Lists inside the RFQ
- * come back as lists of records whatever the backend sent, so a card never trips over a stray value.
- */
-export function readInvitation(value: unknown): RfqInvitation | null {
-  if (!isRecord(value) || !isNonEmptyText(value.rfqId) || !isRecord(value.rfq)) return null;
-  const rfq = value.rfq as unknown as Rfq;
-  const quotes = (rfq as { quotes?: unknown }).quotes;
-  return {
-    ...(value as unknown as RfqInvitation),
-    id: isNonEmptyText(value.id) ? value.id : value.rfqId,
-    rfq: {
-      ...rfq,
-      title: typeof rfq.title === 'string' ? rfq.title : '',
-      items: records<RfqItem>(rfq.items),
-      attachments: records<FileLink>(rfq.attachments),
-      quotes: Array.isArray(quotes) ? records<RfqQuote>(quotes) : undefined,
-    },
-  };
-}
+const isNonEmptyText = filled;
 
 /** The company's own quote: the first whose company is the invitation's, whatever its status. */
 export function ownQuote(invitation: Pick<RfqInvitation, 'companyId' | 'rfq'>): RfqQuote | undefined {

@@ -198,12 +198,8 @@ export function useDevelopmentProjects(enabled: boolean) {
 
   // ---- Save and the card actions ----
 
-  // The wizard's save is one write at a time, so two taps create one project; the cards' actions run
-  // on their own, never held back by the save.
-  const saves = useDevelopmentProjectWrite();
-  const actions = useDevelopmentProjectWrite();
-  const { submit: sendSave } = saves;
-  const { submit: sendAction } = actions;
+  const writes = useDevelopmentProjectWrite();
+  const { submit: send } = writes;
   const save = useCallback(async () => {
     const { form: current, projects: listed } = latest.current;
     const failing = firstFailingStep(current);
@@ -215,7 +211,7 @@ export function useDevelopmentProjects(enabled: boolean) {
     const press: ProjectPress = { write: { kind: 'save', save: projectSave(current, listed) } };
     setError(null);
     setNotice(null);
-    const saved = await sendSave(press);
+    const saved = await send(press);
     if (saved) {
       resetEditor();
       setNotice({ key: 'saved' });
@@ -223,16 +219,16 @@ export function useDevelopmentProjects(enabled: boolean) {
     } else if (press.refusal !== undefined) {
       setError(saveErrorMessage(press.refusal));
     }
-  }, [sendSave, resetEditor, reload, refuse]);
+  }, [send, resetEditor, reload, refuse]);
 
   const runAction = useCallback(
     async (write: ProjectWrite) => {
       const press: ProjectPress = { write };
       setError(null);
-      if (await sendAction(press)) await reload();
+      if (await send(press)) await reload();
       else if (press.refusal !== undefined) setError(saveErrorMessage(press.refusal));
     },
-    [reload, sendAction],
+    [reload, send],
   );
   const updateStatus = useCallback(
     (project: DevelopmentProject, change: StatusChange) =>
@@ -255,7 +251,7 @@ export function useDevelopmentProjects(enabled: boolean) {
     failingField: failing && failing.error === error ? failing.field : null,
     scrollRef: fields.scrollRef,
     notice,
-    busy: saves.busy || actions.busy,
+    busy: writes.busy,
     uploadingTarget: images.busyWith ?? null,
     wizard: {
       update,

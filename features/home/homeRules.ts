@@ -3,7 +3,7 @@
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import { resolvePublicHeroRoute } from '../../backend/domain/heroRoute';
 import type { CompanyOffering, NewsArticle, PublicHeroSlide, PublicHomeContent } from '../../backend/records';
-import type { MessageKey } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import { imageAddress, listOf, publicText } from '../../core/content/publicText';
 
 export const DEFAULT_AUTOPLAY_MS = 6000;
@@ -17,8 +17,6 @@ export const SWIPE_STEP_MIN = 42;
 export const PREFETCHED_SLIDES = 4;
 
 export const FALLBACK_SLIDE_ID = 'fallback';
-
-type Translate = (key: MessageKey) => string;
 
 /**
  * The slide shown when staff have published none: the welcome texts in the current language, put in

@@ -68,12 +68,15 @@ export function usePublicHomeFeed(): PublicHomeFeed {
     lifetime: 'screen',
     spinnerOnReload: true,
     newestWins: true,
+    // A new client (another base address) starts a load that is not a refresh, of both reads.
+    reloadOn: api,
   });
   const news = useAppQuery({
     key: homeKeys.news(),
     load: async (client, signal) => newsItems(await client.listPublicHomeNews({ signal })),
     lifetime: 'screen',
     newestWins: true,
+    reloadOn: api,
   });
 
   const { refresh: refreshHome, reload: reloadHome } = home;
@@ -86,14 +89,6 @@ export function usePublicHomeFeed(): PublicHomeFeed {
     void reloadHome();
     void reloadNews();
   }, [reloadHome, reloadNews]);
-
-  // A new client (another base address) starts a load that is not a refresh.
-  const readWith = useRef(api);
-  useEffect(() => {
-    if (readWith.current === api) return;
-    readWith.current = api;
-    retry();
-  }, [api, retry]);
 
   return {
     home: home.data ?? null,

@@ -1,6 +1,4 @@
 // The exchange-rates screen's read: the market ticker, on its own.
-import { useEffect, useRef } from 'react';
-
 import { readTickerAnswer, type TickerAnswer } from '../../core/content/ticker';
 import { useAppQuery, type AppQuery } from '../../core/data';
 import { useApi } from '../../core/session';
@@ -23,16 +21,8 @@ export function useExchangeRates(): AppQuery<TickerAnswer> {
     failureText: 'own',
     lifetime: 'screen',
     spinnerOnReload: true,
+    // A new client (another base address) reads the table again, as a plain load.
+    reloadOn: api,
   });
-
-  // A new client (another base address) reads the table again, as a plain load.
-  const { reload } = table;
-  const shownApi = useRef(api);
-  useEffect(() => {
-    if (shownApi.current === api) return;
-    shownApi.current = api;
-    void reload();
-  }, [api, reload]);
-
   return table;
 }

@@ -91,6 +91,7 @@ export function JobApplyCard({ slug, user, application, cvReady, loadFailure, on
             label={apply.busy ? t('jobApplying') : t('jobApplyAction')}
             onPress={submit}
             busy={apply.busy}
+            labelWhileBusy
             disabled={!cvReady || apply.busy}
           />
         </>

@@ -107,6 +107,7 @@ export function JobsScreen() {
           label={t('jobsLoadMore')}
           onPress={() => void board.loadMore()}
           busy={board.loadingMore}
+          labelWhileBusy
           disabled={board.loadingMore}
           variant="secondary"
           style={styles.more}

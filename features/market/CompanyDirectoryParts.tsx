@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { CompanyOffering, DevelopmentProject } from '../../backend/records';
-import type { MessageKey } from '../../core/i18n';
+import type { MessageKey, Translate } from '../../core/i18n';
 import { chevron } from '../../core/navigation/arrows';
 import { colors, radii, spacing, typeScale } from '../../core/theme';
 import {
@@ -34,8 +34,6 @@ import {
 import { ProductVisual } from './ProductVisual';
 import { imageAddress } from '../../core/content/publicText';
 
-type T = (key: MessageKey) => string;
-
 export const DIRECTORY_TAB_LABELS: Readonly<Record<DirectorySection, MessageKey>> = {
   companies: 'publicCompanies',
   products: 'publicProducts',
@@ -48,7 +46,7 @@ export function DirectoryTabs({
   onChange,
 }: {
   section: DirectorySection;
-  t: T;
+  t: Translate;
   onChange: (section: DirectorySection) => void;
 }) {
   return (
@@ -87,7 +85,7 @@ export function DirectorySearchRow({
   onSearch,
 }: {
   value: string;
-  t: T;
+  t: Translate;
   onChange: (text: string) => void;
   onSearch: () => void;
 }) {
@@ -128,7 +126,7 @@ type OfferingProps = {
   offering: CompanyOffering;
   locale: SupportedLocale;
   rtl: boolean;
-  t: T;
+  t: Translate;
   onOpen: (slug: string) => void;
 };
 
@@ -184,7 +182,7 @@ type ProjectProps = {
   project: DevelopmentProject;
   locale: SupportedLocale;
   rtl: boolean;
-  t: T;
+  t: Translate;
   onOpen: (slug: string) => void;
 };
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Category } from '../../backend/records';
 import { marketCategoryName } from '../../backend/helpers/marketText';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
-import type { MessageKey } from '../../core/i18n';
+import type { MessageKey, Translate } from '../../core/i18n';
 import { colors, radii, spacing, typeScale } from '../../core/theme';
 import {
   a11yState,
@@ -23,8 +23,6 @@ import {
 import { type MarketFilters, type MarketRecord, type MarketSection, marketCardTexts } from './marketRules';
 import { firstCharacter } from '../../core/content/publicText';
 
-type T = (key: MessageKey) => string;
-
 const SECTION_LABELS: Readonly<Record<MarketSection, MessageKey>> = {
   companies: 'marketCompanies',
   workshops: 'marketWorkshops',
@@ -37,7 +35,7 @@ export function MarketTabs({
   onChange,
 }: {
   section: MarketSection;
-  t: T;
+  t: Translate;
   onChange: (section: MarketSection) => void;
 }) {
   return (
@@ -69,7 +67,7 @@ type PanelProps = {
   categories: readonly Category[];
   locale: SupportedLocale;
   compact: boolean;
-  t: T;
+  t: Translate;
   setFilter: (name: keyof MarketFilters, value: string) => void;
   onSearch: () => void;
   onReset: () => void;
@@ -149,7 +147,7 @@ type CardProps = {
   section: MarketSection;
   record: MarketRecord;
   locale: SupportedLocale;
-  t: T;
+  t: Translate;
   onOpen: (section: MarketSection, slug: string) => void;
 };
 

@@ -3,8 +3,14 @@
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import { companyMarketName, localizedMarketText, workshopMarketName } from '../../backend/helpers/marketText';
 import type { MarketplaceFilters } from '../../backend/client/query';
-import type { Company, PageMeta, Workshop } from '../../backend/records';
-import { UnusableAnswerError } from '../../core/data/failures';
+import {
+  optionalRecord,
+  readCount,
+  readListMember,
+  type Company,
+  type PageMeta,
+  type Workshop,
+} from '../../backend/records';
 import { placeLine } from '../../core/content/publicText';
 
 export const MARKET_SECTIONS = ['companies', 'workshops'] as const;
@@ -61,35 +67,7 @@ export function marketQuery(
   return query;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * A count of a paging block: a whole number, also one the backend sent as text ("20"); undefined when
- * the block leaves it out. Anything else makes the answer unusable: a count read as 0 would show
- * "0 results" over a page of cards, or end the paging early.
- */
-export function readCount(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
-  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value.trim());
-  throw new UnusableAnswerError();
-}
-
-/**
- * The records of a list answer, which must be a record holding a list under `member`; anything else
- * (null, a bare list, a list under another name) is a failure, never an empty result. Entries that are
- * not records are left out.
- */
-export function readListMember(
-  answer: unknown,
-  member: string,
-): { body: Record<string, unknown>; rows: unknown[] } {
-  if (!isRecord(answer)) throw new UnusableAnswerError();
-  const list = answer[member];
-  if (!Array.isArray(list)) throw new UnusableAnswerError();
-  return { body: answer, rows: list.filter(isRecord) };
-}
+export { readCount, readListMember };
 
 export type MarketPage = { items: MarketRecord[]; meta: PageMeta; page: number };
 
@@ -99,10 +77,9 @@ export type MarketPage = { items: MarketRecord[]; meta: PageMeta; page: number }
  */
 export function readMarketPage(answer: unknown, askedPage: number): MarketPage {
   const { body, rows } = readListMember(answer, 'items');
-  const meta = body.meta === undefined || body.meta === null ? {} : body.meta;
-  if (!isRecord(meta)) throw new UnusableAnswerError();
+  const meta = optionalRecord(body.meta);
   const page = readCount(meta.page) ?? askedPage;
-  const items = rows as MarketRecord[];
+  const items = rows as unknown[] as MarketRecord[];
   return {
     items,
     page,

@@ -1,10 +1,9 @@
 // The market's and the directory's server state: their keys, how each list reads its pages and how
 // its loads overlap.
-import type { WexlaApiClient } from '../../backend';
+import { idOf, readPublicProject, type WexlaApiClient } from '../../backend';
 import type { MarketplaceFilters } from '../../backend/client/query';
-import type { DevelopmentProject, DevelopmentProjectInterest, PageMeta } from '../../backend/records';
+import type { DevelopmentProjectInterest, PageMeta } from '../../backend/records';
 import {
-  UnusableAnswerError,
   useAppMutation,
   useAppQuery,
   usePagedList,
@@ -141,15 +140,7 @@ export const developmentProjectKeys = {
   page: (slug: string) => ['public', 'development-project', slug] as const,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The project; one without a slug of its own keeps the one it was read by, for its request. */
-export function readPublicProject(answer: unknown, slug: string): DevelopmentProject {
-  if (!isRecord(answer) || typeof answer.id !== 'string') throw new UnusableAnswerError();
-  const own = typeof answer.slug === 'string' && answer.slug.trim() !== '';
-  return (own ? answer : { ...answer, slug }) as unknown as DevelopmentProject;
-}
+export { readPublicProject };
 
 /**
  * Read without a token; again on a language switch, showing the spinner above what was loaded. A
@@ -173,8 +164,7 @@ export type InterestSubmission = { slug: string; body: DevelopmentProjectInteres
 export function useSubmitProjectInterest() {
   return useAppMutation<InterestSubmission, unknown, string>({
     run: (api, { slug, body }) => api.submitDevelopmentProjectInterest(slug, body),
-    read: (answer) =>
-      isRecord(answer) && typeof answer.id === 'string' && answer.id !== '' ? answer.id : null,
+    read: idOf,
     failure: 'projectSubmitFailed',
   });
 }

@@ -140,22 +140,26 @@ export function useConversationThreadEdit(): (
 }
 
 /**
- * The calls the tab makes outside a query: read marks and the socket's tickets. They go to the
- * session's current client, so a token refresh changes nothing here.
+ * A conversation's read mark. Marks of different conversations run side by side; a failed one is not
+ * said, since the next shown read of that thread marks it again.
  */
-export function useConversationCalls() {
-  const { api } = useSessionState();
-  const current = useRef(api);
-  useEffect(() => {
-    current.current = api;
-  }, [api]);
-  return useMemo(
-    () => ({
-      markRead: (conversationId: string) => current.current.markConversationRead(conversationId),
-      ticket: () => current.current.createConversationRealtimeTicket(),
-    }),
-    [],
-  );
+export function useMarkConversationRead() {
+  return useAppMutation<string, unknown, true>({
+    run: async (api, conversationId) => {
+      await api.markConversationRead(conversationId);
+      return true;
+    },
+    describe: () => null,
+    target: (conversationId) => conversationId,
+  });
+}
+
+/** A ticket for each connection attempt of the socket; a failure leaves the socket to its own schedule. */
+export function useRealtimeTicket() {
+  return useAppMutation<void, unknown>({
+    run: (api) => api.createConversationRealtimeTicket(),
+    describe: () => null,
+  });
 }
 
 export type SendVariables = { conversationId: string; body: string };

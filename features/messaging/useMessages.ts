@@ -25,10 +25,11 @@ import {
   type PaneLayout,
 } from './messagesRules';
 import {
-  useConversationCalls,
   useConversationList,
   useConversationListEdit,
   useDecideRequest,
+  useMarkConversationRead,
+  useRealtimeTicket,
   useSendMessage,
 } from './queries';
 import { useConversationRealtime } from './useConversationRealtime';
@@ -72,7 +73,8 @@ export function useMessages(): MessagesState {
   const sizeClass = useSizeClass();
   const expanded = sizeClass === 'expanded';
   const overview = useMobileOverview();
-  const calls = useConversationCalls();
+  const markConversationRead = useMarkConversationRead();
+  const realtimeTicket = useRealtimeTicket();
   const editList = useConversationListEdit();
 
   // The selection is read by answers that arrive later: the ref is the truth, the state draws it.
@@ -122,14 +124,15 @@ export function useMessages(): MessagesState {
     return joinedList.current(null);
   }, []);
   // A read mark per conversation likewise: the one that runs, and one after it for what came meanwhile.
+  const markSubmit = useRef(markConversationRead.submit);
+  useEffect(() => {
+    markSubmit.current = markConversationRead.submit;
+  }, [markConversationRead.submit]);
   const joinedRead = useRef<((conversationId: string) => Promise<void>) | null>(null);
-  const markRead = useCallback(
-    (conversationId: string) => {
-      joinedRead.current ??= joinRuns<string>((id) => calls.markRead(id).then(() => undefined));
-      return joinedRead.current(conversationId);
-    },
-    [calls],
-  );
+  const markRead = useCallback((conversationId: string) => {
+    joinedRead.current ??= joinRuns<string>((id) => markSubmit.current(id).then(() => undefined));
+    return joinedRead.current(conversationId);
+  }, []);
 
   const {
     messages,
@@ -156,7 +159,7 @@ export function useMessages(): MessagesState {
 
   const realtime = useConversationRealtime({
     userId,
-    ticket: calls.ticket,
+    ticket: () => realtimeTicket.submit(),
     selection,
     handlers: {
       message: (payload) => {

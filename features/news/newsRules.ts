@@ -1,7 +1,7 @@
 // Texts of the news screens: the language fallbacks of a news article and its HTML body reduced to
 // plain text. The body is never rendered as HTML: it is shown as selectable text only.
 import type { SupportedLocale } from '../../backend/domain/enumerations';
-import type { NewsArticle } from '../../backend/records';
+import { UnusableAnswerError, readNewsArticle, readNewsList, type NewsArticle } from '../../backend/records';
 import { PLACE_SEPARATOR, imageAddress, publicText } from '../../core/content/publicText';
 
 export const NEWS_PAGE_SIZE = 30;
@@ -21,8 +21,8 @@ export const newsExcerpt = (locale: SupportedLocale, article: NewsArticle): stri
 export function newsBodySource(locale: SupportedLocale, article: NewsArticle): string {
   const content = publicText(article, 'content', locale);
   if (content !== '') return content;
-  const suffix = locale === 'ar' ? 'Ar' : locale === 'tr' ? 'Tr' : 'En';
-  const excerpt: unknown = (article as unknown as Record<string, unknown>)[`excerpt${suffix}`];
+  const excerpt: unknown =
+    locale === 'ar' ? article.excerptAr : locale === 'tr' ? article.excerptTr : article.excerptEn;
   return typeof excerpt === 'string' ? excerpt : '';
 }
 
@@ -69,35 +69,4 @@ export function newsMeta(article: NewsArticle, locale: SupportedLocale): string 
 export const newsImage = (article: NewsArticle): string | null => imageAddress(article.imageUrl);
 
 /** Raised for a successful answer that holds no news list or no article. */
-export class UnreadableNewsError extends Error {
-  constructor() {
-    super('');
-    this.name = 'UnreadableNewsError';
-  }
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export function readNewsList(answer: unknown): NewsArticle[] {
-  if (!isRecord(answer) || !Array.isArray(answer.items)) throw new UnreadableNewsError();
-  const articles = answer.items.filter(
-    (item): item is NewsArticle => isRecord(item) && typeof item.slug === 'string',
-  );
-  // A page of articles none of which can be opened is a broken answer, not an empty news feed.
-  if (articles.length === 0 && answer.items.length > 0) throw new UnreadableNewsError();
-  return articles;
-}
-
-/**
- * The article of an answer. An answer without a body (the client yields null) holds no article and is
- * not a failure; a list, a text, or an object that is no article (one wrapped in another layer has no
- * slug and no id of its own) is one.
- */
-export function readNewsArticle(answer: unknown): NewsArticle | null {
-  if (answer === null || answer === undefined) return null;
-  if (!isRecord(answer) || (typeof answer.slug !== 'string' && typeof answer.id !== 'string')) {
-    throw new UnreadableNewsError();
-  }
-  return answer as unknown as NewsArticle;
-}
+export { UnusableAnswerError as UnreadableNewsError, readNewsArticle, readNewsList };

@@ -70,7 +70,13 @@ export function PaymentPanel({ source, texts, busy, onCopy, onConfirm }: Payment
         size="compact"
         onPress={() => onCopy(source.accountIdentifier)}
       />
-      <Button label={texts.confirm} busy={busy} onPress={onConfirm} />
+      <Button
+        label={texts.confirm}
+        variant="success"
+        busy={busy}
+        onPress={onConfirm}
+        testID="payment-confirm"
+      />
     </View>
   );
 }

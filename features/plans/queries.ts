@@ -3,13 +3,19 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { WexlaApiClient } from '../../backend';
+import {
+  readOrderAnswer,
+  readRecord,
+  readRecordOrNone,
+  readRecords,
+  readTermination,
+  type WexlaApiClient,
+} from '../../backend';
 import type {
   CompanySubscriptionContext,
   SubscriptionOrder,
   SubscriptionOrderAnswer,
   SubscriptionPackage,
-  SubscriptionPaymentInstructions,
   SubscriptionPaymentMethod,
   SubscriptionRenewalRequest,
   SubscriptionTerminationInput,
@@ -43,25 +49,7 @@ export const planKeys = {
   paymentMethods: () => ['plans', 'payment-methods'] as const,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A record answer; anything else is a failed read, never an empty record. */
-function readRecord<T>(answer: unknown): T {
-  if (!isRecord(answer)) throw new UnusableAnswerError();
-  return answer as T;
-}
-
-/** A record or the backend's "none" (null); anything else fails the read. */
-function readRecordOrNone<T>(answer: unknown): T | null {
-  if (answer === null || answer === undefined) return null;
-  return readRecord<T>(answer);
-}
-
-function readList<T>(answer: unknown): T[] {
-  if (!Array.isArray(answer)) throw new UnusableAnswerError();
-  return answer.filter(isRecord) as T[];
-}
+const readList = <T extends object>(answer: unknown): T[] => readRecords<T>(answer);
 
 export const readPackages = (answer: unknown) => activePackages(readList<SubscriptionPackage>(answer));
 export const readShamCash = (answer: unknown) => shamCashMethods(readList<SubscriptionPaymentMethod>(answer));
@@ -69,24 +57,7 @@ export const readHistory = (answer: unknown): SubscriptionOrder[] =>
   readList<SubscriptionOrder>(readRecord<{ items?: unknown }>(answer).items);
 export const readOrderOrNone = (answer: unknown) => readRecordOrNone<SubscriptionOrder>(answer);
 
-/** An order answer without its order is no success: the write fails rather than show nothing. */
-export function readOrderAnswer(answer: unknown): SubscriptionOrderAnswer {
-  const record = readRecord<Record<string, unknown>>(answer);
-  const { order, paymentInstructions } = record;
-  if (!isRecord(order) || typeof order.id !== 'string') throw new UnusableAnswerError();
-  // Instructions without an account to transfer to are none: the card says Sham Cash is unavailable.
-  const usable = isRecord(paymentInstructions) && typeof paymentInstructions.accountIdentifier === 'string';
-  return {
-    order: order as unknown as SubscriptionOrder,
-    paymentInstructions: usable ? (paymentInstructions as unknown as SubscriptionPaymentInstructions) : null,
-  };
-}
-
-export function readTermination(answer: unknown): SubscriptionTerminationRequest {
-  const record = readRecord<SubscriptionTerminationRequest>(answer);
-  if (typeof record.id !== 'string') throw new UnusableAnswerError();
-  return record;
-}
+export { readOrderAnswer, readTermination };
 
 /** What both screens read in one load, whatever else each reads beside it. */
 export type PlanReads = {

@@ -1,7 +1,7 @@
 // One of the buyer's RFQs with its items, files and the suppliers' quotes. A submitted quote can be
 // accepted or rejected: the press only marks the decision, the panel below the quotes sends it.
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatProcurementDate } from '../../backend';
@@ -29,12 +29,32 @@ import { useDecideQuote, useMyRfq } from './queries';
 import {
   NOTE_LIMIT,
   attachmentRows,
+  nextQuoteExpiry,
   quoteDecisionState,
   rfqItemAmount,
   rfqPlaceLine,
   rfqStatusLabelKey,
   type PendingDecision,
 } from './rfqRules';
+
+// A timer's longest wait; a quote that runs out later is judged again when the timer has fired.
+const MAX_TIMER = 2 ** 31 - 1;
+
+/**
+ * The moment quotes are judged against: the later of the read and the last moment a quote ran out,
+ * which a timer brings, so a quote that runs out while the page is open loses its Accept.
+ */
+function usePresent(quotes: unknown, readAt: number): number {
+  const [ranOut, setRanOut] = useState(0);
+  const now = Math.max(ranOut, readAt);
+  const nextExpiry = nextQuoteExpiry(Array.isArray(quotes) ? quotes : [], now);
+  useEffect(() => {
+    if (nextExpiry === null) return undefined;
+    const timer = setTimeout(() => setRanOut(Date.now()), Math.min(nextExpiry - now + 1, MAX_TIMER));
+    return () => clearTimeout(timer);
+  }, [nextExpiry, now]);
+  return now;
+}
 
 export function MyRfqDetailScreen() {
   const id = useRouteParam('id') ?? '';
@@ -64,6 +84,8 @@ export function MyRfqDetailScreen() {
     [router],
   );
 
+  const present = usePresent(rfq.data?.rfq.quotes, rfq.data?.readAt ?? 0);
+
   if (!admitted) return null;
 
   const confirm = () => {
@@ -81,8 +103,7 @@ export function MyRfqDetailScreen() {
   const status = held ? rfqStatusLabelKey(held.status) : null;
   const files = attachmentRows(held?.attachments);
   const quotes = Array.isArray(held?.quotes) ? held.quotes : [];
-  // The moment the RFQ on screen was read; no timer redraws the page when a quote runs out later.
-  const now = rfq.data?.readAt ?? 0;
+  const now = present;
 
   return (
     <Screen refreshing={rfq.refreshing} onRefresh={refresh} keyboardAware testID="screen:MyRfqDetailScreen">

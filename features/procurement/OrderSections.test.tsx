@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 import { router as imperativeRouter } from 'expo-router';
 
 import type {
@@ -20,6 +21,7 @@ import {
 } from '../../tests/support/orderFixtures';
 import { settleScreen } from '../../tests/support/renderScreen';
 import { text } from '../../tests/support/text';
+import { watchFocus } from '../../tests/support/focus';
 
 const en = text('en');
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -119,6 +121,63 @@ describe('the delivery claim', () => {
   });
 });
 
+/** Answers the rejection's confirmation, which names what it does. */
+async function confirmRejection(alert: jest.SpyInstance, yes: boolean) {
+  const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+  expect([title, message]).toEqual([en('procurementDeliveryReject'), en('procurementDeliveryRejectConfirm')]);
+  expect(buttons.map((button) => button.style)).toEqual(['cancel', 'destructive']);
+  await act(async () => buttons[yes ? 1 : 0]?.onPress?.());
+  await settleScreen();
+}
+
+// A rejection was sent, or queued to be sent later without a word, on one tap with no reason.
+describe('a rejection', () => {
+  const path = orderPath(ORDER_ID, '/deliveries/dl-first/decision');
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alert.mockRestore());
+
+  it.each<[string, string]>([
+    ['no note', ''],
+    ['a note of blanks', '   '],
+  ])('with %s asks for what is to be corrected, focused, and neither asks nor sends', async (_case, note) => {
+    const focus = watchFocus();
+    const fake = orderNetwork(delivered()).fail('PATCH', path);
+    await openOrder(fake, { user: BUYER });
+    fireEvent.changeText(field(en('procurementDeliveryDecisionNote')), note);
+    await press(en('procurementDeliveryReject'));
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText(en('procurementDeliveryRejectReason'))).toBeOnTheScreen();
+    expect(focus.lastFocused(field(en('procurementDeliveryDecisionNote')))).toBe(true);
+    expect(fake.callsTo('PATCH', path)).toEqual([]);
+    expect(storedQueue(BUYER)).toEqual([]);
+    focus.restore();
+  });
+
+  it('offline is queued only once confirmed, with its reason, and not at all when cancelled', async () => {
+    const fake = orderNetwork(delivered()).fail('PATCH', path);
+    await openOrder(fake, { user: BUYER });
+    fireEvent.changeText(field(en('procurementDeliveryDecisionNote')), '40 bags torn');
+    await press(en('procurementDeliveryReject'));
+    await confirmRejection(alert, false);
+    expect(fake.callsTo('PATCH', path)).toEqual([]);
+    expect(storedQueue(BUYER)).toEqual([]);
+
+    alert.mockClear();
+    await press(en('procurementDeliveryReject'));
+    await confirmRejection(alert, true);
+    expect(storedQueue(BUYER)).toEqual([
+      expect.objectContaining({
+        kind: 'DECIDE_DELIVERY',
+        deliveryId: 'dl-first',
+        input: expect.objectContaining({ decision: 'REJECT', note: '40 bags torn' }),
+      }),
+    ]);
+  });
+});
+
 describe('the delivery decision', () => {
   it('decides the first submitted delivery with the shown version and the trimmed note', async () => {
     const path = orderPath(ORDER_ID, '/deliveries/dl-first/decision');
@@ -140,7 +199,10 @@ describe('the delivery decision', () => {
     });
     await openOrder(fake, { user: BUYER });
     fireEvent.changeText(field(en('procurementDeliveryDecisionNote')), '40 bags torn');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await press(en('procurementDeliveryReject'));
+    await confirmRejection(alert, true);
+    alert.mockRestore();
     expect((fake.callsTo('PATCH', path)[0]?.body as ProcurementDeliveryDecisionInput).decision).toBe(
       'REJECT',
     );

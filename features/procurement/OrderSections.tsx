@@ -1,12 +1,24 @@
 // The order's road from delivery to its end: the supplier's delivery claim with its evidence, the
 // requester's decision on it, a formal dispute from either side, the disputes so far, and the
 // requester's review of the supplier once the order is complete.
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProcurementDocument, ProcurementOrder } from '../../backend/records';
 import { useI18n } from '../../core/i18n';
+import { confirmDialog } from '../../core/platform/dialog';
 import { colors, radii, spacing } from '../../core/theme';
-import { Button, Card, Chip, Row, Text, TextField, a11yState } from '../../core/ui';
+import {
+  Button,
+  Card,
+  Chip,
+  Row,
+  Text,
+  TextField,
+  a11yState,
+  useFieldReveal,
+  type InputRef,
+} from '../../core/ui';
 import {
   DISPUTE_REASONS,
   NOTE_LIMIT,
@@ -63,11 +75,15 @@ function Note({
   value,
   onChange,
   limit,
+  error,
+  inputRef,
 }: {
   placeholder: string;
   value: string;
   onChange: (text: string) => void;
   limit: number;
+  error?: string | null;
+  inputRef?: InputRef;
 }) {
   return (
     <TextField
@@ -78,6 +94,8 @@ function Note({
       onChangeText={onChange}
       multiline
       maxLength={limit}
+      error={error}
+      inputRef={inputRef}
     />
   );
 }
@@ -111,15 +129,39 @@ export function DeliverySubmission({ order, detail }: SectionProps) {
 
 export function DeliveryDecision({ order, detail }: SectionProps) {
   const { t } = useI18n();
+  const note = useFieldReveal<'note'>();
+  const [reasonMissing, setReasonMissing] = useState(false);
   if (!showsDeliveryDecision(order)) return null;
+  // A rejection sends the supplier back to work, and offline it is sent later without another word:
+  // it goes only with what is to be corrected, and once the user confirmed it.
+  const reject = async () => {
+    if (detail.draft.decisionNote.trim() === '') {
+      setReasonMissing(true);
+      note.reveal('note');
+      return;
+    }
+    const confirmed = await confirmDialog({
+      title: t('procurementDeliveryReject'),
+      message: t('procurementDeliveryRejectConfirm'),
+      confirmText: t('procurementDeliveryReject'),
+      cancelText: t('cancel'),
+      destructive: true,
+    });
+    if (confirmed) await detail.decideDelivery('REJECT');
+  };
   return (
     <Section title={t('procurementDeliveryTitle')} testID="delivery-decision">
       <Text variant="muted">{t('procurementDeliveryPending')}</Text>
       <Note
         placeholder={t('procurementDeliveryDecisionNote')}
         value={detail.draft.decisionNote}
-        onChange={(decisionNote) => detail.update({ decisionNote })}
+        onChange={(decisionNote) => {
+          setReasonMissing(false);
+          detail.update({ decisionNote });
+        }}
         limit={NOTE_LIMIT}
+        error={reasonMissing ? t('procurementDeliveryRejectReason') : null}
+        inputRef={note.input('note')}
       />
       <Button
         label={t('procurementDeliveryAccept')}
@@ -131,7 +173,7 @@ export function DeliveryDecision({ order, detail }: SectionProps) {
         label={t('procurementDeliveryReject')}
         variant="danger"
         disabled={detail.busy}
-        onPress={() => void detail.decideDelivery('REJECT')}
+        onPress={() => void reject()}
       />
     </Section>
   );

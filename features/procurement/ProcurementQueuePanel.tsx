@@ -8,11 +8,12 @@ import type { ProcurementQueueItem, ProcurementQueueState } from '../../backend'
 import { useI18n } from '../../core/i18n';
 import { confirmDialog } from '../../core/platform/dialog';
 import { colors, spacing } from '../../core/theme';
-import { Button, Card, Row, Text } from '../../core/ui';
+import { Button, Card, Notice, Row, Text } from '../../core/ui';
 import { QUEUE_PANEL_TEXTS, queuedAt, queuedItemState, queuedItemText } from './queuePanelTexts';
 
 export type ProcurementQueuePanelProps = {
-  state: ProcurementQueueState | null;
+  /** With `synced` after a load that sent saved actions. */
+  state: (ProcurementQueueState & { synced?: number }) | null;
   /** The owner screen loads, refreshes or runs a change: removing waits for it. */
   busy: boolean;
   onDiscard: (id: string) => void;
@@ -21,8 +22,12 @@ export type ProcurementQueuePanelProps = {
 export function ProcurementQueuePanel({ state, busy, onDiscard }: ProcurementQueuePanelProps) {
   const { locale } = useI18n();
   const router = useRouter();
-  if (!state || (state.pending === 0 && !state.legacyPending)) return null;
   const texts = QUEUE_PANEL_TEXTS[locale];
+  const synced = state?.synced ?? 0;
+  // A saved action goes out with the next load, long after it was pressed: the user is told it went.
+  const sent =
+    synced > 0 ? <Notice tone="success" message={`${texts.sent} · ${synced}`} testID="queue-sent" /> : null;
+  if (!state || (state.pending === 0 && !state.legacyPending)) return sent;
 
   const discard = async (item: ProcurementQueueItem) => {
     const confirmed = await confirmDialog({
@@ -37,6 +42,7 @@ export function ProcurementQueuePanel({ state, busy, onDiscard }: ProcurementQue
 
   return (
     <Card testID="queue-panel">
+      {sent}
       <Text variant="heading" accessibilityRole="header">
         {`${texts.title} · ${state.pending}`}
       </Text>

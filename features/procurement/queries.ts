@@ -2,7 +2,13 @@
 // either side, the RFQ request and the quote decision, and the order detail's calls.
 import { useQueryClient } from '@tanstack/react-query';
 
-import { isOfflineApiError, type ProcurementQueueSession, type WexlaApiClient } from '../../backend';
+import {
+  isOfflineApiError,
+  readRecords,
+  readRfq,
+  type ProcurementQueueSession,
+  type WexlaApiClient,
+} from '../../backend';
 import type {
   ProcurementDocumentInput,
   ProcurementDocumentKind,
@@ -16,7 +22,7 @@ import { useSessionState } from '../../core/session';
 import { pickAndUploadProcurementDocument, useUpload } from '../../core/uploads';
 import { readOrder, type OrderChange } from './orderDetailRules';
 import { createdRfqId } from './rfqFormRules';
-import { decisionBody, recordsOf } from './rfqRules';
+import { decisionBody } from './rfqRules';
 
 /** Query keys of the procurement screens; the data layer adds the signed-in user's scope in front. */
 export const procurementKeys = {
@@ -26,14 +32,7 @@ export const procurementKeys = {
   orders: () => ['procurement', 'orders'] as const,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** An RFQ of the requester's view; anything that is no record is no RFQ, and its items are always a list. */
-export function readRfq(answer: unknown): Rfq | null {
-  if (!isRecord(answer)) return null;
-  return { ...(answer as unknown as Rfq), items: recordsOf(answer.items) };
-}
+export { readRfq };
 
 /** A plain list; anything else fails the read, so the screen keeps what it showed. */
 function readList<T>(answer: unknown, each: (entry: unknown) => T | null): T[] {
@@ -46,8 +45,7 @@ function readList<T>(answer: unknown, each: (entry: unknown) => T | null): T[] {
 
 export const readRfqs = (answer: unknown): Rfq[] => readList(answer, readRfq);
 
-export const readOrders = (answer: unknown): ProcurementOrder[] =>
-  readList(answer, (entry) => (isRecord(entry) ? (entry as unknown as ProcurementOrder) : null));
+export const readOrders = (answer: unknown): ProcurementOrder[] => readRecords<ProcurementOrder>(answer);
 
 // Each screen reads once when it opens and again in another language; nothing outlives the screen.
 const perScreen = { lifetime: 'screen', reloadOnLanguage: true } as const;

@@ -21,6 +21,8 @@ type PanelTexts = {
   cancel: string;
   confirm: string;
   storage: string;
+  /** After a load sent saved actions: before their count. */
+  sent: string;
   failures: Record<ProcurementQueueErrorCode, string>;
   kinds: Record<ProcurementQueueKind, string>;
 };
@@ -39,6 +41,7 @@ export const QUEUE_PANEL_TEXTS: Record<Locale, PanelTexts> = {
     confirm:
       'ستُزال النسخة المحفوظة على هذا الجهاز فقط. إذا وصل الإجراء إلى الخادم سابقًا فلن يُلغى؛ راجع سجل الطلب قبل إدخاله مجددًا.',
     storage: 'تعذر حفظ الإجراء على الجهاز. احتفظ بالبيانات وحاول مجددًا.',
+    sent: 'أُرسلت الإجراءات المحفوظة بعد عودة الاتصال',
     failures: {
       FULL: 'قائمة الانتظار ممتلئة. لم يُحفظ الإجراء الجديد؛ راجع الإجراءات المحفوظة أولًا.',
       CORRUPT: 'تعذر قراءة الإجراءات المحفوظة. احتُفظ بها دون إرسال أو حذف؛ تواصل مع الدعم.',
@@ -66,6 +69,7 @@ export const QUEUE_PANEL_TEXTS: Record<Locale, PanelTexts> = {
     confirm:
       'This removes only the copy saved on this device. It does not undo an action already received by the server. Check the order history before entering it again.',
     storage: 'Could not save the action on this device. Keep your entries and try again.',
+    sent: 'Saved actions were sent once the connection was back',
     failures: {
       FULL: 'The queue is full. The new action was not saved; review saved actions first.',
       CORRUPT:
@@ -94,6 +98,7 @@ export const QUEUE_PANEL_TEXTS: Record<Locale, PanelTexts> = {
     confirm:
       'Yalnızca bu cihazdaki kopya kaldırılır. Sunucuya ulaşmış bir işlem geri alınmaz. Tekrar girmeden önce sipariş geçmişini kontrol edin.',
     storage: 'İşlem cihaza kaydedilemedi. Bilgileri koruyup tekrar deneyin.',
+    sent: 'Kaydedilen işlemler bağlantı gelince gönderildi',
     failures: {
       FULL: 'Kuyruk dolu. Yeni işlem kaydedilmedi; önce kayıtlı işlemleri inceleyin.',
       CORRUPT: 'Kayıtlı işlemler okunamadı. Gönderilmeden veya silinmeden korundu; destekle iletişime geçin.',

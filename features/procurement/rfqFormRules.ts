@@ -3,7 +3,7 @@
 import { marketCategoryName } from '../../backend';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { Category, RfqRequest, RfqRequestItem, SessionUser } from '../../backend/records';
-import type { MessageKey } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import { asciiDigits, readPhone } from '../../core/forms/digitText';
 
 export type RfqForm = {
@@ -27,8 +27,6 @@ export type RfqForm = {
 export type RfqOpening = { company?: string; tender?: string; product?: string };
 
 type Contact = Pick<SessionUser, 'name' | 'phone' | 'email'>;
-type Translate = (key: MessageKey) => string;
-
 const given = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
 const own = (value: string | null | undefined): string => (typeof value === 'string' ? value : '');
 

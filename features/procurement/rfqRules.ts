@@ -2,23 +2,21 @@
 // decided, the decision body, and the files an RFQ or a quote carries.
 import { MISSING_VALUE, formatProcurementDate, parseDateValue } from '../../backend';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
-import type {
-  FileLink,
-  Rfq,
-  RfqItem,
-  RfqQuote,
-  RfqQuoteDecision,
-  RfqQuoteDecisionValue,
+import {
+  filled,
+  linkedRecordId,
+  listOf,
+  recordsOf,
+  type FileLink,
+  type Rfq,
+  type RfqItem,
+  type RfqQuote,
+  type RfqQuoteDecision,
+  type RfqQuoteDecisionValue,
 } from '../../backend/records';
 import { PLACE_SEPARATOR } from '../../core/content/publicText';
 import { checkedUrl } from '../../core/platform/openUrl';
 import type { MessageKey } from '../../core/i18n';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 // ---- Statuses ----
 
@@ -97,7 +95,7 @@ export function rfqItemAmount(item: Pick<RfqItem, 'quantity' | 'unit'>): string 
 }
 
 /** The records of an answer's list; anything else in it is left out, so one bad entry draws nothing. */
-export const recordsOf = <T>(value: unknown): T[] => listOf(value).filter(isRecord) as T[];
+export { recordsOf };
 
 // ---- Quotes ----
 
@@ -105,6 +103,16 @@ export const recordsOf = <T>(value: unknown): T[] => listOf(value).filter(isReco
 export function quoteIsExpired(quote: Pick<RfqQuote, 'validUntil'>, now: number): boolean {
   const parsed = parseDateValue(quote.validUntil);
   return parsed !== null && parsed.date.getTime() < now;
+}
+
+/** The first moment after `now` at which one of the quotes runs out; null when none will. */
+export function nextQuoteExpiry(quotes: readonly Pick<RfqQuote, 'validUntil'>[], now: number): number | null {
+  let next: number | null = null;
+  for (const quote of quotes) {
+    const time = parseDateValue(quote.validUntil)?.date.getTime();
+    if (time !== undefined && time >= now && (next === null || time < next)) next = time;
+  }
+  return next;
 }
 
 export type QuoteDecisionState =
@@ -123,11 +131,7 @@ export function quoteDecisionState(
 }
 
 /** The id of the quote's conversation or order, when the backend has made one. */
-export function linkedId(ref: unknown): string | null {
-  if (!isRecord(ref)) return null;
-  const id = ref.id;
-  return filled(id) ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : null;
-}
+export const linkedId = (ref: unknown): string | null => linkedRecordId(ref);
 
 // ---- The decision ----
 
@@ -162,14 +166,11 @@ export type AttachmentRow = {
  * (another scheme, a script, hidden characters) makes the row as inactive as a missing one.
  */
 export function attachmentRows(files: unknown): AttachmentRow[] {
-  return listOf(files)
-    .filter(isRecord)
-    .map((entry, index) => {
-      const file = entry as Partial<FileLink>;
-      return {
-        key: `${typeof file.id === 'string' ? file.id : 'file'}:${index}`,
-        name: filled(file.fileName) ? file.fileName : null,
-        url: checkedUrl(file.downloadUrl),
-      };
-    });
+  return recordsOf<Partial<FileLink>>(files).map((file, index) => {
+    return {
+      key: `${typeof file.id === 'string' ? file.id : 'file'}:${index}`,
+      name: filled(file.fileName) ? file.fileName : null,
+      url: checkedUrl(file.downloadUrl),
+    };
+  });
 }

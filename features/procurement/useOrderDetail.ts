@@ -87,7 +87,8 @@ export function useOrderDetail(orderId: string, admitted: boolean) {
   const shownKey = `${userId}:${orderId}`;
   const [shownFor, setShownFor] = useState('');
   const [order, setOrder] = useState<ProcurementOrder | null>(null);
-  const [queue, setQueue] = useState<ProcurementQueueState | null>(null);
+  // After a load, the flush's answer: it also counts what that load sent.
+  const [queue, setQueue] = useState<(ProcurementQueueState & { synced?: number }) | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<ShownError | null>(null);

@@ -28,6 +28,12 @@ import {
 import { useFreshAccountForms } from '../../core/session/useFreshAccountForms';
 import { useDraftState } from '../../core/forms/drafts';
 
+const withoutPasswords = (form: RegistrationForm): RegistrationForm => ({
+  ...form,
+  password: '',
+  confirmation: '',
+});
+
 /** A new account of one of the three self-service roles; a job seeker may bring a CV and a job. */
 export function RegisterScreen() {
   const { t } = useI18n();
@@ -44,6 +50,7 @@ export function RegisterScreen() {
     'registration',
     () => emptyRegistrationForm(paramRole ?? 'JOB_SEEKER'),
     (draft) => ({ ...draft, role: paramRole ?? draft.role, password: '', confirmation: '' }),
+    withoutPasswords,
   );
   const [screenError, setScreenError] = useState<MessageKey | null>(null);
   // Set by a press of the disabled create button: from then on the form says what is still missing.

@@ -7,7 +7,15 @@ import {
   localizedTenderText,
 } from '../../backend/helpers/tenderText';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
-import type { FileLink, PageMeta, PublicTender } from '../../backend/records';
+import {
+  UnusableAnswerError,
+  readTender,
+  readTenderPage as readTenderPageOf,
+  recordsOf,
+  type FileLink,
+  type PageMeta,
+  type PublicTender,
+} from '../../backend/records';
 import { checkedUrl } from '../../core/platform/openUrl';
 import type { MessageKey } from '../../core/i18n';
 import { clickToChatUrl, mailtoUrl, telUrl } from '../../core/content/contactLinks';
@@ -61,63 +69,14 @@ export function tenderQuery(filters: TenderFilters | null, page: number): Public
 }
 
 /** Raised for a successful answer that holds no list (an empty or unreadable body). */
-export class UnreadableAnswerError extends Error {
-  constructor() {
-    super('');
-    this.name = 'UnreadableAnswerError';
-  }
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * A count of the paging block, also one sent as text ("23"); the fallback when it is left out. Any
- * other value fails the answer: read as the fallback it would hide the pages that follow.
- */
-function wholeNumber(value: unknown, fallback: number): number {
-  if (value === undefined || value === null) return fallback;
-  if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
-  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value.trim());
-  throw new UnreadableAnswerError();
-}
+export { UnusableAnswerError as UnreadableAnswerError, readTender };
 
 /** The paging block before any answer: page 1 of 1, so no load-more shows. */
 export const INITIAL_TENDER_META: PageMeta = { page: 1, limit: TENDER_PAGE_SIZE, total: 0, pages: 1 };
 
-/**
- * The tenders and paging block of an answer; an answer without a list of tenders, or with a count
- * that is no number, is a failure. Numbers missing from the paging block are read as a single page, so no load-more appears for a page that
- * never said there are more.
- */
-export function readTenderPage(
-  answer: unknown,
-  askedPage: number,
-): { items: PublicTender[]; meta: PageMeta } {
-  if (!isRecord(answer) || !Array.isArray(answer.items)) throw new UnreadableAnswerError();
-  const items = answer.items.filter(
-    (item): item is PublicTender => isRecord(item) && typeof item.slug === 'string',
-  );
-  // Tenders came and none can be opened: a broken answer, not "no tenders".
-  if (items.length === 0 && answer.items.length > 0) throw new UnreadableAnswerError();
-  const meta = isRecord(answer.meta) ? answer.meta : {};
-  const page = wholeNumber(meta.page, askedPage);
-  return {
-    items,
-    meta: {
-      page,
-      limit: wholeNumber(meta.limit, TENDER_PAGE_SIZE),
-      total: wholeNumber(meta.total, items.length),
-      pages: wholeNumber(meta.pages, page),
-    },
-  };
-}
-
-/** A tender record of a detail answer; anything else is a failure. */
-export function readTender(answer: unknown): PublicTender {
-  if (!isRecord(answer) || typeof answer.slug !== 'string') throw new UnreadableAnswerError();
-  return answer as unknown as PublicTender;
-}
+/** The tenders and paging block of an answer, twenty a page. */
+export const readTenderPage = (answer: unknown, askedPage: number) =>
+  readTenderPageOf(answer, askedPage, TENDER_PAGE_SIZE);
 
 export const hasMorePages = (meta: PageMeta): boolean => meta.page < (meta.pages ?? 1);
 
@@ -219,8 +178,7 @@ export type TenderAttachmentRow = { id: string; name: string | null; url: string
 
 /** The files of a tender; a row whose address the opener refuses (or that has none) cannot be opened. */
 export function tenderAttachmentRows(tender: PublicTender): TenderAttachmentRow[] {
-  const files: unknown[] = Array.isArray(tender.attachments) ? tender.attachments : [];
-  return files.filter(isRecord).map((file, index) => {
+  return recordsOf(tender.attachments).map((file, index) => {
     const link = file as Partial<FileLink>;
     const url = present(link.downloadUrl) ? checkedUrl(link.downloadUrl) : null;
     return {

@@ -12,7 +12,7 @@ import {
   type WorkshopLeadActivity,
 } from '../../backend';
 import { failureText } from '../../core/data';
-import { useI18n, type MessageKey } from '../../core/i18n';
+import { useI18n, type Translate } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
@@ -20,8 +20,6 @@ import { Button, Card, Notice, Screen, PageSpinner, Text, TopBar, isolateLtr } f
 import { activityTitle, leadContactLine, leadPlaceLine } from './leadRules';
 import { WorkshopCard, WorkshopChoice, WorkshopField } from './WorkshopKit';
 import { useWorkshopLeadDetail } from './useWorkshopLeadDetail';
-
-type Translate = (key: MessageKey) => string;
 
 const orDash = (value: string | null | undefined) =>
   typeof value === 'string' && value.trim() !== '' ? value : MISSING_VALUE;

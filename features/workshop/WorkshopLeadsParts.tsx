@@ -3,11 +3,9 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { workshopLeadStatusKey, type WorkshopLead, type WorkshopLeadSummary } from '../../backend';
-import { useI18n, type MessageKey } from '../../core/i18n';
+import { useI18n, type Translate } from '../../core/i18n';
 import { Badge, Button, Card, Row, Text, isolateLtr } from '../../core/ui';
 import { leadBody, leadContactLine, leadMetaLine, type Pager } from './leadRules';
-
-type Translate = (key: MessageKey) => string;
 
 export function SummaryTiles({ summary, t }: { summary: WorkshopLeadSummary; t: Translate }) {
   const tiles = [

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WorkshopReview } from '../../backend';
 import { typedTextDirection } from '../../core/content/publicText';
-import { useI18n, type MessageKey } from '../../core/i18n';
+import { useI18n, type MessageKey, type Translate } from '../../core/i18n';
 import { colors, radii, spacing } from '../../core/theme';
 import { Badge, Button, Card, Chip, Row, Text, isolateLtr } from '../../core/ui';
 import {
@@ -17,8 +17,6 @@ import {
   type ReviewCounts,
 } from './reviewRules';
 import { WorkshopField } from './WorkshopKit';
-
-type Translate = (key: MessageKey) => string;
 
 const TILES: readonly (readonly [keyof ReviewCounts, MessageKey])[] = [
   ['total', 'workshopReviewsTotal'],

@@ -8,7 +8,7 @@ import {
   type TextLocale,
   type WorkshopService,
 } from '../../backend';
-import type { MessageKey } from '../../core/i18n';
+import type { Translate } from '../../core/i18n';
 import { colors, radii } from '../../core/theme';
 import { Button, Card, Row, Text } from '../../core/ui';
 import {
@@ -24,8 +24,6 @@ import {
   type ServiceForm,
 } from './serviceRules';
 import { WorkshopCard, WorkshopChoice, WorkshopField, WorkshopToggle } from './WorkshopKit';
-
-type Translate = (key: MessageKey) => string;
 
 const priceTypeLabel = (t: Translate, priceType: unknown) => {
   const key = workshopPriceTypeKey(typeof priceType === 'string' ? priceType : null);

@@ -1,6 +1,6 @@
 // The workshop area's server state: its query keys, the readers of its answers, the four reads of the
 // owner's home, the leads list, and one lead with its save.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   WexlaApiError,
@@ -22,7 +22,7 @@ import {
   type WorkshopServiceInput,
   type WorkshopSocialLinkInput,
 } from '../../backend';
-import { isCancelled, useAppMutation, useAppQuery } from '../../core/data';
+import { isCancelled, useAppMutation, useAppQuery, useQueryGroup } from '../../core/data';
 import { pickAndUploadWorkshopImage, useUpload, type UploadOptions } from '../../core/uploads';
 import { leadsQuery, type LeadStatusFilter } from './leadRules';
 
@@ -85,24 +85,17 @@ export function useWorkshopHome(enabled: boolean): WorkshopHome {
     load: async (api) => readPendingOrder(await api.getPendingWorkshopSubscriptionOrder()),
   });
 
-  const [refreshing, setRefreshing] = useState(false);
-  const [a, b, c, d] = [workshop.reload, leads.reload, reviews.reload, order.reload];
   // One indicator for the four: it goes off when the last of them has settled.
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void Promise.allSettled([a(), b(), c(), d()]).then(() => setRefreshing(false));
-  }, [a, b, c, d]);
-
-  const queries = [workshop, leads, reviews, order];
+  const group = useQueryGroup([workshop, leads, reviews, order]);
   return {
     workshop: workshop.data,
     leadPage: leads.data,
     reviews: reviews.data ?? NO_REVIEWS,
     pendingOrder: order.data ?? null,
-    loading: queries.some((query) => query.loading),
-    degraded: queries.some((query) => query.failure !== null),
-    refreshing,
-    refresh,
+    loading: group.loading,
+    degraded: group.degraded,
+    refreshing: group.refreshing,
+    refresh: group.refresh,
   };
 }
 
@@ -123,38 +116,41 @@ export type WorkshopLeads = {
 };
 
 /**
- * The leads list: one query whose request is set just before each load. Loads overlap freely (a chip,
- * a search, the pager, a pull): each cancels the one in flight, so only the newest answer is applied.
+ * The leads list: the request (the text as applied, the chip, the page) is part of the key, so each
+ * answer belongs to the request it was read for and an older one is never shown for a newer. The last
+ * answer stays on screen while a new request loads or after it fails.
  */
 export function useWorkshopLeads(enabled: boolean): WorkshopLeads {
-  const request = useRef<LeadsRequest>({ search: '', status: 'ALL', page: 1 });
+  const [request, setRequest] = useState<LeadsRequest>({ search: '', status: 'ALL', page: 1 });
   const query = useAppQuery<LeadsAnswer>({
-    key: workshopKeys.leads(),
+    key: [...workshopKeys.leads(), request],
     enabled,
     failure: 'workshopLeadsLoadFailed',
     failureText: 'own',
     lifetime: 'screen',
     spinnerOnReload: true,
     newestWins: true,
+    keepPrevious: true,
     load: async (api) => {
-      const { search, status, page } = request.current;
+      const { search, status, page } = request;
       return { leadPage: readLeadPage(await api.listWorkshopLeads(leadsQuery(search, status, page))), page };
     },
   });
   const { reload, refresh: pull } = query;
+  // The same request again (the search pressed twice, a retry) reads again under its key.
   const load = useCallback(
     (next: LeadsRequest) => {
-      request.current = next;
-      void reload();
+      if (sameRequest(next, request)) void reload();
+      else setRequest(next);
     },
-    [reload],
+    [reload, request],
   );
   const refresh = useCallback(
     (next: LeadsRequest) => {
-      request.current = next;
-      void pull();
+      if (sameRequest(next, request)) void pull();
+      else setRequest(next);
     },
-    [pull],
+    [pull, request],
   );
   return {
     answer: query.data,
@@ -165,6 +161,9 @@ export function useWorkshopLeads(enabled: boolean): WorkshopLeads {
     refresh,
   };
 }
+
+const sameRequest = (a: LeadsRequest, b: LeadsRequest) =>
+  a.search === b.search && a.status === b.status && a.page === b.page;
 
 export function useWorkshopLead(id: string | undefined, enabled: boolean) {
   return useAppQuery({

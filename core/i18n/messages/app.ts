@@ -123,4 +123,20 @@ export const appMessages = defineMessages({
     tr: 'Gizlilik politikasının kabulü',
   },
   registrationCvMissing: { ar: 'السيرة الذاتية', en: 'A CV', tr: 'Özgeçmiş' },
+  passwordChangedSignIn: {
+    ar: 'تم تغيير كلمة المرور. سجّل الدخول بكلمة المرور الجديدة.',
+    en: 'Your password was changed. Sign in with the new password.',
+    tr: 'Şifreniz değiştirildi. Yeni şifrenizle giriş yapın.',
+  },
+  procurementDeliveryRejectReason: {
+    ar: 'اكتب في الملاحظة ما يجب تصحيحه قبل رفض التسليم.',
+    en: 'Write in the note what must be corrected before rejecting the delivery.',
+    tr: 'Teslimatı reddetmeden önce notta neyin düzeltilmesi gerektiğini yazın.',
+  },
+  procurementDeliveryRejectConfirm: {
+    ar: 'سيُرفض التسليم ويُطلب من المورد تصحيحه. إن لم يتوفر اتصال فسيُرسل الرفض عند فتح الطلب مجدداً.',
+    en: 'The delivery will be rejected and the supplier asked to correct it. Without a connection, the rejection is sent when the order is next opened.',
+    tr: 'Teslimat reddedilecek ve tedarikçiden düzeltme istenecek. Bağlantı yoksa ret, sipariş bir sonraki açılışta gönderilir.',
+  },
+  cancel: { ar: 'إلغاء', en: 'Cancel', tr: 'İptal' },
 });

@@ -46,13 +46,15 @@ describe('changing the password', () => {
     expect(fake.callsTo('PATCH', CHANGE)).toHaveLength(0);
   });
 
-  it('changes it, signs out locally and lands on the sign-in choice of the access tab', async () => {
+  it('changes it, signs out locally and lands on the sign-in choice of the access tab, saying it changed', async () => {
     const fake = createScreenFetch().respond('PATCH', CHANGE, 204);
     const { router } = await renderScreen('/account/change-password', { user: STAFF, fetch: fake });
     fill(' current1', 'newpass1 ', 'newpass1 ');
     fireEvent.press(button());
     await waitFor(() => expect(router.getPathname()).toBe('/access'));
-    expect(router.getSearchParams()).toEqual({ intent: 'login' });
+    expect(router.getSearchParams()).toEqual({ intent: 'login', changed: 'password' });
+    // The change used to end in a silent sign-out.
+    expect(await screen.findByText(ar('passwordChangedSignIn'))).toBeOnTheScreen();
     const [call] = fake.callsTo('PATCH', CHANGE);
     expect(call?.body).toEqual({ currentPassword: ' current1', password: 'newpass1 ' });
     expect(call?.headers.authorization).toMatch(/^Bearer /);

@@ -517,6 +517,21 @@ describe('moving an item', () => {
   });
 });
 
+// A failed change's text stayed above the page through the reads that followed it.
+it('clears an earlier error as a pull starts', async () => {
+  const fake = network().respond('PATCH', REORDER, 400, { message: 'Order is stale' });
+  await open(fake);
+  await press(row('e2').getByRole('button', { name: en('careerMoveUp') }));
+  expect(within(banner()!).getByText('Order is stale')).toBeOnTheScreen();
+  const held = heldAnswer();
+  fake.respondWith('GET', CAREER, held.answer);
+  await pullToRefresh();
+  expect(screen.queryByText('Order is stale')).toBeNull();
+  held.release(200, careerWith());
+  await settleScreen();
+  expect(screen.queryByText('Order is stale')).toBeNull();
+});
+
 describe('deleting an item', () => {
   let alert: jest.SpyInstance;
   beforeEach(() => {

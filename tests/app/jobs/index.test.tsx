@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import type { JobPost } from '../../../backend/records';
 import type { CallRecord } from '../../support/fakeFetch';
@@ -66,6 +67,24 @@ describe('the jobs board', () => {
     expect(cards()).toHaveLength(15);
     expect(cards()[12]).toBe(`${en('jobViewDetails')}: Post 13`);
     expect(screen.queryByRole('button', { name: en('jobsLoadMore') })).toBeNull();
+  });
+
+  it('keeps "Load more" written beside its spinner while the next page loads', async () => {
+    const held = heldAnswer();
+    const fake = board({
+      '|1': () => jsonResponse(200, page(posts(1, 12), { page: 1, total: 15, pages: 2 })),
+      '|2': () => held.answer(),
+    });
+    await openBoard(fake);
+    fireEvent.press(screen.getByRole('button', { name: en('jobsLoadMore') }));
+    await settleScreen();
+    const more = screen.getByRole('button', { name: en('jobsLoadMore') });
+    expect(more).toBeDisabled();
+    expect(more).toHaveTextContent(en('jobsLoadMore'));
+    expect(within(more).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    held.release(200, page(posts(13, 3), { page: 2, limit: 12, total: 15, pages: 2 }));
+    await settleScreen();
+    expect(cards()).toHaveLength(15);
   });
 
   it.each([

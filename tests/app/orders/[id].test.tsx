@@ -306,10 +306,15 @@ describe('the queued changes', () => {
     expect(fake.callsTo('PATCH', STATUS)[0]?.body).toEqual(queuedTransition('k-2').input);
     expect(storedQueue(OWNER)).toEqual([]);
     expect(screen.queryByTestId('queue-panel')).toBeNull();
+    // Sent long after they were pressed: the screen says they went, and how many.
+    expect(screen.getByTestId('queue-sent')).toHaveTextContent(
+      'Saved actions were sent once the connection was back · 3',
+    );
 
     fake.calls.length = 0;
     await pullToRefresh();
     expect(orderCalls(fake)).toEqual([`GET ${orderPath()}`]);
+    expect(screen.queryByTestId('queue-sent')).toBeNull();
   });
 
   it('hold back a refused change, and what follows it for the same order, for review', async () => {

@@ -93,6 +93,15 @@ describe('the procurement orders', () => {
     expect(screen.getByText(en('procurementOrdersEmptyBody'))).toBeOnTheScreen();
   });
 
+  it('says "No purchase orders yet" only once the first read has answered, not while it loads', async () => {
+    const held = heldAnswer();
+    await open(createScreenFetch().respondWith('GET', ORDERS_PATH, held.answer));
+    expect(screen.queryByText(en('procurementOrdersEmpty'))).toBeNull();
+    held.release(200, []);
+    await settleScreen();
+    expect(screen.getByText(en('procurementOrdersEmpty'))).toBeOnTheScreen();
+  });
+
   // The failure of an earlier pull stayed above the cards while the next one ran.
   it('puts an earlier failure away as the next pull starts, and shows it again only if that one fails', async () => {
     const fake = createScreenFetch().respond('GET', ORDERS_PATH, 200, ORDERS);

@@ -146,6 +146,14 @@ describe('the project page', () => {
     expect(router.getPathname()).toBe('/market/company/sham-real-estate');
   });
 
+  // Only a project that says it takes requests shows the form: a record without the flag takes none.
+  it('shows the notice, not the form, for a project that does not say it takes requests', async () => {
+    const { acceptingRequests: _dropped, ...silent } = YASMIN;
+    await open(network(silent));
+    expect(screen.getByText(ar('projectNotAccepting'))).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: ar('projectSubmit') })).toBeNull();
+  });
+
   it('shows a single picture without a strip and the notice in place of the form when requests are closed', async () => {
     await open(
       network({ ...YASMIN, imageUrls: [YASMIN.imageUrl], acceptingRequests: false, ctaType: 'INTEREST' }),

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { Rfq, RfqQuote } from '../../../backend/records';
@@ -157,6 +157,21 @@ describe('an RFQ’s detail', () => {
 });
 
 describe('a quote decision', () => {
+  // Expiry was judged at the moment of the read, so a quote that ran out on an open page kept its Accept.
+  it('takes Accept away from a quote that runs out while the page is open', async () => {
+    const soon = { ...SHAM_QUOTE, validUntil: new Date(Date.now() + 600).toISOString() };
+    await open(createScreenFetch().respond('GET', RFQ_PATH, 200, { ...RFQ, quotes: [soon] }));
+    expect(quote('q-sham').getByRole('button', { name: en('myRfqsAcceptQuote') })).toBeEnabled();
+    expect(quote('q-sham').queryByText(en('myRfqsExpiredQuote'))).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(700);
+      await Promise.resolve();
+    });
+    await settleScreen();
+    expect(quote('q-sham').getByText(en('myRfqsExpiredQuote'))).toBeOnTheScreen();
+    expect(quote('q-sham').getByRole('button', { name: en('myRfqsAcceptQuote') })).toBeDisabled();
+  });
+
   it('keeps accept disabled on an expired quote, leaves one pending decision and sends it with the trimmed note', async () => {
     const fake = createScreenFetch()
       .respond('GET', RFQ_PATH, 200, RFQ)
