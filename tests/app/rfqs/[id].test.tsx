@@ -111,7 +111,7 @@ describe('an RFQ’s detail', () => {
 
     expect(quote('q-sham').getByText('Sham Real Estate Development')).toBeOnTheScreen();
     expect(quote('q-sham').getByTestId('quote-price')).toHaveTextContent(/^1,250\.5 USD$/);
-    expect(quote('q-sham').getByText('Quote valid until YYYY-MM-DD: 8 Jan 2099')).toBeOnTheScreen();
+    expect(quote('q-sham').getByText('Valid until: 8 Jan 2099')).toBeOnTheScreen();
     expect(quote('q-sham').queryByText(en('myRfqsExpiredQuote'))).toBeNull();
     expect(quote('q-homs').getByText(en('myRfqsExpiredQuote'))).toBeOnTheScreen();
     // A quote without a supplier name or validity shows "Company", a dash for the price and no line.

@@ -113,10 +113,10 @@ describe('the lead', () => {
       activityNote: '',
     });
     const changed = within(screen.getByTestId('lead-activity:a1'));
-    expect(changed.getByText(`STATUS_CHANGED · ${ar('workshopLeadStatusContacted')}`)).toBeOnTheScreen();
+    expect(changed.getByText(`${ar('codeLeadStatusChanged')} · ${ar('workshopLeadStatusContacted')}`)).toBeOnTheScreen();
     expect(changed.getByText('اتصلت به صباحاً')).toBeOnTheScreen();
     const created = within(screen.getByTestId('lead-activity:a2'));
-    expect(created.getByText('CREATED')).toBeOnTheScreen();
+    expect(created.getByText(ar('codeLeadCreated'))).toBeOnTheScreen();
     expect(created.getAllByText(/./)).toHaveLength(2);
   });
 
