@@ -113,7 +113,9 @@ describe('the lead', () => {
       activityNote: '',
     });
     const changed = within(screen.getByTestId('lead-activity:a1'));
-    expect(changed.getByText(`${ar('codeLeadStatusChanged')} · ${ar('workshopLeadStatusContacted')}`)).toBeOnTheScreen();
+    expect(
+      changed.getByText(`${ar('codeLeadStatusChanged')} · ${ar('workshopLeadStatusContacted')}`),
+    ).toBeOnTheScreen();
     expect(changed.getByText('اتصلت به صباحاً')).toBeOnTheScreen();
     const created = within(screen.getByTestId('lead-activity:a2'));
     expect(created.getByText(ar('codeLeadCreated'))).toBeOnTheScreen();
