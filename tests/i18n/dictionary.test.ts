@@ -226,7 +226,8 @@ function namesProductInEnglish(text: string): boolean {
 }
 
 const dictionaryKeys = Object.keys(messages.ar).sort();
-const appKeys = Object.keys(messageFamilies.app).sort();
+// The families the team writes itself (the app's own texts and the labels of stored codes), beside the listed keys.
+const appKeys = [...Object.keys(messageFamilies.app), ...Object.keys(messageFamilies.codes)].sort();
 const keyLists = readKeyLists();
 const listedKeys = keyLists.flatMap((list) => list.keys);
 const listedKeySet = new Set(listedKeys);

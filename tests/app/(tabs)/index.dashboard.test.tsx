@@ -110,10 +110,14 @@ describe('the member dashboard', () => {
     expect(screen).toHavePathname(pathname);
   });
 
-  it('right-aligns the Arabic texts and keeps the messages card first', async () => {
-    await openAs(BUYER, overviewFetch(1, 1), 'ar');
+  // A name with no Arabic letter is written left to right, but it still stands at the Arabic page's edge.
+  it.each([
+    ['an Arabic name', 'سامر نصار', 'rtl' as const],
+    ['a Latin name', 'Samer Nasser', 'ltr' as const],
+  ])('right-aligns %s in Arabic and keeps the messages card first', async (_case, userName, direction) => {
+    await openAs({ ...BUYER, name: userName }, overviewFetch(1, 1), 'ar');
     const name = screen.getByTestId('dashboard-name');
-    expect(name).toHaveStyle({ textAlign: 'right', writingDirection: 'rtl' });
+    expect(name).toHaveStyle({ textAlign: 'right', writingDirection: direction });
     const buttons = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel as string);
     expect(buttons.indexOf('رسائل غير مقروءة')).toBeLessThan(buttons.indexOf('إشعارات غير مقروءة'));
   });
