@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, radii, spacing } from '../theme';
 import { a11yState } from './a11y';
+import { plainName } from './bidi';
 import { rowDirection, useDirection } from './direction';
 import { Text } from './Text';
 
@@ -31,10 +32,12 @@ export function FileRow({
 }: FileRowProps) {
   const { row } = useDirection();
   const inactive = !onPress;
+  // The name comes from the backend: a direction control in it would draw another name than the file's.
+  const shown = plainName(name);
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityLabel={accessibilityLabel ?? shown}
       {...a11yState({ disabled: inactive })}
       disabled={inactive}
       onPress={onPress}
@@ -47,7 +50,7 @@ export function FileRow({
       testID={testID}
     >
       <Text numberOfLines={1} style={styles.name}>
-        {name}
+        {shown}
       </Text>
       {meta ? (
         <Text variant="caption" tone="brand" style={styles.meta}>

@@ -101,3 +101,14 @@ export function isolateRuns(text: string): string {
   closeRun();
   return out + pendingBlank;
 }
+
+/**
+ * Direction controls: the marks, embeddings, overrides and isolates. A name never needs one, and one left
+ * in a name redraws it: "invoice\u202Efdp.exe" reads "invoiceexe.pdf".
+ */
+const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** A name from the backend (a file's, above all) without its direction controls, so it reads as stored. */
+export function plainName(name: string): string {
+  return name.replace(DIRECTION_CONTROLS, '');
+}

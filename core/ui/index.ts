@@ -3,6 +3,7 @@ export { BackButton, useGoBack, type BackButtonProps } from './BackButton';
 export { Badge, Chip, type BadgeProps, type ChipProps } from './Badge';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { plainName } from './bidi';
 export { Card, type CardProps } from './Card';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Arrow, Chevron, type ChevronProps } from './Chevron';

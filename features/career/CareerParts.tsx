@@ -7,7 +7,7 @@ import type { CareerDocument, CareerItem, JobSeekerCareer, JobSeekerProfile } fr
 import { codeLabel, type Translate } from '../../core/i18n';
 import { isAllowedUrl } from '../../core/platform/openUrl';
 import { colors, radii, spacing } from '../../core/theme';
-import { Badge, Button, Card, Chip, Row, Text, rowDirection, useDirection } from '../../core/ui';
+import { Badge, Button, Card, Chip, Row, Text, plainName, rowDirection, useDirection } from '../../core/ui';
 import {
   careerItemSubtitle,
   careerItemTitle,
@@ -148,7 +148,7 @@ export function CvCard({
       <Badge label={t(ready ? 'careerCvReady' : 'careerCvMissing')} tone={ready ? 'success' : 'warning'} />
       {fileName ? (
         <Text numberOfLines={2} weight="strong">
-          {fileName}
+          {plainName(fileName)}
         </Text>
       ) : null}
       <Text variant="caption">{t('careerCvHint')}</Text>

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { MISSING_VALUE, formatMoney } from '../../backend';
 import type { RfqQuote } from '../../backend/records';
 import { useI18n } from '../../core/i18n';
-import { Button, Card, Row, Text, TextField, bindField, type InputRef } from '../../core/ui';
+import { Button, Card, Row, Text, TextField, plainName, bindField, type InputRef } from '../../core/ui';
 import { quoteStatusKey, type QuoteForm } from './receivedRfqRules';
 
 export type QuoteCardProps = {
@@ -103,7 +103,7 @@ export function QuoteCard({
       />
       <Button
         variant="secondary"
-        label={heldFile ?? t('companyRfqAddAttachment')}
+        label={heldFile ? plainName(heldFile) : t('companyRfqAddAttachment')}
         busy={uploading}
         disabled={!editable}
         onPress={onUpload}

@@ -16,6 +16,7 @@ import {
   Text,
   TextField,
   a11yState,
+  plainName,
   useFieldReveal,
   type InputRef,
 } from '../../core/ui';
@@ -54,7 +55,7 @@ export function EvidenceSelector({ documents, selected, rtl, onToggle }: Evidenc
           <Pressable
             key={document.id}
             accessibilityRole="checkbox"
-            accessibilityLabel={document.fileName}
+            accessibilityLabel={plainName(document.fileName)}
             {...a11yState({ checked: chosen })}
             onPress={() => onToggle(document.id)}
             style={[styles.evidenceRow, chosen && styles.evidenceChosen]}
@@ -62,7 +63,7 @@ export function EvidenceSelector({ documents, selected, rtl, onToggle }: Evidenc
           >
             <Text
               style={rtl ? styles.right : styles.left}
-            >{`${chosen ? '✓' : '○'} ${document.fileName}`}</Text>
+            >{`${chosen ? '✓' : '○'} ${plainName(document.fileName)}`}</Text>
           </Pressable>
         );
       })}

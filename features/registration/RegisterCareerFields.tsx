@@ -17,7 +17,7 @@ import {
 import { useI18n, type Locale } from '../../core/i18n';
 import type { RegistrationCvUpload } from '../../core/uploads';
 import { spacing } from '../../core/theme';
-import { AuthInput, bindField, Chip, Row, Text } from '../../core/ui';
+import { AuthInput, bindField, Chip, plainName, Row, Text } from '../../core/ui';
 import { ChoiceField, MultiChoiceField } from './RegisterParts';
 import {
   CAREER_LEVEL_KEYS,
@@ -165,7 +165,7 @@ function cvCaption(
   t: ReturnType<typeof useI18n>['t'],
 ): string {
   if (uploading) return t('careerCvUploading');
-  if (cv) return `${t('careerCvUploadSuccess')} ${cv.fileName}`;
+  if (cv) return `${t('careerCvUploadSuccess')} ${plainName(cv.fileName)}`;
   return t('careerCvUpload');
 }
 

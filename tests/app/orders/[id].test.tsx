@@ -148,6 +148,38 @@ describe('the order detail', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
+  // Fault: a direction control in a stored name redraws it: "invoice\u202Efdp.exe" reads "invoiceexe.pdf".
+  const CONTROLS = [
+    ['RIGHT-TO-LEFT OVERRIDE', '\u202E'],
+    ['LEFT-TO-RIGHT OVERRIDE', '\u202D'],
+    ['LEFT-TO-RIGHT ISOLATE', '\u2066'],
+    ['RIGHT-TO-LEFT ISOLATE', '\u2067'],
+    ['FIRST STRONG ISOLATE', '\u2068'],
+    ['POP DIRECTIONAL ISOLATE', '\u2069'],
+  ] as const;
+  it.each(
+    (['en', 'ar'] as const).flatMap((locale) =>
+      CONTROLS.map(([name, char]) => [locale, name, char] as const),
+    ),
+  )(
+    'in %s draws a document name holding a %s as stored, the control left out',
+    async (locale, _name, char) => {
+      await openOrder(
+        orderNetwork(
+          anOrder({
+            documents: [{ id: 'd1', fileName: `invoice${char}fdp.exe`, kind: 'OTHER', downloadUrl: null }],
+          }),
+        ),
+        { locale },
+      );
+      const row = screen.getByTestId('document:d1');
+      expect(within(row).getByText('invoicefdp.exe')).toBeOnTheScreen();
+      expect(row).toHaveAccessibleName('invoicefdp.exe');
+      // Nowhere else on the screen is the name drawn with its control.
+      expect(screen.getAllByText(/fdp/).map((drawn) => drawn.props.children)).toEqual(['invoicefdp.exe']);
+    },
+  );
+
   it.each([
     ['a guest', null, '/access'],
     ['a job seeker', userWith({ id: 'u-seeker', role: 'JOB_SEEKER' }), '/work'],
