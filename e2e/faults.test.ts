@@ -552,7 +552,10 @@ describe('the guest inquiry', () => {
     await world.waitForLog('POST', path);
     await page.waitForTimeout(1000);
     assert.equal(world.logged('POST', path).length, 1);
-    assert.match((await card.getByTestId('guest-inquiry-reference').textContent()) ?? '', /GI-2025-0042$/);
+    assert.match(
+      (await card.getByTestId('guest-inquiry-reference').textContent()) ?? '',
+      /GI-2025-0042\u2069$/,
+    );
     await context.close();
   });
 });
