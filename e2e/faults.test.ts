@@ -365,7 +365,6 @@ async function leaksOn(page: Page): Promise<string[]> {
 
 // Cells that still fail, each with its cause: run and reported, not counted, until the screen is mended.
 const KNOWN_GAPS: Readonly<Record<string, Partial<Record<FaultName, string>>>> = {
-  'w-plans': { 'missing-fields': 'a subscription without its fields reads as no plan at all' },
   'w-procurement': { 'deep-nesting': 'a list of nested lists reads as an empty list' },
   'w-messaging': { 'deep-nesting': 'a list of nested lists reads as an empty list' },
 };
