@@ -551,7 +551,11 @@ describe('the guest inquiry', () => {
     await world.waitForLog('POST', path);
     await page.waitForTimeout(1000);
     assert.equal(world.logged('POST', path).length, 1);
-    assert.match((await card.getByTestId('guest-inquiry-reference').textContent()) ?? '', /GI-2025-0042$/);
+    // The reference is the first one, in its left-to-right isolate inside the Arabic line.
+    assert.match(
+      (await card.getByTestId('guest-inquiry-reference').textContent()) ?? '',
+      /\u2066GI-2025-0042\u2069$/,
+    );
     await context.close();
   });
 });
