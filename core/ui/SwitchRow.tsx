@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, radii, spacing } from '../theme';
 import { a11yState } from './a11y';
-import { useDirection } from './direction';
+import { rowDirection, useDirection } from './direction';
 import { Text } from './Text';
 
 export type SwitchRowProps = {
@@ -19,6 +19,8 @@ export type SwitchRowProps = {
   switchSide?: 'start' | 'end';
   /** What a screen reader calls the switch, where the label alone is ambiguous; the label otherwise. */
   accessibilityLabel?: string;
+  /** False keeps the row and its thumb left to right in Arabic too. */
+  mirrored?: boolean;
   testID?: string;
 };
 
@@ -40,9 +42,12 @@ export function SwitchRow({
   labelVariant = 'body',
   switchSide = 'end',
   accessibilityLabel,
+  mirrored = true,
   testID,
 }: SwitchRowProps) {
-  const { rtl, row } = useDirection();
+  const direction = useDirection();
+  const rtl = mirrored && direction.rtl;
+  const row = rowDirection(rtl);
   const offset = THUMB_REST + (value ? THUMB_TRAVEL : 0);
   const track = (
     <View

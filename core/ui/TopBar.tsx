@@ -22,13 +22,15 @@ export type TopBarProps = {
   back?: TopBarBack;
   /** Controls at the end of the bar. */
   actions?: ReactNode;
+  /** False keeps the bar left to right in Arabic too, for pages whose rows all stay in order. */
+  mirrored?: boolean;
   testID?: string;
 };
 
 /** A page's header: the back control, the eyebrow, the title and a subtitle, then the page's actions. */
-export function TopBar({ title, eyebrow, subtitle, back, actions, testID }: TopBarProps) {
+export function TopBar({ title, eyebrow, subtitle, back, actions, mirrored = true, testID }: TopBarProps) {
   return (
-    <Row gap="md" align="flex-start" style={styles.bar} testID={testID}>
+    <Row gap="md" align="flex-start" mirrored={mirrored} style={styles.bar} testID={testID}>
       {back ? <Back {...back} /> : null}
       <View style={styles.texts}>
         {eyebrow ? <Text variant="eyebrow">{eyebrow}</Text> : null}
@@ -38,7 +40,7 @@ export function TopBar({ title, eyebrow, subtitle, back, actions, testID }: TopB
         {subtitle ? <Text variant="muted">{subtitle}</Text> : null}
       </View>
       {actions ? (
-        <Row gap="sm" style={styles.actions}>
+        <Row gap="sm" mirrored={mirrored} style={styles.actions}>
           {actions}
         </Row>
       ) : null}

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Translate } from '../../core/i18n';
 import { colors, glyphScale, radii, spacing } from '../../core/theme';
-import { BottomSheet, Button, Row, Text, a11yState, useDirection } from '../../core/ui';
+import { BottomSheet, Button, Row, Text, a11yState, rowDirection, useDirection } from '../../core/ui';
 import type { CareerOption } from './careerModel';
 import {
   clampedDay,
@@ -81,7 +81,10 @@ export function FieldFrame({
   );
 }
 
-/** The pressable box of a picker: its shown value (or muted placeholder) and a mark at its end. */
+/**
+ * The pressable box of a picker: its shown value (or muted placeholder) and a mark at its right end in
+ * every language; only the value takes the reading side.
+ */
 function PickerBox({
   label,
   shown,
@@ -89,7 +92,6 @@ function PickerBox({
   mark,
   error,
   disabled = false,
-  rtl,
   onPress,
   testID,
 }: {
@@ -99,11 +101,9 @@ function PickerBox({
   mark: string;
   error?: string | null;
   disabled?: boolean;
-  rtl: boolean;
   onPress: () => void;
   testID?: string;
 }) {
-  const { row } = useDirection(rtl);
   return (
     <Pressable
       accessibilityRole="button"
@@ -113,7 +113,7 @@ function PickerBox({
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [
         styles.box,
-        row,
+        rowDirection(false),
         error ? styles.boxFailed : null,
         disabled && styles.disabled,
         pressed && styles.pressed,
@@ -166,7 +166,6 @@ export const CareerSelectField = memo(function CareerSelectField({
         muted={!chosen}
         mark="⌄"
         error={error}
-        rtl={rtl}
         onPress={() => setOpen(true)}
       />
       <BottomSheet
@@ -308,7 +307,6 @@ export const CareerDateField = memo(function CareerDateField({
         mark="▣"
         error={error}
         disabled={disabled}
-        rtl={rtl}
         onPress={openPicker}
       />
       <BottomSheet

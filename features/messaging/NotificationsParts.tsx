@@ -72,7 +72,13 @@ type SwitchLineProps = {
 
 function SwitchLine({ label, category, value, onChange }: SwitchLineProps) {
   return (
-    <SwitchRow label={label} accessibilityLabel={`${category}: ${label}`} value={value} onChange={onChange} />
+    <SwitchRow
+      label={label}
+      accessibilityLabel={`${category}: ${label}`}
+      value={value}
+      onChange={onChange}
+      mirrored={false}
+    />
   );
 }
 
@@ -115,7 +121,7 @@ export const PreferenceRow = memo(function PreferenceRow({
       {quiet ? (
         <View style={styles.quiet}>
           <Text variant="caption">{t('quietHoursBody')}</Text>
-          <Row gap="sm" wrap>
+          <Row gap="sm" wrap mirrored={false} testID={`presets:${category}`}>
             {QUIET_PRESETS.map((preset) => (
               <Chip
                 key={preset.label}

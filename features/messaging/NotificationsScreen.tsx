@@ -32,8 +32,11 @@ export function NotificationsScreen() {
 
   const header = (
     <View style={styles.header}>
+      {/* This tab keeps its rows left to right in every language; only the texts align right. */}
       <TopBar
         title={t('notifications')}
+        mirrored={false}
+        testID="notifications-header"
         actions={
           <Button
             label={t('markAllRead')}

@@ -100,7 +100,8 @@ export function ThreadPane({ conversation, messages, single, errorText, onBack, 
 
   return (
     <View style={styles.pane} testID="thread-pane">
-      <Row gap="md" align="flex-start" style={styles.header}>
+      {/* The thread keeps its rows left to right in every language: only the back arrow turns. */}
+      <Row gap="md" align="flex-start" mirrored={false} style={styles.header} testID="thread-header">
         {single ? (
           <BackButton label={t('conversationBack')} onPress={onBack} glyph="arrow" mirrored rtl={rtl} />
         ) : null}
@@ -118,7 +119,7 @@ export function ThreadPane({ conversation, messages, single, errorText, onBack, 
       </Row>
       {single ? <ErrorBox message={errorText} /> : null}
       {showsDecisionBar(conversation, state.role) ? (
-        <Row gap="sm" wrap style={styles.decision} testID="decision-bar">
+        <Row gap="sm" wrap mirrored={false} style={styles.decision} testID="decision-bar">
           <Button label={t('conversationAccept')} onPress={() => state.decide('ACCEPT')} size="compact" />
           <Button
             label={t('conversationReject')}
@@ -131,7 +132,7 @@ export function ThreadPane({ conversation, messages, single, errorText, onBack, 
       {phone !== null ? (
         <Card accessibilityRole="link" onPress={() => void openChat(phone)} testID="guest-contact">
           <Text variant="muted">{t('guestInquiryNoReply')}</Text>
-          <Text tone="brand">{`${t('companyWhatsapp')}: ${phone}`}</Text>
+          <Text tone="brand">{`${t('conversationGuestWhatsapp')}: ${phone}`}</Text>
         </Card>
       ) : null}
       {messages === null ? (

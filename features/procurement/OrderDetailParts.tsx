@@ -158,7 +158,6 @@ export function OrderDocuments({ order, detail }: PartProps) {
             meta={codeLabel(t, 'orderDocumentKind', document.kind)}
             onPress={url ? () => void openUrl(url) : undefined}
             accessibilityRole="link"
-            mirrored={false}
             testID={`document:${document.id}`}
           />
         );

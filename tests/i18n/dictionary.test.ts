@@ -105,6 +105,7 @@ const LATIN_TOKEN_EXCEPTIONS: readonly { key: string; token: string; locale: Loc
  * name reads the same whichever way the line is laid out, and the Latin-name rule keeps it in Latin letters.
  */
 const BARE_LATIN_NAME_KEYS = [
+  'conversationGuestWhatsapp',
   'workshopSocialFacebook',
   'workshopSocialInstagram',
   'workshopSocialLinkedin',

@@ -139,4 +139,7 @@ export const appMessages = defineMessages({
     tr: 'Teslimat reddedilecek ve tedarikçiden düzeltme istenecek. Bağlantı yoksa ret, sipariş bir sonraki açılışta gönderilir.',
   },
   cancel: { ar: 'إلغاء', en: 'Cancel', tr: 'İptal' },
+  // The guest card's line is the name, a colon and the number in every language: Latin and digits only,
+  // so it reads left to right in Arabic too.
+  conversationGuestWhatsapp: { ar: 'WhatsApp', en: 'WhatsApp', tr: 'WhatsApp' },
 });

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import type { Locale } from '../../../core/i18n/messages';
 import { jsonResponse, type FakeFetch } from '../../support/fakeFetch';
 import { fakeRealtime } from '../../support/fakeRealtime';
 import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { mobileSession, userWith } from '../../support/sessionKit';
+import { text } from '../../support/text';
 
 jest.mock(
   '../../../core/platform/realtimeSocket',
@@ -75,7 +77,7 @@ afterEach(() => Dimensions.set({ window: WINDOW }));
 
 async function open(
   fake: FakeFetch,
-  { user = BUYER, url = '/messages', width = 412, locale = 'en' as 'en' | 'ar' } = {},
+  { user = BUYER, url = '/messages', width = 412, locale = 'en' as Locale } = {},
 ) {
   Dimensions.set({ window: { width, height: 900, scale: 2, fontScale: 1 } });
   const rendered = await renderScreen(url, { user, fetch: fake, locale });
@@ -437,6 +439,45 @@ describe('a conversation request', () => {
     expect(screen.queryByTestId('decision-bar')).toBeNull();
     expect(screen.getByText('APP-7')).toBeTruthy();
   });
+});
+
+describe('direction', () => {
+  const REQUEST = conversation('r', {
+    status: 'REQUESTED',
+    jobApplication: { id: 'j', applicationNumber: 'APP-7' },
+  });
+
+  // The thread keeps its rows in order in Arabic too; only the back arrow turns.
+  it.each([
+    ['ar', 'right', '\u2066→\u2069'],
+    ['en', 'left', '\u2066←\u2069'],
+  ] as const)(
+    'in %s keeps the header and the decision bar in order, texts to the %s',
+    async (locale, side, arrow) => {
+      await open(network([REQUEST]), { user: OWNER, url: '/messages?conversationId=r', locale });
+      expect(screen.getByTestId('thread-header')).toHaveStyle({ flexDirection: 'row' });
+      expect(screen.getByTestId('decision-bar')).toHaveStyle({ flexDirection: 'row' });
+      expect(within(screen.getByTestId('thread-header')).getByRole('header')).toHaveStyle({
+        textAlign: side,
+      });
+      const back = screen.getByRole('button', { name: text(locale)('conversationBack') });
+      expect(back).toHaveTextContent(arrow);
+    },
+  );
+
+  it.each(['ar', 'en', 'tr'] as const)(
+    'in %s writes the guest card’s line "WhatsApp: " and the phone',
+    async (locale) => {
+      const guest = conversation('g', {
+        type: 'GUEST_INQUIRY',
+        guestAccess: { name: 'Sami', phone: '+963 944 123 456' },
+      });
+      await open(network([guest]), { url: '/messages?conversationId=g', locale });
+      expect(
+        within(screen.getByTestId('guest-contact')).getByText('WhatsApp: +963 944 123 456'),
+      ).toBeTruthy();
+    },
+  );
 });
 
 describe('the live line and the polling', () => {

@@ -5,6 +5,7 @@ import { router as expoRouter } from 'expo-router';
 import { jsonResponse, type FakeFetch } from '../../support/fakeFetch';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { userWith } from '../../support/sessionKit';
+import { text } from '../../support/text';
 
 const BUYER = userWith({ id: 'u-buyer', role: 'BUYER', name: 'Rami Saleh' });
 const LIST = '/api/v1/mobile/notifications';
@@ -246,4 +247,26 @@ describe('the preferences', () => {
     expect(pageLoads(fake)).toBe(loads + 1);
     expect(screen.getByLabelText('Messages: In app')).toBeChecked();
   });
+});
+
+describe('direction', () => {
+  // The tab keeps its rows in order in Arabic too; only the texts take the reading side.
+  it.each([
+    ['ar', 'right'],
+    ['en', 'left'],
+  ] as const)(
+    'in %s keeps the header, the switch rows and the presets in order, texts to the %s',
+    async (locale, side) => {
+      await open(network([notification('n1')], [preference('RFQ', { quietEnabled: true })]), locale);
+      const t = text(locale);
+      expect(screen.getByTestId('notifications-header')).toHaveStyle({ flexDirection: 'row' });
+      expect(screen.getByRole('header', { name: t('notifications') })).toHaveStyle({ textAlign: side });
+      const rfq = within(screen.getByTestId('preference:RFQ'));
+      const switches = rfq.getAllByRole('switch');
+      expect(switches).toHaveLength(3);
+      for (const row of switches) expect(row).toHaveStyle({ flexDirection: 'row' });
+      expect(rfq.getByText(t('quietHours'))).toHaveStyle({ textAlign: side });
+      expect(screen.getByTestId('presets:RFQ')).toHaveStyle({ flexDirection: 'row' });
+    },
+  );
 });

@@ -740,3 +740,22 @@ describe('in Arabic', () => {
     });
   });
 });
+
+describe.each(['ar', 'en'] as const)('the item editor in %s', (locale) => {
+  // The marks stand at the right end of their box in every language; only the value takes the reading side.
+  it.each([
+    ['careerFieldEmploymentType', '⌄'],
+    ['careerFieldStartDate', '▣'],
+  ] as const)('keeps the mark of %s at the right end of its box', async (key, mark) => {
+    const t = text(locale);
+    await open(network(), locale);
+    await press(
+      section('experiences').getByRole('button', {
+        name: `${t('careerAdd')} ${t('careerSectionExperience')}`,
+      }),
+    );
+    const box = itemEditor().getByRole('button', { name: new RegExp(`^${t(key)}( \\*)?$`) });
+    expect(box).toHaveStyle({ flexDirection: 'row' });
+    expect(within(box).getAllByText(/./).at(-1)).toHaveTextContent(mark);
+  });
+});

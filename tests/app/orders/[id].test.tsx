@@ -180,6 +180,20 @@ describe('the order detail', () => {
     },
   );
 
+  // Every row of the page reads from the right in Arabic, the document rows too: name right, kind left.
+  it.each([
+    ['ar', 'row-reverse'],
+    ['en', 'row'],
+  ] as const)('in %s lays a document row out as %s', async (locale, flexDirection) => {
+    await openOrder(
+      orderNetwork(
+        anOrder({ documents: [{ id: 'd1', fileName: 'proof.pdf', kind: 'OTHER', downloadUrl: null }] }),
+      ),
+      { locale },
+    );
+    expect(screen.getByTestId('document:d1')).toHaveStyle({ flexDirection });
+  });
+
   it.each([
     ['a guest', null, '/access'],
     ['a job seeker', userWith({ id: 'u-seeker', role: 'JOB_SEEKER' }), '/work'],
