@@ -365,7 +365,6 @@ async function leaksOn(page: Page): Promise<string[]> {
 
 // Cells that still fail, each with its cause: run and reported, not counted, until the screen is mended.
 const KNOWN_GAPS: Readonly<Record<string, Partial<Record<FaultName, string>>>> = {
-  'w-plans': { 'missing-fields': 'a subscription without its fields reads as no plan at all' },
   'w-procurement': { 'deep-nesting': 'a list of nested lists reads as an empty list' },
   'w-messaging': { 'deep-nesting': 'a list of nested lists reads as an empty list' },
 };
@@ -552,9 +551,10 @@ describe('the guest inquiry', () => {
     await world.waitForLog('POST', path);
     await page.waitForTimeout(1000);
     assert.equal(world.logged('POST', path).length, 1);
+    // The reference is the first one, in its left-to-right isolate inside the Arabic line.
     assert.match(
       (await card.getByTestId('guest-inquiry-reference').textContent()) ?? '',
-      /GI-2025-0042\u2069$/,
+      /\u2066GI-2025-0042\u2069$/,
     );
     await context.close();
   });

@@ -35,6 +35,11 @@ const CODE_KEYS = {
     DISPUTE_EVIDENCE: 'codeDocumentDisputeEvidence',
     OTHER: 'codeDocumentOther',
   },
+  offeringAvailability: {
+    IN_STOCK: 'companyContentAvailabilityIN_STOCK',
+    ON_REQUEST: 'companyContentAvailabilityON_REQUEST',
+    OUT_OF_STOCK: 'companyContentAvailabilityOUT_OF_STOCK',
+  },
   projectStatus: {
     DRAFT: 'codeProjectDraft',
     ACTIVE: 'codeProjectActive',

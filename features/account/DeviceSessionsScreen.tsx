@@ -75,11 +75,11 @@ export function DeviceSessionsScreen() {
       onRefresh={() => void list.refresh()}
       testID="screen:DeviceSessionsScreen"
     >
-      {/* The account pages follow the app-wide mirroring: the back glyph turns in Arabic. */}
+      {/* The back control keeps "‹" in every language, as the app's other round back buttons do. */}
       <TopBar
         title={t('deviceSessions')}
         subtitle={t('deviceSessionsBody')}
-        back={{ fallback: '/(tabs)/profile', mirrored: true }}
+        back={{ fallback: '/(tabs)/profile' }}
       />
       <View style={styles.list}>
         {showPanel ? (

@@ -59,7 +59,7 @@ export function OfferingSection({ title, items, wide, emptyText, companyName }: 
                 ) : null}
                 <Text weight="strong">{name}</Text>
                 <Text variant="muted" tone="brand" weight="strong">
-                  {offeringPriceLine(item)}
+                  {offeringPriceLine(item, t)}
                 </Text>
                 <Button variant="secondary" label={t('marketCreateRfq')} onPress={() => openRfq(item)} />
               </GridCard>

@@ -1,4 +1,5 @@
 import type { Company, CompanyOffering } from '../../backend';
+import { text } from '../../tests/support/text';
 import {
   companyActions,
   developmentProjectTitle,
@@ -176,16 +177,17 @@ describe('offering texts', () => {
   it.each([
     ['a visible zero', { priceVisible: true, priceFrom: 0, currency: 'USD' }, '0 USD'],
     ['a visible price', { priceVisible: true, priceFrom: 85.5, currency: 'SYP' }, '85.5 SYP'],
-    ['a hidden price', { priceVisible: false, priceFrom: 85, availability: 'IN_STOCK' }, 'IN_STOCK'],
+    ['a hidden price', { priceVisible: false, priceFrom: 85, availability: 'IN_STOCK' }, 'متوفر'],
     [
       'a visible flag without a price',
       { priceVisible: true, priceFrom: null, availability: 'ON_REQUEST' },
-      'ON_REQUEST',
+      'حسب الطلب',
     ],
+    ['out of stock', { availability: 'OUT_OF_STOCK' }, 'غير متوفر'],
     ['an unknown availability, raw', { availability: 'BACKORDER' }, 'BACKORDER'],
     ['nothing at all', {}, ''],
   ] as const)('%s shows %j', (_case, over, line) => {
-    expect(offeringPriceLine(offering(over as Partial<CompanyOffering>))).toBe(line);
+    expect(offeringPriceLine(offering(over as Partial<CompanyOffering>), text('ar'))).toBe(line);
   });
 
   it('splits products from services in the record order and drops other kinds', () => {

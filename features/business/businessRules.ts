@@ -11,7 +11,7 @@ import {
   type WorkshopService,
 } from '../../backend';
 import { checkedUrl } from '../../core/platform/openUrl';
-import type { Locale, MessageKey } from '../../core/i18n';
+import { codeLabel, type Locale, type MessageKey } from '../../core/i18n';
 import { hasChatNumber, telUrl } from '../../core/content/contactLinks';
 import { joinPlace, listOf } from '../../core/content/publicText';
 
@@ -109,15 +109,16 @@ export function splitOfferings(items: CompanyOffering[] | null | undefined): {
 
 /**
  * "priceFrom currency" when the price is visible and present (a zero is a price), else the
- * availability value as the record carries it.
+ * availability's label ("On request"); an availability the app does not know shows as it came.
  */
 export function offeringPriceLine(
   item: Pick<CompanyOffering, 'priceVisible' | 'priceFrom' | 'currency' | 'availability'>,
+  t: (key: MessageKey) => string,
 ): string {
   if (item.priceVisible === true && typeof item.priceFrom === 'number' && Number.isFinite(item.priceFrom)) {
     return joinWords([String(item.priceFrom), item.currency]);
   }
-  return item.availability ?? '';
+  return codeLabel(t, 'offeringAvailability', item.availability);
 }
 
 /** The parameters of the RFQ form: display texts, never ids; the product by its plain name. */

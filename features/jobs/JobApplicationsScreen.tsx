@@ -31,7 +31,7 @@ export function JobApplicationsScreen() {
 }
 
 function Applications() {
-  const { t, locale, rtl } = useI18n();
+  const { t, locale } = useI18n();
   const router = useRouter();
   const columns = useSizeClass() !== 'compact';
   const read = useJobApplications(true);
@@ -123,7 +123,7 @@ function Applications() {
             action={{ label: t('jobFindMore'), onPress: () => router.push('/jobs') }}
           />
         ) : (
-          <View style={[styles.cards, columns && (rtl ? styles.rowsRtl : styles.rows)]}>
+          <View style={[styles.cards, columns && styles.rows]} testID="application-cards">
             {applications.map((application, index) => (
               <ApplicationCard
                 key={`${application.id}:${index}`}
@@ -162,6 +162,6 @@ function Applications() {
 const styles = StyleSheet.create({
   body: { marginTop: spacing.md },
   cards: { gap: spacing.md },
+  // The cards keep their order in every language; each card mirrors itself.
   rows: { flexDirection: 'row', flexWrap: 'wrap' },
-  rowsRtl: { flexDirection: 'row-reverse', flexWrap: 'wrap' },
 });

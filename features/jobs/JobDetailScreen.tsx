@@ -66,7 +66,7 @@ export function JobDetailScreen() {
       ) : !job ? (
         <ErrorBox message={post.errorText} onRetry={retry} retryLabel={t('jobsRetry')} />
       ) : (
-        <View style={[styles.layout, sideBySide && (rtl ? styles.sideRtl : styles.side)]}>
+        <View style={[styles.layout, sideBySide && styles.side]} testID="job-layout">
           <View style={[styles.content, sideBySide && styles.contentWide]}>
             <Card>
               <Text variant="eyebrow">{t('jobDetailTitle')}</Text>
@@ -119,8 +119,8 @@ export function JobDetailScreen() {
 const styles = StyleSheet.create({
   backRow: { marginBottom: spacing.md },
   layout: { gap: spacing.md },
+  // The content column stays before the apply card in every language.
   side: { flexDirection: 'row', alignItems: 'flex-start' },
-  sideRtl: { flexDirection: 'row-reverse', alignItems: 'flex-start' },
   content: { gap: spacing.md },
   contentWide: { flex: 2 },
   apply: {},

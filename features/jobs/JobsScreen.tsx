@@ -88,7 +88,7 @@ export function JobsScreen() {
       ) : board.items.length === 0 ? (
         <EmptyPanel title={t('jobsEmpty')} />
       ) : (
-        <View style={[styles.cards, columns && styles.rows, columns && rtl && styles.rowsRtl]}>
+        <View style={[styles.cards, columns && styles.rows]} testID="job-cards">
           {board.items.map((job, index) => (
             <JobCard
               key={`${job.id}:${index}`}
@@ -120,7 +120,7 @@ export function JobsScreen() {
 const styles = StyleSheet.create({
   results: { marginVertical: spacing.md },
   cards: { gap: spacing.md },
+  // The cards keep their order in every language; each card mirrors itself.
   rows: { flexDirection: 'row', flexWrap: 'wrap' },
-  rowsRtl: { flexDirection: 'row-reverse' },
   more: { marginTop: spacing.md },
 });

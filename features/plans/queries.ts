@@ -8,7 +8,9 @@ import {
   readRecord,
   readRecordOrNone,
   readRecords,
+  readSubscriptionContext,
   readTermination,
+  readWorkshop,
   type WexlaApiClient,
 } from '../../backend';
 import type {
@@ -158,7 +160,7 @@ export type CompanyPlanReads = PlanReads & { context: CompanySubscriptionContext
 /** The company's five reads, started together. */
 export function useCompanyPlanReads(enabled: boolean): CompanyPlanReads {
   const context = useScreenRead(enabled, planKeys.context(), async (api) =>
-    readRecord<CompanySubscriptionContext>(await api.getCompanySubscriptionContext()),
+    readSubscriptionContext(await api.getCompanySubscriptionContext()),
   );
   const shared = useSharedReads('company', enabled);
   const combined = useCombined([context, shared.packages, shared.pending, shared.history, shared.methods]);
@@ -173,7 +175,7 @@ export type WorkshopPlanReads = PlanReads & {
 /** The workshop's six reads, started together. */
 export function useWorkshopPlanReads(enabled: boolean): WorkshopPlanReads {
   const workshop = useScreenRead(enabled, planKeys.workshop(), async (api) =>
-    readRecord<Workshop>(await api.getMyWorkshop()),
+    readWorkshop(await api.getMyWorkshop()),
   );
   const shared = useSharedReads('workshop', enabled);
   const termination = useScreenRead(enabled, planKeys.termination(), async (api) =>

@@ -18,6 +18,7 @@ describe('stored codes shown by their labels', () => {
     ['orderDocumentKind', 'DELIVERY_EVIDENCE', 'إثبات التسليم', 'Teslimat kanıtı'],
     ['projectStatus', 'ACTIVE', 'منشور', 'Yayında'],
     ['projectStatus', 'DRAFT', 'مسودة', 'Taslak'],
+    ['offeringAvailability', 'ON_REQUEST', 'حسب الطلب', 'Talep üzerine'],
   ])('%s %s reads %j in Arabic and %j in Turkish', (family, code, arabic, turkish) => {
     expect(codeLabel(ar, family, code)).toBe(arabic);
     expect(codeLabel(tr, family, code)).toBe(turkish);

@@ -116,6 +116,24 @@ describe('loading the plan', () => {
     expect(screen.queryByTestId('package:pkg-pro') !== null).toBe(path !== PACKAGES_PATH);
   });
 
+  // Fault: a context with its fields left out tells nothing of the plan; it is a failed read, not a lapsed plan.
+  const { status: _status, ...withoutStatus } = GOLD;
+  it.each<[string, unknown]>([
+    ['the plan status', { subscription: withoutStatus }],
+    ['every field of the plan', { subscription: {} }],
+    ['every plain field', { subscription: { package: {} }, usage: {}, access: {} }],
+    ['the verdict and the plan status', { subscription: withoutStatus, access: { canReceiveRfqs: true } }],
+  ])('reads a context without %s as a failure that a pull retries', async (_case, context) => {
+    const fake = network().respond('GET', CONTEXT, 200, context);
+    await open(fake);
+    expect(screen.getByText(ar('companySubscriptionLoadDegraded'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('current-plan')).toBeNull();
+    fake.respond('GET', CONTEXT, 200, USABLE);
+    await pullToRefresh();
+    expect(screen.queryByText(ar('companySubscriptionLoadDegraded'))).toBeNull();
+    expect(screen.getByTestId('current-plan')).toBeOnTheScreen();
+  });
+
   it('keeps an earlier answer through a failed pull, and drops the notice with the next good one', async () => {
     const fake = network(USABLE);
     await open(fake);

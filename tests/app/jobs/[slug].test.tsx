@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { JobPost } from '../../../backend/records';
 import { jsonResponse } from '../../support/fakeFetch';
@@ -45,6 +46,11 @@ async function openPost(fake = network(), options: Parameters<typeof renderScree
   await settleScreen();
   return rendered;
 }
+
+const WINDOW = Dimensions.get('window');
+afterEach(() => Dimensions.set({ window: WINDOW }));
+const wideWindow = (width: number) =>
+  Dimensions.set({ window: { width, height: 900, scale: 2, fontScale: 1 } });
 
 const submit = () => screen.getByRole('button', { name: en('jobApplyAction') });
 
@@ -177,6 +183,24 @@ describe('a job post', () => {
   ] as const)('in %s draws the back arrow %s before its label', async (locale, arrow, label) => {
     await openPost(network(), { locale });
     expect(screen.getByRole('button', { name: label })).toHaveTextContent(new RegExp(arrow));
+  });
+
+  // Side by side on a medium or wide window, the content column stays first in Arabic too.
+  it.each([
+    ['ar', 700],
+    ['en', 700],
+    ['ar', 1200],
+    ['en', 1200],
+  ] as const)('in %s at %i wide keeps the content column before the apply card', async (locale, width) => {
+    wideWindow(width);
+    await openPost(network(), { locale });
+    const layout = screen.getByTestId('job-layout');
+    expect(layout).toHaveStyle({ flexDirection: 'row' });
+    // Which of the two columns holds the apply card, in the order they are laid out.
+    const holdsApply = layout.children.map(
+      (child) => typeof child !== 'string' && within(child).queryByTestId('job-apply-card') !== null,
+    );
+    expect(holdsApply).toEqual([false, true]);
   });
 
   it('answers a post that is no record with the failure panel', async () => {

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { Conversation, JobApplication } from '../../../backend/records';
 import { jsonResponse } from '../../support/fakeFetch';
@@ -46,14 +47,19 @@ function network(conversations: Conversation[] = [conversation('c2', 'a2', 'REQU
     .respond('GET', CONVERSATIONS, 200, conversations);
 }
 
-async function openApplications(fake = network(), user = SEEKER) {
-  const rendered = await renderScreen('/jobs/applications', { locale: 'en', user, fetch: fake });
+async function openApplications(fake = network(), user = SEEKER, locale: 'ar' | 'en' = 'en') {
+  const rendered = await renderScreen('/jobs/applications', { locale, user, fetch: fake });
   await settleScreen();
   return rendered;
 }
 
 const card = (title: string) => screen.getByRole('button', { name: `${en('jobOpenJob')}: ${title}` });
 const box = (title: string) => within(card(title)).getByTestId('conversation-box');
+
+const WINDOW = Dimensions.get('window');
+afterEach(() => Dimensions.set({ window: WINDOW }));
+const wideWindow = (width: number) =>
+  Dimensions.set({ window: { width, height: 900, scale: 2, fontScale: 1 } });
 
 describe('the job applications', () => {
   it('reads both lists together and shows each card with its score, note and conversation box', async () => {
@@ -189,4 +195,17 @@ describe('the job applications', () => {
     expect(router.getPathname()).toBe('/work');
     expect(buyerFetch.callsTo('GET', APPLICATIONS)).toHaveLength(0);
   });
+});
+
+// On a medium or wide window the cards wrap into rows; their order stays in Arabic, each card mirrors itself.
+it.each([
+  ['ar', 700],
+  ['en', 700],
+  ['ar', 1200],
+  ['en', 1200],
+] as const)('in %s at %i wide keeps the application cards in their order', async (locale, width) => {
+  wideWindow(width);
+  await openApplications(network(), SEEKER, locale);
+  expect(screen.getByTestId('application-cards')).toHaveStyle({ flexDirection: 'row' });
+  expect(screen.getAllByTestId('application-card')).toHaveLength(LIST.length);
 });

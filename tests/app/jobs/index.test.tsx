@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Dimensions } from 'react-native';
 
 import type { JobPost } from '../../../backend/records';
 import type { CallRecord } from '../../support/fakeFetch';
@@ -48,6 +48,11 @@ async function openBoard(
   await settleScreen();
   return rendered;
 }
+
+const WINDOW = Dimensions.get('window');
+afterEach(() => Dimensions.set({ window: WINDOW }));
+const wideWindow = (width: number) =>
+  Dimensions.set({ window: { width, height: 900, scale: 2, fontScale: 1 } });
 
 describe('the jobs board', () => {
   it('reads twelve a page without the token, appends the next page and hides "Load more" at the last', async () => {
@@ -236,4 +241,20 @@ describe('the jobs board', () => {
     await settleScreen();
     expect(router.getPathname()).toBe('/jobs/post-1');
   });
+});
+
+// On a medium or wide window the cards wrap into rows; their order stays in Arabic, each card mirrors itself.
+it.each([
+  ['ar', 700],
+  ['en', 700],
+  ['ar', 1200],
+  ['en', 1200],
+] as const)('in %s at %i wide keeps the cards in their order', async (locale, width) => {
+  wideWindow(width);
+  await openBoard(
+    board({ '|1': () => jsonResponse(200, page(posts(1, 3), { page: 1, total: 3, pages: 1 })) }),
+    locale,
+  );
+  expect(screen.getByTestId('job-cards')).toHaveStyle({ flexDirection: 'row' });
+  expect(cards()).toHaveLength(3);
 });

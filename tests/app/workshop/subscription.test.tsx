@@ -5,6 +5,7 @@ import type { Workshop } from '../../../backend/records';
 import type { Locale } from '../../../core/i18n';
 import { WORKSHOP_PLAN_TEXTS } from '../../../features/plans/planTexts';
 import { CHAT_LINK, METHODS, PACKAGES, history, order, orderAnswer } from '../../support/planFixtures';
+import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer, mobileSession, userWith } from '../../support/sessionKit';
 import { isolated, text } from '../../support/text';
@@ -100,6 +101,22 @@ describe('loading the workshop plan', () => {
     expect(screen.getByText(ar('workshopSubscriptionLoadDegraded'))).toBeOnTheScreen();
     expect(screen.queryByText('db down')).toBeNull();
     expect(screen.queryByTestId('termination') !== null).toBe(path !== WORKSHOP_PATH);
+  });
+
+  // Fault: a plan with its fields left out tells nothing of it; it is a failed read, not a lapsed plan.
+  const { status: _status, ...withoutStatus } = plan();
+  it.each<[string, unknown]>([
+    ['the plan status', workshop(withoutStatus)],
+    ['every field of the plan', workshop({})],
+    ['every plain field', { id: 'workshop-abu-samir', subscription: { package: {}, packagePrice: {} } }],
+  ])('reads a workshop without %s as a failure that a pull retries', async (_case, owned) => {
+    const fake = network().respond('GET', WORKSHOP_PATH, 200, owned);
+    await open(fake);
+    expect(screen.getByText(ar('workshopSubscriptionLoadDegraded'))).toBeOnTheScreen();
+    fake.respond('GET', WORKSHOP_PATH, 200, USABLE);
+    await pullToRefresh();
+    expect(screen.queryByText(ar('workshopSubscriptionLoadDegraded'))).toBeNull();
+    expect(within(screen.getByTestId('current-plan')).queryByText(ar('workshopSubscriptionNone'))).toBeNull();
   });
 
   it.each([

@@ -129,11 +129,19 @@ describe('the public company page', () => {
     },
   );
 
-  it('prices a visible zero as "0 USD" and shows the raw availability otherwise', async () => {
-    await openAs(null);
-    expect(within(screen.getByTestId('offering:p1')).getByText('0 USD')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('offering:s1')).getByText('ON_REQUEST')).toBeOnTheScreen();
-  });
+  // The stored availability code is never shown: "ON_REQUEST" reads as its label.
+  it.each([
+    ['ar', 'حسب الطلب'],
+    ['en', 'On request'],
+  ] as const)(
+    'in %s prices a visible zero as "0 USD" and names the availability %j otherwise',
+    async (locale, label) => {
+      await openAs(null, undefined, locale);
+      expect(within(screen.getByTestId('offering:p1')).getByText('0 USD')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('offering:s1')).getByText(label)).toBeOnTheScreen();
+      expect(screen.queryByText('ON_REQUEST')).toBeNull();
+    },
+  );
 
   it('shows an offering picture whole in the viewer, and its RFQ button closes it first', async () => {
     const { router } = await openAs(null);
