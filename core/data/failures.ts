@@ -47,7 +47,7 @@ export function failureKey(error: unknown, fallback: MessageKey = 'requestFailed
  * An upload's own code (`PROCUREMENT_DOCUMENT_SIZE_INVALID`, `STORAGE_UPLOAD_TIMEOUT`…) by its parts:
  * the codes name the area first, so the part that says what went wrong decides.
  */
-function uploadFailureKey(code: string): MessageKey | null {
+export function uploadFailureKey(code: string): MessageKey | null {
   if (code.endsWith('_SIZE_INVALID') || code.endsWith('_FAILED_413')) return 'uploadFileTooLarge';
   if (code.endsWith('_TYPE_INVALID')) return 'uploadFileTypeRefused';
   if (code.endsWith('_TIMEOUT')) return 'requestTimedOut';

@@ -7,6 +7,7 @@ export {
   failureText,
   isCancelled,
   isSessionEnded,
+  uploadFailureKey,
   type FailureText,
   type FailureTextMode,
 } from './failures';

@@ -4,6 +4,7 @@ import type { WexlaApiClient } from '../../backend';
 import {
   describeFailure,
   isCancelled,
+  uploadFailureKey,
   useAppMutation,
   useInvalidate,
   type AreaKey,
@@ -51,14 +52,20 @@ const CANCELLED = { kind: 'cancelled' } as const;
 /** One press's record: whether the guard let it run, and what it threw. */
 type Press<V> = { variables: V; started: boolean; error?: unknown };
 
-/** The text for an upload's failure: its own code where the screen shows codes, else as any call's. */
+/**
+ * The text for an upload's failure: where the screen shows codes, a code the app has words for (too
+ * large, wrong type, timed out, no connection) reads as those words and only another code as itself;
+ * else as any call's.
+ */
 export function describeUpload(
   error: unknown,
   fallback: MessageKey | undefined,
   mode: FailureTextMode,
   showCodes: boolean,
 ): FailureText {
-  if (showCodes && mode !== 'own' && isUploadError(error)) return { kind: 'message', message: error.code };
+  if (showCodes && mode !== 'own' && isUploadError(error) && uploadFailureKey(error.code) === null) {
+    return { kind: 'message', message: error.code };
+  }
   return describeFailure(error, fallback, mode);
 }
 

@@ -355,14 +355,15 @@ describe('the upload in the editor', () => {
     expect(editor().getByRole('button', { name: ar('companyContentReplaceFile') })).toBeOnTheScreen();
   });
 
-  it('shows a failed upload’s code as it is', async () => {
+  it('says why an upload failed in words, not as its code', async () => {
     await open();
     tab('documents');
     fireEvent.press(addButton()!);
     fakeDocumentPicker.willPick({ name: 'setup.exe', mimeType: 'application/x-msdownload', bytes: 10 });
     fireEvent.press(editor().getByRole('button', { name: ar('companyContentChooseFile') }));
     await settleScreen();
-    expect(editor().getByText('COMPANY_FILE_TYPE_INVALID')).toBeOnTheScreen();
+    expect(editor().getByText(ar('uploadFileTypeRefused'))).toBeOnTheScreen();
+    expect(editor().queryByText('COMPANY_FILE_TYPE_INVALID')).toBeNull();
   });
 
   it('sends a document only once a file was uploaded, with its address', async () => {

@@ -260,7 +260,7 @@ describe('a received RFQ', () => {
     expect(submitButton()).toBeEnabled();
   });
 
-  it('shows an upload’s own failure code, and a cancelled pick keeps the file held before', async () => {
+  it('says why an upload failed in words, and a cancelled pick keeps the file held before', async () => {
     const fake = network();
     await open(fake);
     fakeDocumentPicker.willPick({ name: 'offer.pdf', mimeType: PDF, bytes: 5000 });
@@ -272,7 +272,8 @@ describe('a received RFQ', () => {
 
     fakeDocumentPicker.willPick({ name: 'setup.exe', mimeType: 'application/x-msdownload', bytes: 10 });
     await press(attachButton());
-    expect(screen.getByText('COMPANY_FILE_TYPE_INVALID')).toBeOnTheScreen();
+    expect(screen.getByText(ar('uploadFileTypeRefused'))).toBeOnTheScreen();
+    expect(screen.queryByText('COMPANY_FILE_TYPE_INVALID')).toBeNull();
     expect(within(attachButton()).getByText('offer.pdf')).toBeOnTheScreen();
   });
 
