@@ -147,7 +147,7 @@ describe('the staff feed and the system status', () => {
     await waitForPath(page, '/admin/system');
     await page.getByTestId('admin-system-status').getByText('ok').waitFor();
     await page.getByTestId('admin-metric:latency').getByText('7.42 ms').waitFor();
-    await page.getByText('مدة التشغيل: 15d 5h 37m').waitFor();
+    await page.getByText('مدة التشغيل: \u206615d 5h 37m\u2069').waitFor();
     await page.getByText('LOGIN_FAILED').waitFor();
     await page.getByText('— · LOW').waitFor();
     await context.close();

@@ -58,8 +58,10 @@ describe('forms that say what is wrong', () => {
     await page.goto(world.url('/onboarding'));
     const next = button(page, ar('onboardingNext'));
     await page.getByLabel(ar('onboardingNameAr'), { exact: true }).fill('شركة الحداد للمقاولات');
-    await next.click();
-    // The disabled Next says that the English and Turkish names are still missing.
+    // The dimmed Next is marked disabled, yet a tap on it says that the English and Turkish names are
+    // still missing.
+    assert.equal(await next.getAttribute('aria-disabled'), 'true');
+    await next.click({ force: true });
     await page.getByTestId('missing-notice').getByText(ar('onboardingNameTr'), { exact: false }).waitFor();
     await page.getByLabel(ar('onboardingNameEn'), { exact: true }).fill('Haddad Contracting');
     await page.getByLabel(ar('onboardingNameTr'), { exact: true }).fill('Haddad İnşaat');

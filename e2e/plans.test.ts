@@ -46,9 +46,13 @@ const settled = (method: string, path: string, count: number) => world.waitForLo
 async function pendingOrderNumber(page: Page): Promise<string> {
   const line = await page
     .getByTestId('pending-order')
-    .getByText(/^[A-Z]+-\d{4}-\d{4} · /)
+    .getByText(/^\u2066?[A-Z]+-\d{4}-\d{4}\u2069? · /)
     .textContent();
-  return String(line).split(' · ')[0]!.toLowerCase();
+  // In Arabic the number stands in its own left-to-right isolate.
+  return String(line)
+    .split(' · ')[0]!
+    .replace(/[\u2066\u2069]/g, '')
+    .toLowerCase();
 }
 
 describe('the company plan', () => {

@@ -64,7 +64,8 @@ describe('the carpenter’s services', () => {
     assert.deepEqual(cards, ['service-wardrobes', added, 'service-kitchen', 'service-doors']);
     assert.equal(
       await page.getByTestId(`service-price:${added}`).innerText(),
-      `${ar('workshopPriceFixed')} · 150 USD`,
+      // The amount with its currency is one left-to-right run inside the Arabic line.
+      `${ar('workshopPriceFixed')} · \u2066150 USD\u2069`,
     );
     assert.equal(await title.inputValue(), '');
 
@@ -82,7 +83,7 @@ describe('the carpenter’s services', () => {
     assert.equal((patch?.body as { startingPrice?: unknown }).startingPrice, 12.5);
     await page
       .getByTestId('service-price:service-kitchen')
-      .getByText(`${ar('workshopPricePerMeter')} · 12.5 USD`)
+      .getByText(`${ar('workshopPricePerMeter')} · \u206612.5 USD\u2069`)
       .waitFor();
 
     const addedCard = page.getByTestId(`service-card:${added}`);

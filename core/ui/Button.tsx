@@ -10,6 +10,7 @@ import {
 
 import { colors, glyphScale, radii, spacing, typeScale } from '../theme';
 import { a11yState } from './a11y';
+import { useDisabledMark } from './disabledMark';
 import { useDirection } from './direction';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'success' | 'warning' | 'quiet';
@@ -89,8 +90,10 @@ export function Button({
   const { row } = useDirection(rtl);
   const look = LOOKS[variant];
   const inactive = busy || disabled;
+  const mark = useDisabledMark(inactive);
   return (
     <Pressable
+      ref={mark}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       {...a11yState({ disabled: inactive, busy })}
