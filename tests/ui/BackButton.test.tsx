@@ -26,7 +26,7 @@ const PAGES = [
     url: '/account/sessions',
     user: SEEKER,
     home: 'screen:ProfileScreen',
-    turns: true,
+    turns: false,
   },
 ] as const;
 

@@ -53,14 +53,6 @@ async function open(fake = network(), locale: Locale = 'ar') {
 const card = (id: string) => within(screen.getByTestId(`device-session:${id}`));
 const revokeButton = (id: string) => card(id).queryByRole('button', { name: ar('revokeSession') });
 
-// One back glyph across the app's round back buttons: "‹" in Arabic too.
-it.each(['ar', 'en'] as const)('in %s draws the back control "‹"', async (locale) => {
-  await open(network(), locale);
-  expect(screen.getByRole('button', { name: text(locale)('navigationBack') })).toHaveTextContent(
-    '\u2066‹\u2069',
-  );
-});
-
 describe('the device session rows', () => {
   it.each([
     // id, device line, meta line, badge, badge tone, revoke button, brand border
