@@ -201,6 +201,13 @@ describe('the procurement order detail', () => {
     assert.equal(claimBody.note, 'سُلّمت ٣٦ باباً إلى موقع دمر');
     await supplier.context.close();
 
+    // The requester hears of the delivery in the notifications tab before opening the order.
+    const told = await world.openAs(DEMO_BUYER, '/notifications');
+    const notice = told.page.getByRole('button', { name: 'تحديث أمر الشراء' }).first();
+    await notice.waitFor();
+    await notice.getByText('تغيّر أمر الشراء', { exact: false }).waitFor();
+    await told.context.close();
+
     const requester = await openOrder(DEMO_BUYER, id);
     const buyer = requester.page;
     await buyer.getByText(ar('procurementDeliveryPending')).waitFor();
