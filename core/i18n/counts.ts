@@ -60,3 +60,8 @@ export function countText(locale: string, word: CountedWord, count: number): str
   if (locale === 'tr') return forms.tr(shown);
   return (count === 1 ? forms.en.one : forms.en.other)(shown);
 }
+
+/** "78%" in Arabic and English, "%78" in Turkish, which writes the sign before the number. */
+export function percentText(locale: string, value: number | string): string {
+  return locale === 'tr' ? `%${value}` : `${value}%`;
+}

@@ -52,7 +52,7 @@ export const HOMEPAGE_TEXTS = {
   disable: { ar: 'إيقاف', en: 'Disable' },
   enable: { ar: 'تفعيل', en: 'Enable' },
   company: { ar: 'الشركة المعلنة', en: 'Advertising company' },
-  companySearch: { ar: 'ابحث عن شركة...', en: 'Search companies...' },
+  companySearch: { ar: 'ابحث عن شركة…', en: 'Search companies...' },
   adCompanyHint: {
     ar: 'عند الضغط على الإعلان في التطبيق أو الويب سيتم فتح بروفايل الشركة المحددة تلقائيًا.',
     en: 'Tapping the advertisement on mobile or web opens the selected company profile automatically.',
@@ -95,7 +95,7 @@ export const HOMEPAGE_TEXTS = {
     ar: 'التحديد هنا يغيّر علامة الشركة المميزة نفسها. الظهور الفعلي يبقى خاضعًا لصلاحية الاشتراك وإمكانية الظهور في الرئيسية.',
     en: 'This changes the canonical featured flag. Actual homepage eligibility still depends on the company subscription.',
   },
-  featuredSearch: { ar: 'ابحث في الشركات المعتمدة...', en: 'Search approved companies...' },
+  featuredSearch: { ar: 'ابحث في الشركات المعتمدة…', en: 'Search approved companies...' },
   markFeatured: { ar: 'تمييز', en: 'Feature' },
   removeFeatured: { ar: 'إلغاء التمييز', en: 'Remove feature' },
   noSlides: { ar: 'لا توجد شرائح هيرو بعد.', en: 'No hero slides yet.' },

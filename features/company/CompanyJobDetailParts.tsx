@@ -12,7 +12,7 @@ import {
   type JobApplicationStatus,
 } from '../../backend';
 import type { Conversation, JobApplication, JobPost } from '../../backend/records';
-import { useI18n, type Locale, type Translate } from '../../core/i18n';
+import { percentText, useI18n, type Locale, type Translate } from '../../core/i18n';
 import { isAllowedUrl, openUrl } from '../../core/platform/openUrl';
 import { spacing } from '../../core/theme';
 import { Button, Card, Chip, Row, InlineSpinner, Text, useSizeClass } from '../../core/ui';
@@ -119,7 +119,7 @@ export const ApplicationCard = memo(function ApplicationCard({
   const years = seeker?.yearsOfExperience;
   const meta = [
     application.applicationNumber ? `${t('jobApplicationNumber')}: ${application.applicationNumber}` : null,
-    score === null ? null : `${t('jobMatchScore')}: ${score}%`,
+    score === null ? null : `${t('jobMatchScore')}: ${percentText(locale, score)}`,
     years === null || years === undefined ? null : `${t('companyApplicantExperience')}: ${years}`,
     formatCompanyDate(application.createdAt, locale),
   ].filter((part): part is string => part !== null);

@@ -11,7 +11,7 @@ import {
   packageDisplayName,
   subscriptionStatusKey,
 } from '../../backend';
-import { useI18n } from '../../core/i18n';
+import { percentText, useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
 import { Card, Row, Screen, PageSpinner, Text, TopBar, useSizeClass } from '../../core/ui';
@@ -87,7 +87,7 @@ export function CompanyWorkspaceScreen() {
               </View>
               <View>
                 <Text variant="figure" align="center" testID="company-completeness">
-                  {`${progress.percent}%`}
+                  {percentText(locale, progress.percent)}
                 </Text>
                 <Text variant="caption" align="center">
                   {t('companyProfileCompletion')}

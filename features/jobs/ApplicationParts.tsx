@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatJobDate, jobTitle, type TextLocale } from '../../backend';
 import type { Conversation, JobApplication } from '../../backend/records';
-import type { MessageKey } from '../../core/i18n';
+import { percentText, type MessageKey } from '../../core/i18n';
 import { colors, radii, spacing } from '../../core/theme';
 import { Badge, BottomSheet, Button, Card, Row, Text, TextField } from '../../core/ui';
 import { CONVERSATION_MESSAGE_MAX, applicationCard, conversationBox } from './jobsRules';
@@ -55,7 +55,7 @@ export const ApplicationCard = memo(function ApplicationCard({
       </Row>
       <Row gap="sm" align="stretch">
         <Fact label={t('jobApplicationNumber')} value={application.applicationNumber ?? ''} figure />
-        <Fact label={t('jobMatchScore')} value={`${view.match}%`} figure />
+        <Fact label={t('jobMatchScore')} value={percentText(locale, view.match)} figure />
         <Fact label={t('jobAppliedAt')} value={formatJobDate(application.createdAt, locale)} />
       </Row>
       {view.place ? <Text variant="caption">{view.place}</Text> : null}

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { applicationStatusLabel, type SessionUser } from '../../backend';
 import type { JobApplication } from '../../backend/records';
-import { useI18n } from '../../core/i18n';
+import { percentText, useI18n } from '../../core/i18n';
 import { accessRoute } from '../../core/navigation/accessRoutes';
 import { spacing } from '../../core/theme';
 import { Button, Card, Notice, Text, TextField } from '../../core/ui';
@@ -110,7 +110,7 @@ function Applied({ application }: { application: JobApplication }) {
         <Text variant="caption">{t('jobAlreadyApplied')}</Text>
         <Text variant="heading">{applicationStatusLabel(application, locale)}</Text>
       </View>
-      {score === null ? null : <Text>{`${t('jobMatchScore')}: ${score}%`}</Text>}
+      {score === null ? null : <Text>{`${t('jobMatchScore')}: ${percentText(locale, score)}`}</Text>}
       <Button label={t('jobViewApplications')} onPress={() => router.push('/jobs/applications')} />
     </>
   );

@@ -1,9 +1,11 @@
+import { WexlaApiError } from '../../backend';
 import type { SubscriptionOrder } from '../../backend/records';
 import {
   companyOrderLine,
   companyPlanCard,
   messagingLink,
   renewalBody,
+  subscriptionRequestErrorKey,
   workshopHistoryLine,
   workshopOrderLine,
   workshopPlanCard,
@@ -101,5 +103,18 @@ describe('the order lines of an order with its fields left out', () => {
     expect(workshopHistoryLine(order({ amount: 10, currency: 'USD', createdAt: '' }), 'ar')).toMatch(
       /^10 USD/,
     );
+  });
+});
+
+describe('subscriptionRequestErrorKey', () => {
+  it.each([
+    ['a 401, an ended session', new WexlaApiError('Unauthorized', 401), 'companySubscriptionAuthRequired'],
+    ['a 403, a refusal while signed in', new WexlaApiError('Forbidden', 403), 'requestRefused'],
+    ['a 409', new WexlaApiError('Conflict', 409), 'companySubscriptionPendingConflict'],
+    ['a 400', new WexlaApiError('Bad Request', 400), 'companySubscriptionPriceUnavailable'],
+    ['a 500', new WexlaApiError('Server Error', 500), 'companySubscriptionRequestFailed'],
+    ['a failure that is no answer', new Error('offline'), 'companySubscriptionRequestFailed'],
+  ])('maps %s to its own text', (_case, failure, key) => {
+    expect(subscriptionRequestErrorKey(failure)).toBe(key);
   });
 });

@@ -269,11 +269,13 @@ export function acceptedReason(typed: string, minimum: number): string | null {
 
 /**
  * The company's renewal and confirmation failures by status alone: the backend's own sentence is
- * never shown for them, whatever it says.
+ * never shown for them, whatever it says. A 401 is an ended session; a 403 is a refusal of a
+ * signed-in member and is never reported as a session that ended.
  */
 export function subscriptionRequestErrorKey(failure: unknown): MessageKey {
   if (failure instanceof WexlaApiError) {
-    if (failure.status === 401 || failure.status === 403) return 'companySubscriptionAuthRequired';
+    if (failure.status === 401) return 'companySubscriptionAuthRequired';
+    if (failure.status === 403) return 'requestRefused';
     if (failure.status === 409) return 'companySubscriptionPendingConflict';
     if (failure.status === 400) return 'companySubscriptionPriceUnavailable';
   }

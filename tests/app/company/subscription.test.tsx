@@ -214,7 +214,7 @@ describe('ordering a plan on first run', () => {
 
   it.each([
     [401, 'companySubscriptionAuthRequired'],
-    [403, 'companySubscriptionAuthRequired'],
+    [403, 'requestRefused'],
     [409, 'companySubscriptionPendingConflict'],
     [400, 'companySubscriptionPriceUnavailable'],
     [500, 'companySubscriptionRequestFailed'],
