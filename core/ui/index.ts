@@ -45,9 +45,8 @@ export { TopBar, type TopBarBack, type TopBarProps } from './TopBar';
 export { PublicHeader, PUBLIC_HEADER_HEIGHT } from './PublicHeader';
 export { PublicBottomBar } from './PublicBottomBar';
 export { WEXLA_LOGO, WEXLA_LOGO_LABEL } from './brand';
-export { AuthButton, AuthInput, AuthLink, AuthPage, authStyles } from './auth';
-export type { AuthInputProps } from './auth';
-export { CompanyChoiceField, type ChoiceOption, type CompanyChoiceFieldProps } from './CompanyChoiceField';
+export { AuthButton, AuthLink, AuthPage, authStyles } from './auth';
+export { ChoiceField, type ChoiceOption, type ChoiceFieldProps } from './ChoiceField';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export {
   prefetchRemoteImages,

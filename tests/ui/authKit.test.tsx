@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AuthButton, AuthInput, AuthPage, PasswordInput } from '../../core/ui';
+import { AuthButton, AuthPage, PasswordInput, TextField } from '../../core/ui';
 import { renderInApp } from '../support/renderScreen';
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
@@ -60,17 +60,11 @@ describe('PasswordInput', () => {
 describe.each([
   ['ar', 'إظهار كلمة المرور', 'إخفاء كلمة المرور', 'right'],
   ['en', 'Show password', 'Hide password', 'left'],
-] as const)('AuthInput in %s', (locale, show, hide, textAlign) => {
+] as const)('a form field in %s', (locale, show, hide, textAlign) => {
   it('labels the password toggle in the current language', async () => {
     await renderInApp(
       () => (
-        <AuthInput
-          label="Password"
-          rtl={locale === 'ar'}
-          secureTextEntry
-          value="abc"
-          onChangeText={() => undefined}
-        />
+        <TextField size="form" label="Password" secureTextEntry value="abc" onChangeText={() => undefined} />
       ),
       { locale },
     );
@@ -84,9 +78,11 @@ describe.each([
   it('draws a plain field without a toggle, with the caller winning where it sets the same setting', async () => {
     await renderInApp(
       () => (
-        <AuthInput
+        <TextField
+          size="form"
           label="Email"
-          rtl={locale === 'ar'}
+          value=""
+          onChangeText={() => undefined}
           autoCorrect
           keyboardType="email-address"
           style={{ minHeight: 60 }}

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { Screen } from '../../core/ui/Screen';
@@ -97,31 +98,49 @@ describe('the state panel', () => {
     ['empty without a text', { empty: true, emptyText: '' }, null],
     ['an empty error text', { error: '' }, null],
     ['nothing to say', {}, null],
-  ])('%s', (_case, props, shown) => {
-    render(<ScreenState loadingText="Loading…" retryText="Try again" {...props} />);
+  ])('%s', async (_case, props, shown) => {
+    await renderInApp(() => <ScreenState {...props} />, { locale: 'en' });
     for (const state of ['loading', 'error', 'empty']) {
       expect(!!screen.queryByTestId(`screen-state:${state}`)).toBe(state === shown);
     }
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
-  it('announces loading as a progress bar and a failure as an alert with its retry', () => {
-    const onRetry = jest.fn();
-    const { rerender } = render(<ScreenState loading loadingText="Loading…" />);
-    expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeOnTheScreen();
-    rerender(
-      <ScreenState error="The server could not be reached." retryText="Try again" onRetry={onRetry} />,
-    );
-    expect(screen.getByRole('alert')).toHaveTextContent(/could not be reached/);
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(onRetry).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['en', 'Loading…', 'Try again'],
+    ['ar', 'جارٍ التحميل…', 'أعد المحاولة'],
+  ] as const)(
+    'announces loading as a progress bar and a failure as an alert with its retry, in %s',
+    async (locale, loadingText, retryText) => {
+      const onRetry = jest.fn();
+      function Panel() {
+        const [failed, setFailed] = useState(false);
+        return (
+          <>
+            <ScreenState
+              loading={!failed}
+              error={failed ? 'The server could not be reached.' : null}
+              onRetry={onRetry}
+            />
+            <Text onPress={() => setFailed(true)}>fail</Text>
+          </>
+        );
+      }
+      await renderInApp(() => <Panel />, { locale });
+      expect(screen.getByRole('progressbar', { name: loadingText })).toBeOnTheScreen();
+      expect(screen.getByText(loadingText)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('fail'));
+      expect(screen.getByRole('alert')).toHaveTextContent(/could not be reached/);
+      fireEvent.press(screen.getByRole('button', { name: retryText }));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
-    [true, 'right'],
-    [false, 'center'],
-  ])('rtl %s aligns the texts %s', (rtl, textAlign) => {
-    render(<ScreenState empty emptyText="Nothing" rtl={rtl} />);
+    ['ar', 'right'],
+    ['en', 'center'],
+  ] as const)('in %s the texts are aligned %s', async (locale, textAlign) => {
+    await renderInApp(() => <ScreenState empty emptyText="Nothing" />, { locale });
     expect(StyleSheet.flatten(screen.getByText('Nothing').props.style)).toMatchObject({ textAlign });
   });
 });
