@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { spacing } from '../../core/theme';
-import { AuthButton, AuthLink, Notice, AuthPage, bindField, Checkbox, TextField } from '../../core/ui';
+import { AuthPage } from '../../core/chrome';
+import { AuthButton, AuthLink, Notice, bindField, Checkbox, TextField } from '../../core/ui';
 import {
   ACCOUNT_ROLES,
   ACCOUNT_ROLE_LABELS,

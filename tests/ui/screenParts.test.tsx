@@ -1,11 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
 import { Screen } from '../../core/ui/Screen';
 import { ScreenState } from '../../core/ui/ScreenState';
+import { ScreenChromeProvider, useScreenChrome } from '../../core/ui/screenChrome';
 import { screenSideSpace } from '../../core/ui/screenFrame';
 import { renderInApp } from '../support/renderScreen';
+import { userWith } from '../support/sessionKit';
 
 const flat = (
   node: { props: { style?: unknown; contentContainerStyle?: unknown } },
@@ -86,6 +88,43 @@ describe('the frame', () => {
       </Screen>
     ));
     expect(screen.getByTestId('screen-scroll').props.refreshControl).toBeUndefined();
+  });
+});
+
+describe('the guest chrome', () => {
+  const chrome = {
+    Header: () => <Text testID="given-header">header</Text>,
+    headerHeight: 61,
+    BottomBar: () => <Text testID="given-bar">bar</Text>,
+  };
+
+  it.each([
+    ['a guest', null, true],
+    ['a member', userWith({ id: 'u-buyer', role: 'BUYER', name: 'Samer' }), false],
+  ])('draws the header and bottom bar it is handed for %s only', async (_case, user, drawn) => {
+    await renderInApp(
+      () => (
+        <ScreenChromeProvider chrome={chrome}>
+          <Screen keyboardAware>
+            <Text>content</Text>
+          </Screen>
+        </ScreenChromeProvider>
+      ),
+      { user, locale: 'en' },
+    );
+    expect(!!screen.queryByTestId('given-header')).toBe(drawn);
+    expect(!!screen.queryByTestId('given-bar')).toBe(drawn);
+    expect(screen.queryByTestId('public-header')).toBeNull();
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(drawn ? 61 : 0);
+  });
+
+  it('is refused outside its provider, rather than drawing a guest page bare', () => {
+    // React reports the thrown render on the console as well.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useScreenChrome())).toThrow(
+      'useScreenChrome must be used within ScreenChromeProvider',
+    );
+    quiet.mockRestore();
   });
 });
 
