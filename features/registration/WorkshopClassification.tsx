@@ -12,8 +12,12 @@ import {
   toggleWorkshopCategory,
   type Classification,
 } from './classification';
-import { CategoryChoice, CategoryTicks, ListLabel } from './ClassificationParts';
-import type { ClassificationContentProps } from './ClassificationStep';
+import {
+  CategoryChoice,
+  CategoryTicks,
+  ListLabel,
+  type ClassificationContentProps,
+} from './ClassificationParts';
 
 type Flag = 'hasEquipment' | 'worksWithCompanies' | 'worksWithIndividuals';
 

@@ -7,8 +7,8 @@ import {
   requireUser,
   withMediaOrigin,
   type Json,
-  type MockArea,
 } from '../../http';
+import type { MockArea } from '../../state';
 import { isListed, summaryView, type ProjectRecord } from '../market/projects';
 import { categoryNames } from '../market/seed';
 import type { MockParticipant } from '../messaging/seed';
