@@ -27,8 +27,8 @@ import {
   useCompanyProfileEditor,
   useSaveCompanyProfile,
   type CompanyImage,
-  type LoadedRecord,
-} from '../shared/queries';
+} from './queries';
+import type { LoadedRecord } from '../shared/queries';
 
 type Editing = { company: Company | undefined; form: CompanyProfileForm };
 
