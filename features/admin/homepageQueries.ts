@@ -44,7 +44,7 @@ export function useAdminHomepageLoad(enabled: boolean, reloadOn: unknown) {
         api.getAdminPublicHomeOverview(),
         api.listAdminCompanies(HOMEPAGE_COMPANIES),
       ]);
-      const items: unknown = companies?.items;
+      const items = isRecord(companies) ? companies.items : undefined;
       return {
         overview: readHomepageOverview(overview),
         companies: Array.isArray(items) ? (items as Company[]) : [],
