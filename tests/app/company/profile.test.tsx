@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { Company, CompanySubscriptionContext } from '../../../backend/records';
 import type { FakeFetch } from '../../support/fakeFetch';
 import { pullToRefresh } from '../../support/listGestures';
-import { CompanyProfileScreen } from '../../../features/company/CompanyProfileScreen';
+import { CompanyProfileScreen } from '../../../features/company/profile/CompanyProfileScreen';
 import { LanguageSwitch, switchLabel } from '../../support/languageSwitch';
 import { createScreenFetch, renderInApp, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer, userWith } from '../../support/sessionKit';

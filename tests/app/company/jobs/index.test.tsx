@@ -3,7 +3,7 @@ import { router as appRouter } from 'expo-router';
 
 import type { JobPost } from '../../../../backend/records';
 import { pullToRefresh } from '../../../support/listGestures';
-import { CompanyJobsScreen } from '../../../../features/company/CompanyJobsScreen';
+import { CompanyJobsScreen } from '../../../../features/company/jobs/CompanyJobsScreen';
 import { LanguageSwitch, switchLabel } from '../../../support/languageSwitch';
 import { createScreenFetch, renderInApp, renderScreen, settleScreen } from '../../../support/renderScreen';
 import { heldAnswer, userWith } from '../../../support/sessionKit';
