@@ -152,9 +152,13 @@ describe('the staff feed', () => {
   it('keeps the rows with an id and shows the first hundred of a feed that ignored the asked length', () => {
     const feed = readAdminFeed({ items: [item('n1'), null, { title: 'x' }, [item('n3')], item('n2')] });
     expect(feed.items.map((entry) => entry.id)).toEqual(['n1', 'n2']);
-    const long = readAdminFeed({ items: Array.from({ length: 150 }, (_, index) => item(`n${index}`)) });
+    const long = readAdminFeed({
+      items: Array.from({ length: 150 }, (_, index) => item(`n${index}`)),
+      meta: { unreadCount: 150 },
+    });
     expect(long.items).toHaveLength(100);
     expect(long.items.at(-1)?.id).toBe('n99');
+    expect(long.unreadCount).toBe(150);
   });
 });
 
