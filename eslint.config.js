@@ -219,7 +219,7 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       // Still to move into their queries.ts: the project requests loader and the plan order calls.
-      'features/company/useProjectRequests.ts',
+      'features/company/requests/useProjectRequests.ts',
       'features/plans/planVariants.ts',
     ],
     plugins: { data: dataCalls },
