@@ -1,8 +1,7 @@
 // The staff's notification feed and its mark actions.
+import { ADMIN_FEED_LIMIT, readAdminFeed, readChangedFields, type AdminFeed } from '../../../backend/records';
 import { useAppMutation, useAppQuery } from '../../../core/data';
-import { isRecord } from '../shared/adminRules';
 import { adminKeys, OWN } from '../shared/queries';
-import { FEED_LIMIT, readAdminFeed, type AdminFeed } from './notificationRules';
 
 /** The first hundred items of the staff's feed with the backend's unread count. */
 export function useAdminFeedQuery(enabled: boolean) {
@@ -11,7 +10,7 @@ export function useAdminFeedQuery(enabled: boolean) {
     key: adminKeys.notifications(),
     enabled,
     spinnerOnReload: true,
-    load: async (api) => readAdminFeed(await api.listAdminNotifications(1, FEED_LIMIT)),
+    load: async (api) => readAdminFeed(await api.listAdminNotifications(1, ADMIN_FEED_LIMIT)),
   });
 }
 
@@ -20,10 +19,10 @@ export function useAdminFeedQuery(enabled: boolean) {
  * nothing. The feed is not read again: the screen changes the row it holds.
  */
 export function useMarkAdminNotificationRead() {
-  return useAppMutation<string, unknown, Record<string, unknown>>({
+  return useAppMutation<string, unknown, object>({
     failureText: 'own',
     run: (api, id) => api.markAdminNotificationRead(id),
-    read: (answer) => (isRecord(answer) ? answer : {}),
+    read: (answer) => readChangedFields(answer, {}),
   });
 }
 

@@ -1,7 +1,13 @@
 // The hub's counters.
+import {
+  readAdminTotal,
+  readHealthWord,
+  readPendingCount,
+  readUnreadCounter,
+} from '../../../backend/records';
 import { useAppQuery } from '../../../core/data';
 import { adminKeys, OWN } from '../shared/queries';
-import { hubReading, type HubAnswers, type HubReading } from './hubRules';
+import { hubReading, type HubReading } from './hubRules';
 
 /**
  * The hub's counters: seven reads started together, each settling by itself, and every counter
@@ -18,15 +24,15 @@ export function useAdminHub(enabled: boolean) {
     load: async (api) => {
       const one = { page: 1, limit: 1 };
       const answers = await Promise.allSettled([
-        api.listAdminCompanies(one),
-        api.listAdminWorkshops(one),
-        api.listAdminDevelopmentProjects(one),
-        api.listAdminPendingCompanySubscriptionOrders(),
-        api.listAdminPendingWorkshopSubscriptionOrders(),
-        api.getAdminNotificationUnreadCount(),
-        api.getAdminSystemStatus(),
+        api.listAdminCompanies(one).then(readAdminTotal),
+        api.listAdminWorkshops(one).then(readAdminTotal),
+        api.listAdminDevelopmentProjects(one).then(readAdminTotal),
+        api.listAdminPendingCompanySubscriptionOrders().then(readPendingCount),
+        api.listAdminPendingWorkshopSubscriptionOrders().then(readPendingCount),
+        api.getAdminNotificationUnreadCount().then((answer) => readUnreadCounter(answer, 'count')),
+        api.getAdminSystemStatus().then(readHealthWord),
       ]);
-      return hubReading(answers as unknown as HubAnswers);
+      return hubReading(answers);
     },
   });
 }

@@ -1,24 +1,19 @@
 // The moderation lists (companies, workshops, development projects) and their writes.
 import type { WexlaApiClient } from '../../../backend';
-import type {
-  AdminBusinessStatus,
-  AdminCompanyFlags,
-  AdminDevelopmentProjectGovernance,
-  AdminWorkshopFlags,
-} from '../../../backend/records';
-import { UnusableAnswerError, useAppMutation, useAppQuery } from '../../../core/data';
-import type { AdminLanguage } from '../shared/adminRules';
-import { nextListRun, OWN } from '../shared/queries';
 import {
-  ADMIN_LIST_LIMIT,
   readAdminPage,
   readAdminRow,
-  statusParam,
+  type AdminBusinessStatus,
+  type AdminCompanyFlags,
+  type AdminDevelopmentProjectGovernance,
   type AdminPage,
   type AdminRow,
-  type BusinessFlag,
-  type BusinessKind,
-} from './moderationRules';
+  type AdminWorkshopFlags,
+} from '../../../backend/records';
+import { useAppMutation, useAppQuery } from '../../../core/data';
+import type { AdminLanguage } from '../shared/adminRules';
+import { nextListRun, OWN } from '../shared/queries';
+import { ADMIN_LIST_LIMIT, statusParam, type BusinessFlag, type BusinessKind } from './moderationRules';
 
 export const adminListKeys = {
   /** One run of a staff list: its applied search and status filter. */
@@ -58,7 +53,6 @@ export function useAdminList(
     load: async (api) => {
       const filters = { q: query, status: statusParam(filter), page: 1, limit: ADMIN_LIST_LIMIT };
       const page = readAdminPage(await LIST_READS[list](api, filters));
-      if (!page) throw new UnusableAnswerError();
       return { ...page, run: nextListRun() };
     },
   });

@@ -1,8 +1,9 @@
 // The plan orders waiting for review, and a decision on one.
 import type { WexlaApiClient } from '../../../backend';
-import { UnusableAnswerError, useAppMutation, useAppQuery } from '../../../core/data';
+import { readPendingPlanOrders } from '../../../backend/records';
+import { useAppMutation, useAppQuery } from '../../../core/data';
 import { adminKeys, nextListRun, OWN } from '../shared/queries';
-import { readPlanOrders, type PendingPlanOrders, type PlanOrderKind } from './planOrderRules';
+import type { PendingPlanOrders, PlanOrderKind } from './planOrderRules';
 
 /** Both pending lists, read together; either failing fails the load, so neither is half replaced. */
 export function useAdminPlanOrders(enabled: boolean) {
@@ -16,10 +17,11 @@ export function useAdminPlanOrders(enabled: boolean) {
         api.listAdminPendingCompanySubscriptionOrders(),
         api.listAdminPendingWorkshopSubscriptionOrders(),
       ]);
-      const companies = readPlanOrders(company);
-      const workshops = readPlanOrders(workshop);
-      if (!companies || !workshops) throw new UnusableAnswerError();
-      return { company: companies, workshop: workshops, run: nextListRun() };
+      return {
+        company: readPendingPlanOrders(company),
+        workshop: readPendingPlanOrders(workshop),
+        run: nextListRun(),
+      };
     },
   });
 }

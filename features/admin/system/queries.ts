@@ -1,13 +1,12 @@
 // The system status.
-import type { AdminSystemStatus } from '../../../backend/records';
+import { readSystemStatus, type AdminSystemReading } from '../../../backend/records';
 import { useAppQuery } from '../../../core/data';
 import type { AdminLanguage } from '../shared/adminRules';
 import { adminKeys, OWN } from '../shared/queries';
-import { readSystemStatus } from './systemRules';
 
 /** Read again when the screen's texts switch between Arabic and English (`language`). */
 export function useAdminSystemStatus(enabled: boolean, language: AdminLanguage) {
-  return useAppQuery<AdminSystemStatus>({
+  return useAppQuery<AdminSystemReading>({
     ...OWN,
     key: adminKeys.system(),
     enabled,
