@@ -47,7 +47,8 @@ export const readRfqs = (answer: unknown): Rfq[] => readList(answer, readRfq);
 
 export const readOrders = (answer: unknown): ProcurementOrder[] => readRecords<ProcurementOrder>(answer);
 
-// Each screen reads once when it opens and again in another language; nothing outlives the screen.
+// Each screen reads once when it opens and again in another language; nothing outlives the screen. The
+// two lists show their spinner on every read but a pull.
 const perScreen = { lifetime: 'screen', reloadOnLanguage: true } as const;
 
 export function useMyRfqs(enabled: boolean) {
@@ -57,6 +58,7 @@ export function useMyRfqs(enabled: boolean) {
     load: async (api) => readRfqs(await api.listMyRfqs()),
     failure: 'myRfqsLoadFailed',
     enabled,
+    spinnerOnReload: true,
   });
 }
 
@@ -84,6 +86,7 @@ export function useProcurementOrders(enabled: boolean) {
     load: async (api) => readOrders(await api.listProcurementOrders()),
     failure: 'procurementOrdersLoadFailed',
     enabled,
+    spinnerOnReload: true,
   });
 }
 

@@ -44,7 +44,7 @@ type CardProps = {
   locale: SupportedLocale;
   texts: Readonly<Record<FeedTextKey, string>>;
   onStart: () => void;
-  onMarked: (id: string, answer: unknown) => void;
+  onMarked: (id: string, answer: object) => void;
   onFailed: () => void;
 };
 

@@ -17,7 +17,7 @@ export type AdminFeedState = {
   refresh: () => void;
   /** An item's own mark-read starts, ends well with its answer, or fails. */
   markStarted: () => void;
-  marked: (id: string, answer: unknown) => void;
+  marked: (id: string, answer: object) => void;
   markFailed: () => void;
   readAll: () => void;
   readingAll: boolean;
@@ -70,7 +70,7 @@ export function useAdminFeed(enabled: boolean, language: AdminLanguage): AdminFe
     setHiddenFailure(failure);
   }, [failure, setActionFailed]);
   const marked = useCallback(
-    (id: string, answer: unknown) => change((current) => markedRead(current, id, answer)),
+    (id: string, answer: object) => change((current) => markedRead(current, id, answer)),
     [change],
   );
   const markFailed = useCallback(() => setActionFailed(true), [setActionFailed]);

@@ -2,29 +2,37 @@
 // their writes, the plan orders waiting for review, the notification feed with its mark actions, and
 // the system status. Every read waits for `enabled`: the screen's staff guard.
 import type { WexlaApiClient } from '../../../backend';
-import type {
-  AdminBusinessStatus,
-  AdminCompanyFlags,
-  AdminDevelopmentProjectGovernance,
-  AdminSystemStatus,
-  AdminWorkshopFlags,
-} from '../../../backend/records';
-import { UnusableAnswerError, useAppMutation, useAppQuery } from '../../../core/data';
-import { isRecord, type AdminLanguage } from './adminRules';
-import { hubReading, type HubAnswers, type HubReading } from '../hub/hubRules';
 import {
-  ADMIN_LIST_LIMIT,
+  ADMIN_FEED_LIMIT,
+  readAdminFeed,
   readAdminPage,
   readAdminRow,
-  statusParam,
+  readAdminTotal,
+  readChangedFields,
+  readHealthWord,
+  readPendingCount,
+  readPendingPlanOrders,
+  readSystemStatus,
+  readUnreadCounter,
+  type AdminBusinessStatus,
+  type AdminCompanyFlags,
+  type AdminDevelopmentProjectGovernance,
+  type AdminFeed,
   type AdminPage,
   type AdminRow,
+  type AdminSystemReading,
+  type AdminWorkshopFlags,
+} from '../../../backend/records';
+import { useAppMutation, useAppQuery } from '../../../core/data';
+import type { AdminLanguage } from './adminRules';
+import { hubReading, type HubReading } from '../hub/hubRules';
+import {
+  ADMIN_LIST_LIMIT,
+  statusParam,
   type BusinessFlag,
   type BusinessKind,
 } from '../moderation/moderationRules';
-import { readPlanOrders, type PendingPlanOrders, type PlanOrderKind } from '../plans/planOrderRules';
-import { FEED_LIMIT, readAdminFeed, type AdminFeed } from '../feed/notificationRules';
-import { readSystemStatus } from '../system/systemRules';
+import type { PendingPlanOrders, PlanOrderKind } from '../plans/planOrderRules';
 
 /** Query keys of the staff screens; the data layer adds the signed-in user's scope in front. */
 export const adminKeys = {
@@ -56,15 +64,15 @@ export function useAdminHub(enabled: boolean) {
     load: async (api) => {
       const one = { page: 1, limit: 1 };
       const answers = await Promise.allSettled([
-        api.listAdminCompanies(one),
-        api.listAdminWorkshops(one),
-        api.listAdminDevelopmentProjects(one),
-        api.listAdminPendingCompanySubscriptionOrders(),
-        api.listAdminPendingWorkshopSubscriptionOrders(),
-        api.getAdminNotificationUnreadCount(),
-        api.getAdminSystemStatus(),
+        api.listAdminCompanies(one).then(readAdminTotal),
+        api.listAdminWorkshops(one).then(readAdminTotal),
+        api.listAdminDevelopmentProjects(one).then(readAdminTotal),
+        api.listAdminPendingCompanySubscriptionOrders().then(readPendingCount),
+        api.listAdminPendingWorkshopSubscriptionOrders().then(readPendingCount),
+        api.getAdminNotificationUnreadCount().then((answer) => readUnreadCounter(answer, 'count')),
+        api.getAdminSystemStatus().then(readHealthWord),
       ]);
-      return hubReading(answers as unknown as HubAnswers);
+      return hubReading(answers);
     },
   });
 }
@@ -76,7 +84,7 @@ export function useAdminFeedQuery(enabled: boolean) {
     key: adminKeys.notifications(),
     enabled,
     spinnerOnReload: true,
-    load: async (api) => readAdminFeed(await api.listAdminNotifications(1, FEED_LIMIT)),
+    load: async (api) => readAdminFeed(await api.listAdminNotifications(1, ADMIN_FEED_LIMIT)),
   });
 }
 
@@ -85,10 +93,10 @@ export function useAdminFeedQuery(enabled: boolean) {
  * nothing. The feed is not read again: the screen changes the row it holds.
  */
 export function useMarkAdminNotificationRead() {
-  return useAppMutation<string, unknown, Record<string, unknown>>({
+  return useAppMutation<string, unknown, object>({
     failureText: 'own',
     run: (api, id) => api.markAdminNotificationRead(id),
-    read: (answer) => (isRecord(answer) ? answer : {}),
+    read: (answer) => readChangedFields(answer, {}),
   });
 }
 
@@ -102,7 +110,7 @@ export function useMarkAllAdminNotificationsRead() {
 
 /** Read again when the screen's texts switch between Arabic and English (`language`). */
 export function useAdminSystemStatus(enabled: boolean, language: AdminLanguage) {
-  return useAppQuery<AdminSystemStatus>({
+  return useAppQuery<AdminSystemReading>({
     ...OWN,
     key: adminKeys.system(),
     enabled,
@@ -147,7 +155,6 @@ export function useAdminList(
     load: async (api) => {
       const filters = { q: query, status: statusParam(filter), page: 1, limit: ADMIN_LIST_LIMIT };
       const page = readAdminPage(await LIST_READS[list](api, filters));
-      if (!page) throw new UnusableAnswerError();
       listRuns += 1;
       return { ...page, run: listRuns };
     },
@@ -201,11 +208,12 @@ export function useAdminPlanOrders(enabled: boolean) {
         api.listAdminPendingCompanySubscriptionOrders(),
         api.listAdminPendingWorkshopSubscriptionOrders(),
       ]);
-      const companies = readPlanOrders(company);
-      const workshops = readPlanOrders(workshop);
-      if (!companies || !workshops) throw new UnusableAnswerError();
       listRuns += 1;
-      return { company: companies, workshop: workshops, run: listRuns };
+      return {
+        company: readPendingPlanOrders(company),
+        workshop: readPendingPlanOrders(workshop),
+        run: listRuns,
+      };
     },
   });
 }

@@ -20,7 +20,10 @@ export const companyJobKeys = {
   detail: (postId: string) => ['company', 'jobs', 'detail', postId] as const,
 };
 
-/** The list, read on entry, on a pull and on a language switch; coming back from a post reads nothing. */
+/**
+ * The list, read on entry, on a pull and on a language switch (with the spinner, as on entry); coming
+ * back from a post reads nothing.
+ */
 export function useCompanyJobPosts(enabled: boolean) {
   return useAppQuery({
     key: companyJobKeys.list(),
@@ -28,6 +31,7 @@ export function useCompanyJobPosts(enabled: boolean) {
     failure: 'companyJobsLoadFailed',
     enabled,
     reloadOnLanguage: true,
+    spinnerOnReload: true,
     lifetime: 'screen',
   });
 }

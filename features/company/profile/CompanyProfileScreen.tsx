@@ -27,16 +27,16 @@ import {
   useCompanyProfileEditor,
   useSaveCompanyProfile,
   type CompanyImage,
-  type LoadedRecord,
+  type ProfileEditorLoad,
 } from '../shared/queries';
 
 type Editing = { company: Company | undefined; form: CompanyProfileForm };
 
 const NOTHING_LOADED: Editing = { company: undefined, form: EMPTY_PROFILE_FORM };
 
-const fillFromLoad = (answer: LoadedRecord<Company>): Editing => ({
-  company: answer.record,
-  form: formFromCompany(answer.record),
+const fillFromLoad = ({ record }: ProfileEditorLoad): Editing => ({
+  company: record.company,
+  form: formFromCompany(record.company),
 });
 
 const IMAGE_SUCCESS: Record<CompanyImage, MessageKey> = {

@@ -1,5 +1,5 @@
 // The company area's server state: its query keys and the four reads of the owner's home.
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import {
   readCompany,
@@ -284,36 +284,35 @@ export function useSubmitQuote() {
   });
 }
 
-/** The editor's two reads, sent together; the form fills from the company alone. */
+/** One load of the editor: the company and its plan, read together. */
+export type ProfileEditorLoad = LoadedRecord<{ company: Company; context: CompanySubscriptionContext }>;
+
+/**
+ * The editor's two reads, sent together and settled together: the form fills only when both have
+ * answered, so a failed plan read never leaves a form that could be saved with RFQs switched off. A
+ * failure keeps the earlier company, plan and form. Every read but a pull stands in for the page.
+ */
 export function useCompanyProfileEditor(enabled: boolean) {
-  const shared = { enabled, reloadOnLanguage: true, lifetime: 'screen' } as const;
-  const company = useAppQuery({
-    ...shared,
+  const editor = useAppQuery<ProfileEditorLoad>({
     key: profileEditorKey(),
-    load: async (api) => loadedRecord(readCompany(await api.getMyCompany())),
+    enabled,
+    reloadOnLanguage: true,
+    spinnerOnReload: true,
+    lifetime: 'screen',
     failure: 'companyProfileLoadFailed',
+    load: async (api) => {
+      const [company, context] = await Promise.all([api.getMyCompany(), api.getCompanySubscriptionContext()]);
+      return loadedRecord({ company: readCompany(company), context: readSubscriptionContext(context) });
+    },
   });
-  const context = useAppQuery({
-    ...shared,
-    key: companyKeys.subscriptionContext(),
-    load: async (api) => readSubscriptionContext(await api.getCompanySubscriptionContext()),
-    failure: 'companyProfileLoadFailed',
-  });
-  const [refreshing, setRefreshing] = useState(false);
-  const { refresh: refreshCompany } = company;
-  const { refresh: refreshContext } = context;
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void Promise.allSettled([refreshCompany(), refreshContext()]).then(() => setRefreshing(false));
-  }, [refreshCompany, refreshContext]);
+  const { refresh } = editor;
   return {
-    loaded: company.data,
-    context: context.data,
-    loading: company.loading || context.loading,
-    /** The company's failure first: without it there is nothing to edit. */
-    errorText: company.errorText ?? context.errorText,
-    refreshing,
-    refresh,
+    loaded: editor.data,
+    context: editor.data?.record.context,
+    loading: editor.loading,
+    errorText: editor.errorText,
+    refreshing: editor.refreshing,
+    refresh: useCallback(() => void refresh(), [refresh]),
   };
 }
 

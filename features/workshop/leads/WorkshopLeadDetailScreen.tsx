@@ -55,7 +55,7 @@ export function WorkshopLeadDetailScreen() {
             testID="lead-message"
           />
         ) : null}
-        {detail.loading && !lead ? (
+        {detail.loading ? (
           <PageSpinner />
         ) : detail.failed ? (
           <Button label={t('retry')} onPress={detail.retry} />

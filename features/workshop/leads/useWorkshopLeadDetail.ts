@@ -28,7 +28,10 @@ export type WorkshopLeadDetail = {
 export function useWorkshopLeadDetail(id: string | undefined, enabled: boolean): WorkshopLeadDetail {
   const { user } = useSessionState();
   const query = useWorkshopLead(id, enabled);
-  const saveLead = useSaveWorkshopLead(id);
+  // The read after a conflict stands in for the sections, as any load does, until the lead is back.
+  const [reloading, setReloading] = useState(false);
+  const startReload = useCallback(() => setReloading(true), []);
+  const saveLead = useSaveWorkshopLead(id, startReload);
   const [lead, setLead] = useState<WorkshopLead | null>(null);
   const [form, setForm] = useState<LeadForm>(emptyLeadForm);
   const [message, setMessage] = useState<MessageKey | null>(null);
@@ -83,6 +86,7 @@ export function useWorkshopLeadDetail(id: string | undefined, enabled: boolean):
       })
       .finally(() => {
         saving.current = false;
+        setReloading(false);
       });
   }, [form, lead, submit]);
 
@@ -101,7 +105,7 @@ export function useWorkshopLeadDetail(id: string | undefined, enabled: boolean):
     form,
     update,
     message: shown,
-    loading: query.loading,
+    loading: query.loading || reloading,
     failed: !query.loading && query.failure !== null && lead === null,
     retry,
     saving: saveLead.busy,

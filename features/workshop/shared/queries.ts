@@ -185,9 +185,10 @@ const isConflict = (error: unknown) => error instanceof WexlaApiError && error.s
 
 /**
  * Saves the lead against the `updatedAt` it was loaded with. A refusal for a stale `updatedAt` reads
- * the lead again inside the same press, so the save stays busy until the form can show the new one.
+ * the lead again inside the same press, so the save stays busy until the form can show the new one;
+ * `onReload` hears when that read starts.
  */
-export function useSaveWorkshopLead(id: string | undefined) {
+export function useSaveWorkshopLead(id: string | undefined, onReload?: () => void) {
   return useAppMutation<WorkshopLeadUpdate, LeadSaveResult>({
     // A conflict is an answer of its own; every other failure says what went wrong, and nothing was reloaded.
     failure: 'workshopLeadNotSaved',
@@ -198,6 +199,7 @@ export function useSaveWorkshopLead(id: string | undefined) {
       } catch (error) {
         if (!isConflict(error)) throw error;
       }
+      onReload?.();
       try {
         return { kind: 'conflict', latest: readLead(await api.getWorkshopLead(leadId)) };
       } catch {
