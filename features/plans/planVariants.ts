@@ -2,7 +2,7 @@
 // price, confirming the transfer, cancelling, copying the account code) is one routine in
 // usePlanOrder.ts; each row here says only where the two part ways.
 import type { WexlaApiClient } from '../../backend';
-import type { SubscriptionOrderAnswer, SubscriptionRenewalRequest } from '../../backend/records';
+import type { SubscriptionRenewalRequest } from '../../backend/records';
 import { describeFailure, type FailureText } from '../../core/data';
 import type { Locale, MessageKey } from '../../core/i18n';
 import { subscriptionRequestErrorKey } from './planRules';
@@ -29,8 +29,9 @@ export type PlanVariant = {
   /** What a failed cancellation shows. */
   cancelFailure: (failure: unknown) => FailureText;
   texts: (locale: Locale) => OrderNoticeTexts;
-  requestRenewal: (api: WexlaApiClient, body: SubscriptionRenewalRequest) => Promise<SubscriptionOrderAnswer>;
-  confirmPayment: (api: WexlaApiClient, orderId: string) => Promise<SubscriptionOrderAnswer>;
+  /** The order answer, unread: the shared routine reads it. */
+  requestRenewal: (api: WexlaApiClient, body: SubscriptionRenewalRequest) => Promise<unknown>;
+  confirmPayment: (api: WexlaApiClient, orderId: string) => Promise<unknown>;
   cancelOrder: (api: WexlaApiClient, orderId: string, reason: string) => Promise<unknown>;
 };
 
