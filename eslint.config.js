@@ -219,7 +219,7 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       // Still to move into its queries.ts: the project requests loader.
-      'features/company/useProjectRequests.ts',
+      'features/company/requests/useProjectRequests.ts',
     ],
     plugins: { data: dataCalls },
     rules: { 'data/data-calls': 'error' },

@@ -40,7 +40,8 @@ export const procurementKeys = {
 
 export { readOrders, readRfq, readRfqs };
 
-// Each screen reads once when it opens and again in another language; nothing outlives the screen.
+// Each screen reads once when it opens and again in another language; nothing outlives the screen. The
+// two lists show their spinner on every read but a pull.
 const perScreen = { lifetime: 'screen', reloadOnLanguage: true } as const;
 
 export function useMyRfqs(enabled: boolean) {
@@ -50,6 +51,7 @@ export function useMyRfqs(enabled: boolean) {
     load: async (api) => readRfqs(await api.listMyRfqs()),
     failure: 'myRfqsLoadFailed',
     enabled,
+    spinnerOnReload: true,
   });
 }
 
@@ -77,6 +79,7 @@ export function useProcurementOrders(enabled: boolean) {
     load: async (api) => readOrders(await api.listProcurementOrders()),
     failure: 'procurementOrdersLoadFailed',
     enabled,
+    spinnerOnReload: true,
   });
 }
 
