@@ -1,4 +1,4 @@
-import { BusinessPreviewScreen } from '../features/company/BusinessPreviewScreen';
+import { BusinessPreviewScreen } from '../features/company/preview/BusinessPreviewScreen';
 
 export default function BusinessPreviewRoute() {
   return <BusinessPreviewScreen />;

@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { HOMEPAGE_TEXTS, type HomepageTextKey } from '../features/admin/homepageTexts';
+import { HOMEPAGE_TEXTS, type HomepageTextKey } from '../features/admin/homepage/homepageTexts';
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
 import { DEMO_ADMIN } from '../mock-api/areas/auth/seed';
 import { worldForFile } from './harness';

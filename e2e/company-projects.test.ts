@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { DEVELOPMENT_PROJECT_TEXTS } from '../features/company/developmentProjectTexts';
+import { DEVELOPMENT_PROJECT_TEXTS } from '../features/company/projects/developmentProjectTexts';
 import { DEMO_COMPANY_OWNER } from '../mock-api/areas/auth/seed';
 import { worldForFile } from './harness';
 import { translate } from '../core/i18n/translate';

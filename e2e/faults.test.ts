@@ -29,7 +29,7 @@ import {
 } from '../mock-api/areas/auth/seed';
 import { SHAM_SLUG } from '../mock-api/areas/business/seed';
 import { FAULTS, type FaultName, type SwitchInput } from '../mock-api/faults';
-import { PROJECT_REQUEST_TEXTS } from '../features/company/projectRequestRules';
+import { PROJECT_REQUEST_TEXTS } from '../features/company/requests/projectRequestRules';
 import { ar, lanePool, signedInStorage, startWorld, worldForFile, type E2EWorld } from './harness';
 
 const world = worldForFile();

@@ -25,7 +25,7 @@ function lazyTarget(output: string): { source: string; name: string } | null {
   return source && name ? { source, name } : null;
 }
 
-const THIN_COMPONENT = `import { AdminHomeScreen } from '../../features/admin/AdminHomeScreen';
+const THIN_COMPONENT = `import { AdminHomeScreen } from '../../features/admin/hub/AdminHomeScreen';
 
 export default function AdminHomeRoute() {
   return <AdminHomeScreen />;
@@ -38,12 +38,12 @@ describe('the browser build’s on-demand routes', () => {
     [
       'a route re-exporting a screen as its default',
       path.join(APP_DIR, 'admin', 'index.tsx'),
-      "export { AdminHomeScreen as default } from '../../features/admin/AdminHomeScreen';\n",
+      "export { AdminHomeScreen as default } from '../../features/admin/hub/AdminHomeScreen';\n",
     ],
   ])('fetches %s when it is first drawn', (_case, filename, code) => {
     const output = transformed(filename, code);
     expect(lazyTarget(output)).toEqual({
-      source: '../../features/admin/AdminHomeScreen',
+      source: '../../features/admin/hub/AdminHomeScreen',
       name: 'AdminHomeScreen',
     });
     expect(output).toContain('from "../../core/shell/lazyRoute"');
@@ -54,7 +54,7 @@ describe('the browser build’s on-demand routes', () => {
   it('points at the helper from any depth of the route table', () => {
     const output = transformed(
       path.join(APP_DIR, 'company', 'rfqs', '[id].tsx'),
-      "export { CompanyRfqDetailScreen as default } from '../../../features/company/ReceivedRfqDetailScreen';\n",
+      "export { CompanyRfqDetailScreen as default } from '../../../features/company/rfqs/ReceivedRfqDetailScreen';\n",
     );
     expect(output).toContain('from "../../../core/shell/lazyRoute"');
   });

@@ -6,7 +6,7 @@ import { useSessionState } from '../../core/session';
 import { NotificationRuntime } from '../../core/shell/NotificationRuntime';
 import { colors } from '../../core/theme';
 import { PageSpinner } from '../../core/ui';
-import { resolveAdminGate } from '../../features/admin/adminGate';
+import { resolveAdminGate } from '../../features/admin/shared/adminGate';
 
 /** The staff console: staff only, after any forced password change. */
 export default function AdminLayout() {

@@ -1,4 +1,4 @@
-import { AdminCompaniesScreen } from '../../features/admin/AdminCompaniesScreen';
+import { AdminCompaniesScreen } from '../../features/admin/moderation/AdminCompaniesScreen';
 
 export default function AdminCompaniesRoute() {
   return <AdminCompaniesScreen />;

@@ -1,4 +1,4 @@
-import { AdminHomepageScreen } from '../../features/admin/AdminHomepageScreen';
+import { AdminHomepageScreen } from '../../features/admin/homepage/AdminHomepageScreen';
 
 export default function AdminHomepageRoute() {
   return <AdminHomepageScreen />;

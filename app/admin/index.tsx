@@ -1,4 +1,4 @@
-import { AdminHomeScreen } from '../../features/admin/AdminHomeScreen';
+import { AdminHomeScreen } from '../../features/admin/hub/AdminHomeScreen';
 
 export default function AdminHomeRoute() {
   return <AdminHomeScreen />;

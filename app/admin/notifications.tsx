@@ -1,4 +1,4 @@
-import { AdminNotificationsScreen } from '../../features/admin/AdminNotificationsScreen';
+import { AdminNotificationsScreen } from '../../features/admin/feed/AdminNotificationsScreen';
 
 export default function AdminNotificationsRoute() {
   return <AdminNotificationsScreen />;

@@ -1,4 +1,4 @@
-import { AdminProjectsScreen } from '../../features/admin/AdminProjectsScreen';
+import { AdminProjectsScreen } from '../../features/admin/moderation/AdminProjectsScreen';
 
 export default function AdminProjectsRoute() {
   return <AdminProjectsScreen />;

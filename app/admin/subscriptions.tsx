@@ -1,4 +1,4 @@
-import { AdminSubscriptionsScreen } from '../../features/admin/AdminSubscriptionsScreen';
+import { AdminSubscriptionsScreen } from '../../features/admin/plans/AdminSubscriptionsScreen';
 
 export default function AdminSubscriptionsRoute() {
   return <AdminSubscriptionsScreen />;

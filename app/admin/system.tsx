@@ -1,4 +1,4 @@
-import { AdminSystemScreen } from '../../features/admin/AdminSystemScreen';
+import { AdminSystemScreen } from '../../features/admin/system/AdminSystemScreen';
 
 export default function AdminSystemRoute() {
   return <AdminSystemScreen />;

@@ -1,4 +1,4 @@
-import { AdminWorkshopsScreen } from '../../features/admin/AdminWorkshopsScreen';
+import { AdminWorkshopsScreen } from '../../features/admin/moderation/AdminWorkshopsScreen';
 
 export default function AdminWorkshopsRoute() {
   return <AdminWorkshopsScreen />;

@@ -1,4 +1,4 @@
-import { CompanyContentScreen } from '../../features/company/CompanyContentScreen';
+import { CompanyContentScreen } from '../../features/company/content/CompanyContentScreen';
 
 export default function CompanyContentRoute() {
   return <CompanyContentScreen />;

@@ -1,4 +1,4 @@
-import { CompanyDevelopmentProjectsScreen } from '../../features/company/CompanyDevelopmentProjectsScreen';
+import { CompanyDevelopmentProjectsScreen } from '../../features/company/projects/CompanyDevelopmentProjectsScreen';
 
 export default function CompanyDevelopmentProjectsRoute() {
   return <CompanyDevelopmentProjectsScreen />;

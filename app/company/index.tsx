@@ -1,4 +1,4 @@
-import { CompanyWorkspaceScreen } from '../../features/company/CompanyWorkspaceScreen';
+import { CompanyWorkspaceScreen } from '../../features/company/workspace/CompanyWorkspaceScreen';
 
 export default function CompanyWorkspaceRoute() {
   return <CompanyWorkspaceScreen />;

@@ -1,4 +1,4 @@
-import { CompanyProfileScreen } from '../../features/company/CompanyProfileScreen';
+import { CompanyProfileScreen } from '../../features/company/profile/CompanyProfileScreen';
 
 export default function CompanyProfileRoute() {
   return <CompanyProfileScreen />;

@@ -1,4 +1,4 @@
-import { ProjectRequestsScreen } from '../../features/company/ProjectRequestsScreen';
+import { ProjectRequestsScreen } from '../../features/company/requests/ProjectRequestsScreen';
 
 export default function ProjectRequestsRoute() {
   return <ProjectRequestsScreen />;

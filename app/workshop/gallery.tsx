@@ -1,4 +1,4 @@
-import { WorkshopGalleryScreen } from '../../features/workshop/WorkshopGalleryScreen';
+import { WorkshopGalleryScreen } from '../../features/workshop/gallery/WorkshopGalleryScreen';
 
 export default function WorkshopGalleryRoute() {
   return <WorkshopGalleryScreen />;

@@ -1,4 +1,4 @@
-import { WorkshopWorkspaceScreen } from '../../features/workshop/WorkshopWorkspaceScreen';
+import { WorkshopWorkspaceScreen } from '../../features/workshop/home/WorkshopWorkspaceScreen';
 
 export default function WorkshopWorkspaceRoute() {
   return <WorkshopWorkspaceScreen />;

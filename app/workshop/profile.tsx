@@ -1,4 +1,4 @@
-import { WorkshopProfileScreen } from '../../features/workshop/WorkshopProfileScreen';
+import { WorkshopProfileScreen } from '../../features/workshop/profile/WorkshopProfileScreen';
 
 export default function WorkshopProfileRoute() {
   return <WorkshopProfileScreen />;

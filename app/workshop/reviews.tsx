@@ -1,4 +1,4 @@
-import { WorkshopReviewsScreen } from '../../features/workshop/WorkshopReviewsScreen';
+import { WorkshopReviewsScreen } from '../../features/workshop/reviews/WorkshopReviewsScreen';
 
 export default function WorkshopReviewsRoute() {
   return <WorkshopReviewsScreen />;

@@ -1,4 +1,4 @@
-import { WorkshopServicesScreen } from '../../features/workshop/WorkshopServicesScreen';
+import { WorkshopServicesScreen } from '../../features/workshop/services/WorkshopServicesScreen';
 
 export default function WorkshopServicesRoute() {
   return <WorkshopServicesScreen />;

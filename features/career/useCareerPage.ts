@@ -34,7 +34,7 @@ import {
 const VALIDATION_FAILED: FailureText = { kind: 'key', key: 'careerValidationFixErrors' };
 
 export function useCareerPage() {
-  const { t } = useI18n();
+  const { t, locale } = useI18n();
   const read = useCareerRecord();
   const [error, setError] = useState<FailureText | null>(null);
   const [notice, setNotice] = useState<MessageKey | null>(null);
@@ -63,6 +63,13 @@ export function useCareerPage() {
   }, [record]);
 
   // A read clears the error of an earlier change as well as its own: it shows again only if it fails.
+  // A language switch reads the page again by itself, so it clears the error too.
+  const readIn = useRef(locale);
+  useEffect(() => {
+    if (readIn.current === locale) return;
+    readIn.current = locale;
+    setError(null);
+  }, [locale]);
   const { reload: readAgain, refresh: pull } = read;
   const reload = useCallback(() => {
     setError(null);

@@ -1,7 +1,7 @@
 // The apply card of a post, in the state of whoever looks at it: a guest, another role, a job seeker
 // who applied, or one who may apply now.
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { applicationStatusLabel, type SessionUser } from '../../backend';
@@ -20,10 +20,12 @@ type Props = {
   cvReady: boolean;
   /** A failed read of the post or of the application, shown in the apply state. */
   loadFailure: string | null;
+  /** Changes whenever a load of the page starts: a refused application's text goes with it. */
+  loadKey: string;
   onApplied: (application: JobApplication | null) => void;
 };
 
-export function JobApplyCard({ slug, user, application, cvReady, loadFailure, onApplied }: Props) {
+export function JobApplyCard({ slug, user, application, cvReady, loadFailure, loadKey, onApplied }: Props) {
   const { t } = useI18n();
   const router = useRouter();
   const [cover, setCover] = useState('');
@@ -34,6 +36,8 @@ export function JobApplyCard({ slug, user, application, cvReady, loadFailure, on
     onApplied(answer);
   });
   const state = applyCardState(user, application);
+  const { reset } = apply;
+  useEffect(() => reset(), [reset, loadKey]);
 
   const submit = () => {
     if (state !== 'apply' || !cvReady || apply.busy) return;

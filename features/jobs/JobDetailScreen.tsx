@@ -42,11 +42,15 @@ export function JobDetailScreen() {
   const [applied, setApplied] = useState<{ application: JobApplication | null } | null>(null);
   const application = applied?.application ?? mine.data?.application ?? null;
 
+  // Each load the screen starts itself (a pull, a retry); a language or role change is one too.
+  const [loads, setLoads] = useState(0);
   const refresh = () => {
     setApplied(null);
+    setLoads((count) => count + 1);
     void post.refresh().then(() => (seeker ? mine.refresh() : undefined));
   };
   const retry = () => {
+    setLoads((count) => count + 1);
     void post.reload().then(() => (seeker ? mine.reload() : undefined));
   };
 
@@ -107,6 +111,7 @@ export function JobDetailScreen() {
               application={application}
               cvReady={mine.data?.cvReady ?? false}
               loadFailure={loadFailure}
+              loadKey={`${locale}:${user?.role ?? ''}:${loads}`}
               onApplied={(answer) => setApplied({ application: answer ?? application })}
             />
           </View>

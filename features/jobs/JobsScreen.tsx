@@ -77,7 +77,7 @@ export function JobsScreen() {
       <Row gap="sm" wrap style={styles.results}>
         <Text variant="heading" testID="jobs-total">
           {/* The number first in every language. */}
-          {countText(locale, 'opportunities', board.meta.total)}
+          {countText(locale, 'opportunities', board.total)}
         </Text>
         {applied !== '' ? <Chip label={applied} selected /> : null}
       </Row>

@@ -1,6 +1,9 @@
 // The jobs area's server state: the board's pages, one post with the job seeker's own application,
 // the application itself, and the job seeker's applications with their conversations.
+import { useState } from 'react';
+
 import type { Conversation, JobApplication, JobPost, PageMeta } from '../../backend/records';
+import { readJobPost } from '../../backend/records';
 import { useAppMutation, useAppQuery, usePagedList, type PagedListPolicy } from '../../core/data';
 import { useI18n } from '../../core/i18n';
 import {
@@ -38,25 +41,26 @@ const BOARD_POLICY: PagedListPolicy<JobPost, PageMeta> = {
 
 export function useJobsBoard(query: string) {
   const { locale } = useI18n();
-  return usePagedList<JobPost, PageMeta>({
+  const board = usePagedList<JobPost, PageMeta>({
     key: jobsKeys.board(query, locale),
     fetchPage: async (api, { page }) => readJobsPage(await api.listJobs(jobsListFilters(query, page)), page),
     policy: BOARD_POLICY,
     initialMeta: NO_JOBS_META,
   });
+  // A search or a language switch starts a new list with no meta of its own yet: the header keeps the
+  // last answer's total until an answer of the new one says otherwise, and after it fails.
+  const [answered, setAnswered] = useState<PageMeta | null>(null);
+  const fromAnswer = board.meta !== NO_JOBS_META;
+  if (fromAnswer && board.meta !== answered) setAnswered(board.meta);
+  const total = (fromAnswer ? board.meta : (answered ?? NO_JOBS_META)).total;
+  return { ...board, total };
 }
 
 /** The post, read without the token; the detail's own text for a failure with nothing better to say. */
 export function useJobPost(slug: string) {
   return useAppQuery<JobPost>({
     key: jobsKeys.post(slug),
-    load: async (api) => {
-      const answer = await api.getJob(slug);
-      if (!answer || typeof answer !== 'object' || typeof answer.id !== 'string') {
-        throw new Error('The job answer is no post');
-      }
-      return answer;
-    },
+    load: async (api) => readJobPost(await api.getJob(slug)),
     failure: 'jobLoadFailed',
     enabled: slug !== '',
     reloadOnLanguage: true,

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import type { Company, Workshop } from '../../backend/records';
 import { useI18n, type Locale } from '../../core/i18n';
-import { BusinessPreviewScreen } from '../../features/company/BusinessPreviewScreen';
+import { BusinessPreviewScreen } from '../../features/company/preview/BusinessPreviewScreen';
 import { pullToRefresh } from '../support/listGestures';
 import { createScreenFetch, renderInApp, renderScreen, settleScreen } from '../support/renderScreen';
 import { userWith } from '../support/sessionKit';

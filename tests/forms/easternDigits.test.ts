@@ -1,6 +1,6 @@
 // Every form that takes a number, a code, a phone or a year, typed on an Arabic or Persian keyboard: what
 // it sends is ASCII digits, and nothing typed is dropped or refused for its script.
-import { integer } from '../../features/admin/homepageRules';
+import { integer } from '../../features/admin/homepage/homepageRules';
 import { guestInquiryBody, workshopLeadBody } from '../../features/business/businessForms';
 import {
   emptyCareerProfileForm,
@@ -10,8 +10,8 @@ import {
 import {
   EMPTY_PROFILE_FORM as COMPANY_PROFILE,
   profileBody as companyProfileBody,
-} from '../../features/company/companyProfileRules';
-import { checkJobForm, NEW_JOB_FORM } from '../../features/company/jobPostRules';
+} from '../../features/company/profile/companyProfileRules';
+import { checkJobForm, NEW_JOB_FORM } from '../../features/company/jobs/jobPostRules';
 import { EMPTY_INTEREST_FORM, interestBody } from '../../features/market/developmentProjectPageRules';
 import { openingRfqForm, rfqFormProblem, rfqRequestBody } from '../../features/procurement/rfqFormRules';
 import { EMPTY_CLASSIFICATION } from '../../features/registration/classification';
@@ -26,7 +26,7 @@ import {
   EMPTY_PROFILE_FORM as WORKSHOP_PROFILE,
   profileBody as workshopProfileBody,
   yearsFromText,
-} from '../../features/workshop/workshopProfileRules';
+} from '../../features/workshop/profile/workshopProfileRules';
 import { text } from '../support/text';
 
 const ARABIC = { phone: '٠٩٤٤١٢٣٤٥٦', years: '١٥', salary: '٨٠٠' };

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DevelopmentProject } from '../../backend';
 import type { Locale } from '../../core/i18n';
-import { DEVELOPMENT_PROJECT_TEXTS } from '../../features/company/developmentProjectTexts';
+import { DEVELOPMENT_PROJECT_TEXTS } from '../../features/company/projects/developmentProjectTexts';
 import type { FakeFetch } from './fakeFetch';
 import { createScreenFetch, renderScreen, settleScreen } from './renderScreen';
 import { userWith } from './sessionKit';

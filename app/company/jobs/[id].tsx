@@ -1,4 +1,4 @@
-import { CompanyJobDetailScreen } from '../../../features/company/CompanyJobDetailScreen';
+import { CompanyJobDetailScreen } from '../../../features/company/jobs/CompanyJobDetailScreen';
 
 export default function CompanyJobDetailRoute() {
   return <CompanyJobDetailScreen />;

@@ -1,4 +1,4 @@
-import { CompanyJobEditorScreen } from '../../../features/company/CompanyJobEditorScreen';
+import { CompanyJobEditorScreen } from '../../../features/company/jobs/CompanyJobEditorScreen';
 
 export default function CompanyJobEditorRoute() {
   return <CompanyJobEditorScreen />;

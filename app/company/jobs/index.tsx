@@ -1,4 +1,4 @@
-import { CompanyJobsScreen } from '../../../features/company/CompanyJobsScreen';
+import { CompanyJobsScreen } from '../../../features/company/jobs/CompanyJobsScreen';
 
 export default function CompanyJobsRoute() {
   return <CompanyJobsScreen />;

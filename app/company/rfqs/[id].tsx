@@ -1,4 +1,4 @@
-import { CompanyRfqDetailScreen } from '../../../features/company/ReceivedRfqDetailScreen';
+import { CompanyRfqDetailScreen } from '../../../features/company/rfqs/ReceivedRfqDetailScreen';
 
 export default function CompanyRfqDetailRoute() {
   return <CompanyRfqDetailScreen />;

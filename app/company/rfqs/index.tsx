@@ -1,4 +1,4 @@
-import { CompanyRfqsScreen } from '../../../features/company/ReceivedRfqsScreen';
+import { CompanyRfqsScreen } from '../../../features/company/rfqs/ReceivedRfqsScreen';
 
 export default function CompanyRfqsRoute() {
   return <CompanyRfqsScreen />;

@@ -1,4 +1,4 @@
-import { WorkshopLeadDetailScreen } from '../../../features/workshop/WorkshopLeadDetailScreen';
+import { WorkshopLeadDetailScreen } from '../../../features/workshop/leads/WorkshopLeadDetailScreen';
 
 export default function WorkshopLeadDetailRoute() {
   return <WorkshopLeadDetailScreen />;

@@ -1,4 +1,4 @@
-import { WorkshopLeadsScreen } from '../../../features/workshop/WorkshopLeadsScreen';
+import { WorkshopLeadsScreen } from '../../../features/workshop/leads/WorkshopLeadsScreen';
 
 export default function WorkshopLeadsRoute() {
   return <WorkshopLeadsScreen />;

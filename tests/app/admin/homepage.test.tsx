@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AdminPublicHomeOverview, Company } from '../../../backend/records';
-import { AdminHomepageScreen } from '../../../features/admin/AdminHomepageScreen';
-import { HOMEPAGE_TEXTS, type HomepageTextKey } from '../../../features/admin/homepageTexts';
+import { AdminHomepageScreen } from '../../../features/admin/homepage/AdminHomepageScreen';
+import { HOMEPAGE_TEXTS, type HomepageTextKey } from '../../../features/admin/homepage/homepageTexts';
 import type { FakeFetch } from '../../support/fakeFetch';
 import { LanguageSwitch, switchLabel } from '../../support/languageSwitch';
 import { pullToRefresh } from '../../support/listGestures';

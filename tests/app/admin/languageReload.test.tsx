@@ -5,10 +5,10 @@ import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
 import { useI18n, type Locale } from '../../../core/i18n';
-import { AdminCompaniesScreen } from '../../../features/admin/AdminCompaniesScreen';
-import { AdminProjectsScreen } from '../../../features/admin/AdminProjectsScreen';
-import { AdminSubscriptionsScreen } from '../../../features/admin/AdminSubscriptionsScreen';
-import { AdminWorkshopsScreen } from '../../../features/admin/AdminWorkshopsScreen';
+import { AdminCompaniesScreen } from '../../../features/admin/moderation/AdminCompaniesScreen';
+import { AdminProjectsScreen } from '../../../features/admin/moderation/AdminProjectsScreen';
+import { AdminSubscriptionsScreen } from '../../../features/admin/plans/AdminSubscriptionsScreen';
+import { AdminWorkshopsScreen } from '../../../features/admin/moderation/AdminWorkshopsScreen';
 import { createScreenFetch, renderInApp, settleScreen } from '../../support/renderScreen';
 import { userWith } from '../../support/sessionKit';
 

@@ -6,14 +6,14 @@ import { Pressable } from 'react-native';
 
 import type { SessionUser } from '../../../backend';
 import { useSessionState } from '../../../core/session';
-import { AdminCompaniesScreen } from '../../../features/admin/AdminCompaniesScreen';
-import { AdminHomeScreen } from '../../../features/admin/AdminHomeScreen';
-import { AdminHomepageScreen } from '../../../features/admin/AdminHomepageScreen';
-import { AdminNotificationsScreen } from '../../../features/admin/AdminNotificationsScreen';
-import { AdminProjectsScreen } from '../../../features/admin/AdminProjectsScreen';
-import { AdminSubscriptionsScreen } from '../../../features/admin/AdminSubscriptionsScreen';
-import { AdminSystemScreen } from '../../../features/admin/AdminSystemScreen';
-import { AdminWorkshopsScreen } from '../../../features/admin/AdminWorkshopsScreen';
+import { AdminCompaniesScreen } from '../../../features/admin/moderation/AdminCompaniesScreen';
+import { AdminHomeScreen } from '../../../features/admin/hub/AdminHomeScreen';
+import { AdminHomepageScreen } from '../../../features/admin/homepage/AdminHomepageScreen';
+import { AdminNotificationsScreen } from '../../../features/admin/feed/AdminNotificationsScreen';
+import { AdminProjectsScreen } from '../../../features/admin/moderation/AdminProjectsScreen';
+import { AdminSubscriptionsScreen } from '../../../features/admin/plans/AdminSubscriptionsScreen';
+import { AdminSystemScreen } from '../../../features/admin/system/AdminSystemScreen';
+import { AdminWorkshopsScreen } from '../../../features/admin/moderation/AdminWorkshopsScreen';
 import { createScreenFetch, renderInApp, settleScreen } from '../../support/renderScreen';
 import { userWith } from '../../support/sessionKit';
 

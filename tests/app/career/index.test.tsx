@@ -532,6 +532,30 @@ it('clears an earlier error as a pull starts', async () => {
   expect(screen.queryByText('Order is stale')).toBeNull();
 });
 
+it('clears an earlier error as a language switch reads the page again, and keeps the notice', async () => {
+  const fake = network()
+    .respondOnce('PATCH', REORDER, 200, careerWith())
+    .respond('PATCH', REORDER, 400, { message: 'Order is stale' });
+  await renderInApp(
+    () => (
+      <>
+        <CareerProfileScreen />
+        <LanguageSwitch to="ar" />
+      </>
+    ),
+    { url: '/career', user: SEEKER, fetch: fake, locale: 'en' },
+  );
+  await settleScreen();
+  await press(row('e2').getByRole('button', { name: en('careerMoveUp') }));
+  expect(within(notice()!).getByText(en('careerReorderSaved'))).toBeOnTheScreen();
+  await press(row('e3').getByRole('button', { name: en('careerMoveUp') }));
+  expect(within(banner()!).getByText('Order is stale')).toBeOnTheScreen();
+  await press(screen.getByRole('button', { name: switchLabel('ar') }));
+  expect(fake.callsTo('GET', CAREER)).toHaveLength(2);
+  expect(banner()).toBeNull();
+  expect(notice()).not.toBeNull();
+});
+
 describe('deleting an item', () => {
   let alert: jest.SpyInstance;
   beforeEach(() => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CompanyDevelopmentProjectsScreen } from '../../../features/company/CompanyDevelopmentProjectsScreen';
+import { CompanyDevelopmentProjectsScreen } from '../../../features/company/projects/CompanyDevelopmentProjectsScreen';
 import {
   FINALIZE_PATH,
   PROJECTS,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { DevelopmentProjectTexts } from '../../../features/company/developmentProjectTexts';
+import type { DevelopmentProjectTexts } from '../../../features/company/projects/developmentProjectTexts';
 import {
   ARCHIVED,
   COAST,

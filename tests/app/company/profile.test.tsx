@@ -3,7 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { Company, CompanySubscriptionContext } from '../../../backend/records';
 import type { FakeFetch } from '../../support/fakeFetch';
 import { pullToRefresh } from '../../support/listGestures';
-import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
+import { CompanyProfileScreen } from '../../../features/company/profile/CompanyProfileScreen';
+import { LanguageSwitch, switchLabel } from '../../support/languageSwitch';
+import { createScreenFetch, renderInApp, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer, userWith } from '../../support/sessionKit';
 import { text } from '../../support/text';
 import { createDeviceFetch, fakeDocumentPicker } from '../../support/uploadDevice';
@@ -186,6 +188,52 @@ describe('the company profile editor', () => {
     await press(saveButton());
     expect(saveButton()).toBeDisabled();
     expect(patches(fake)).toEqual([]);
+  });
+
+  // A failed plan read once filled the form from the company alone, as if the load had worked.
+  it.each<[string, FakeFetch]>([
+    ['the plan fails', network().respond('GET', CONTEXT_PATH, 503, {})],
+    ['the company fails', network().respond('GET', COMPANY_PATH, 500, {})],
+  ])('leaves the form empty when %s on the first load', async (_case, fake) => {
+    await open(fake);
+    expect(screen.getByText(ar('companyProfileLoadFailed'))).toBeOnTheScreen();
+    expect(field('companyNameAr').props.value).toBe('');
+    expect(field('companyCity').props.value).toBe('');
+    expect(within(screen.getByTestId('profile-media:logo')).getByText('—')).toBeOnTheScreen();
+  });
+
+  it('keeps the earlier form and company when a later plan read fails', async () => {
+    const fake = network();
+    await open(fake);
+    fake.respond('GET', COMPANY_PATH, 200, { ...SHAM, city: 'كفرسوسة' });
+    fake.respond('GET', CONTEXT_PATH, 503, {});
+    await pullToRefresh();
+    expect(screen.getByText(ar('companyProfileLoadFailed'))).toBeOnTheScreen();
+    expect(field('companyCity').props.value).toBe('المزة');
+  });
+
+  it('shows the spinner in place of the form while a language switch reads again', async () => {
+    const fake = network();
+    await renderInApp(
+      () => (
+        <>
+          <CompanyProfileScreen />
+          <LanguageSwitch to="en" />
+        </>
+      ),
+      { url: '/company/profile', user: OWNER, fetch: fake, locale: 'ar' },
+    );
+    await settleScreen();
+    const held = heldAnswer();
+    fake.respondWith('GET', CONTEXT_PATH, held.answer);
+    fireEvent.press(screen.getByRole('button', { name: switchLabel('en') }));
+    await settleScreen();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-save')).toBeNull();
+    held.release(200, context());
+    await settleScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByLabelText(text('en')('companyNameAr')).props.value).toBe('الشام للتطوير العقاري');
   });
 
   it('locks the switch off for a plan without RFQs and saves acceptsRfqs false', async () => {

@@ -4,7 +4,9 @@ import { Dimensions } from 'react-native';
 import type { JobPost } from '../../../backend/records';
 import { jsonResponse } from '../../support/fakeFetch';
 import { pullToRefresh } from '../../support/listGestures';
-import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
+import { JobDetailScreen } from '../../../features/jobs/JobDetailScreen';
+import { LanguageSwitch, switchLabel } from '../../support/languageSwitch';
+import { createScreenFetch, renderInApp, renderScreen, settleScreen } from '../../support/renderScreen';
 import { SEEKER, heldAnswer, userWith } from '../../support/sessionKit';
 import { text } from '../../support/text';
 
@@ -127,6 +129,40 @@ describe('a job post', () => {
     expect(screen.getByText('This job no longer takes applications')).toBeOnTheScreen();
     expect(screen.getByLabelText(en('jobCoverMessage')).props.value).toBe('  I know the site.  ');
     expect(submit()).toBeEnabled();
+  });
+
+  // A refused application's text stayed through every later load of the page.
+  it.each<[string, () => Promise<void>]>([
+    ['a pull-to-refresh', () => pullToRefresh()],
+    [
+      'a language switch',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: switchLabel('ar') }));
+        await settleScreen();
+        await settleScreen();
+      },
+    ],
+  ])('takes a refused application’s text away with %s, keeping the cover', async (_case, load) => {
+    const fake = network().respond('POST', APPLY, 409, { message: 'This job no longer takes applications' });
+    await renderInApp(
+      () => (
+        <>
+          <JobDetailScreen />
+          <LanguageSwitch to="ar" />
+        </>
+      ),
+      { url: `/job-page?slug=${SLUG}`, user: SEEKER, fetch: fake, locale: 'en' },
+    );
+    await settleScreen();
+    await settleScreen();
+    fireEvent.changeText(screen.getByLabelText(en('jobCoverMessage')), 'I know the site.');
+    fireEvent.press(submit());
+    await settleScreen();
+    expect(screen.getByText('This job no longer takes applications')).toBeOnTheScreen();
+    await load();
+    expect(fake.callsTo('GET', POST)).toHaveLength(2);
+    expect(screen.queryByText('This job no longer takes applications')).toBeNull();
+    expect(screen.getByTestId('job-apply-card')).toBeOnTheScreen();
   });
 
   it('shows the success text when the application answers with nothing', async () => {

@@ -196,6 +196,31 @@ describe('the jobs board', () => {
     expect(screen.queryByRole('button', { name: en('jobsClearSearch') })).toBeNull();
   });
 
+  // A search showed "0 opportunities" until its answer came, and after a failed one.
+  it('keeps the last answer’s total while a search loads and after it fails, until an answer says otherwise', async () => {
+    const weld = heldAnswer();
+    const fake = board({
+      '|1': () => jsonResponse(200, page(posts(1, 12), { page: 1, total: 15, pages: 2 })),
+      'weld|1': weld.answer,
+      'pipe|1': () => jsonResponse(200, page([post(31)], { page: 1, total: 1, pages: 1 })),
+    });
+    await openBoard(fake);
+    const searchFor = async (query: string) => {
+      fireEvent.changeText(screen.getByLabelText(en('jobsSearchPlaceholder')), query);
+      fireEvent.press(screen.getByRole('button', { name: en('jobsSearchAction') }));
+      await settleScreen();
+    };
+    await searchFor('weld');
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.getByTestId('jobs-total')).toHaveTextContent('15 opportunities');
+    weld.release(500, {});
+    await settleScreen();
+    expect(screen.getByRole('button', { name: en('jobsRetry') })).toBeOnTheScreen();
+    expect(screen.getByTestId('jobs-total')).toHaveTextContent('15 opportunities');
+    await searchFor('pipe');
+    expect(screen.getByTestId('jobs-total')).toHaveTextContent('1 opportunity');
+  });
+
   it('drops the late answer of an older query', async () => {
     const slowAll = heldAnswer();
     const fake = board({

@@ -131,9 +131,17 @@ describe('the procurement orders', () => {
       { url: '/orders', user: BUYER, fetch: fake, locale: 'en' },
     );
     expect(fake.callsTo('GET', ORDERS_PATH)).toHaveLength(1);
+    const held = heldAnswer();
+    fake.respondWith('GET', ORDERS_PATH, held.answer);
     fireEvent.press(screen.getByRole('button', { name: switchLabel('ar') }));
     await settleScreen();
     expect(fake.callsTo('GET', ORDERS_PATH)).toHaveLength(2);
+    // The switch reads as an entry does, with the spinner over the cards it keeps.
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(cards()).toHaveLength(5);
+    held.release(200, ORDERS);
+    await settleScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it.each([

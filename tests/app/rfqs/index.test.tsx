@@ -141,9 +141,15 @@ describe('the buyer’s RFQs', () => {
     );
     await settleScreen();
     expect(fake.callsTo('GET', MINE)).toHaveLength(1);
+    const held = heldAnswer();
+    fake.respondWith('GET', MINE, held.answer);
     fireEvent.press(screen.getByRole('button', { name: switchLabel('ar') }));
     await settleScreen();
     expect(fake.callsTo('GET', MINE)).toHaveLength(2);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    held.release(200, RFQS);
+    await settleScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText(ar('myRfqsTitle'))).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { Workshop, WorkshopService } from '../../../backend';
 import type { MessageKey } from '../../../core/i18n';
-import * as serviceRules from '../../../features/workshop/serviceRules';
+import * as serviceRules from '../../../features/workshop/services/serviceRules';
 import type { FakeFetch } from '../../support/fakeFetch';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer, mobileSession, userWith } from '../../support/sessionKit';

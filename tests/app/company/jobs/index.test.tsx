@@ -3,8 +3,10 @@ import { router as appRouter } from 'expo-router';
 
 import type { JobPost } from '../../../../backend/records';
 import { pullToRefresh } from '../../../support/listGestures';
-import { createScreenFetch, renderScreen, settleScreen } from '../../../support/renderScreen';
-import { userWith } from '../../../support/sessionKit';
+import { CompanyJobsScreen } from '../../../../features/company/jobs/CompanyJobsScreen';
+import { LanguageSwitch, switchLabel } from '../../../support/languageSwitch';
+import { createScreenFetch, renderInApp, renderScreen, settleScreen } from '../../../support/renderScreen';
+import { heldAnswer, userWith } from '../../../support/sessionKit';
 import { text } from '../../../support/text';
 
 const OWNER = userWith({ id: 'u-owner', role: 'COMPANY_OWNER', name: 'Omar Khatib' });
@@ -103,6 +105,36 @@ describe('the company job posts', () => {
     await pullToRefresh();
     expect(screen.getByTestId('job-card:p1')).toBeOnTheScreen();
     expect(screen.getByRole('alert')).toBeOnTheScreen();
+  });
+
+  // A language switch read the list again with no spinner, and the old cards looked current meanwhile.
+  it('shows the spinner while a language switch reads again, but not during a pull', async () => {
+    const fake = createScreenFetch().respond('GET', POSTS, 200, POST_LIST);
+    await renderInApp(
+      () => (
+        <>
+          <CompanyJobsScreen />
+          <LanguageSwitch to="en" />
+        </>
+      ),
+      { url: '/company/jobs', user: OWNER, fetch: fake, locale: 'ar' },
+    );
+    await settleScreen();
+    const held = heldAnswer();
+    fake.respondWith('GET', POSTS, held.answer);
+    fireEvent.press(screen.getByRole('button', { name: switchLabel('en') }));
+    await settleScreen();
+    expect(fake.callsTo('GET', POSTS)).toHaveLength(2);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    held.release(200, POST_LIST);
+    await settleScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const pulled = heldAnswer();
+    fake.respondWith('GET', POSTS, pulled.answer);
+    await pullToRefresh();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    pulled.release(200, POST_LIST);
+    await settleScreen();
   });
 
   it('does not read the list again on coming back from a post', async () => {

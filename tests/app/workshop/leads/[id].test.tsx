@@ -297,6 +297,27 @@ describe('a failed save', () => {
     expect(message()).toHaveTextContent(ar('workshopLeadSaveSuccess'));
   });
 
+  // The lead read again after a conflict came in under the old sections, which looked saveable meanwhile.
+  it('after a conflict shows the spinner in place of the sections until the lead is read again', async () => {
+    const reread = heldAnswer();
+    const fake = createScreenFetch()
+      .respondOnce('GET', PATH, 200, LEAD)
+      .respondWith('GET', PATH, reread.answer)
+      .respond('PATCH', PATH, 409, {});
+    await open(fake);
+    editEverything();
+    await save();
+    expect(fake.callsTo('GET', PATH)).toHaveLength(2);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lead-form')).toBeNull();
+    expect(screen.queryByTestId('lead-summary')).toBeNull();
+    reread.release(200, CHANGED_ELSEWHERE);
+    await settleScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(chip('workshopLeadStatusCompleted')).toBeChecked();
+    expect(saveButton()).toBeEnabled();
+  });
+
   it('after a conflict whose reload fails too says the lead could not be loaded and keeps the form', async () => {
     const fake = createScreenFetch()
       .respondOnce('GET', PATH, 200, LEAD)

@@ -1,0 +1,80 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { Locale } from '../../../core/i18n';
+import { renderInApp } from '../../../tests/support/renderScreen';
+import { isolated } from '../../../tests/support/text';
+import { AdminAction, AdminError, AdminPageHeader } from './AdminKit';
+
+describe('AdminAction', () => {
+  it.each<[string, { busy?: boolean; disabled?: boolean }, boolean]>([
+    ['a busy action', { busy: true }, true],
+    ['a disabled action', { disabled: true }, false],
+  ])('%s is dimmed and ignores presses', async (_case, state, spinner) => {
+    const onPress = jest.fn();
+    await renderInApp(() => <AdminAction label="Approve" tone="success" onPress={onPress} {...state} />);
+    const button = screen.getByRole('button', { name: 'Approve' });
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ opacity: 0.5 });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    // The kit's spinner stands in for the label of a busy button, and is announced as busy.
+    if (spinner) expect(button).toBeBusy();
+    else expect(button).not.toBeBusy();
+    expect(screen.queryByText('Approve') === null).toBe(spinner);
+  });
+
+  it('calls its operation at once when free', async () => {
+    const onPress = jest.fn();
+    await renderInApp(() => <AdminAction label="Approve" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AdminError', () => {
+  it('without a retry shows the text alone', async () => {
+    await renderInApp(() => <AdminError text="Could not load." />);
+    expect(screen.getByText('Could not load.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each<[Locale, string]>([
+    ['ar', 'إعادة المحاولة'],
+    ['en', 'Retry'],
+    ['tr', 'Retry'],
+  ])('in %s retries with "%s" on every press', async (locale, label) => {
+    const retry = jest.fn();
+    await renderInApp(() => <AdminError text="x" retry={retry} />, { locale });
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(retry).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('AdminPageHeader', () => {
+  it.each<[Locale, string, string, 'right' | 'left']>([
+    ['ar', 'رجوع', '→', 'right'],
+    ['en', 'Back', '←', 'left'],
+    ['tr', 'Back', '←', 'left'],
+  ])(
+    'in %s has the eyebrow, the title on the reading side and a back button (%s) with its arrow',
+    async (locale, back, arrow, side) => {
+      await renderInApp(() => <AdminPageHeader title="Title" body="Body" />, { locale });
+      expect(screen.getByText('WEXLA ADMIN')).toHaveStyle({ textAlign: side });
+      expect(screen.getByRole('header', { name: 'Title' })).toHaveStyle({ textAlign: side });
+      expect(screen.getByRole('button', { name: back })).toHaveTextContent(isolated(arrow));
+    },
+  );
+
+  it('leaves the back button out when told, and shows the action', async () => {
+    await renderInApp(() => (
+      <AdminPageHeader
+        title="Hub"
+        back={false}
+        action={<AdminAction label="Sign out" onPress={() => {}} />}
+      />
+    ));
+    expect(screen.queryByRole('button', { name: 'رجوع' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign out' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,190 @@
+// The company owner's home: the company and its plan, how complete the profile is, four counters, the
+// quick actions and the plan's usage. An owner whose plan is not usable is sent to the plan screen.
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  MISSING_VALUE,
+  companyStatusKey,
+  companySubscriptionAccess,
+  packageDisplayName,
+  subscriptionStatusKey,
+} from '../../../backend';
+import { percentText, useI18n } from '../../../core/i18n';
+import { useRoleGuard } from '../../../core/navigation/useRoleGuard';
+import { spacing } from '../../../core/theme';
+import { Card, Row, Screen, PageSpinner, Text, TopBar, useSizeClass } from '../../../core/ui';
+import { ProgressBar } from '../shared/CompanyKit';
+import { ActionCard, StatCard, Usage } from './CompanyWorkspaceParts';
+import {
+  isDeveloperCompany,
+  profileProgress,
+  publishedJobs,
+  rfqsNeedingAction,
+  sendsToPlan,
+  totalApplicants,
+  usageRows,
+  workspaceActions,
+} from './companyWorkspaceRules';
+import { useCompanyWorkspace } from './queries';
+
+export function CompanyWorkspaceScreen() {
+  const guard = useRoleGuard('COMPANY_OWNER');
+  const admitted = guard.kind === 'admit';
+  const workspace = useCompanyWorkspace(admitted);
+  const { company, context, invitations, jobPosts, loading } = workspace;
+  const { t, locale } = useI18n();
+  const router = useRouter();
+  const wide = useSizeClass() !== 'compact';
+
+  const rights = companySubscriptionAccess(context);
+  const toPlan = admitted && sendsToPlan(loading, context, rights);
+  useEffect(() => {
+    if (toPlan) router.replace('/company/subscription');
+  }, [toPlan, router]);
+
+  if (!admitted) return null;
+
+  const progress = profileProgress(company);
+  const needingAction = rfqsNeedingAction(invitations);
+  const applicants = totalApplicants(jobPosts);
+  const actions = workspaceActions({
+    developer: isDeveloperCompany(company),
+    rfqBadge: needingAction,
+    applicantBadge: applicants,
+  });
+  const subscription = context?.subscription;
+  const name = company?.name ? company.name : t('companyWorkspaceTitle');
+  const status = company ? t(companyStatusKey(company.status)) : MISSING_VALUE;
+
+  return (
+    <Screen
+      refreshing={workspace.refreshing}
+      onRefresh={workspace.refresh}
+      testID="screen:CompanyWorkspaceScreen"
+    >
+      <TopBar
+        eyebrow={t('companyWorkspaceEyebrow')}
+        title={t('companyWorkspaceTitle')}
+        subtitle={t('companyWorkspaceSubtitle')}
+        back={{ fallback: '/(tabs)/work' }}
+      />
+      {loading ? (
+        <PageSpinner />
+      ) : (
+        <View style={styles.page}>
+          {workspace.degraded ? (
+            <Card tone="warning" testID="company-degraded">
+              <Text tone="warning">{t('companyWorkspaceDegraded')}</Text>
+            </Card>
+          ) : null}
+
+          <Card testID="company-profile-card">
+            <Row gap="md" justify="space-between" align="flex-start">
+              <View style={styles.grow}>
+                <Text variant="heading">{name}</Text>
+                <Text variant="muted">{`${status} · ${packageDisplayName(locale, context)}`}</Text>
+              </View>
+              <View>
+                <Text variant="figure" align="center" testID="company-completeness">
+                  {percentText(locale, progress.percent)}
+                </Text>
+                <Text variant="caption" align="center">
+                  {t('companyProfileCompletion')}
+                </Text>
+              </View>
+            </Row>
+            <ProgressBar percent={progress.percent} testID="company-completeness-bar" />
+            {progress.missing.length > 0 ? (
+              progress.missing.map((key) => <Text key={key} variant="muted">{`• ${t(key)}`}</Text>)
+            ) : (
+              <Text tone="success">{t('companyProfileComplete')}</Text>
+            )}
+          </Card>
+
+          <View style={wide ? styles.wrap : styles.column}>
+            <StatCard
+              value={String(needingAction)}
+              label={t('companyRfqNeedsAction')}
+              grow={wide}
+              testID="company-stat:rfqs"
+            />
+            <StatCard
+              value={String(publishedJobs(jobPosts))}
+              label={t('companyPublishedJobs')}
+              grow={wide}
+              testID="company-stat:jobs"
+            />
+            <StatCard
+              value={String(applicants)}
+              label={t('companyTotalApplicants')}
+              grow={wide}
+              testID="company-stat:applicants"
+            />
+            <StatCard
+              value={subscription ? t(subscriptionStatusKey(subscription.status)) : MISSING_VALUE}
+              label={t('companySubscriptionStatus')}
+              compact
+              grow={wide}
+              testID="company-stat:subscription"
+            />
+          </View>
+
+          <Text variant="heading">{t('companyQuickActions')}</Text>
+          <View style={wide ? styles.wrap : styles.column}>
+            {actions.map((action) => (
+              <ActionCard
+                key={action.route}
+                glyph={action.glyph}
+                title={t(action.title)}
+                body={t(action.body)}
+                badge={action.badge}
+                onPress={() => router.push(action.route)}
+                grow={wide}
+                testID={`company-action:${action.route}`}
+              />
+            ))}
+          </View>
+
+          {context && rights.isUsable ? (
+            <Card testID="company-plan-card">
+              <Row gap="md" justify="space-between" align="flex-start">
+                <View style={styles.grow}>
+                  <Text variant="heading">{t('companyPlanUsage')}</Text>
+                  <Text variant="muted">{t('companyPlanUsageBody')}</Text>
+                </View>
+                <Text
+                  variant="caption"
+                  tone="brand"
+                  accessibilityRole="link"
+                  onPress={() => router.push('/company/subscription')}
+                  style={styles.link}
+                >
+                  {t('companyManagePlan')}
+                </Text>
+              </Row>
+              {usageRows(context, rights).map((row) => (
+                <Usage
+                  key={row.label}
+                  label={t(row.label)}
+                  used={row.used}
+                  limit={row.limit}
+                  testID={`usage:${row.label}`}
+                />
+              ))}
+            </Card>
+          ) : null}
+        </View>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { gap: spacing.lg },
+  grow: { flex: 1, gap: spacing.xs },
+  column: { gap: spacing.md },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  link: { minHeight: 44, textAlignVertical: 'center' },
+});
