@@ -25,6 +25,7 @@ import {
 } from '../../../backend/records';
 import { useAppMutation, useAppQuery } from '../../../core/data';
 import type { AdminLanguage } from './adminRules';
+import { allRead, markedRead } from '../feed/notificationRules';
 import { hubReading, type HubReading } from '../hub/hubRules';
 import {
   ADMIN_LIST_LIMIT,
@@ -32,7 +33,7 @@ import {
   type BusinessFlag,
   type BusinessKind,
 } from '../moderation/moderationRules';
-import type { PendingPlanOrders, PlanOrderKind } from '../plans/planOrderRules';
+import { withoutOrder, type PendingPlanOrders, type PlanOrderKind } from '../plans/planOrderRules';
 
 /** Query keys of the staff screens; the data layer adds the signed-in user's scope in front. */
 export const adminKeys = {
@@ -77,34 +78,50 @@ export function useAdminHub(enabled: boolean) {
   });
 }
 
-/** The first hundred items of the staff's feed with the backend's unread count. */
-export function useAdminFeedQuery(enabled: boolean) {
+/**
+ * The first hundred items of the staff's feed with the backend's unread count; read again when the
+ * screen's texts switch between Arabic and English (`language`).
+ */
+export function useAdminFeedQuery(enabled: boolean, language: AdminLanguage) {
   return useAppQuery<AdminFeed>({
     ...OWN,
     key: adminKeys.notifications(),
     enabled,
     spinnerOnReload: true,
+    keepPrevious: true,
+    reloadOn: language,
     load: async (api) => readAdminFeed(await api.listAdminNotifications(1, ADMIN_FEED_LIMIT)),
   });
 }
 
+/** What a staff screen does when one of its writes fails: its panel shows the fixed text. */
+export type WriteFailed = () => void;
+
 /**
- * One item's mark-read. Its answer's fields are merged into the row; a success without a body merges
- * nothing. The feed is not read again: the screen changes the row it holds.
+ * One item's mark-read, each item on its own. Its answer's fields are merged into the feed's item (a
+ * success without a body merges nothing) and the count drops; the feed is not read again.
  */
-export function useMarkAdminNotificationRead() {
-  return useAppMutation<string, unknown, object>({
+export function useMarkAdminNotificationRead(onFailure: WriteFailed) {
+  return useAppMutation<string, unknown, object, AdminFeed>({
     failureText: 'own',
     run: (api, id) => api.markAdminNotificationRead(id),
     read: (answer) => readChangedFields(answer, {}),
+    target: (id) => id,
+    updates: {
+      key: adminKeys.notifications(),
+      apply: (feed, fields, id) => feed && markedRead(feed, id, fields),
+    },
+    onFailure,
   });
 }
 
-export function useMarkAllAdminNotificationsRead() {
-  return useAppMutation<void, unknown, true>({
+export function useMarkAllAdminNotificationsRead(onFailure: WriteFailed) {
+  return useAppMutation<void, unknown, true, AdminFeed>({
     failureText: 'own',
     run: (api) => api.markAllAdminNotificationsRead(),
     read: () => true,
+    updates: { key: adminKeys.notifications(), apply: (feed) => feed && allRead(feed) },
+    onFailure,
   });
 }
 
@@ -121,11 +138,6 @@ export function useAdminSystemStatus(enabled: boolean, language: AdminLanguage) 
 }
 
 export type AdminListKind = BusinessKind | 'projects';
-
-/** One list answer; `run` tells two reads with the same records apart, so a reload replaces local edits. */
-export type AdminListRun = AdminPage & { run: number };
-
-let listRuns = 0;
 
 const LIST_READS: Record<AdminListKind, (api: WexlaApiClient, filters: object) => Promise<unknown>> = {
   companies: (api, filters) => api.listAdminCompanies(filters),
@@ -144,19 +156,20 @@ export function useAdminList(
   filter: string,
   language: AdminLanguage,
 ) {
-  return useAppQuery<AdminListRun>({
+  return useAppQuery<AdminPage>({
     ...OWN,
     key: adminKeys.list(list, query, filter),
     enabled,
+    // A new search or filter keeps the rows on screen until its own answer, and a failed read of it
+    // keeps them too.
+    keepPrevious: true,
     // Read again when the screen's texts switch between Arabic and English.
     reloadOn: language,
     // A retry or the read after a switch of language counts as loading, like the first.
     spinnerOnReload: true,
     load: async (api) => {
       const filters = { q: query, status: statusParam(filter), page: 1, limit: ADMIN_LIST_LIMIT };
-      const page = readAdminPage(await LIST_READS[list](api, filters));
-      listRuns += 1;
-      return { ...page, run: listRuns };
+      return readAdminPage(await LIST_READS[list](api, filters));
     },
   });
 }
@@ -178,42 +191,76 @@ function sendBusinessChange(api: WexlaApiClient, list: BusinessKind, id: string,
     : api.updateAdminWorkshopFlags(id, body as AdminWorkshopFlags);
 }
 
-/** One card's write; its answer is the changed record, which the screen merges into its row. */
-export function useAdminBusinessWrite(list: BusinessKind) {
-  return useAppMutation<{ id: string; change: BusinessChange }, unknown, AdminRow>({
+/**
+ * A card's write, with the list run its rows are shown from: the applied search and filter, and the
+ * page on screen, which is an earlier run's while this run has no rows of its own.
+ */
+export type AdminListWrite<C> = { id: string; change: C; query: string; filter: string; shown: AdminPage };
+
+/** How a write's answer changes the rows: merged into its row, or taking the row's place. */
+export type RowChange = (rows: readonly AdminRow[], answer: AdminRow) => AdminRow[];
+
+/**
+ * The write's answer lands in its row of the run on screen, with no read: the total stays, and the row
+ * stays even when it no longer matches the filter. Each card's write runs on its own, and a card never
+ * sends a second while its own runs.
+ */
+function useAdminRowWrite<C>(
+  list: AdminListKind,
+  send: (api: WexlaApiClient, id: string, change: C) => Promise<unknown>,
+  changeRow: RowChange,
+  onFailure: WriteFailed,
+) {
+  return useAppMutation<AdminListWrite<C>, unknown, AdminRow, AdminPage>({
     failureText: 'own',
-    run: (api, { id, change }) => sendBusinessChange(api, list, id, change),
+    run: (api, { id, change }) => send(api, id, change),
     read: readAdminRow,
+    target: ({ id }) => id,
+    updates: {
+      key: ({ query, filter }) => adminKeys.list(list, query, filter),
+      apply: (held, answer, { shown }) => {
+        const page = held ?? shown;
+        return { ...page, rows: changeRow(page.rows, answer) };
+      },
+    },
+    onFailure,
   });
 }
 
-/** One project card's governance change; its answer takes the row's place. */
-export function useAdminProjectWrite() {
-  return useAppMutation<{ id: string; change: AdminDevelopmentProjectGovernance }, unknown, AdminRow>({
-    failureText: 'own',
-    run: (api, { id, change }) => api.updateAdminDevelopmentProjectGovernance(id, change),
-    read: readAdminRow,
-  });
-}
+/** A company's or a workshop's status or flag; its answer, the changed record, is merged into its row. */
+export const useAdminBusinessWrite = (list: BusinessKind, changeRow: RowChange, onFailure: WriteFailed) =>
+  useAdminRowWrite<BusinessChange>(
+    list,
+    (api, id, change) => sendBusinessChange(api, list, id, change),
+    changeRow,
+    onFailure,
+  );
+
+/** A project's governance change; its answer takes the row's place. */
+export const useAdminProjectWrite = (changeRow: RowChange, onFailure: WriteFailed) =>
+  useAdminRowWrite<AdminDevelopmentProjectGovernance>(
+    'projects',
+    (api, id, change) => api.updateAdminDevelopmentProjectGovernance(id, change),
+    changeRow,
+    onFailure,
+  );
 
 /** Both pending lists, read together; either failing fails the load, so neither is half replaced. */
-export function useAdminPlanOrders(enabled: boolean) {
-  return useAppQuery<PendingPlanOrders & { run: number }>({
+export function useAdminPlanOrders(enabled: boolean, language: AdminLanguage) {
+  return useAppQuery<PendingPlanOrders>({
     ...OWN,
     key: adminKeys.planOrders(),
     enabled,
     spinnerOnReload: true,
+    keepPrevious: true,
+    // Read again when the screen's texts switch between Arabic and English.
+    reloadOn: language,
     load: async (api) => {
       const [company, workshop] = await Promise.all([
         api.listAdminPendingCompanySubscriptionOrders(),
         api.listAdminPendingWorkshopSubscriptionOrders(),
       ]);
-      listRuns += 1;
-      return {
-        company: readPendingPlanOrders(company),
-        workshop: readPendingPlanOrders(workshop),
-        run: listRuns,
-      };
+      return { company: readPendingPlanOrders(company), workshop: readPendingPlanOrders(workshop) };
     },
   });
 }
@@ -234,16 +281,26 @@ function sendDecision(api: WexlaApiClient, decision: PlanOrderDecision) {
     : api.rejectAdminWorkshopSubscriptionOrder(id, decision.reason);
 }
 
+/** Company and workshop orders are numbered apart: a card's mark names the kind as well. */
+export const orderTarget = (kind: PlanOrderKind, id: string) => `${kind}:${id}`;
+
 /**
- * One order card's verify or reject. The answer is not read; the hub's pending count follows the
- * decision, so the hub beneath reads again.
+ * One order card's verify or reject, each card on its own. The answer is not read: a success takes the
+ * order off its list, with no read of the lists; the hub's pending count follows the decision, so the
+ * hub beneath reads again.
  */
-export function usePlanOrderDecision() {
-  return useAppMutation<PlanOrderDecision, unknown, true>({
+export function usePlanOrderDecision(onFailure: WriteFailed) {
+  return useAppMutation<PlanOrderDecision, unknown, true, PendingPlanOrders>({
     failureText: 'own',
     run: sendDecision,
     read: () => true,
+    target: ({ kind, id }) => orderTarget(kind, id),
+    updates: {
+      key: adminKeys.planOrders(),
+      apply: (orders, _done, { kind, id }) => orders && withoutOrder(orders, kind, id),
+    },
     invalidates: [adminKeys.hub()],
+    onFailure,
   });
 }
 export * from '../homepage/queries';
