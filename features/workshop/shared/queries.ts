@@ -319,7 +319,7 @@ export function useWorkshopProfileRecord(enabled: boolean) {
 
 /** Saves the whole profile; the home's record reads again, so it shows what was stored. */
 export function useSaveWorkshopProfile() {
-  return useAppMutation<WorkshopProfileUpdate, Workshop, Workshop>({
+  return useAppMutation<WorkshopProfileUpdate, unknown, Workshop>({
     failure: 'workshopProfileSaveFailed',
     failureText: 'own',
     run: (api, profile) => api.updateMyWorkshop(profile),
