@@ -3,11 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FailureText } from '../../../core/data';
 import type { AdminLanguage } from '../shared/adminRules';
 import type { AdminFeed } from './notificationRules';
-import {
-  useAdminFeedQuery,
-  useMarkAdminNotificationRead,
-  useMarkAllAdminNotificationsRead,
-} from '../shared/queries';
+import { useAdminFeedQuery, useMarkAdminNotificationRead, useMarkAllAdminNotificationsRead } from './queries';
 
 const EMPTY: AdminFeed = { items: [], unreadCount: 0 };
 

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FailureText } from '../../../core/data';
 import type { AdminLanguage } from '../shared/adminRules';
 import { FILTER_ALL, appliedQuery, type AdminPage, type AdminRow } from './moderationRules';
-import { useAdminList, type AdminListKind, type AdminListWrite, type WriteFailed } from '../shared/queries';
+import { type WriteFailed } from '../shared/queries';
+import { useAdminList, type AdminListKind, type AdminListWrite } from './queries';
 
 /** A card's write as the list sends it: the list adds where its rows are shown from. */
 export type ListWrite<C> = Pick<AdminListWrite<C>, 'id' | 'change'>;

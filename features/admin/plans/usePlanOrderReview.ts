@@ -3,12 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FailureText } from '../../../core/data';
 import type { AdminLanguage } from '../shared/adminRules';
 import { NO_PLAN_ORDERS, type PendingPlanOrders, type PlanOrderKind } from './planOrderRules';
-import {
-  orderTarget,
-  useAdminPlanOrders,
-  usePlanOrderDecision,
-  type PlanOrderDecision,
-} from '../shared/queries';
+import { orderTarget, useAdminPlanOrders, usePlanOrderDecision, type PlanOrderDecision } from './queries';
 
 export type PlanOrderReview = {
   orders: PendingPlanOrders;
