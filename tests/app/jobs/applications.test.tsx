@@ -142,11 +142,7 @@ describe('the job applications', () => {
   // The system back once emptied the request as cancel does; cancel empties it, back keeps it.
   it.each<[string, string, () => void]>([
     ['the system back', 'About the interview', () => systemBack()],
-    [
-      'cancel',
-      '',
-      () => fireEvent.press(screen.getByRole('button', { name: en('jobConversationCancel') })),
-    ],
+    ['cancel', '', () => fireEvent.press(screen.getByRole('button', { name: en('jobConversationCancel') }))],
   ])('closes the dialog on %s, and opening it again shows %j', async (_case, kept, close) => {
     await openApplications();
     const ask = () =>
