@@ -218,9 +218,8 @@ module.exports = defineConfig([
       'features/**/*Queries.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
-      // Still to move into their queries.ts: the project requests loader and the plan order calls.
+      // Still to move into its queries.ts: the project requests loader.
       'features/company/requests/useProjectRequests.ts',
-      'features/plans/planVariants.ts',
     ],
     plugins: { data: dataCalls },
     rules: { 'data/data-calls': 'error' },

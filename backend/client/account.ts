@@ -1,28 +1,21 @@
 // Sign-in, registration, multi-factor steps, device sessions, password and account, push devices and
 // the signed-upload requests of every role.
-import type { MfaEnrollment, MfaEnrollmentResult, WebAuthResult, WebAuthTokens } from '../records/accounts';
 import type {
   AdminUploadFolder,
   BuyerUploadFolder,
   CompanyOwnerUploadFolder,
-  FinalizedUpload,
-  PublicCvFinalizedUpload,
   PublicCvUploadRequest,
-  PublicCvUploadTarget,
   SignedUploadRequest,
-  SignedUploadTarget,
   WorkshopOwnerUploadFolder,
 } from '../records/uploads';
 import type {
   AccountDeletion,
-  DeviceSession,
   GuestPushIdentity,
   GuestPushMarketingChange,
   JobSeekerRegistration,
   JobSeekerUploadRequest,
   LoginCredentials,
   MfaProof,
-  MobileSession,
   OwnerRegistration,
   PasswordChange,
   PasswordResetConfirmation,
@@ -39,44 +32,44 @@ const BUYER_UPLOAD_FOLDER: BuyerUploadFolder = 'documents';
 export function accountEndpoints(core: ApiCore) {
   return {
     login(credentials: LoginCredentials) {
-      return core.post<WebAuthResult>('/api/auth/login', { body: credentials, auth: 'none' });
+      return core.post('/api/auth/login', { body: credentials, auth: 'none' });
     },
 
     registerCompanyOwner(registration: OwnerRegistration) {
-      return core.post<WebAuthResult>('/api/auth/register-company-owner', {
+      return core.post('/api/auth/register-company-owner', {
         body: registration,
         auth: 'none',
       });
     },
 
     registerWorkshopOwner(registration: OwnerRegistration) {
-      return core.post<WebAuthResult>('/api/auth/register-workshop-owner', {
+      return core.post('/api/auth/register-workshop-owner', {
         body: registration,
         auth: 'none',
       });
     },
 
     registerJobSeeker(registration: JobSeekerRegistration) {
-      return core.post<WebAuthResult>('/api/jobs/seeker/register', { body: registration, auth: 'none' });
+      return core.post('/api/jobs/seeker/register', { body: registration, auth: 'none' });
     },
 
     // The pending sign-in is named only by the challenge token in the body.
     startMfaEnrollment(challengeToken: string) {
-      return core.post<MfaEnrollment>('/api/auth/mfa/enrollment/start', {
+      return core.post('/api/auth/mfa/enrollment/start', {
         body: { challengeToken },
         auth: 'none',
       });
     },
 
     confirmMfaEnrollment(challengeToken: string, code: string) {
-      return core.post<MfaEnrollmentResult>('/api/auth/mfa/enrollment/confirm', {
+      return core.post('/api/auth/mfa/enrollment/confirm', {
         body: { challengeToken, code },
         auth: 'none',
       });
     },
 
     verifyMfaLogin(challengeToken: string, proof: MfaProof) {
-      return core.post<WebAuthResult>('/api/auth/mfa/login/verify', {
+      return core.post('/api/auth/mfa/login/verify', {
         body: { challengeToken, ...proof },
         auth: 'none',
       });
@@ -84,7 +77,7 @@ export function accountEndpoints(core: ApiCore) {
 
     // Runs before the session holds a token of its own: the web sign-in's token is the bearer.
     async exchangeMobileSession(request: SessionExchangeRequest, webAccessToken: string) {
-      return core.post<MobileSession>('/api/v1/mobile-auth/session/exchange', {
+      return core.post('/api/v1/mobile-auth/session/exchange', {
         body: request,
         headers: { Authorization: `Bearer ${webAccessToken}` },
         auth: 'none',
@@ -92,18 +85,18 @@ export function accountEndpoints(core: ApiCore) {
     },
 
     refreshMobileSession(refreshToken: string) {
-      return core.post<MobileSession>('/api/v1/mobile-auth/session/refresh', {
+      return core.post('/api/v1/mobile-auth/session/refresh', {
         body: { refreshToken },
         auth: 'none',
       });
     },
 
     refreshSupabaseSession(refreshToken: string) {
-      return core.post<WebAuthTokens>('/api/auth/session/refresh', { body: { refreshToken }, auth: 'none' });
+      return core.post('/api/auth/session/refresh', { body: { refreshToken }, auth: 'none' });
     },
 
     listMobileSessions() {
-      return core.get<DeviceSession[]>('/api/v1/mobile-auth/sessions');
+      return core.get('/api/v1/mobile-auth/sessions');
     },
 
     revokeMobileSession(sessionId: string) {
@@ -159,7 +152,7 @@ export function accountEndpoints(core: ApiCore) {
     },
 
     createJobSeekerUpload(file: JobSeekerUploadRequest) {
-      return core.post<SignedUploadTarget>('/api/job-seeker/uploads/signed-url', {
+      return core.post('/api/job-seeker/uploads/signed-url', {
         body: {
           folder: JOB_SEEKER_UPLOAD_FOLDER,
           ...file,
@@ -168,7 +161,7 @@ export function accountEndpoints(core: ApiCore) {
     },
 
     finalizeJobSeekerUpload(fileReference: string) {
-      return core.post<FinalizedUpload>('/api/job-seeker/uploads/finalize', {
+      return core.post('/api/job-seeker/uploads/finalize', {
         body: {
           folder: JOB_SEEKER_UPLOAD_FOLDER,
           fileReference,
@@ -177,31 +170,31 @@ export function accountEndpoints(core: ApiCore) {
     },
 
     createWorkshopOwnerUpload(file: SignedUploadRequest<WorkshopOwnerUploadFolder>) {
-      return core.post<SignedUploadTarget>('/api/workshop-owner/uploads/signed-url', { body: file });
+      return core.post('/api/workshop-owner/uploads/signed-url', { body: file });
     },
 
     finalizeWorkshopOwnerUpload(folder: WorkshopOwnerUploadFolder, fileReference: string) {
-      return core.post<FinalizedUpload>('/api/workshop-owner/uploads/finalize', {
+      return core.post('/api/workshop-owner/uploads/finalize', {
         body: { folder, fileReference },
       });
     },
 
     createCompanyOwnerUpload(file: SignedUploadRequest<CompanyOwnerUploadFolder>) {
-      return core.post<SignedUploadTarget>('/api/company-owner/uploads/signed-url', { body: file });
+      return core.post('/api/company-owner/uploads/signed-url', { body: file });
     },
 
     finalizeCompanyOwnerUpload(folder: CompanyOwnerUploadFolder, fileReference: string) {
-      return core.post<FinalizedUpload>('/api/company-owner/uploads/finalize', {
+      return core.post('/api/company-owner/uploads/finalize', {
         body: { folder, fileReference },
       });
     },
 
     createBuyerUpload(file: SignedUploadRequest<BuyerUploadFolder>) {
-      return core.post<SignedUploadTarget>('/api/buyer/uploads/signed-url', { body: file });
+      return core.post('/api/buyer/uploads/signed-url', { body: file });
     },
 
     finalizeBuyerUpload(fileReference: string) {
-      return core.post<FinalizedUpload>('/api/buyer/uploads/finalize', {
+      return core.post('/api/buyer/uploads/finalize', {
         body: {
           folder: BUYER_UPLOAD_FOLDER,
           fileReference,
@@ -210,22 +203,22 @@ export function accountEndpoints(core: ApiCore) {
     },
 
     createAdminUpload(file: SignedUploadRequest<AdminUploadFolder>) {
-      return core.post<SignedUploadTarget>('/api/admin/uploads/signed-url', { body: file });
+      return core.post('/api/admin/uploads/signed-url', { body: file });
     },
 
     finalizeAdminUpload(folder: AdminUploadFolder, fileReference: string) {
-      return core.post<FinalizedUpload>('/api/admin/uploads/finalize', { body: { folder, fileReference } });
+      return core.post('/api/admin/uploads/finalize', { body: { folder, fileReference } });
     },
 
     createPublicJobSeekerCvUpload(file: PublicCvUploadRequest) {
-      return core.post<PublicCvUploadTarget>('/api/uploads/job-seeker-cv/signed-url', {
+      return core.post('/api/uploads/job-seeker-cv/signed-url', {
         body: file,
         auth: 'none',
       });
     },
 
     finalizePublicJobSeekerCvUpload(uploadIntentId: string, uploadClaimToken: string) {
-      return core.post<PublicCvFinalizedUpload>('/api/uploads/job-seeker-cv/finalize', {
+      return core.post('/api/uploads/job-seeker-cv/finalize', {
         body: { uploadIntentId, uploadClaimToken },
         auth: 'none',
       });

@@ -7,20 +7,11 @@ import type {
   AdminCategoryStatusPatch,
   AdminCompanyFlags,
   AdminDevelopmentProjectGovernance,
-  AdminNotification,
-  AdminPublicHomeOverview,
-  AdminSystemStatus,
   AdminWorkshopFlags,
-  Company,
   CompanyDetailsUpdate,
-  DevelopmentProject,
-  NotificationPageMeta,
-  PagedList,
   PublicAdvertisementInput,
   PublicHeroSlideInput,
   PublicHomeSettings,
-  SubscriptionOrder,
-  Workshop,
 } from '../records';
 import type { ApiCore } from './core';
 import {
@@ -40,38 +31,38 @@ export function adminEndpoints(core: ApiCore) {
   return {
     /** Limit 50 by default, at most 500. */
     listAdminCompanies(filters?: AdminListFilters) {
-      return core.get<PagedList<Company>>(`/api/admin/companies?${adminCompaniesQuery(filters)}`);
+      return core.get(`/api/admin/companies?${adminCompaniesQuery(filters)}`);
     },
 
     getAdminCompany(companyId: string) {
-      return core.get<Company>(apiPath`/api/admin/companies/${companyId}`);
+      return core.get(apiPath`/api/admin/companies/${companyId}`);
     },
 
     updateAdminCompanyDetails(companyId: string, details: CompanyDetailsUpdate) {
-      return core.patch<Company>(apiPath`/api/admin/companies/${companyId}/details`, { body: details });
+      return core.patch(apiPath`/api/admin/companies/${companyId}/details`, { body: details });
     },
 
     updateAdminCompanyStatus(companyId: string, status: AdminBusinessStatus) {
-      return core.patch<Company>(apiPath`/api/admin/companies/${companyId}/status`, { body: { status } });
+      return core.patch(apiPath`/api/admin/companies/${companyId}/status`, { body: { status } });
     },
 
     updateAdminCompanyFlags(companyId: string, flags: AdminCompanyFlags) {
-      return core.patch<Company>(apiPath`/api/admin/companies/${companyId}/flags`, { body: flags });
+      return core.patch(apiPath`/api/admin/companies/${companyId}/flags`, { body: flags });
     },
 
     /** Limit 50 by default, at most 500. */
     listAdminWorkshops(filters?: AdminListFilters) {
-      return core.get<PagedList<Workshop>>(`/api/admin/workshops?${adminWorkshopsQuery(filters)}`);
+      return core.get(`/api/admin/workshops?${adminWorkshopsQuery(filters)}`);
     },
 
     getAdminWorkshop(workshopId: string) {
-      return core.get<Workshop>(apiPath`/api/admin/workshops/${workshopId}`);
+      return core.get(apiPath`/api/admin/workshops/${workshopId}`);
     },
 
     /** The note goes trimmed, and not at all when it is empty. */
     updateAdminWorkshopStatus(workshopId: string, status: AdminBusinessStatus, adminNote?: string | null) {
       const note = adminNote?.trim();
-      return core.patch<Workshop>(apiPath`/api/admin/workshops/${workshopId}/status`, {
+      return core.patch(apiPath`/api/admin/workshops/${workshopId}/status`, {
         body: {
           status,
           adminNote: note === '' ? undefined : note,
@@ -80,29 +71,24 @@ export function adminEndpoints(core: ApiCore) {
     },
 
     updateAdminWorkshopFlags(workshopId: string, flags: AdminWorkshopFlags) {
-      return core.patch<Workshop>(apiPath`/api/admin/workshops/${workshopId}/flags`, { body: flags });
+      return core.patch(apiPath`/api/admin/workshops/${workshopId}/flags`, { body: flags });
     },
 
     /** Limit 50 by default, at most 100. */
     listAdminDevelopmentProjects(filters?: AdminListFilters) {
-      return core.get<PagedList<DevelopmentProject>>(
-        `/api/admin/development-projects?${adminDevelopmentProjectsQuery(filters)}`,
-      );
+      return core.get(`/api/admin/development-projects?${adminDevelopmentProjectsQuery(filters)}`);
     },
 
     updateAdminDevelopmentProjectGovernance(projectId: string, change: AdminDevelopmentProjectGovernance) {
-      return core.patch<DevelopmentProject>(
-        apiPath`/api/admin/development-projects/${projectId}/governance`,
-        { body: change },
-      );
+      return core.patch(apiPath`/api/admin/development-projects/${projectId}/governance`, { body: change });
     },
 
     listAdminPendingCompanySubscriptionOrders() {
-      return core.get<SubscriptionOrder[]>('/api/admin/company-subscriptions/orders/pending');
+      return core.get('/api/admin/company-subscriptions/orders/pending');
     },
 
     listAdminPendingWorkshopSubscriptionOrders() {
-      return core.get<SubscriptionOrder[]>('/api/admin/workshop-subscriptions/orders/pending');
+      return core.get('/api/admin/workshop-subscriptions/orders/pending');
     },
 
     verifyAdminCompanySubscriptionOrder(orderId: string) {
@@ -131,17 +117,15 @@ export function adminEndpoints(core: ApiCore) {
 
     /** Page and limit are raised to at least 1; there is no upper bound. */
     listAdminNotifications(page = 1, limit = 30) {
-      return core.get<PagedList<AdminNotification, NotificationPageMeta>>(
-        `/api/admin/notifications?${adminNotificationsQuery(page, limit)}`,
-      );
+      return core.get(`/api/admin/notifications?${adminNotificationsQuery(page, limit)}`);
     },
 
     getAdminNotificationUnreadCount() {
-      return core.get<AdminNotificationUnreadCount>('/api/admin/notifications/unread-count');
+      return core.get('/api/admin/notifications/unread-count');
     },
 
     markAdminNotificationRead(notificationId: string) {
-      return core.patch<AdminNotification>(apiPath`/api/admin/notifications/${notificationId}/read`);
+      return core.patch(apiPath`/api/admin/notifications/${notificationId}/read`);
     },
 
     markAllAdminNotificationsRead() {
@@ -149,16 +133,16 @@ export function adminEndpoints(core: ApiCore) {
     },
 
     getAdminSystemStatus() {
-      return core.get<AdminSystemStatus>('/api/admin/system-status');
+      return core.get('/api/admin/system-status');
     },
 
     getAdminPublicHomeOverview() {
-      return core.get<AdminPublicHomeOverview>('/api/admin/public-home');
+      return core.get('/api/admin/public-home');
     },
 
     /** The whole record, members the app does not know included. */
     updateAdminPublicHomeSettings(settings: PublicHomeSettings) {
-      return core.patch<PublicHomeSettings>('/api/admin/public-home/settings', { body: settings });
+      return core.patch('/api/admin/public-home/settings', { body: settings });
     },
 
     createAdminPublicHeroSlide(slide: PublicHeroSlideInput) {

@@ -7,21 +7,12 @@ import {
   normalizeDevelopmentProjectOwnerPatch,
 } from '../domain/developmentProjects';
 import type {
-  Company,
   CompanyDetailsUpdate,
   CompanyDocumentInput,
   CompanyOfferingInput,
   CompanyProjectInput,
-  CompanySubscriptionContext,
-  DevelopmentProject,
   DevelopmentProjectOwnerInput,
   DevelopmentProjectOwnerPatch,
-  ItemsList,
-  ProjectSubmissionPage,
-  SubscriptionOrder,
-  SubscriptionOrderAnswer,
-  SubscriptionPackage,
-  SubscriptionPaymentMethod,
   SubscriptionRenewalRequest,
 } from '../records';
 import type { ApiCore } from './core';
@@ -64,7 +55,7 @@ const RENEWAL_PATH = '/api/company-owner/subscription/renewal-request';
 export function companyOwnerEndpoints(core: ApiCore) {
   return {
     getMyCompany() {
-      return core.get<Company>('/api/company-owner/company');
+      return core.get('/api/company-owner/company');
     },
 
     registerMyCompany(registration: CompanyRegistration) {
@@ -73,11 +64,11 @@ export function companyOwnerEndpoints(core: ApiCore) {
 
     /** The profile fields, or only `logoUrl`, or only `coverImageUrl`; answers the whole company. */
     updateMyCompanyDetails(details: CompanyDetailsUpdate) {
-      return core.patch<Company>('/api/company-owner/company/details', { body: details });
+      return core.patch('/api/company-owner/company/details', { body: details });
     },
 
     getCompanySubscriptionContext() {
-      return core.get<CompanySubscriptionContext>('/api/company-owner/subscription-context');
+      return core.get('/api/company-owner/subscription-context');
     },
 
     // Products and services share one path family; `offeringType` tells them apart.
@@ -119,7 +110,7 @@ export function companyOwnerEndpoints(core: ApiCore) {
 
     /** A 403 means the company has no right to development projects. */
     listCompanyDevelopmentProjects() {
-      return core.get<DevelopmentProject[]>('/api/company-owner/development-projects');
+      return core.get('/api/company-owner/development-projects');
     },
 
     // The wizard's record is never sent as typed: texts, image addresses, units and defaults are
@@ -140,7 +131,7 @@ export function companyOwnerEndpoints(core: ApiCore) {
 
     /** Pages of 20, whatever the caller asks. */
     listCompanyProjectSubmissions(filters?: CompanyProjectSubmissionFilters) {
-      return core.get<ProjectSubmissionPage>(
+      return core.get(
         `/api/company-owner/development-projects/submissions?${companyProjectSubmissionsQuery(filters)}`,
       );
     },
@@ -153,37 +144,33 @@ export function companyOwnerEndpoints(core: ApiCore) {
 
     /** Inactive packages included; the plan screens keep those whose `isActive` is true. */
     listCompanySubscriptionPackages() {
-      return core.get<SubscriptionPackage[]>(
-        `/api/subscription-packages?${subscriptionPackagesQuery('COMPANY')}`,
-      );
+      return core.get(`/api/subscription-packages?${subscriptionPackagesQuery('COMPANY')}`);
     },
 
     listWorkshopSubscriptionPackages() {
-      return core.get<SubscriptionPackage[]>(
-        `/api/subscription-packages?${subscriptionPackagesQuery('WORKSHOP')}`,
-      );
+      return core.get(`/api/subscription-packages?${subscriptionPackagesQuery('WORKSHOP')}`);
     },
 
     /** Serves both audiences. */
     listSubscriptionPaymentMethods() {
-      return core.get<SubscriptionPaymentMethod[]>('/api/subscription-packages/payment-methods');
+      return core.get('/api/subscription-packages/payment-methods');
     },
 
     /** Null when no order is pending, whether the backend says null or sends nothing at all. */
-    async getPendingCompanySubscriptionOrder(): Promise<SubscriptionOrder | null> {
-      return (await core.get<SubscriptionOrder | null | undefined>(RENEWAL_PATH)) ?? null;
+    async getPendingCompanySubscriptionOrder(): Promise<unknown> {
+      return (await core.get(RENEWAL_PATH)) ?? null;
     },
 
     requestCompanySubscriptionRenewal(request: CompanySubscriptionRenewalRequest) {
       const { packagePriceId, idempotencyKey, paymentMethod } = request;
-      return core.post<SubscriptionOrderAnswer>(RENEWAL_PATH, {
+      return core.post(RENEWAL_PATH, {
         body: { packagePriceId, idempotencyKey, paymentMethod },
       });
     },
 
     /** Without a reference the body is the empty object. */
     confirmCompanySubscriptionPayment(orderId: string, paymentReference?: string) {
-      return core.post<SubscriptionOrderAnswer>(`${RENEWAL_PATH}${apiPath`/${orderId}/confirm-payment`}`, {
+      return core.post(`${RENEWAL_PATH}${apiPath`/${orderId}/confirm-payment`}`, {
         body: { paymentReference },
       });
     },
@@ -193,9 +180,7 @@ export function companyOwnerEndpoints(core: ApiCore) {
     },
 
     listCompanySubscriptionHistory(page = 1, limit = 8) {
-      return core.get<ItemsList<SubscriptionOrder>>(
-        `/api/company-owner/subscription/history?${subscriptionHistoryQuery(page, limit)}`,
-      );
+      return core.get(`/api/company-owner/subscription/history?${subscriptionHistoryQuery(page, limit)}`);
     },
   };
 }

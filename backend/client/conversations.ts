@@ -1,18 +1,10 @@
 // Member messaging and the in-app notification list. Every call here carries the stored token.
 import type {
-  Conversation,
   ConversationDecision,
-  ConversationMessage,
   DirectConversationRequest,
-  ItemsList,
   JobApplicationConversationRequest,
-  MobileNotification,
-  NotificationPageMeta,
   NotificationPreference,
-  PagedList,
-  RealtimeTicket,
   SendConversationMessageInput,
-  UnreadCount,
 } from '../records';
 import type { ApiCore } from './core';
 import { apiPath, conversationMessagesQuery, notificationsQuery } from './query';
@@ -20,32 +12,32 @@ import { apiPath, conversationMessagesQuery, notificationsQuery } from './query'
 export function messagingEndpoints(core: ApiCore) {
   return {
     listConversations() {
-      return core.get<Conversation[]>('/api/v1/conversations');
+      return core.get('/api/v1/conversations');
     },
 
     getConversationUnreadCount() {
-      return core.get<UnreadCount>('/api/v1/conversations/unread-count');
+      return core.get('/api/v1/conversations/unread-count');
     },
 
     // No screen reads this answer.
     getConversation(conversationId: string) {
-      return core.get<unknown>(apiPath`/api/v1/conversations/${conversationId}`);
+      return core.get(apiPath`/api/v1/conversations/${conversationId}`);
     },
 
     listConversationMessages(conversationId: string, limit = 50) {
-      return core.get<ItemsList<ConversationMessage>>(
+      return core.get(
         `${apiPath`/api/v1/conversations/${conversationId}/messages`}?${conversationMessagesQuery(limit)}`,
       );
     },
 
     sendConversationMessage(conversationId: string, message: SendConversationMessageInput) {
-      return core.post<ConversationMessage>(apiPath`/api/v1/conversations/${conversationId}/messages`, {
+      return core.post(apiPath`/api/v1/conversations/${conversationId}/messages`, {
         body: message,
       });
     },
 
     decideConversationRequest(conversationId: string, decision: ConversationDecision) {
-      return core.patch<Conversation>(apiPath`/api/v1/conversations/${conversationId}/decision`, {
+      return core.patch(apiPath`/api/v1/conversations/${conversationId}/decision`, {
         body: { decision },
       });
     },
@@ -59,17 +51,15 @@ export function messagingEndpoints(core: ApiCore) {
     },
 
     requestJobApplicationConversation(request: JobApplicationConversationRequest) {
-      return core.post<Conversation>('/api/v1/conversations/job-application-request', { body: request });
+      return core.post('/api/v1/conversations/job-application-request', { body: request });
     },
 
     createConversationRealtimeTicket() {
-      return core.post<RealtimeTicket>('/api/v1/conversations/realtime-ticket');
+      return core.post('/api/v1/conversations/realtime-ticket');
     },
 
     listNotifications(page = 1, limit = 30) {
-      return core.get<PagedList<MobileNotification, NotificationPageMeta>>(
-        `/api/v1/mobile/notifications?${notificationsQuery(page, limit)}`,
-      );
+      return core.get(`/api/v1/mobile/notifications?${notificationsQuery(page, limit)}`);
     },
 
     markNotificationRead(notificationId: string) {
@@ -81,7 +71,7 @@ export function messagingEndpoints(core: ApiCore) {
     },
 
     listNotificationPreferences() {
-      return core.get<NotificationPreference[]>('/api/v1/mobile/notifications/preferences');
+      return core.get('/api/v1/mobile/notifications/preferences');
     },
 
     updateNotificationPreference(preference: NotificationPreference) {

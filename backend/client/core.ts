@@ -133,15 +133,16 @@ export class ApiCore {
   }
 
   /**
-   * Sends one call and yields the decoded JSON answer (null for an empty body), or fails with
-   * `WexlaApiError`, `NetworkFailure`, the cancel failure, or the token getter's own failure.
+   * Sends one call and yields the decoded JSON answer (null for an empty body), unread: the record's
+   * reader in backend/records makes it a record. Fails with `WexlaApiError`, `NetworkFailure`, the
+   * cancel failure, or the token getter's own failure.
    */
-  async request<T = unknown>(
+  async request(
     path: string,
     options: RequestOptions = {},
     withToken = true,
     mayRecover = true,
-  ): Promise<T> {
+  ): Promise<unknown> {
     const token = withToken ? await this.options.getAccessToken() : undefined;
     const sentToken = typeof token === 'string' && token !== '' ? token : null;
     const { response, body } = await this.exchange(path, options, mergeHeaders(token, options.headers));
@@ -150,8 +151,8 @@ export class ApiCore {
     if (ok) {
       // The token works for this call: a 401 elsewhere was the endpoint's own refusal.
       if (sentToken !== null && sentToken === this.refusedFreshToken) this.refusedFreshToken = null;
-      if (body.kind === 'json') return body.value as T;
-      if (body.kind === 'empty') return null as T;
+      if (body.kind === 'json') return body.value;
+      if (body.kind === 'empty') return null;
       // A 2xx that is not JSON is a captive portal or a proxy page, not the backend's answer: a
       // success here would hand the caller a record that never came. A body cut off mid-way is a
       // lost connection.
@@ -171,7 +172,7 @@ export class ApiCore {
         // Recovery hangs on the kind of call, not on whether a token was actually sent.
         (await this.recoverUnauthorized())
       ) {
-        return this.request<T>(path, options, true, false);
+        return this.request(path, options, true, false);
       }
     }
     throw apiErrorFromBody(response.status, body.kind === 'json' ? body.value : undefined);
@@ -273,34 +274,34 @@ export class ApiCore {
   }
 
   /** A guest GET under a time limit and the caller's cancel signal. */
-  publicRead<T = unknown>(path: string, readOptions: PublicReadOptions = {}): Promise<T> {
+  publicRead(path: string, readOptions: PublicReadOptions = {}): Promise<unknown> {
     // The read's own race keeps the time limit; a second timer inside would cut a longer one short.
-    return runPublicRead((signal) => this.request<T>(path, { signal, timeoutMs: null }, false), readOptions);
+    return runPublicRead((signal) => this.request(path, { signal, timeoutMs: null }, false), readOptions);
   }
 
   /**
    * The endpoint methods' road into `request`. Async, so that a body that cannot be serialised fails
    * the call instead of throwing at the caller.
    */
-  async send<T = unknown>(method: string, path: string, call: CallOptions = {}): Promise<T> {
+  async send(method: string, path: string, call: CallOptions = {}): Promise<unknown> {
     const { body, headers, auth = 'token' } = call;
-    return this.request<T>(path, jsonOptions(method, body, headers), auth === 'token');
+    return this.request(path, jsonOptions(method, body, headers), auth === 'token');
   }
 
-  get<T = unknown>(path: string, call?: CallOptions): Promise<T> {
-    return this.send<T>('GET', path, call);
+  get(path: string, call?: CallOptions): Promise<unknown> {
+    return this.send('GET', path, call);
   }
 
-  post<T = unknown>(path: string, call?: CallOptions): Promise<T> {
-    return this.send<T>('POST', path, call);
+  post(path: string, call?: CallOptions): Promise<unknown> {
+    return this.send('POST', path, call);
   }
 
-  patch<T = unknown>(path: string, call?: CallOptions): Promise<T> {
-    return this.send<T>('PATCH', path, call);
+  patch(path: string, call?: CallOptions): Promise<unknown> {
+    return this.send('PATCH', path, call);
   }
 
-  delete<T = unknown>(path: string, call?: CallOptions): Promise<T> {
-    return this.send<T>('DELETE', path, call);
+  delete(path: string, call?: CallOptions): Promise<unknown> {
+    return this.send('DELETE', path, call);
   }
 }
 

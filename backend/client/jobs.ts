@@ -1,18 +1,7 @@
 // The jobs board and job pages (public), the job seeker's applications, profile and career sections,
 // and the company's job posts with their applicants and matching.
 import type { CareerEntityType, JobApplicationStatus } from '../domain/enumerations';
-import type {
-  CareerItemValue,
-  CareerSectionSegment,
-  JobApplication,
-  JobPost,
-  JobPostInput,
-  JobSeekerCareer,
-  JobSeekerProfile,
-  JobSeekerProfileUpdate,
-  MyJobApplicationAnswer,
-  PagedList,
-} from '../records';
+import type { CareerItemValue, CareerSectionSegment, JobPostInput, JobSeekerProfileUpdate } from '../records';
 import type { ApiCore } from './core';
 import { type JobListFilters, apiPath, jobsQuery } from './query';
 
@@ -38,35 +27,35 @@ export function jobsEndpoints(core: ApiCore) {
 
   return {
     listJobs(filters?: JobListFilters) {
-      return core.get<PagedList<JobPost>>(`/api/jobs?${jobsQuery(filters)}`, { auth: 'none' });
+      return core.get(`/api/jobs?${jobsQuery(filters)}`, { auth: 'none' });
     },
 
     getJob(slug: string) {
-      return core.get<JobPost>(apiPath`/api/jobs/${slug}`, { auth: 'none' });
+      return core.get(apiPath`/api/jobs/${slug}`, { auth: 'none' });
     },
 
     getMyJobApplication(slug: string) {
-      return core.get<MyJobApplicationAnswer>(apiPath`/api/jobs/${slug}/my-application`);
+      return core.get(apiPath`/api/jobs/${slug}/my-application`);
     },
 
     applyToJob(slug: string, application: JobApplicationRequest) {
-      return core.post<JobApplication>(apiPath`/api/jobs/${slug}/apply`, { body: application });
+      return core.post(apiPath`/api/jobs/${slug}/apply`, { body: application });
     },
 
     listMyJobApplications() {
-      return core.get<JobApplication[]>('/api/jobs/seeker/applications');
+      return core.get('/api/jobs/seeker/applications');
     },
 
     getMyJobSeekerProfile() {
-      return core.get<JobSeekerProfile>('/api/jobs/seeker/me');
+      return core.get('/api/jobs/seeker/me');
     },
 
     updateMyJobSeekerProfile(profile: JobSeekerProfileUpdate) {
-      return core.patch<JobSeekerProfile>('/api/jobs/seeker/me', { body: profile });
+      return core.patch('/api/jobs/seeker/me', { body: profile });
     },
 
     getMyJobSeekerCareer() {
-      return core.get<JobSeekerCareer>('/api/jobs/seeker/career');
+      return core.get('/api/jobs/seeker/career');
     },
 
     createJobSeekerCareerItem(section: CareerSectionSegment, item: CareerItemFields) {
@@ -82,39 +71,39 @@ export function jobsEndpoints(core: ApiCore) {
     },
 
     reorderJobSeekerCareerItems(entityType: CareerEntityType, orderedIds: string[]) {
-      return core.patch<JobSeekerCareer>('/api/jobs/seeker/career/reorder', {
+      return core.patch('/api/jobs/seeker/career/reorder', {
         body: { entityType, orderedIds },
       });
     },
 
     listCompanyJobPosts() {
-      return core.get<JobPost[]>('/api/jobs/company/posts');
+      return core.get('/api/jobs/company/posts');
     },
 
     getCompanyJobPost(postId: string) {
-      return core.get<JobPost>(apiPath`/api/jobs/company/posts/${postId}`);
+      return core.get(apiPath`/api/jobs/company/posts/${postId}`);
     },
 
     createCompanyJobPost(post: JobPostInput) {
-      return core.post<JobPost>('/api/jobs/company/posts', { body: post });
+      return core.post('/api/jobs/company/posts', { body: post });
     },
 
     updateCompanyJobPost(postId: string, post: Partial<JobPostInput>) {
-      return core.patch<JobPost>(apiPath`/api/jobs/company/posts/${postId}`, { body: post });
+      return core.patch(apiPath`/api/jobs/company/posts/${postId}`, { body: post });
     },
 
     listCompanyJobApplications(postId: string) {
-      return core.get<JobApplication[]>(apiPath`/api/jobs/company/posts/${postId}/applications`);
+      return core.get(apiPath`/api/jobs/company/posts/${postId}/applications`);
     },
 
     updateCompanyJobApplication(applicationId: string, change: JobApplicationStatusChange) {
-      return core.patch<JobApplication>(apiPath`/api/jobs/company/applications/${applicationId}/status`, {
+      return core.patch(apiPath`/api/jobs/company/applications/${applicationId}/status`, {
         body: change,
       });
     },
 
     generateCompanyJobMatches(postId: string) {
-      return core.post<JobMatchResult>(apiPath`/api/jobs/company/posts/${postId}/matches`);
+      return core.post(apiPath`/api/jobs/company/posts/${postId}/matches`);
     },
   };
 }

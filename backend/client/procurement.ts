@@ -7,42 +7,38 @@ import type {
   ProcurementDeliveryInput,
   ProcurementDisputeInput,
   ProcurementDocumentInput,
-  ProcurementOrder,
   ProcurementSupplierReviewInput,
   ProcurementTransitionInput,
-  Rfq,
-  RfqInvitation,
   RfqQuoteDecision,
   RfqRequest,
 } from '../records';
 import type { ApiCore } from './core';
 import { apiPath } from './query';
-import type { CreatedRecord } from './public';
 
 export function procurementEndpoints(core: ApiCore) {
   return {
     createMyRfq(request: RfqRequest) {
-      return core.post<CreatedRecord>('/api/rfqs/mine', { body: request });
+      return core.post('/api/rfqs/mine', { body: request });
     },
 
     listMyRfqs() {
-      return core.get<Rfq[]>('/api/rfqs/mine');
+      return core.get('/api/rfqs/mine');
     },
 
     getMyRfq(rfqId: string) {
-      return core.get<Rfq>(apiPath`/api/rfqs/mine/${rfqId}`);
+      return core.get(apiPath`/api/rfqs/mine/${rfqId}`);
     },
 
     decideMyRfqQuote(rfqId: string, quoteId: string, decision: RfqQuoteDecision) {
-      return core.patch<Rfq>(apiPath`/api/rfqs/mine/${rfqId}/quotes/${quoteId}/decision`, { body: decision });
+      return core.patch(apiPath`/api/rfqs/mine/${rfqId}/quotes/${quoteId}/decision`, { body: decision });
     },
 
     listCompanyRfqs() {
-      return core.get<RfqInvitation[]>('/api/company-owner/rfqs');
+      return core.get('/api/company-owner/rfqs');
     },
 
     getCompanyRfq(rfqId: string) {
-      return core.get<RfqInvitation>(apiPath`/api/company-owner/rfqs/${rfqId}`);
+      return core.get(apiPath`/api/company-owner/rfqs/${rfqId}`);
     },
 
     submitCompanyRfqQuote(rfqId: string, quote: CompanyRfqQuoteInput) {
@@ -50,53 +46,52 @@ export function procurementEndpoints(core: ApiCore) {
     },
 
     listProcurementOrders() {
-      return core.get<ProcurementOrder[]>('/api/procurement-orders');
+      return core.get('/api/procurement-orders');
     },
 
     getProcurementOrder(orderId: string) {
-      return core.get<ProcurementOrder>(apiPath`/api/procurement-orders/${orderId}`);
+      return core.get(apiPath`/api/procurement-orders/${orderId}`);
     },
 
     transitionProcurementOrder(orderId: string, input: ProcurementTransitionInput) {
-      return core.patch<ProcurementOrder>(apiPath`/api/procurement-orders/${orderId}/status`, {
+      return core.patch(apiPath`/api/procurement-orders/${orderId}/status`, {
         body: input,
       });
     },
 
     addProcurementOrderDocument(orderId: string, document: ProcurementDocumentInput) {
-      return core.post<ProcurementOrder>(apiPath`/api/procurement-orders/${orderId}/documents`, {
+      return core.post(apiPath`/api/procurement-orders/${orderId}/documents`, {
         body: document,
       });
     },
 
     submitProcurementDelivery(orderId: string, input: ProcurementDeliveryInput) {
-      return core.post<ProcurementOrder>(apiPath`/api/procurement-orders/${orderId}/deliveries`, {
+      return core.post(apiPath`/api/procurement-orders/${orderId}/deliveries`, {
         body: input,
       });
     },
 
     decideProcurementDelivery(orderId: string, deliveryId: string, input: ProcurementDeliveryDecisionInput) {
-      return core.patch<ProcurementOrder>(
-        apiPath`/api/procurement-orders/${orderId}/deliveries/${deliveryId}/decision`,
-        { body: input },
-      );
+      return core.patch(apiPath`/api/procurement-orders/${orderId}/deliveries/${deliveryId}/decision`, {
+        body: input,
+      });
     },
 
     openProcurementDispute(orderId: string, input: ProcurementDisputeInput) {
-      return core.post<ProcurementOrder>(apiPath`/api/procurement-orders/${orderId}/disputes`, {
+      return core.post(apiPath`/api/procurement-orders/${orderId}/disputes`, {
         body: input,
       });
     },
 
     createProcurementSupplierReview(orderId: string, input: ProcurementSupplierReviewInput) {
-      return core.post<ProcurementOrder>(apiPath`/api/procurement-orders/${orderId}/supplier-review`, {
+      return core.post(apiPath`/api/procurement-orders/${orderId}/supplier-review`, {
         body: input,
       });
     },
 
     // No screen reads this answer.
     getProcurementSupplierPerformance(companyId: string) {
-      return core.get<unknown>(apiPath`/api/procurement-orders/supplier/${companyId}/performance`);
+      return core.get(apiPath`/api/procurement-orders/supplier/${companyId}/performance`);
     },
   };
 }

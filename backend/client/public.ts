@@ -3,25 +3,13 @@
 // Five reads here may be reissued by their screen while the previous one runs: they go through
 // `publicRead`, with its time limit and the caller's cancel signal.
 import type {
-  Category,
-  Company,
   CompanyOffering,
   ConversationTargetKind,
-  DevelopmentProject,
   DevelopmentProjectInterest,
-  DevelopmentProjectListPage,
   GuestInquiry,
-  GuestInquiryAnswer,
-  ItemsList,
-  MarketTickerAnswer,
-  NewsArticle,
   PageMeta,
-  PagedList,
   PublicAdvertisementEvent,
-  PublicHomeContent,
-  PublicTender,
   RfqRequest,
-  Workshop,
   WorkshopLeadRequest,
 } from '../records';
 import type { ApiCore, PublicReadOptions } from './core';
@@ -66,36 +54,36 @@ export interface PublicTenderFilters {
 export function publicEndpoints(core: ApiCore) {
   return {
     getPublicHome(readOptions?: PublicReadOptions) {
-      return core.publicRead<PublicHomeContent>('/api/public-home', readOptions);
+      return core.publicRead('/api/public-home', readOptions);
     },
 
     listPublicHomeNews(readOptions?: PublicReadOptions) {
-      return core.publicRead<ItemsList<NewsArticle>>(`/api/news?${PUBLIC_HOME_NEWS_QUERY}`, readOptions);
+      return core.publicRead(`/api/news?${PUBLIC_HOME_NEWS_QUERY}`, readOptions);
     },
 
     listPublicNews(page = 1, limit = 20) {
-      return core.get<ItemsList<NewsArticle>>(`/api/news?${newsQuery(page, limit)}`, { auth: 'none' });
+      return core.get(`/api/news?${newsQuery(page, limit)}`, { auth: 'none' });
     },
 
     getPublicNewsArticle(slug: string) {
-      return core.get<NewsArticle>(apiPath`/api/news/${slug}`, { auth: 'none' });
+      return core.get(apiPath`/api/news/${slug}`, { auth: 'none' });
     },
 
     listPublicCompanies(filters?: MarketplaceFilters, readOptions?: PublicReadOptions) {
-      return core.publicRead<PagedList<Company>>(`/api/companies?${marketplaceQuery(filters)}`, readOptions);
+      return core.publicRead(`/api/companies?${marketplaceQuery(filters)}`, readOptions);
     },
 
     getPublicCompany(slug: string) {
-      return core.get<Company>(apiPath`/api/companies/${slug}`, { auth: 'none' });
+      return core.get(apiPath`/api/companies/${slug}`, { auth: 'none' });
     },
 
     // The same query as the company list, but a plain call: no time limit and no cancel.
     listPublicWorkshops(filters?: MarketplaceFilters) {
-      return core.get<PagedList<Workshop>>(`/api/workshops?${marketplaceQuery(filters)}`, { auth: 'none' });
+      return core.get(`/api/workshops?${marketplaceQuery(filters)}`, { auth: 'none' });
     },
 
     getPublicWorkshop(slug: string) {
-      return core.get<Workshop>(apiPath`/api/workshops/${slug}`, { auth: 'none' });
+      return core.get(apiPath`/api/workshops/${slug}`, { auth: 'none' });
     },
 
     // The one guest write that carries the stored token: a signed-in member's lead is theirs.
@@ -108,18 +96,15 @@ export function publicEndpoints(core: ApiCore) {
     },
 
     listPublicOfferings(filters?: PublicOfferingFilters, readOptions?: PublicReadOptions) {
-      return core.publicRead<PublicOfferingSearch>(
-        `/api/search?${publicOfferingsQuery(filters)}`,
-        readOptions,
-      );
+      return core.publicRead(`/api/search?${publicOfferingsQuery(filters)}`, readOptions);
     },
 
     listOnboardingCategories() {
-      return core.get<Category[]>('/api/categories', { auth: 'none' });
+      return core.get('/api/categories', { auth: 'none' });
     },
 
     getMarketTicker() {
-      return core.get<MarketTickerAnswer>('/api/market/ticker', { auth: 'none' });
+      return core.get('/api/market/ticker', { auth: 'none' });
     },
 
     trackPublicAdvertisement(advertisementId: string, event: PublicAdvertisementEvent) {
@@ -133,46 +118,46 @@ export function publicEndpoints(core: ApiCore) {
       filters?: PublicDevelopmentProjectFilters,
       readOptions?: PublicReadOptions,
     ) {
-      return core.publicRead<DevelopmentProjectListPage>(
+      return core.publicRead(
         `/api/development-projects?${publicDevelopmentProjectsQuery(filters)}`,
         readOptions,
       );
     },
 
     // A slug that cleans to nothing fails as a rejected call, like any other failure of a call.
-    async getPublicDevelopmentProject(slug: string): Promise<DevelopmentProject> {
-      return core.get<DevelopmentProject>(developmentProjectApiPath(slug), { auth: 'none' });
+    async getPublicDevelopmentProject(slug: string): Promise<unknown> {
+      return core.get(developmentProjectApiPath(slug), { auth: 'none' });
     },
 
     async submitDevelopmentProjectInterest(
       slug: string,
       interest: DevelopmentProjectInterest,
-    ): Promise<CreatedRecord> {
-      return core.post<CreatedRecord>(developmentProjectApiPath(slug, '/interest'), {
+    ): Promise<unknown> {
+      return core.post(developmentProjectApiPath(slug, '/interest'), {
         body: interest,
         auth: 'none',
       });
     },
 
     listPublicTenders(filters?: PublicTenderFilters) {
-      return core.get<PagedList<PublicTender>>(`/api/tenders?${filterQuery(filters)}`, { auth: 'none' });
+      return core.get(`/api/tenders?${filterQuery(filters)}`, { auth: 'none' });
     },
 
     getPublicTender(slug: string) {
-      return core.get<PublicTender>(apiPath`/api/tenders/${slug}`, { auth: 'none' });
+      return core.get(apiPath`/api/tenders/${slug}`, { auth: 'none' });
     },
 
     createPublicRfq(request: RfqRequest) {
-      return core.post<CreatedRecord>('/api/rfqs', { body: request, auth: 'none' });
+      return core.post('/api/rfqs', { body: request, auth: 'none' });
     },
 
     createGuestInquiry(targetKind: ConversationTargetKind, slug: string, inquiry: GuestInquiry) {
       // The target kind is a fixed word of the path ("company" or "workshop"), placed as it is.
       const kind = targetKind.toLowerCase();
-      return core.post<GuestInquiryAnswer>(
-        `/api/v1/conversations/guest-inquiry/${kind}${apiPath`/${slug}`}`,
-        { body: inquiry, auth: 'none' },
-      );
+      return core.post(`/api/v1/conversations/guest-inquiry/${kind}${apiPath`/${slug}`}`, {
+        body: inquiry,
+        auth: 'none',
+      });
     },
   };
 }

@@ -2,19 +2,11 @@
 // links, customer leads with their follow-up, reviews, and the membership plan with renewal,
 // cancellation, history and the termination request.
 import type {
-  ItemsList,
-  SubscriptionOrder,
-  SubscriptionOrderAnswer,
   SubscriptionRenewalRequest,
   SubscriptionTerminationInput,
-  SubscriptionTerminationRequest,
-  Workshop,
   WorkshopGalleryImageInput,
-  WorkshopLead,
-  WorkshopLeadPage,
   WorkshopLeadUpdate,
   WorkshopProfileUpdate,
-  WorkshopReview,
   WorkshopServiceInput,
   WorkshopSocialLinkInput,
 } from '../records';
@@ -60,7 +52,7 @@ export function workshopOwnerEndpoints(core: ApiCore) {
   return {
     /** A 404 means the owner has not registered a workshop yet. */
     getMyWorkshop() {
-      return core.get<Workshop>(`${MY}/profile`);
+      return core.get(`${MY}/profile`);
     },
 
     // Registration sits outside the owner's "my" family of paths.
@@ -69,7 +61,7 @@ export function workshopOwnerEndpoints(core: ApiCore) {
     },
 
     updateMyWorkshop(profile: WorkshopProfileUpdate) {
-      return core.patch<Workshop>(`${MY}/profile`, { body: profile });
+      return core.patch(`${MY}/profile`, { body: profile });
     },
 
     createWorkshopService(service: WorkshopServiceInput) {
@@ -109,16 +101,16 @@ export function workshopOwnerEndpoints(core: ApiCore) {
     },
 
     listWorkshopLeads(filters?: WorkshopLeadListFilters) {
-      return core.get<WorkshopLeadPage>(`${MY}/leads?${workshopLeadsQuery(filters)}`);
+      return core.get(`${MY}/leads?${workshopLeadsQuery(filters)}`);
     },
 
     getWorkshopLead(leadId: string) {
-      return core.get<WorkshopLead>(`${MY}${apiPath`/leads/${leadId}`}`);
+      return core.get(`${MY}${apiPath`/leads/${leadId}`}`);
     },
 
     /** The backend refuses the change when `expectedUpdatedAt` no longer matches the stored lead. */
     updateWorkshopLead(leadId: string, change: WorkshopLeadUpdate) {
-      return core.patch<WorkshopLead>(`${MY}${apiPath`/leads/${leadId}`}`, {
+      return core.patch(`${MY}${apiPath`/leads/${leadId}`}`, {
         body: {
           status: change.status,
           ownerNote: nullWhenEmpty(change.ownerNote),
@@ -131,7 +123,7 @@ export function workshopOwnerEndpoints(core: ApiCore) {
 
     /** Every review of the workshop, in every status, unpaged. */
     listWorkshopReviews() {
-      return core.get<WorkshopReview[]>(`${MY}/reviews`);
+      return core.get(`${MY}/reviews`);
     },
 
     respondWorkshopReview(reviewId: string, response: string) {
@@ -139,14 +131,14 @@ export function workshopOwnerEndpoints(core: ApiCore) {
     },
 
     /** Null when no order is pending, whether the backend says null or sends nothing at all. */
-    async getPendingWorkshopSubscriptionOrder(): Promise<SubscriptionOrder | null> {
-      return (await core.get<SubscriptionOrder | null | undefined>(RENEWAL_PATH)) ?? null;
+    async getPendingWorkshopSubscriptionOrder(): Promise<unknown> {
+      return (await core.get(RENEWAL_PATH)) ?? null;
     },
 
     requestWorkshopSubscriptionRenewal(request: SubscriptionRenewalRequest) {
       const { packagePriceId, idempotencyKey, paymentMethod } = request;
       const notes = request.notes?.trim();
-      return core.post<SubscriptionOrderAnswer>(RENEWAL_PATH, {
+      return core.post(RENEWAL_PATH, {
         body: {
           packagePriceId,
           idempotencyKey,
@@ -158,7 +150,7 @@ export function workshopOwnerEndpoints(core: ApiCore) {
 
     /** Without a reference the body is the empty object. */
     confirmWorkshopSubscriptionPayment(orderId: string, paymentReference?: string) {
-      return core.post<SubscriptionOrderAnswer>(`${RENEWAL_PATH}${apiPath`/${orderId}/confirm-payment`}`, {
+      return core.post(`${RENEWAL_PATH}${apiPath`/${orderId}/confirm-payment`}`, {
         body: { paymentReference },
       });
     },
@@ -168,18 +160,16 @@ export function workshopOwnerEndpoints(core: ApiCore) {
     },
 
     listWorkshopSubscriptionHistory(page = 1, limit = 8) {
-      return core.get<ItemsList<SubscriptionOrder>>(
-        `${MY}/subscription/history?${subscriptionHistoryQuery(page, limit)}`,
-      );
+      return core.get(`${MY}/subscription/history?${subscriptionHistoryQuery(page, limit)}`);
     },
 
     /** Null when no termination was requested, whether the backend says null or sends nothing. */
-    async getWorkshopSubscriptionTermination(): Promise<SubscriptionTerminationRequest | null> {
-      return (await core.get<SubscriptionTerminationRequest | null | undefined>(TERMINATION_PATH)) ?? null;
+    async getWorkshopSubscriptionTermination(): Promise<unknown> {
+      return (await core.get(TERMINATION_PATH)) ?? null;
     },
 
     requestWorkshopSubscriptionTermination(request: SubscriptionTerminationInput) {
-      return core.post<SubscriptionTerminationRequest>(TERMINATION_PATH, {
+      return core.post(TERMINATION_PATH, {
         body: {
           timing: request.timing,
           reason: request.reason,
@@ -188,9 +178,7 @@ export function workshopOwnerEndpoints(core: ApiCore) {
     },
 
     withdrawWorkshopSubscriptionTermination(requestId: string) {
-      return core.post<SubscriptionTerminationRequest>(
-        `${TERMINATION_PATH}${apiPath`/${requestId}/withdraw`}`,
-      );
+      return core.post(`${TERMINATION_PATH}${apiPath`/${requestId}/withdraw`}`);
     },
   };
 }

@@ -3,7 +3,6 @@
 // promise chain, so enqueues, discards, state reads and a flush's marks never lose each other's changes.
 import type { ProcurementEndpoints } from '../client/procurement';
 import { WexlaApiError } from '../client/errors';
-import type { ProcurementOrder } from '../records';
 import { ProcurementQueueError, ProcurementQueueTimeoutError, isOfflineApiError } from './errors';
 import {
   PROCUREMENT_QUEUE_CAPACITY,
@@ -66,7 +65,11 @@ export interface ProcurementQueueFlushResult extends ProcurementQueueState {
   synced: number;
 }
 
-export type ProcurementSyncedListener = (order: ProcurementOrder) => unknown;
+/**
+ * Hears the backend's answer to each change sent, unread: the change went through whatever the answer
+ * holds, so the queue drops the item and leaves reading the order to the listener.
+ */
+export type ProcurementSyncedListener = (answer: unknown) => unknown;
 
 export interface ProcurementQueue {
   enqueue(session: ProcurementQueueUser, item: ProcurementQueueItem): Promise<number>;
@@ -124,7 +127,7 @@ function isRefusal(error: unknown): boolean {
   return error.status !== 401 && (error.status < 200 || error.status > 299);
 }
 
-function execute(api: ProcurementQueueApi, item: ProcurementQueueItem): Promise<ProcurementOrder> {
+function execute(api: ProcurementQueueApi, item: ProcurementQueueItem): Promise<unknown> {
   switch (item.kind) {
     case 'TRANSITION':
       return api.transitionProcurementOrder(item.orderId, item.input);
@@ -139,10 +142,10 @@ function execute(api: ProcurementQueueApi, item: ProcurementQueueItem): Promise<
   }
 }
 
-function notifySynced(listener: ProcurementSyncedListener, order: ProcurementOrder): void {
+function notifySynced(listener: ProcurementSyncedListener, answer: unknown): void {
   try {
     // Neither awaited nor allowed to fail the flush: the change is sent whatever the screen does.
-    Promise.resolve(listener(order)).catch(() => undefined);
+    Promise.resolve(listener(answer)).catch(() => undefined);
   } catch {
     // Ignored for the same reason.
   }
@@ -264,10 +267,10 @@ export function createProcurementQueue(
       }
       if (heldBack.has(item.orderId)) continue;
 
-      let order: ProcurementOrder;
+      let answer: unknown;
       try {
         // The stored body goes unchanged: same idempotency key and version fields as the first attempt.
-        order = await withTimeLimit(() => execute(session.api, item));
+        answer = await withTimeLimit(() => execute(session.api, item));
       } catch (error) {
         if (!session.isCurrent() || !isRefusal(error)) break;
         // Re-read so that items enqueued meanwhile survive; only this one item changes.
@@ -290,7 +293,7 @@ export function createProcurementQueue(
         );
       });
       synced += 1;
-      if (onSynced && session.isCurrent()) notifySynced(onSynced, order);
+      if (onSynced && session.isCurrent()) notifySynced(onSynced, answer);
     }
 
     return { ...(await stateFor(key)), synced };

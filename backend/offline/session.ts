@@ -32,14 +32,14 @@ class SignInBoundClient extends WexlaApiClient {
     this.isCurrent = isCurrent;
   }
 
-  override async request<T = unknown>(
+  override async request(
     path: string,
     options?: RequestOptions,
     withToken?: boolean,
     mayRecover?: boolean,
-  ): Promise<T> {
+  ): Promise<unknown> {
     if (!this.isCurrent()) throw new ProcurementQueueError('SESSION');
-    return super.request<T>(path, options, withToken, mayRecover);
+    return super.request(path, options, withToken, mayRecover);
   }
 }
 

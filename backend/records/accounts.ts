@@ -1,5 +1,7 @@
-// The signed-in user and the answers of sign-in and multi-factor enrolment.
-import type { UserRole } from '../domain/enumerations';
+// The signed-in user and the answers of sign-in and multi-factor enrolment, with their readers.
+import type { DeviceSession, MobileSession } from '../client/accountTypes';
+import { userRoles, type UserRole } from '../domain/enumerations';
+import { UnusableAnswerError, filled, isRecord, readIdRecords } from './read';
 
 /** The signed-in user, stored whole by the session. */
 export interface SessionUser {
@@ -46,3 +48,78 @@ export interface MfaEnrollmentResult {
   user: SessionUser;
   recoveryCodes: string[];
 }
+
+/** A user the session can keep: a record with a text id and one of the app's roles. */
+export function isSessionUser(value: unknown): value is SessionUser {
+  return (
+    isRecord(value) &&
+    filled(value.id) &&
+    typeof value.role === 'string' &&
+    (userRoles as readonly string[]).includes(value.role)
+  );
+}
+
+/** A device session answer that can be stored: every text present and a user with id and role. */
+export function isMobileSession(value: unknown): value is MobileSession {
+  return (
+    isRecord(value) &&
+    filled(value.accessToken) &&
+    typeof value.refreshToken === 'string' &&
+    filled(value.sessionId) &&
+    isSessionUser(value.user)
+  );
+}
+
+/** The exchange's and the refresh's answer; one that cannot be stored is unusable. */
+export function readMobileSession(answer: unknown): MobileSession {
+  if (!isMobileSession(answer)) throw new UnusableAnswerError();
+  return answer;
+}
+
+/**
+ * The answer of a sign-in, a registration or a second-factor step: tokens when `accessToken` is a
+ * text, else a pending second step, which must name its challenge. Either must name its user; anything
+ * else is unusable.
+ */
+export function readWebAuthResult(answer: unknown): WebAuthResult {
+  if (!isRecord(answer) || !isSessionUser(answer.user)) throw new UnusableAnswerError();
+  if (typeof answer.accessToken === 'string') return answer as unknown as WebAuthTokens;
+  if (!filled(answer.challengeToken)) throw new UnusableAnswerError();
+  return {
+    ...answer,
+    challengeToken: answer.challengeToken,
+    mfaEnrollmentRequired: answer.mfaEnrollmentRequired === true,
+    expiresInSeconds:
+      typeof answer.expiresInSeconds === 'number' && Number.isFinite(answer.expiresInSeconds)
+        ? answer.expiresInSeconds
+        : 0,
+    user: answer.user,
+  };
+}
+
+/** The secret of an authenticator enrolment; an answer without both texts is unusable. */
+export function readMfaEnrollment(answer: unknown): MfaEnrollment {
+  if (!isRecord(answer) || !filled(answer.otpauthUri) || !filled(answer.secret)) {
+    throw new UnusableAnswerError();
+  }
+  return { otpauthUri: answer.otpauthUri, secret: answer.secret };
+}
+
+/** A confirmed enrolment: its sign-in and the recovery codes (none when the list is left out). */
+export function readMfaEnrollmentResult(answer: unknown): MfaEnrollmentResult {
+  if (!isRecord(answer) || typeof answer.accessToken !== 'string' || !isSessionUser(answer.user)) {
+    throw new UnusableAnswerError();
+  }
+  const codes = Array.isArray(answer.recoveryCodes) ? answer.recoveryCodes : [];
+  return {
+    accessToken: answer.accessToken,
+    user: answer.user,
+    recoveryCodes: codes.filter((code): code is string => typeof code === 'string'),
+  };
+}
+
+/**
+ * The account's device sessions: a list, each entry with its id. A body that is no list, or a list none
+ * of whose entries is a session (a list wrapped in lists), is a failed load, never "no sessions".
+ */
+export const readDeviceSessions = (answer: unknown): DeviceSession[] => readIdRecords<DeviceSession>(answer);

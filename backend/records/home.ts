@@ -135,6 +135,30 @@ export interface PublicHomeContent {
   products?: CompanyOffering[] | null;
 }
 
+/** What the home answer may hold; an answer with none of it is not the home content. */
+const HOME_MEMBERS = [
+  'settings',
+  'heroSlides',
+  'advertisements',
+  'featuredCompanies',
+  'categories',
+  'developmentProjects',
+  'products',
+] as const;
+
+/**
+ * The home content as the page reads it. A member that is missing or not a list counts as empty where
+ * it is drawn; but `null`, a list, or an object holding none of the members (an answer wrapped in
+ * another layer) is no home content at all, and fails like an error answer.
+ */
+export function readPublicHome(answer: unknown): PublicHomeContent {
+  if (!isRecord(answer)) throw new UnusableAnswerError();
+  if (!HOME_MEMBERS.some((member) => answer[member] !== undefined && answer[member] !== null)) {
+    throw new UnusableAnswerError();
+  }
+  return answer as PublicHomeContent;
+}
+
 /** A news article; `content*` is HTML. */
 export interface NewsArticle {
   id: string;

@@ -1,6 +1,7 @@
 // Every record that crosses the wire, in one place.
 export * from './accounts';
 export * from './admin';
+export * from './adminHome';
 export * from './businesses';
 export * from './categories';
 export * from './common';

@@ -1,4 +1,5 @@
 // The two-step signed upload: ask for a signed address, PUT the bytes there, then finalise.
+import { isRecord, type JsonRecord } from './read';
 
 export type CompanyOwnerUploadFolder =
   | 'company-logos'
@@ -63,4 +64,44 @@ export interface PublicCvFinalizeRequest {
 export interface PublicCvFinalizedUpload {
   storageRef?: string | null;
   publicUrl?: string | null;
+}
+
+// The upload reads only a few texts from each answer. A field left out or of another kind reads as
+// none, and the upload then fails with its own code (no address, nothing to finalise), which says more
+// than an unusable answer would.
+const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const fieldsOf = (answer: unknown): JsonRecord => (isRecord(answer) ? answer : {});
+
+/** Step one's answer; one without a text address has `signedUrl` "". */
+export function readUploadTarget(answer: unknown): SignedUploadTarget {
+  const body = fieldsOf(answer);
+  return {
+    signedUrl: text(body.signedUrl) ?? '',
+    storageRef: text(body.storageRef),
+    publicUrl: text(body.publicUrl),
+  };
+}
+
+/** Step two's answer; the addresses it leaves out are null. */
+export function readFinalizedUpload(answer: unknown): FinalizedUpload {
+  const body = fieldsOf(answer);
+  return {
+    storageRef: text(body.storageRef),
+    publicUrl: text(body.publicUrl),
+    downloadUrl: text(body.downloadUrl),
+  };
+}
+
+/** Step one's answer for a CV sent before the account exists; what it leaves out is null. */
+export function readPublicCvTarget(answer: unknown): {
+  signedUrl: string;
+  uploadIntentId: string | null;
+  uploadClaimToken: string | null;
+} {
+  const body = fieldsOf(answer);
+  return {
+    signedUrl: text(body.signedUrl) ?? '',
+    uploadIntentId: text(body.uploadIntentId),
+    uploadClaimToken: text(body.uploadClaimToken),
+  };
 }

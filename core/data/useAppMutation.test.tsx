@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import type { GuestInquiryAnswer } from '../../backend';
+import { filled, isRecord } from '../../backend/records';
 import { DataProviders, renderDataHook } from '../../tests/support/dataKit';
 import { createFakeFetch, type FakeFetch } from '../../tests/support/fakeFetch';
 import { heldAnswer, restoreSignedIn, settle, userWith } from '../../tests/support/sessionKit';
@@ -22,10 +22,7 @@ const inquiry = { name: 'Rami', whatsapp: '+963 944 000 111', subject: 'Sham', m
 function useInquiry(onSuccess?: (reference: string) => void) {
   return useAppMutation({
     run: (api, message: string) => api.createGuestInquiry('COMPANY', 'sham', { ...inquiry, message }),
-    read: (answer: GuestInquiryAnswer) => {
-      const reference = (answer as Partial<GuestInquiryAnswer> | null)?.reference;
-      return typeof reference === 'string' && reference !== '' ? reference : null;
-    },
+    read: (answer: unknown) => (isRecord(answer) && filled(answer.reference) ? answer.reference : null),
     failure: 'guestInquiryFailed',
     onSuccess,
   });
@@ -211,7 +208,7 @@ describe('a failed write', () => {
               idempotencyKey: 'k',
               paymentMethod: 'SHAM_CASH',
             }),
-          read: (answer) => (answer?.order ? answer : null),
+          read: (answer) => (isRecord(answer) && answer.order ? answer : null),
           invalidates: [['company']],
         }),
       }),

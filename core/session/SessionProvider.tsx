@@ -12,6 +12,9 @@ import {
 import {
   WexlaApiClient,
   createProcurementQueueSession,
+  isWebAuthSuccess,
+  readMobileSession,
+  readWebAuthResult,
   type ApiClientOptions,
   type MobileSession,
   type SessionUser,
@@ -21,13 +24,7 @@ import { clearSignedOutMark, markSignedOut, wasSignedOut } from '../platform/sig
 import { useI18n, type MessageKey } from '../i18n';
 import { isTerminalRefreshFailure } from './authErrors';
 import { publishSessionProbe } from './e2eProbe';
-import {
-  hostedSession,
-  isMobileSession,
-  parseStoredUser,
-  storedProviderKind,
-  type SessionProviderKind,
-} from './records';
+import { hostedSession, parseStoredUser, storedProviderKind, type SessionProviderKind } from './records';
 import { SessionMemory } from './memory';
 import { sessionKeyStore, type StoredSessionKeys } from './storage';
 import { readStoredSessionNow } from './storedNow';
@@ -154,22 +151,21 @@ export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl 
       let session: MobileSession;
       try {
         if (provider === 'supabase') {
-          const answer = await client.refreshSupabaseSession(refreshToken);
+          const answer = readWebAuthResult(await client.refreshSupabaseSession(refreshToken));
           // Without a new refresh token there is no session to keep; the old one is tried again later.
-          if (typeof answer?.refreshToken !== 'string' || answer.refreshToken === '') return false;
+          if (!isWebAuthSuccess(answer) || !answer.refreshToken) return false;
           session = hostedSession(answer, Date.now());
         } else {
-          session = await client.refreshMobileSession(refreshToken);
+          session = readMobileSession(await client.refreshMobileSession(refreshToken));
         }
       } catch (failure) {
-        // A late refusal of an ended sign-in must not sign out the one that replaced it.
+        // A 2xx that is no session (a proxy, a half answer) is a failed call, not a reason to sign out;
+        // nor may a late refusal of an ended sign-in sign out the one that replaced it.
         if (isTerminalRefreshFailure(failure) && memory.isCurrent(epoch)) {
           await clearSession().catch(() => undefined);
         }
         return false;
       }
-      // A 2xx that is no session (a proxy, a half answer) is a failed call, not a reason to sign out.
-      if (!isMobileSession(session)) return false;
 
       try {
         const stored = await persistSession(session, epoch, provider, memory.staySignedIn);

@@ -1,12 +1,15 @@
 // The session's own readings of backend answers and stored texts.
 import {
+  isSessionUser,
   isStaffRole,
-  userRoles,
   type MobileSession,
   type SessionUser,
   type UserRole,
   type WebAuthTokens,
 } from '../../backend';
+
+// The stored session's checks are the answers' own.
+export { isMobileSession } from '../../backend';
 
 export type SessionProviderKind = 'legacy' | 'supabase';
 
@@ -37,31 +40,6 @@ export function hostedSession(answer: WebAuthTokens, nowMs: number): MobileSessi
     sessionId: answer.user.id,
     user: answer.user,
   };
-}
-
-/** A device session answer that can be stored: every text present and a user with id and role. */
-export function isMobileSession(value: unknown): value is MobileSession {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return (
-    typeof record.accessToken === 'string' &&
-    record.accessToken !== '' &&
-    typeof record.refreshToken === 'string' &&
-    typeof record.sessionId === 'string' &&
-    record.sessionId !== '' &&
-    isSessionUser(record.user)
-  );
-}
-
-function isSessionUser(value: unknown): value is SessionUser {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const record = value as Record<string, unknown>;
-  return (
-    typeof record.id === 'string' &&
-    record.id !== '' &&
-    typeof record.role === 'string' &&
-    (userRoles as readonly string[]).includes(record.role)
-  );
 }
 
 /**

@@ -5,6 +5,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   isWebAuthSuccess,
+  readMfaEnrollment,
+  readMfaEnrollmentResult,
+  readMobileSession,
+  readWebAuthResult,
   type AccountDeletion,
   type JobSeekerRegistration,
   type LoginCredentials,
@@ -30,7 +34,7 @@ import {
   authErrorMessage,
   type AuthMessageSet,
 } from './authErrors';
-import { hostedSession, isMobileSession, loginRoleMatches, type SessionProviderKind } from './records';
+import { hostedSession, loginRoleMatches, type SessionProviderKind } from './records';
 import { getInstallationId } from './storage';
 import type { AccountForms, MfaChallenge } from './types';
 
@@ -79,11 +83,11 @@ type AccountOperations = Pick<
   | 'deleteAccount'
 >;
 
-/** An answer that is no usable sign-in (a challenge where tokens were due, a half record). */
+/** An answer that is no usable sign-in where tokens were due (a challenge). */
 class UnusableAnswer extends Error {}
 
-function tokensOf(answer: WebAuthResult | null | undefined): SignInTokens {
-  if (!isWebAuthSuccess(answer) || typeof answer.user?.id !== 'string') throw new UnusableAnswer();
+function tokensOf(answer: WebAuthResult): SignInTokens {
+  if (!isWebAuthSuccess(answer)) throw new UnusableAnswer();
   return answer;
 }
 
@@ -202,8 +206,7 @@ export function useAccountOperations(core: SessionCore, locale: Locale) {
         );
       } else {
         const request = await exchangeRequest(localeRef.current);
-        const session = await api.exchangeMobileSession(request, answer.accessToken);
-        if (!isMobileSession(session)) throw new UnusableAnswer();
+        const session = readMobileSession(await api.exchangeMobileSession(request, answer.accessToken));
         stored = await store(session, 'legacy');
       }
       if (stored) cancelMfa();
@@ -215,27 +218,25 @@ export function useAccountOperations(core: SessionCore, locale: Locale) {
   const signIn = useCallback(
     (credentials: LoginCredentials, staySignedIn = true, expectedRole?: UserRole) =>
       run(SIGN_IN_MESSAGES, async (fail) => {
-        const answer = await api.login({
-          identifier: credentials.identifier.trim(),
-          password: credentials.password,
-        });
-        if (!loginRoleMatches(expectedRole, answer?.user?.role)) return fail('wrongAccountType');
+        const answer = readWebAuthResult(
+          await api.login({ identifier: credentials.identifier.trim(), password: credentials.password }),
+        );
+        if (!loginRoleMatches(expectedRole, answer.user.role)) return fail('wrongAccountType');
         staySignedInRef.current = staySignedIn;
         if (isWebAuthSuccess(answer)) return completeSignIn(tokensOf(answer), staySignedIn);
 
         heldBackRef.current = null;
         publishEnrollment(null);
         publishRecoveryCodes(null);
-        const seconds = Number.isFinite(answer.expiresInSeconds) ? answer.expiresInSeconds : 0;
         const challenge: MfaChallenge = {
           challengeToken: answer.challengeToken,
-          enrollmentRequired: answer.mfaEnrollmentRequired === true,
-          expiresAt: Date.now() + seconds * 1000,
+          enrollmentRequired: answer.mfaEnrollmentRequired,
+          expiresAt: Date.now() + answer.expiresInSeconds * 1000,
           user: answer.user,
         };
         publishChallenge(challenge);
         if (challenge.enrollmentRequired) {
-          publishEnrollment(await api.startMfaEnrollment(challenge.challengeToken));
+          publishEnrollment(readMfaEnrollment(await api.startMfaEnrollment(challenge.challengeToken)));
         }
         return false;
       }),
@@ -246,7 +247,7 @@ export function useAccountOperations(core: SessionCore, locale: Locale) {
     const challenge = challengeRef.current;
     if (!challenge?.enrollmentRequired) return false;
     return run(MFA_MESSAGES, async () => {
-      publishEnrollment(await api.startMfaEnrollment(challenge.challengeToken));
+      publishEnrollment(readMfaEnrollment(await api.startMfaEnrollment(challenge.challengeToken)));
       return true;
     });
   }, [api, run, challengeRef, publishEnrollment]);
@@ -256,7 +257,7 @@ export function useAccountOperations(core: SessionCore, locale: Locale) {
       const challenge = challengeRef.current;
       if (!challenge) return false;
       return run(MFA_MESSAGES, async () => {
-        const answer = await api.verifyMfaLogin(challenge.challengeToken, proof);
+        const answer = readWebAuthResult(await api.verifyMfaLogin(challenge.challengeToken, proof));
         return completeSignIn(tokensOf(answer), staySignedInRef.current);
       });
     },
@@ -268,13 +269,12 @@ export function useAccountOperations(core: SessionCore, locale: Locale) {
       const challenge = challengeRef.current;
       if (!challenge || !enrollmentRef.current) return false;
       return run(MFA_MESSAGES, async () => {
-        const result = await api.confirmMfaEnrollment(challenge.challengeToken, code.replace(/\s+/g, ''));
-        if (typeof result?.accessToken !== 'string' || typeof result.user?.id !== 'string') {
-          throw new UnusableAnswer();
-        }
+        const result = readMfaEnrollmentResult(
+          await api.confirmMfaEnrollment(challenge.challengeToken, code.replace(/\s+/g, '')),
+        );
         // Nothing is stored until the user has seen the codes and goes on.
         heldBackRef.current = { accessToken: result.accessToken, user: result.user };
-        publishRecoveryCodes(Array.isArray(result.recoveryCodes) ? result.recoveryCodes : []);
+        publishRecoveryCodes(result.recoveryCodes);
         return true;
       });
     },
@@ -288,11 +288,11 @@ export function useAccountOperations(core: SessionCore, locale: Locale) {
   }, [run, completeSignIn]);
 
   const runRegistration = useCallback(
-    (call: () => Promise<WebAuthResult>, expectedRole: UserRole) =>
+    (call: () => Promise<unknown>, expectedRole: UserRole) =>
       run(REGISTRATION_MESSAGES, async (fail) => {
-        const answer = await call();
+        const answer = readWebAuthResult(await call());
         // No role stands in for another here: a registration must yield the account it asked for.
-        if (answer?.user?.role !== expectedRole) return fail('wrongAccountType');
+        if (answer.user.role !== expectedRole) return fail('wrongAccountType');
         return completeSignIn(tokensOf(answer), true);
       }),
     [run, completeSignIn],

@@ -11,6 +11,7 @@ import type {
   SignedUploadTarget,
   WorkshopOwnerUploadFolder,
 } from '../../backend/records/uploads';
+import { readFinalizedUpload, readPublicCvTarget, readUploadTarget } from '../../backend/records/uploads';
 import type { PickedFile } from '../platform/documentPicker';
 import {
   UPLOAD_COPIES,
@@ -80,7 +81,7 @@ interface FileToSend {
 interface UploadFamily<Target extends { signedUrl: string }> {
   request(file: FileToSend): Promise<Target>;
   /** The finalise call for this answer, or null when the answer names nothing to finalise. */
-  finalizer(target: Target): (() => Promise<FinalizedUpload | null>) | null;
+  finalizer(target: Target): (() => Promise<FinalizedUpload>) | null;
 }
 
 interface SentUpload<Target> {
@@ -218,7 +219,7 @@ async function runSignedUpload<Target extends { signedUrl: string }>(
   await sendToStorage(copy, target.signedUrl, body, sent.contentType, device.fetch, report);
 
   report?.({ stage: 'finalizing' });
-  const finalized = (await finalize()) ?? {};
+  const finalized = await finalize();
   const fileUrl = fileUrlOf(copy.fileUrlOrder, finalized);
   // A finalise answer without an address is a failure: an empty file must never be stored as success.
   if (!fileUrl) fail(copy, copy.codes.finalizeFailed);
@@ -228,15 +229,14 @@ async function runSignedUpload<Target extends { signedUrl: string }>(
 
 /** The reference-named families: finalise with the answer's `storageRef`, else its `publicUrl`. */
 function referenceFamily(
-  request: (file: FileToSend) => Promise<SignedUploadTarget | null>,
-  finalize: (fileReference: string) => Promise<FinalizedUpload | null>,
+  request: (file: FileToSend) => Promise<unknown>,
+  finalize: (fileReference: string) => Promise<unknown>,
 ): UploadFamily<SignedUploadTarget> {
   return {
-    // The client hands over an empty answer as null; it then names no address at all.
-    request: async (file) => (await request(file)) ?? { signedUrl: '' },
+    request: async (file) => readUploadTarget(await request(file)),
     finalizer: (target) => {
       const reference = fileReferenceOf(target);
-      return reference === null ? null : () => finalize(reference);
+      return reference === null ? null : async () => readFinalizedUpload(await finalize(reference));
     },
   };
 }
@@ -329,13 +329,12 @@ export async function pickAndUploadRegistrationCv(
   api: WexlaApiClient,
   options: UploadOptions = {},
 ): Promise<RegistrationCvUpload | null> {
-  const family: UploadFamily<{ signedUrl: string; uploadIntentId?: unknown; uploadClaimToken?: unknown }> = {
-    request: async (file) => (await api.createPublicJobSeekerCvUpload(file)) ?? { signedUrl: '' },
-    finalizer: (target) => {
-      const intent = nonEmptyText(target.uploadIntentId);
-      const claim = nonEmptyText(target.uploadClaimToken);
-      return intent && claim ? () => api.finalizePublicJobSeekerCvUpload(intent, claim) : null;
-    },
+  const family: UploadFamily<ReturnType<typeof readPublicCvTarget>> = {
+    request: async (file) => readPublicCvTarget(await api.createPublicJobSeekerCvUpload(file)),
+    finalizer: ({ uploadIntentId: intent, uploadClaimToken: claim }) =>
+      intent && claim
+        ? async () => readFinalizedUpload(await api.finalizePublicJobSeekerCvUpload(intent, claim))
+        : null,
   };
   const upload = await runSignedUpload(UPLOAD_COPIES.cv, 'job-seeker-cvs', family, options);
   if (!upload) return null;

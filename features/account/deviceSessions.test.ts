@@ -1,6 +1,5 @@
 import type { DeviceSession } from '../../backend';
 import { deviceSessionRow, formatSessionDate, nextSessionEnd } from './deviceSessions';
-import { readDeviceSessions } from './queries';
 
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');
 
@@ -158,21 +157,5 @@ describe('formatSessionDate', () => {
     [undefined, 'ar', ''],
   ] as const)('%j in %s', (value, locale, shown) => {
     expect(formatSessionDate(value, locale)).toBe(shown);
-  });
-});
-
-describe('readDeviceSessions', () => {
-  it('keeps the entries that are sessions', () => {
-    expect(readDeviceSessions([{ id: 'ds-1' }, { deviceName: 'no id' }, null])).toEqual([{ id: 'ds-1' }]);
-    expect(readDeviceSessions([])).toEqual([]);
-  });
-
-  // A list of lists read as "no device sessions", with no failure and no retry.
-  it.each([
-    ['a record', { items: [] }],
-    ['a list wrapped in lists', [[[{ id: 'ds-1' }]]]],
-    ['entries none of which is a session', [{ deviceName: 'Pixel' }, 'ds-1']],
-  ])('refuses %s', (_case, answer) => {
-    expect(() => readDeviceSessions(answer)).toThrow();
   });
 });

@@ -1,5 +1,6 @@
 // The account area's server state: its query keys, the device session list and the sign-outs of devices.
 import type { DeviceSession } from '../../backend';
+import { readDeviceSessions } from '../../backend/records';
 import { useAppMutation, useAppQuery } from '../../core/data';
 import { useSessionState } from '../../core/session';
 
@@ -7,18 +8,6 @@ import { useSessionState } from '../../core/session';
 export const accountKeys = {
   deviceSessions: () => ['account', 'device-sessions'] as const,
 };
-
-/** The answer as a list of sessions; anything else (a body that is no list) is a failed load. */
-export function readDeviceSessions(answer: unknown): DeviceSession[] {
-  if (!Array.isArray(answer)) throw new Error('The device session list is not a list');
-  const sessions = answer.filter(
-    (entry: unknown): entry is DeviceSession =>
-      typeof entry === 'object' && entry !== null && typeof (entry as { id?: unknown }).id === 'string',
-  );
-  // Entries came and none is a session (a list wrapped in lists): a broken answer, not "no sessions".
-  if (sessions.length === 0 && answer.length > 0) throw new Error('The device session list holds no session');
-  return sessions;
-}
 
 export type DeviceSessionList = {
   sessions: DeviceSession[];

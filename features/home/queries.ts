@@ -2,7 +2,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { NewsArticle, PublicHomeContent } from '../../backend';
-import { UnusableAnswerError, useAppQuery } from '../../core/data';
+import { readPublicHome } from '../../backend/records';
+import { useAppQuery } from '../../core/data';
 import { useApi } from '../../core/session';
 import { newsItems } from './homeRules';
 
@@ -10,33 +11,6 @@ export const homeKeys = {
   content: () => ['public', 'home', 'content'] as const,
   news: () => ['public', 'home', 'news'] as const,
 };
-
-/** What the home answer may hold; an answer with none of it is not the home content. */
-const HOME_MEMBERS = [
-  'settings',
-  'heroSlides',
-  'advertisements',
-  'featuredCompanies',
-  'categories',
-  'developmentProjects',
-  'products',
-] as const;
-
-/**
- * The home content as the page reads it. A member that is missing or not a list counts as empty where
- * it is drawn; but `null`, a list, or an object holding none of the members (an answer wrapped in
- * another layer) is no home content at all, and fails like an error answer.
- */
-export function readPublicHome(answer: unknown): PublicHomeContent {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    throw new UnusableAnswerError();
-  }
-  const record = answer as Record<string, unknown>;
-  if (!HOME_MEMBERS.some((member) => record[member] !== undefined && record[member] !== null)) {
-    throw new UnusableAnswerError();
-  }
-  return answer as PublicHomeContent;
-}
 
 export interface PublicHomeFeed {
   /** The last answer that arrived; kept when a later read fails. */

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 
 import type { Conversation, JobApplication, JobPost, PageMeta } from '../../backend/records';
+import { readJobPost } from '../../backend/records';
 import { useAppMutation, useAppQuery, usePagedList, type PagedListPolicy } from '../../core/data';
 import { useI18n } from '../../core/i18n';
 import {
@@ -59,13 +60,7 @@ export function useJobsBoard(query: string) {
 export function useJobPost(slug: string) {
   return useAppQuery<JobPost>({
     key: jobsKeys.post(slug),
-    load: async (api) => {
-      const answer = await api.getJob(slug);
-      if (!answer || typeof answer !== 'object' || typeof answer.id !== 'string') {
-        throw new Error('The job answer is no post');
-      }
-      return answer;
-    },
+    load: async (api) => readJobPost(await api.getJob(slug)),
     failure: 'jobLoadFailed',
     enabled: slug !== '',
     reloadOnLanguage: true,

@@ -155,7 +155,7 @@ export function interestIsComplete(project: DevelopmentProject | undefined, draf
 export function interestBody(draft: InterestDraft): DevelopmentProjectInterest {
   const { form } = draft;
   const optional = (text: string) => (text.trim() === '' ? undefined : text.trim());
-  const ordered: Record<string, unknown> = {
+  const ordered: DevelopmentProjectInterest = {
     fullName: form.fullName.trim(),
     phone: readPhone(form.phone),
     email: optional(form.email),
@@ -169,8 +169,10 @@ export function interestBody(draft: InterestDraft): DevelopmentProjectInterest {
     consentAccepted: true,
     source: 'MOBILE',
   };
-  for (const key of Object.keys(ordered)) if (ordered[key] === undefined) delete ordered[key];
-  return ordered as unknown as DevelopmentProjectInterest;
+  // Left out, not sent as undefined: the body keeps only the fields that say something.
+  return Object.fromEntries(
+    Object.entries(ordered).filter(([, value]) => value !== undefined),
+  ) as DevelopmentProjectInterest;
 }
 
 /** The short reference of an accepted request. */

@@ -259,9 +259,9 @@ export async function probeEndpoint(
   // Every call carries an abort signal now (its time limit), so a public read is told by its road.
   let publicReads = 0;
   const publicRead = client.publicRead.bind(client);
-  client.publicRead = <T>(path: string, readOptions?: PublicReadOptions) => {
+  client.publicRead = (path: string, readOptions?: PublicReadOptions) => {
     publicReads += 1;
-    return publicRead<T>(path, readOptions);
+    return publicRead(path, readOptions);
   };
   await run(client).catch(() => undefined);
 

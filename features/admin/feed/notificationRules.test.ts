@@ -1,6 +1,6 @@
 import type { SupportedLocale } from '../../../backend/domain/enumerations';
 import type { AdminNotification } from '../../../backend/records';
-import { allRead, markedRead, notificationText, readAdminFeed, type AdminFeed } from './notificationRules';
+import { allRead, markedRead, notificationText, type AdminFeed } from './notificationRules';
 
 const item = (fields: Partial<AdminNotification> = {}): AdminNotification => ({
   id: 'n1',
@@ -34,30 +34,6 @@ describe('notificationText', () => {
     expect(notificationText('tr', item({ bodyEn: 'Review it', titleTr: 'Başlık' }), 'body')).toBe(
       'Review it',
     );
-  });
-});
-
-describe('readAdminFeed', () => {
-  it.each<[string, unknown]>([
-    ['null', null],
-    ['a list', []],
-    ['no items', { meta: { unreadCount: 1 } }],
-  ])('fails for %s', (_case, answer) => {
-    expect(() => readAdminFeed(answer)).toThrow();
-  });
-
-  it('keeps the rows with an id and takes the backend`s count without a meta as 0', () => {
-    const feed = readAdminFeed({ items: [item(), null, { title: 'x' }, item({ id: 'n2' })] });
-    expect(feed.items.map((entry) => entry.id)).toEqual(['n1', 'n2']);
-    expect(feed.unreadCount).toBe(0);
-  });
-
-  it('shows the first hundred of a feed of 150 that ignored the asked length', () => {
-    const items = Array.from({ length: 150 }, (_, index) => item({ id: `n${index}` }));
-    const feed = readAdminFeed({ items, meta: { unreadCount: 150 } });
-    expect(feed.items).toHaveLength(100);
-    expect(feed.items.at(-1)?.id).toBe('n99');
-    expect(feed.unreadCount).toBe(150);
   });
 });
 

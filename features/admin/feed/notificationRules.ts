@@ -1,36 +1,9 @@
-// The staff's own notification feed: reading its answer, the texts of an item in each language, and the
-// changes the mark actions make to the feed held on screen (nothing is read again after them).
+// The staff's own notification feed: the texts of an item in each language, and the changes the mark
+// actions make to the feed held on screen (nothing is read again after them).
 import type { SupportedLocale } from '../../../backend/domain/enumerations';
-import type { AdminNotification } from '../../../backend/records';
-import { UnusableAnswerError } from '../../../core/data';
-import { isRecord } from '../shared/adminRules';
+import type { AdminFeed, AdminNotification } from '../../../backend/records';
 
-/** The feed asks for one page this long and never for a further one. */
-export const FEED_LIMIT = 100;
-
-export type AdminFeed = {
-  items: AdminNotification[];
-  /** The backend's own count of unread items, never a count of the rows held. */
-  unreadCount: number;
-};
-
-/** A count the backend sent, as a whole number of at least 0; anything unreadable counts as none. */
-export function feedCount(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
-}
-
-/**
- * The feed of a list answer; an answer without a list of items is a failed read. A backend that sends
- * more than was asked for is cut to the page the screen asked for.
- */
-export function readAdminFeed(answer: unknown): AdminFeed {
-  if (!isRecord(answer) || !Array.isArray(answer.items)) throw new UnusableAnswerError();
-  const items = answer.items
-    .filter((item): item is AdminNotification => isRecord(item) && typeof item.id === 'string')
-    .slice(0, FEED_LIMIT);
-  const meta = isRecord(answer.meta) ? answer.meta : {};
-  return { items, unreadCount: feedCount(meta.unreadCount) };
-}
+export type { AdminFeed } from '../../../backend/records';
 
 const given = (value: unknown): string => (typeof value === 'string' && value.trim() !== '' ? value : '');
 
@@ -55,10 +28,9 @@ export function notificationText(
  * The feed after one item was marked read: the item takes the answer's fields and is read whatever
  * the answer says; the count drops by one only for an item that was still unread, and never below 0.
  */
-export function markedRead(feed: AdminFeed, id: string, answer: unknown): AdminFeed {
+export function markedRead(feed: AdminFeed, id: string, fields: object | null): AdminFeed {
   const before = feed.items.find((item) => item.id === id);
   if (!before) return feed;
-  const fields = isRecord(answer) ? answer : {};
   return {
     items: feed.items.map((item) =>
       item.id === id ? ({ ...item, ...fields, id: item.id, isRead: true } as AdminNotification) : item,

@@ -17,7 +17,6 @@ import {
   integer,
   limitEdit,
   movedOrder,
-  readHomepageOverview,
   selectedCompany,
   settingsToSave,
 } from './homepageRules';
@@ -94,28 +93,6 @@ describe('the display settings', () => {
     ['1,500', 1500],
   ])('a limit field typed %p keeps %i', (text, kept) => {
     expect(limitEdit(text)).toBe(kept);
-  });
-});
-
-describe('readHomepageOverview', () => {
-  it('counts a member that is no list as empty', () => {
-    expect(
-      readHomepageOverview({
-        settings: { heroEnabled: true },
-        heroSlides: null,
-        advertisements: {},
-        categories: [],
-      }),
-    ).toEqual({ settings: { heroEnabled: true }, heroSlides: [], advertisements: [], categories: [] });
-  });
-
-  it.each<[string, unknown]>([
-    ['no answer', null],
-    ['a list', []],
-    ['an answer without settings', { heroSlides: [] }],
-    ['settings that are no record', { settings: 'on' }],
-  ])('refuses %s', (_case, answer) => {
-    expect(() => readHomepageOverview(answer)).toThrow();
   });
 });
 

@@ -4,7 +4,6 @@
 import type { SupportedLocale } from '../../../backend/domain/enumerations';
 import type {
   AdminCategoryPatch,
-  AdminPublicHomeOverview,
   Category,
   Company,
   PublicAdvertisement,
@@ -15,9 +14,7 @@ import type {
   PublicHeroSlideInput,
   PublicHomeSettings,
 } from '../../../backend/records';
-import { UnusableAnswerError } from '../../../core/data';
 import { asciiDigits } from '../../../core/forms/digitText';
-import { isRecord } from '../shared/adminRules';
 
 /**
  * A whole number typed into a field, in whichever digits the keyboard gives ("١٠" reads 10): every
@@ -73,18 +70,6 @@ export function settingsToSave(settings: PublicHomeSettings): PublicHomeSettings
         : lower;
   }
   return body;
-}
-
-/** The overview as the editor reads it: a list that is not one counts as empty; no settings record is no overview. */
-export function readHomepageOverview(answer: unknown): AdminPublicHomeOverview {
-  if (!isRecord(answer) || !isRecord(answer.settings)) throw new UnusableAnswerError();
-  const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-  return {
-    settings: answer.settings as PublicHomeSettings,
-    heroSlides: list<PublicHeroSlide>(answer.heroSlides),
-    advertisements: list<PublicAdvertisement>(answer.advertisements),
-    categories: list<Category>(answer.categories),
-  };
 }
 
 /** A copy ordered by `sortOrder` (none counts as 0); records of equal order keep the backend's order. */

@@ -13,10 +13,15 @@ import type {
   PublicHomeSettings,
   PublicHeroSlideInput,
 } from '../../../backend/records';
+import {
+  readChangedFields,
+  readHomepageCompanies,
+  readHomepageOverview,
+  readStoredSettings,
+} from '../../../backend/records';
 import { useAppMutation, useAppQuery } from '../../../core/data';
 import { pickAndUploadAdminHomeImage, useUpload } from '../../../core/uploads';
-import { isRecord } from '../shared/adminRules';
-import { heroToggleBody, readHomepageOverview } from './homepageRules';
+import { heroToggleBody } from './homepageRules';
 
 export const homepageKeys = {
   editor: () => ['admin', 'homepage'] as const,
@@ -44,11 +49,7 @@ export function useAdminHomepageLoad(enabled: boolean, reloadOn: unknown) {
         api.getAdminPublicHomeOverview(),
         api.listAdminCompanies(HOMEPAGE_COMPANIES),
       ]);
-      const items: unknown = companies?.items;
-      return {
-        overview: readHomepageOverview(overview),
-        companies: Array.isArray(items) ? (items as Company[]) : [],
-      };
+      return { overview: readHomepageOverview(overview), companies: readHomepageCompanies(companies) };
     },
   });
 }
@@ -91,12 +92,12 @@ export async function sendHomepageChange(
   switch (change.kind) {
     case 'settings': {
       const answer: unknown = await api.updateAdminPublicHomeSettings(change.body);
-      return { kind: 'settings', stored: isRecord(answer) ? (answer as PublicHomeSettings) : change.body };
+      return { kind: 'settings', stored: readStoredSettings(answer, change.body) };
     }
     case 'featured': {
       const { isFeatured } = change;
       const answer: unknown = await api.updateAdminCompanyFlags(change.companyId, { isFeatured });
-      const changed = isRecord(answer) ? answer : { isFeatured };
+      const changed: Partial<Company> = readChangedFields(answer, { isFeatured });
       return { kind: 'featured', companyId: change.companyId, changed };
     }
     case 'hero-save':

@@ -2,7 +2,6 @@
 import type { Href } from 'expo-router';
 
 import type { SessionUser } from '../../../backend';
-import { isRecord } from '../shared/adminRules';
 
 export type HubCounters = {
   companies: number | null;
@@ -21,34 +20,22 @@ export type HubReading = {
   partial: boolean;
 };
 
-/** The seven answers, in the order the hub asks for them. */
+/**
+ * The seven reads, in the order the hub asks for them, each already read into its figure: a read that
+ * failed, or answered something unusable, is rejected.
+ */
 export type HubAnswers = readonly [
-  companies: PromiseSettledResult<unknown>,
-  workshops: PromiseSettledResult<unknown>,
-  projects: PromiseSettledResult<unknown>,
-  companyOrders: PromiseSettledResult<unknown>,
-  workshopOrders: PromiseSettledResult<unknown>,
-  unreadCount: PromiseSettledResult<unknown>,
-  systemStatus: PromiseSettledResult<unknown>,
+  companies: PromiseSettledResult<number>,
+  workshops: PromiseSettledResult<number>,
+  projects: PromiseSettledResult<number>,
+  companyOrders: PromiseSettledResult<number>,
+  workshopOrders: PromiseSettledResult<number>,
+  unreadCount: PromiseSettledResult<number>,
+  systemStatus: PromiseSettledResult<string>,
 ];
 
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
-
-const answerOf = (result: PromiseSettledResult<unknown>): unknown =>
-  result.status === 'fulfilled' ? result.value : undefined;
-
-/** The total of a list answer's paging block: the list is read one record long only for it. */
-function pageTotal(result: PromiseSettledResult<unknown>): number | null {
-  const answer = answerOf(result);
-  const total = isRecord(answer) && isRecord(answer.meta) ? answer.meta.total : undefined;
-  return isCount(total) ? total : null;
-}
-
-function listLength(result: PromiseSettledResult<unknown>): number | null {
-  const answer = answerOf(result);
-  return Array.isArray(answer) ? answer.length : null;
-}
+const valueOf = <T>(result: PromiseSettledResult<T>): T | null =>
+  result.status === 'fulfilled' ? result.value : null;
 
 /**
  * All six counters from one run's seven answers, replaced together. A counter is empty (null) when its
@@ -56,18 +43,16 @@ function listLength(result: PromiseSettledResult<unknown>): number | null {
  */
 export function hubReading(answers: HubAnswers): HubReading {
   const [companies, workshops, projects, companyOrders, workshopOrders, unread, status] = answers;
-  const companyPending = listLength(companyOrders);
-  const workshopPending = listLength(workshopOrders);
-  const unreadAnswer = answerOf(unread);
-  const statusAnswer = answerOf(status);
+  const companyPending = valueOf(companyOrders);
+  const workshopPending = valueOf(workshopOrders);
   const counters: HubCounters = {
-    companies: pageTotal(companies),
-    workshops: pageTotal(workshops),
-    projects: pageTotal(projects),
+    companies: valueOf(companies),
+    workshops: valueOf(workshops),
+    projects: valueOf(projects),
     subscriptions:
       companyPending === null || workshopPending === null ? null : companyPending + workshopPending,
-    unreadNotifications: isRecord(unreadAnswer) && isCount(unreadAnswer.count) ? unreadAnswer.count : null,
-    system: isRecord(statusAnswer) && typeof statusAnswer.status === 'string' ? statusAnswer.status : null,
+    unreadNotifications: valueOf(unread),
+    system: valueOf(status),
   };
   const unreadable =
     counters.companies === null ||

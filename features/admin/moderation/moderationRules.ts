@@ -1,14 +1,10 @@
-// Rules of the staff lists: how a page of companies, workshops or projects is read, what a card of
-// a company or a workshop shows and offers, and what a write's answer does to the row it held.
-import type { AdminBusinessStatus } from '../../../backend/records';
+// Rules of the staff lists: what a card of a company or a workshop shows and offers, and what a
+// write's answer does to the row it held.
+import type { AdminBusinessStatus, AdminRow } from '../../../backend/records';
 import { workshopStatuses } from '../../../backend/domain/enumerations';
 import type { StatusTone } from '../shared/adminRules';
-import { isRecord } from '../shared/adminRules';
 
-/** A record of a staff list as it came: only `id` is sure, every other field is read with care. */
-export type AdminRow = Readonly<Record<string, unknown>> & { readonly id: string };
-
-export type AdminPage = { rows: readonly AdminRow[]; total: number };
+export type { AdminPage, AdminRow } from '../../../backend/records';
 
 /** The staff lists read one page of at most this many records, and never a second page. */
 export const ADMIN_LIST_LIMIT = 100;
@@ -19,26 +15,6 @@ export const FILTER_ALL = 'ALL';
 export function textOf(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
-
-const isRow = (value: unknown): value is AdminRow => isRecord(value) && typeof value.id === 'string';
-
-/**
- * A page answer: its records in the backend's order, and the backend's full count. Null for an answer
- * that is not a page, so a wrong shape reads as a failure instead of an empty list. Records without an
- * id cannot be changed by id and are left out.
- */
-export function readAdminPage(answer: unknown): AdminPage | null {
-  if (!isRecord(answer) || !Array.isArray(answer.items)) return null;
-  const rows = answer.items.filter(isRow);
-  const total = isRecord(answer.meta) ? answer.meta.total : undefined;
-  return {
-    rows,
-    total: typeof total === 'number' && Number.isFinite(total) && total >= 0 ? total : rows.length,
-  };
-}
-
-/** A write's answer: the changed record, or null when the answer names no record. */
-export const readAdminRow = (answer: unknown): AdminRow | null => (isRow(answer) ? answer : null);
 
 /** Every field of the answer replaces the row's field of the same name; the row's other fields stay. */
 export function mergeRow(rows: readonly AdminRow[], answer: AdminRow): AdminRow[] {
@@ -147,7 +123,7 @@ export function businessSubtitle(kind: BusinessKind, row: AdminRow): string {
 
 /** A company's phone, when it has one, and its plan's status, "—" without a plan. */
 export function companyMeta(row: AdminRow): { phone: string | null; subscription: string } {
-  const subscription = isRecord(row.subscription) ? textOf(row.subscription.status) : null;
+  const subscription = textOf(row.subscription?.status);
   return { phone: textOf(row.phone), subscription: subscription ?? '—' };
 }
 

@@ -2,7 +2,6 @@
 // badges, and the governance change each action sends.
 import type { AdminDevelopmentProjectGovernance } from '../../../backend/records';
 import { developmentProjectStatuses } from '../../../backend/domain/enumerations';
-import { isRecord } from '../shared/adminRules';
 import { FILTER_ALL, firstText, textOf, type AdminRow } from './moderationRules';
 
 export const PROJECT_FILTERS: readonly string[] = [FILTER_ALL, ...developmentProjectStatuses];
@@ -11,7 +10,7 @@ export const projectTitle = (row: AdminRow) => firstText(row, ['titleAr', 'title
 
 /** The developer's name, "—" when the project names none. */
 export function projectCompany(row: AdminRow): string {
-  const company = isRecord(row.company) ? firstText(row.company, ['nameAr', 'name', 'nameEn']) : '';
+  const company = row.company ? firstText(row.company, ['nameAr', 'name', 'nameEn']) : '';
   return company || '—';
 }
 
@@ -27,9 +26,7 @@ export const acceptsRequests = (row: AdminRow) => row.acceptingRequests === true
 /** The new and all interest requests, when the project carries their counts. */
 export function requestCounts(row: AdminRow): { fresh: number; total: number } | null {
   const stats = row.submissionStats;
-  if (!isRecord(stats)) return null;
-  const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-  return { fresh: count(stats.new), total: count(stats.total) };
+  return stats ? { fresh: stats.new, total: stats.total } : null;
 }
 
 export type ProjectTextKey = 'publish' | 'pause' | 'archive' | 'draft' | 'requestsOn' | 'requestsOff';

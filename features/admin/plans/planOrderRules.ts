@@ -1,7 +1,6 @@
-// Plan orders waiting for the staff to check the owner's transfer: how the two pending lists are read
-// and what a card says about its order.
+// Plan orders waiting for the staff to check the owner's transfer: what a card says about its order,
+// and the held lists once a decision took one off.
 import type { SubscriptionOrder, SubscriptionOrderBusiness } from '../../../backend/records';
-import { isRecord } from '../shared/adminRules';
 import { textOf } from '../moderation/moderationRules';
 
 export type PlanOrderKind = 'company' | 'workshop';
@@ -9,23 +8,6 @@ export type PlanOrderKind = 'company' | 'workshop';
 export type PendingPlanOrders = Readonly<Record<PlanOrderKind, readonly SubscriptionOrder[]>>;
 
 export const NO_PLAN_ORDERS: PendingPlanOrders = { company: [], workshop: [] };
-
-const isOrder = (value: unknown): value is SubscriptionOrder =>
-  isRecord(value) && typeof value.id === 'string';
-
-/**
- * A pending list is a plain array; anything else is no list at all. Orders without an id cannot be
- * decided and are left out, and an order listed twice is shown once: each card holds its own reason.
- */
-export function readPlanOrders(answer: unknown): SubscriptionOrder[] | null {
-  if (!Array.isArray(answer)) return null;
-  const seen = new Set<string>();
-  return answer.filter((entry): entry is SubscriptionOrder => {
-    if (!isOrder(entry) || seen.has(entry.id)) return false;
-    seen.add(entry.id);
-    return true;
-  });
-}
 
 export const orderBusiness = (kind: PlanOrderKind, order: SubscriptionOrder): SubscriptionOrderBusiness =>
   (kind === 'company' ? order.company : order.workshop) ?? {};

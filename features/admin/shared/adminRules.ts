@@ -46,6 +46,3 @@ export function adminDateTime(value: unknown, locale: SupportedLocale): string |
   if (Number.isNaN(date.getTime())) return null;
   return formatLocalMoment(date, locale);
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

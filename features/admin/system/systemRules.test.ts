@@ -1,4 +1,4 @@
-import type { AdminSystemStatus } from '../../../backend/records';
+import { readSystemStatus } from '../../../backend/records';
 import { latencyText, securityEvents, systemFigures, uptimeText } from './systemRules';
 
 describe('the system figures', () => {
@@ -28,7 +28,7 @@ describe('the system figures', () => {
 
   it('shows "—" for each part the record leaves out or sends in another shape', () => {
     const partial = { status: 'ok', checks: { api: 'ok' }, http: 'n/a', security24h: { total: 4 } };
-    expect(systemFigures(partial as unknown as AdminSystemStatus)).toEqual({
+    expect(systemFigures(readSystemStatus(partial))).toEqual({
       status: 'ok',
       api: 'ok',
       database: '—',
@@ -51,8 +51,11 @@ describe('the system figures', () => {
         { id: 'b', eventType: 'Y', outcome: 'SUCCESS', severity: 'HIGH', actor: null },
         'not an event',
       ],
-    } as unknown as AdminSystemStatus;
-    expect(securityEvents(status).map((event) => event.who)).toEqual(['ADMIN · LOW', '— · HIGH']);
-    expect(securityEvents({} as AdminSystemStatus)).toEqual([]);
+    };
+    expect(securityEvents(readSystemStatus(status)).map((event) => event.who)).toEqual([
+      'ADMIN · LOW',
+      '— · HIGH',
+    ]);
+    expect(securityEvents(readSystemStatus({}))).toEqual([]);
   });
 });

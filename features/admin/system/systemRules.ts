@@ -1,21 +1,10 @@
-// The backend's health record as the status screen writes it. The record is read leniently: a field
-// the backend left out or sent in another shape shows "—" in its place, and the rest of the screen
-// still shows.
+// The backend's health record as the status screen writes it: a field the backend left out or sent in
+// another shape shows "—" in its place, and the rest of the screen still shows.
 import { MISSING_VALUE } from '../../../backend';
-import type { AdminSystemStatus } from '../../../backend/records';
-import { UnusableAnswerError } from '../../../core/data';
-import { isRecord } from '../shared/adminRules';
-
-/** The status answer; only an answer that is no record at all is a failed read. */
-export function readSystemStatus(answer: unknown): AdminSystemStatus {
-  if (!isRecord(answer)) throw new UnusableAnswerError();
-  return answer as unknown as AdminSystemStatus;
-}
+import type { AdminSystemReading } from '../../../backend/records';
 
 const number = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
-
-const part = (record: unknown, key: string): unknown => (isRecord(record) ? record[key] : undefined);
 
 /** A text field as it came, or "—". */
 export function plainText(value: unknown): string {
@@ -61,18 +50,18 @@ export type SystemFigures = {
 };
 
 /** Every figure of the screen, each standing alone when its field is missing. */
-export function systemFigures(status: AdminSystemStatus): SystemFigures {
-  const { checks, http, security24h } = status as unknown as Partial<Record<string, unknown>>;
+export function systemFigures(status: AdminSystemReading): SystemFigures {
+  const { checks, http, security24h } = status;
   return {
     status: plainText(status.status),
-    api: plainText(part(checks, 'api')),
-    database: plainText(part(checks, 'database')),
-    latency: latencyText(part(checks, 'databaseLatencyMs')),
-    requests: countText(part(http, 'requests')),
-    errors: countText(part(http, 'serverErrors')),
-    security: countText(part(security24h, 'total')),
-    failed: countText(part(security24h, 'failed')),
-    critical: countText(part(security24h, 'critical')),
+    api: plainText(checks.api),
+    database: plainText(checks.database),
+    latency: latencyText(checks.databaseLatencyMs),
+    requests: countText(http.requests),
+    errors: countText(http.serverErrors),
+    security: countText(security24h.total),
+    failed: countText(security24h.failed),
+    critical: countText(security24h.critical),
     uptime: uptimeText(status.uptimeSeconds),
     version: plainText(status.version),
     environment: plainText(status.environment),
@@ -89,17 +78,13 @@ export type SecurityEventRow = {
   createdAt: unknown;
 };
 
-/** The recent events in the order sent; a missing list is an empty one. */
-export function securityEvents(status: AdminSystemStatus): SecurityEventRow[] {
-  const events: unknown = (status as Partial<AdminSystemStatus>).recentSecurityEvents;
-  if (!Array.isArray(events)) return [];
-  return events.filter(isRecord).map((event, index) => {
-    const actor = event.actor;
-    const name = part(actor, 'name');
-    const role = part(actor, 'role');
+/** The recent events in the order sent. */
+export function securityEvents(status: AdminSystemReading): SecurityEventRow[] {
+  return status.recentSecurityEvents.map((event, index) => {
+    const { name, role } = event.actor;
     const actorText = plainText(name) !== MISSING_VALUE ? plainText(name) : plainText(role);
     return {
-      key: `${typeof event.id === 'string' ? event.id : 'event'}:${index}`,
+      key: `${event.id ?? 'event'}:${index}`,
       eventType: plainText(event.eventType),
       outcome: plainText(event.outcome),
       who: `${actorText} · ${plainText(event.severity)}`,

@@ -65,7 +65,9 @@ describe('the staff notification feed', () => {
     ['a count of 0', 0, '(0)', true],
     ['a count below 0, floored', -3, '(0)', true],
     ['a fraction, rounded down', 2.7, '(2)', false],
-    ['a count that is no number', '4', '(0)', true],
+    ['a count sent as text', '4', '(4)', false],
+    // A count that is no number fails the read: nothing is held, so there is nothing to read all.
+    ['a count that is no number', 'four', '(0)', true],
     ['a count sent as null', null, '(0)', true],
   ])('labels read all with %s', async (_case, unreadCount, shown, disabled) => {
     await open(network(ITEMS, unreadCount));
