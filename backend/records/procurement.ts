@@ -1,6 +1,7 @@
 // Procurement orders that an accepted quote creates between a requester and a supplier, and the bodies of
 // the changes made on them. Every change answers the whole updated order.
 import type { IdRef, NameVariants, OrOther } from './common';
+import { UnusableAnswerError, filled, isRecord, readCount, readRecords, recordsOf } from './read';
 import type { RfqItem } from './rfqs';
 
 export type ProcurementOrderStatus =
@@ -150,3 +151,36 @@ export interface ProcurementSupplierReviewInput {
   comment?: string;
   idempotencyKey: string;
 }
+
+// ---- Reading an answer ----
+
+/**
+ * An order answer as the screen draws it, every list a list; anything that is not an order (null, a
+ * list, a record without an id) is none, so a change answered with it is no success.
+ */
+export function readOrder(answer: unknown): ProcurementOrder | null {
+  if (!isRecord(answer) || !filled(answer.id)) return null;
+  // The version goes back with every change: one sent as text is its number, any other text no order.
+  let version: number | undefined;
+  try {
+    version = readCount(answer.version);
+  } catch (error) {
+    if (error instanceof UnusableAnswerError) return null;
+    throw error;
+  }
+  const rfq = isRecord(answer.rfq) ? answer.rfq : {};
+  const order: ProcurementOrder = {
+    ...(answer as Partial<ProcurementOrder>),
+    id: answer.id,
+    ...(version === undefined ? null : { version }),
+    rfq: { ...(rfq as Partial<ProcurementOrder['rfq']>), items: recordsOf(rfq.items) },
+    deliveries: recordsOf(answer.deliveries),
+    documents: recordsOf(answer.documents),
+    disputes: recordsOf(answer.disputes),
+    events: recordsOf(answer.events),
+  } as ProcurementOrder;
+  return order;
+}
+
+/** The orders list: a plain list of records; anything else (a list of lists among them) fails the read. */
+export const readOrders = (answer: unknown): ProcurementOrder[] => readRecords<ProcurementOrder>(answer);

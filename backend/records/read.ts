@@ -34,10 +34,19 @@ export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? val
 export const recordsOf = <T extends object = JsonRecord>(value: unknown): T[] =>
   listOf(value).filter(isRecord) as T[];
 
+/**
+ * The entries of a list answer. An answer that is no list fails, and so does a list holding lists (an
+ * answer wrapped once too often): it holds none of the records it should, and read as an empty list it
+ * would tell the user there is nothing.
+ */
+export function listEntries(answer: unknown): unknown[] {
+  if (!Array.isArray(answer) || answer.some((entry) => Array.isArray(entry))) throw new UnusableAnswerError();
+  return answer;
+}
+
 /** A plain list of records; entries that are no records are left out, and an answer that is no list fails. */
 export function readRecords<T extends object = JsonRecord>(answer: unknown): T[] {
-  if (!Array.isArray(answer)) throw new UnusableAnswerError();
-  return recordsOf<T>(answer);
+  return recordsOf<T>(listEntries(answer));
 }
 
 const hasId = (value: unknown): value is JsonRecord & { id: string } => isRecord(value) && filled(value.id);

@@ -1,7 +1,7 @@
 // Requests for quotation: the buyer's request, the quotes of the suppliers, and the RFQ as routed to one
 // company (an invitation).
 import type { FileLink, IdRef, NameVariants, OrOther } from './common';
-import { filled, isRecord, recordsOf } from './read';
+import { filled, isRecord, listEntries, recordsOf } from './read';
 
 /** "CLOSED" and "CANCELLED" end quoting; the others count as active. */
 export type RfqStatus = OrOther<'OPEN' | 'IN_REVIEW' | 'QUOTED' | 'CLOSED' | 'CANCELLED'>;
@@ -136,6 +136,13 @@ export function readRfq(answer: unknown): Rfq | null {
   if (!isRecord(answer)) return null;
   return { ...(answer as unknown as Rfq), items: recordsOf<RfqItem>(answer.items) };
 }
+
+/** The buyer's RFQs: a plain list, entries that are no RFQ left out; anything else fails the read. */
+export const readRfqs = (answer: unknown): Rfq[] =>
+  listEntries(answer).flatMap((entry) => {
+    const rfq = readRfq(entry);
+    return rfq === null ? [] : [rfq];
+  });
 
 /**
  * An invitation as the screens can draw it, or null when it names no RFQ to open. Lists inside the RFQ

@@ -8,6 +8,7 @@ import {
   useAppMutation,
   useInvalidate,
   type AreaKey,
+  type CacheUpdate,
   type FailureText,
   type FailureTextMode,
 } from '../data';
@@ -21,7 +22,7 @@ export type UploadOutcome<T> =
   | { kind: 'cancelled' }
   | { kind: 'failed'; error: unknown; failure: FailureText };
 
-export type UploadSetup<V, T> = {
+export type UploadSetup<V, T, H = unknown> = {
   /**
    * Picks, sends and finalises (and stores the address, where the upload is itself a change). Null
    * means the picker was closed.
@@ -34,6 +35,8 @@ export type UploadSetup<V, T> = {
   showCodes?: boolean;
   /** Area keys that an uploaded file changes; a closed picker or a failure reloads none. */
   invalidates?: readonly AreaKey[];
+  /** Writes what the upload answered into a read's key, in place of reading it again. */
+  updates?: Omit<CacheUpdate<V, T, H>, 'optimistic'>;
 };
 
 export type Upload<V, T> = {
@@ -74,17 +77,24 @@ export function describeUpload(
  * one write, refused while it runs, with the failure mapped once and a closed picker told apart from a
  * failure.
  */
-export function useUpload<V = void, T = unknown>({
+export function useUpload<V = void, T = unknown, H = unknown>({
   send,
   failure: fallback,
   failureText: mode = 'backend-or-own',
   showCodes = false,
   invalidates,
-}: UploadSetup<V, T>): Upload<V, T> {
+  updates,
+}: UploadSetup<V, T, H>): Upload<V, T> {
   const invalidate = useInvalidate();
   const [pressed, setPressed] = useState<{ variables: V } | null>(null);
 
-  const write = useAppMutation<Press<V>, UploadOutcome<T>>({
+  const write = useAppMutation<Press<V>, UploadOutcome<T>, UploadOutcome<T>, H>({
+    updates: updates && {
+      key: (press) => (typeof updates.key === 'function' ? updates.key(press.variables) : updates.key),
+      // A closed picker leaves the held value as it was.
+      apply: (held, outcome, press) =>
+        outcome.kind === 'uploaded' ? updates.apply(held, outcome.value, press.variables) : held,
+    },
     run: async (api, press) => {
       press.started = true;
       setPressed({ variables: press.variables });

@@ -40,6 +40,14 @@ export const readSentMessage = (answer: unknown): ConversationMessage | null => 
 
 export const readDecidedConversation = (answer: unknown): Conversation | null => readConversation(answer);
 
+/** The list with that conversation's unread dot taken away. */
+export const markedRead = (list: Conversation[], conversationId: string): Conversation[] =>
+  list.map((entry) => (entry.id === conversationId && entry.unread ? { ...entry, unread: false } : entry));
+
+/** The list with a conversation the backend answered in place of its row. */
+export const withConversation = (list: Conversation[], conversation: Conversation): Conversation[] =>
+  list.map((entry) => (entry.id === conversation.id ? conversation : entry));
+
 // ---- Selection and panes ----
 
 /**

@@ -45,6 +45,18 @@ export { readNotificationScreen };
 
 export const isUnread = (notification: MobileNotification) => notification.isRead !== true;
 
+/** The screen as it shows once one notification is read. */
+export const withRead = (data: NotificationScreenData, id: string): NotificationScreenData => ({
+  ...data,
+  notifications: data.notifications.map((entry) => (entry.id === id ? { ...entry, isRead: true } : entry)),
+});
+
+/** The screen as it shows once every notification is read. */
+export const withAllRead = (data: NotificationScreenData): NotificationScreenData => ({
+  ...data,
+  notifications: data.notifications.map((entry) => (isUnread(entry) ? { ...entry, isRead: true } : entry)),
+});
+
 const present = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 

@@ -9,11 +9,31 @@ import type {
   ConversationMessage,
   NotificationPreference,
 } from '../../backend/records';
-import { queryScope, scopedKey, useAppMutation, useAppQuery } from '../../core/data';
+import {
+  describeFailure,
+  isCancelled,
+  queryScope,
+  scopedKey,
+  useAppMutation,
+  useAppQuery,
+} from '../../core/data';
 import { randomId } from '../../core/platform/random';
 import { useSessionState } from '../../core/session';
-import { readConversations, readDecidedConversation, readSentMessage, readThread } from './messagesRules';
-import { readNotificationScreen, type NotificationScreenData } from './notificationsRules';
+import {
+  markedRead,
+  readConversations,
+  readDecidedConversation,
+  readSentMessage,
+  readThread,
+  withConversation,
+} from './messagesRules';
+import {
+  readNotificationScreen,
+  withAllRead,
+  withPreference,
+  withRead,
+  type NotificationScreenData,
+} from './notificationsRules';
 
 /** Query keys of the messaging screens; the data layer adds the signed-in user's scope in front. */
 export const messagingKeys = {
@@ -59,21 +79,6 @@ export function useConversationList(handlers: ListLoadHandlers) {
     reloadOnLanguage: true,
     lifetime: 'screen',
   });
-}
-
-/** Changes the held list in place: a decided request, a conversation read. */
-export function useConversationListEdit(): (change: (list: Conversation[]) => Conversation[]) => void {
-  const client = useQueryClient();
-  const { user } = useSessionState();
-  const scope = queryScope(user);
-  return useCallback(
-    (change) => {
-      client.setQueryData<Conversation[]>(scopedKey(scope, messagingKeys.conversations()), (list) =>
-        list ? change(list) : list,
-      );
-    },
-    [client, scope],
-  );
 }
 
 export type ThreadLoadHandlers = {
@@ -141,13 +146,19 @@ export function useConversationThreadEdit(): (
 
 /**
  * A conversation's read mark. Marks of different conversations run side by side; a failed one is not
- * said, since the next shown read of that thread marks it again.
+ * said, since the next shown read of that thread marks it again. A mark that went through takes the
+ * row's unread dot away in the held list (a list read that runs meanwhile is left to finish: a mark
+ * never cancels it).
  */
 export function useMarkConversationRead() {
-  return useAppMutation<string, unknown, true>({
+  return useAppMutation<string, unknown, true, Conversation[]>({
     run: async (api, conversationId) => {
       await api.markConversationRead(conversationId);
       return true;
+    },
+    updates: {
+      key: messagingKeys.conversations(),
+      apply: (held, _marked, conversationId) => held && markedRead(held, conversationId),
     },
     describe: () => null,
     target: (conversationId) => conversationId,
@@ -177,10 +188,15 @@ export function useSendMessage() {
 
 export type DecideVariables = { conversationId: string; decision: ConversationDecision };
 
+/** A request decided: the conversation it answers takes its row's place in the held list. */
 export function useDecideRequest() {
-  return useAppMutation<DecideVariables, unknown, Conversation>({
+  return useAppMutation<DecideVariables, unknown, Conversation, Conversation[]>({
     run: (api, { conversationId, decision }) => api.decideConversationRequest(conversationId, decision),
     read: readDecidedConversation,
+    updates: {
+      key: messagingKeys.conversations(),
+      apply: (held, decided) => held && withConversation(held, decided),
+    },
     failure: 'conversationsLoadFailed',
     failureText: 'own',
   });
@@ -217,32 +233,52 @@ export function useNotificationScreen(loaded: (data: NotificationScreenData) => 
   });
 }
 
-/** Changes the held notifications and preferences at once, before the write is sent. */
-export function useNotificationEdit(): (
-  change: (data: NotificationScreenData) => NotificationScreenData,
-) => void {
-  const client = useQueryClient();
-  const { user } = useSessionState();
-  const scope = queryScope(user);
-  return useCallback(
-    (change) => {
-      client.setQueryData<NotificationScreenData>(scopedKey(scope, messagingKeys.notifications()), (data) =>
-        data ? change(data) : data,
-      );
-    },
-    [client, scope],
-  );
-}
+// Each preference change is a press of its own: two quick toggles are both sent, neither refused.
+let preferencePresses = 0;
 
-/** The tab's writes; none waits for another, and a failure is undone by a reload of the screen. */
-export function useNotificationWrites() {
-  const { api } = useSessionState();
-  return useMemo(
-    () => ({
-      markRead: (notificationId: string) => api.markNotificationRead(notificationId),
-      markAll: () => api.markAllNotificationsRead(),
-      updatePreference: (record: NotificationPreference) => api.updateNotificationPreference(record),
-    }),
-    [api],
-  );
+/**
+ * The tab's writes. Each shows at once in the held screen and is sent afterwards; a failure puts back
+ * what was held and tells `failed`, which reads the backend's state again. None waits for another.
+ */
+export function useNotificationWrites(failed: () => void) {
+  const key = messagingKeys.notifications();
+  const quiet = (error: unknown) =>
+    isCancelled(error) ? null : describeFailure(error, 'notificationLoadFailed');
+  const markRead = useAppMutation<string, unknown, true, NotificationScreenData>({
+    run: async (api, notificationId) => {
+      await api.markNotificationRead(notificationId);
+      return true;
+    },
+    target: (notificationId) => notificationId,
+    updates: { key, optimistic: withRead, apply: (held) => held },
+    describe: quiet,
+    onFailure: failed,
+  });
+  const markAll = useAppMutation<void, unknown, true, NotificationScreenData>({
+    run: async (api) => {
+      await api.markAllNotificationsRead();
+      return true;
+    },
+    updates: { key, optimistic: withAllRead, apply: (held) => held },
+    describe: quiet,
+    onFailure: failed,
+  });
+  const updatePreference = useAppMutation<NotificationPreference, unknown, true, NotificationScreenData>({
+    run: async (api, record) => {
+      await api.updateNotificationPreference(record);
+      return true;
+    },
+    target: () => String((preferencePresses += 1)),
+    updates: {
+      key,
+      optimistic: (data, record) => ({ ...data, preferences: withPreference(data.preferences, record) }),
+      apply: (held) => held,
+    },
+    describe: quiet,
+    onFailure: failed,
+  });
+  const { mutate: read } = markRead;
+  const { mutate: readAll } = markAll;
+  const { mutate: save } = updatePreference;
+  return useMemo(() => ({ markRead: read, markAll: readAll, updatePreference: save }), [read, readAll, save]);
 }

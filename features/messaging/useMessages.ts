@@ -26,7 +26,6 @@ import {
 } from './messagesRules';
 import {
   useConversationList,
-  useConversationListEdit,
   useDecideRequest,
   useMarkConversationRead,
   useRealtimeTicket,
@@ -75,7 +74,6 @@ export function useMessages(): MessagesState {
   const overview = useMobileOverview();
   const markConversationRead = useMarkConversationRead();
   const realtimeTicket = useRealtimeTicket();
-  const editList = useConversationListEdit();
 
   // The selection is read by answers that arrive later: the ref is the truth, the state draws it.
   const [selection, setSelection] = useState<string | null>(null);
@@ -144,14 +142,8 @@ export function useMessages(): MessagesState {
     markRead,
     unread,
     failed: () => setErrorKey('conversationsLoadFailed'),
-    opened: (conversationId, wasUnread) => {
-      editList((held) =>
-        held.map((entry) =>
-          entry.id === conversationId && entry.unread ? { ...entry, unread: false } : entry,
-        ),
-      );
-      overview.acknowledgeConversationRead(wasUnread);
-    },
+    // The row's dot goes with the read mark's answer.
+    opened: (_conversationId, wasUnread) => overview.acknowledgeConversationRead(wasUnread),
   });
 
   const [delivered, setDelivered] = useState<ReadonlySet<string>>(() => new Set());
@@ -305,14 +297,13 @@ export function useMessages(): MessagesState {
             setErrorKey('conversationsLoadFailed');
             return;
           }
-          editList((held) => held.map((entry) => (entry.id === updated.id ? updated : entry)));
           await loadThread(conversationId).catch(() => undefined);
         } finally {
           deciding.current = false;
         }
       })();
     },
-    [decideRequest, editList, loadThread],
+    [decideRequest, loadThread],
   );
 
   const selected = conversations.find((entry) => entry.id === selection);

@@ -1,5 +1,5 @@
 // The notifications tab's own state: changes show at once and are sent afterwards; a failed one is undone
-// by reading the whole screen again from the backend.
+// and the whole screen is read again from the backend.
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
@@ -12,11 +12,13 @@ import { useSessionState } from '../../core/session';
 import {
   changedPreference,
   isUnread,
+  withAllRead,
   withPreference,
+  withRead,
   type NotificationScreenData,
   type PreferenceFields,
 } from './notificationsRules';
-import { useNotificationEdit, useNotificationScreen, useNotificationWrites } from './queries';
+import { useNotificationScreen, useNotificationWrites } from './queries';
 
 /** The device's IANA zone, for a category the backend holds no record of. */
 function deviceTimeZone(): string {
@@ -37,42 +39,32 @@ export function useNotifications() {
   const screen = useNotificationScreen((data) => {
     if (data.unreadCount !== null) synchronizeNotificationUnreadCount(data.unreadCount);
   });
-  const edit = useNotificationEdit();
-  const writes = useNotificationWrites();
-  const timeZone = useMemo(() => deviceTimeZone(), []);
-
-  // Taps come faster than renders: each change starts from what is held now, not from the last render.
-  const held = useRef<NotificationScreenData | undefined>(screen.data);
-  useEffect(() => {
-    held.current = screen.data;
-  }, [screen.data]);
-  const change = useCallback(
-    (update: (data: NotificationScreenData) => NotificationScreenData) => {
-      if (held.current) held.current = update(held.current);
-      edit(update);
-    },
-    [edit],
-  );
-
   const { reload } = screen;
   const undo = useCallback(() => {
     void reload();
   }, [reload]);
+  const writes = useNotificationWrites(undo);
+  const timeZone = useMemo(() => deviceTimeZone(), []);
+
+  // Taps come faster than renders: each change starts from what is held now, not from the last render
+  // (the write shows it in the screen's data once it starts).
+  const held = useRef<NotificationScreenData | undefined>(screen.data);
+  useEffect(() => {
+    held.current = screen.data;
+  }, [screen.data]);
+  const change = useCallback((update: (data: NotificationScreenData) => NotificationScreenData) => {
+    if (held.current) held.current = update(held.current);
+  }, []);
 
   const markRead = useCallback(
     (notification: MobileNotification) => {
       const current = held.current?.notifications.find((entry) => entry.id === notification.id);
       if (!current || !isUnread(current)) return;
-      change((data) => ({
-        ...data,
-        notifications: data.notifications.map((entry) =>
-          entry.id === notification.id ? { ...entry, isRead: true } : entry,
-        ),
-      }));
+      change((data) => withRead(data, notification.id));
       overview.acknowledgeNotificationRead();
-      writes.markRead(notification.id).catch(undo);
+      writes.markRead(notification.id);
     },
-    [change, overview, writes, undo],
+    [change, overview, writes],
   );
 
   const open = useCallback(
@@ -85,15 +77,10 @@ export function useNotifications() {
 
   const markAll = useCallback(() => {
     if (!held.current?.notifications.some(isUnread)) return;
-    change((data) => ({
-      ...data,
-      notifications: data.notifications.map((entry) =>
-        isUnread(entry) ? { ...entry, isRead: true } : entry,
-      ),
-    }));
+    change(withAllRead);
     overview.acknowledgeAllNotificationsRead();
-    writes.markAll().catch(undo);
-  }, [change, overview, writes, undo]);
+    writes.markAll();
+  }, [change, overview, writes]);
 
   const updatePreference = useCallback(
     (category: NotificationCategory, fields: PreferenceFields) => {
@@ -105,9 +92,9 @@ export function useNotifications() {
         timeZone,
       );
       change((data) => ({ ...data, preferences: withPreference(data.preferences, record) }));
-      writes.updatePreference(record).catch(undo);
+      writes.updatePreference(record);
     },
-    [change, timeZone, writes, undo],
+    [change, timeZone, writes],
   );
 
   const notifications = screen.data?.notifications ?? NONE;

@@ -1,8 +1,7 @@
 // The values that tell the company's plan screen from the workshop's. What they do alike (ordering a
 // price, confirming the transfer, cancelling, copying the account code) is one routine in
-// usePlanOrder.ts; each row here says only where the two part ways.
-import type { WexlaApiClient } from '../../backend';
-import type { SubscriptionRenewalRequest } from '../../backend/records';
+// usePlanOrder.ts; each row here says only where the two part ways (the calls themselves are in
+// queries.ts).
 import { describeFailure, type FailureText } from '../../core/data';
 import type { Locale, MessageKey } from '../../core/i18n';
 import { subscriptionRequestErrorKey } from './planRules';
@@ -29,10 +28,6 @@ export type PlanVariant = {
   /** What a failed cancellation shows. */
   cancelFailure: (failure: unknown) => FailureText;
   texts: (locale: Locale) => OrderNoticeTexts;
-  /** The order answer, unread: the shared routine reads it. */
-  requestRenewal: (api: WexlaApiClient, body: SubscriptionRenewalRequest) => Promise<unknown>;
-  confirmPayment: (api: WexlaApiClient, orderId: string) => Promise<unknown>;
-  cancelOrder: (api: WexlaApiClient, orderId: string, reason: string) => Promise<unknown>;
 };
 
 export type PlanAudience = 'company' | 'workshop';
@@ -50,10 +45,6 @@ export const PLAN_VARIANTS: Readonly<Record<PlanAudience, PlanVariant>> = {
     orderFailure: (failure) => ({ kind: 'key', key: subscriptionRequestErrorKey(failure) }),
     cancelFailure: (failure) => describeFailure(failure, 'companySubscriptionCancelFailed'),
     texts: (locale) => COMPANY_PLAN_TEXTS[locale],
-    requestRenewal: (api, { packagePriceId, idempotencyKey, paymentMethod }) =>
-      api.requestCompanySubscriptionRenewal({ packagePriceId, idempotencyKey, paymentMethod }),
-    confirmPayment: (api, orderId) => api.confirmCompanySubscriptionPayment(orderId),
-    cancelOrder: (api, orderId, reason) => api.cancelCompanySubscriptionRenewal(orderId, reason),
   },
   workshop: {
     cancelReasonMinimum: 3,
@@ -70,8 +61,5 @@ export const PLAN_VARIANTS: Readonly<Record<PlanAudience, PlanVariant>> = {
       const own = WORKSHOP_PLAN_TEXTS[locale];
       return { ...own, requestCreated: own.requestSuccess };
     },
-    requestRenewal: (api, body) => api.requestWorkshopSubscriptionRenewal(body),
-    confirmPayment: (api, orderId) => api.confirmWorkshopSubscriptionPayment(orderId),
-    cancelOrder: (api, orderId, reason) => api.cancelWorkshopSubscriptionRenewal(orderId, reason),
   },
 };

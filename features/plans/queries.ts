@@ -1,6 +1,5 @@
 // The plan screens' server state: the query keys, the reads of each audience (each settling by itself,
 // a failed one keeping what it held), the writes, and the pending order an answer hands back.
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -27,13 +26,11 @@ import type {
 import {
   UnusableAnswerError,
   isCancelled,
-  queryScope,
-  scopedKey,
   useAppMutation,
   useAppQuery,
   type AppQuery,
+  type FailureText,
 } from '../../core/data';
-import { useSessionState } from '../../core/session';
 import { activePackages, renewalBody, shamCashMethods } from './planRules';
 import { PLAN_VARIANTS, type PlanAudience } from './planVariants';
 
@@ -197,75 +194,128 @@ export function useWorkshopPlanReads(enabled: boolean): WorkshopPlanReads {
   };
 }
 
-/**
- * Puts a record an answer handed back in place of what a read holds (the new or confirmed order, the
- * termination request), until the next read of that key brings the backend's own.
- */
-export function usePutRead() {
-  const client = useQueryClient();
-  const { user } = useSessionState();
-  const scope = queryScope(user);
-  return useCallback(
-    (key: readonly [string, ...unknown[]], value: unknown) => {
-      client.setQueryData(scopedKey(scope, key), value);
-    },
-    [client, scope],
-  );
-}
+// The client's calls that tell the company's plan writes from the workshop's.
+const PLAN_CALLS = {
+  company: {
+    requestRenewal: (
+      api: WexlaApiClient,
+      { packagePriceId, idempotencyKey, paymentMethod }: SubscriptionRenewalRequest,
+    ) => api.requestCompanySubscriptionRenewal({ packagePriceId, idempotencyKey, paymentMethod }),
+    confirmPayment: (api: WexlaApiClient, orderId: string) => api.confirmCompanySubscriptionPayment(orderId),
+    cancelOrder: (api: WexlaApiClient, orderId: string, reason: string) =>
+      api.cancelCompanySubscriptionRenewal(orderId, reason),
+  },
+  workshop: {
+    requestRenewal: (api: WexlaApiClient, body: SubscriptionRenewalRequest) =>
+      api.requestWorkshopSubscriptionRenewal(body),
+    confirmPayment: (api: WexlaApiClient, orderId: string) => api.confirmWorkshopSubscriptionPayment(orderId),
+    cancelOrder: (api: WexlaApiClient, orderId: string, reason: string) =>
+      api.cancelWorkshopSubscriptionRenewal(orderId, reason),
+  },
+} as const satisfies Record<PlanAudience, unknown>;
 
-/** How a write ended, for the screens that map its failure by their own rules. */
-export type WriteOutcome<R> = { ok: true; value: R } | { ok: false; failure: unknown };
+/** Where a write's failure goes: the plan screen shows it in its one error line. */
+export type PlanWriteFailed = (failure: FailureText) => void;
 
-/**
- * A write whose failure the screen turns into its own text (by status, or the backend's sentence, or a
- * fixed key): the outcome carries the failure itself. Undefined means the press was refused because
- * the same write still runs.
- */
-function useOutcomeWrite<V, R>(
-  run: (api: WexlaApiClient, variables: V, idempotencyKey: string | undefined) => Promise<R>,
-  idempotent = false,
-) {
-  const write = useAppMutation<V, WriteOutcome<R>>({
-    idempotent,
-    run: async (api, variables, { idempotencyKey }) => {
-      try {
-        return { ok: true, value: await run(api, variables, idempotencyKey) };
-      } catch (failure) {
-        if (isCancelled(failure)) throw failure;
-        return { ok: false, failure };
-      }
-    },
-  });
-  return write.submit;
-}
+/** A failure as the screen words it; a write cancelled because the screen went says nothing. */
+const unlessCancelled =
+  (describe: (failure: unknown) => FailureText) =>
+  (failure: unknown): FailureText | null =>
+    isCancelled(failure) ? null : describe(failure);
 
 export type RenewalInput = { priceId: string; notes?: string };
 
-/** The three order writes of an audience; each renewal press gets a key of its own. */
-export function usePlanOrderWrites(audience: PlanAudience) {
+/**
+ * The three order writes of an audience; each renewal press gets a key of its own. The order a renewal
+ * or a confirmation answers takes the place of the pending order held, until the next read brings the
+ * backend's own.
+ */
+export function usePlanOrderWrites(audience: PlanAudience, failed: PlanWriteFailed) {
   const variant = PLAN_VARIANTS[audience];
-  const renew = useOutcomeWrite<RenewalInput, SubscriptionOrderAnswer>(async (api, input, key) => {
-    // The key is made per press by the data layer; a press without one would be a fault of ours.
-    if (!key) throw new UnusableAnswerError();
-    const body: SubscriptionRenewalRequest = renewalBody({ id: input.priceId }, key, input.notes);
-    return readOrderAnswer(await variant.requestRenewal(api, body));
-  }, true);
-  const confirm = useOutcomeWrite<string, SubscriptionOrderAnswer>(async (api, orderId) =>
-    readOrderAnswer(await variant.confirmPayment(api, orderId)),
-  );
-  const cancel = useOutcomeWrite<{ orderId: string; reason: string }, unknown>((api, { orderId, reason }) =>
-    variant.cancelOrder(api, orderId, reason),
-  );
-  return { renew, confirm, cancel };
+  const calls = PLAN_CALLS[audience];
+  const pending = {
+    key: planKeys.pending(audience),
+    apply: (_held: SubscriptionOrder | null | undefined, answer: SubscriptionOrderAnswer) => answer.order,
+  };
+  const renew = useAppMutation<
+    RenewalInput,
+    SubscriptionOrderAnswer,
+    SubscriptionOrderAnswer,
+    SubscriptionOrder | null
+  >({
+    idempotent: true,
+    run: async (api, input, { idempotencyKey }) => {
+      // The key is made per press by the data layer; a press without one would be a fault of ours.
+      if (!idempotencyKey) throw new UnusableAnswerError();
+      const body: SubscriptionRenewalRequest = renewalBody(
+        { id: input.priceId },
+        idempotencyKey,
+        input.notes,
+      );
+      return readOrderAnswer(await calls.requestRenewal(api, body));
+    },
+    updates: pending,
+    describe: unlessCancelled(variant.orderFailure),
+    onFailure: failed,
+  });
+  const confirm = useAppMutation<
+    string,
+    SubscriptionOrderAnswer,
+    SubscriptionOrderAnswer,
+    SubscriptionOrder | null
+  >({
+    run: async (api, orderId) => readOrderAnswer(await calls.confirmPayment(api, orderId)),
+    updates: pending,
+    describe: unlessCancelled(variant.orderFailure),
+    onFailure: failed,
+  });
+  const cancel = useAppMutation<{ orderId: string; reason: string }, true>({
+    // The answer says nothing the screen uses: the reload after it does.
+    run: async (api, { orderId, reason }) => {
+      await calls.cancelOrder(api, orderId, reason);
+      return true;
+    },
+    describe: unlessCancelled(variant.cancelFailure),
+    onFailure: failed,
+  });
+  return { renew: renew.submit, confirm: confirm.submit, cancel: cancel.submit };
 }
 
-/** The workshop's termination request and its withdrawal; both answer the request as it stands. */
-export function useTerminationWrites() {
-  const request = useOutcomeWrite<SubscriptionTerminationInput, SubscriptionTerminationRequest>(
-    async (api, input) => readTermination(await api.requestWorkshopSubscriptionTermination(input)),
-  );
-  const withdraw = useOutcomeWrite<string, SubscriptionTerminationRequest>(async (api, requestId) =>
-    readTermination(await api.withdrawWorkshopSubscriptionTermination(requestId)),
-  );
-  return { request, withdraw };
+/**
+ * The workshop's termination request and its withdrawal; both answer the request as it stands, which
+ * takes the place of the one held (nothing reloads after either).
+ */
+export function useTerminationWrites(failed: PlanWriteFailed) {
+  const held = {
+    key: planKeys.termination(),
+    apply: (
+      _held: SubscriptionTerminationRequest | null | undefined,
+      answer: SubscriptionTerminationRequest,
+    ) => answer,
+  };
+  const describe = unlessCancelled(() => ({ kind: 'key', key: 'workshopTerminationRequestFailed' }));
+  const request = useAppMutation<
+    SubscriptionTerminationInput,
+    SubscriptionTerminationRequest,
+    SubscriptionTerminationRequest,
+    SubscriptionTerminationRequest | null
+  >({
+    run: async (api, input) => readTermination(await api.requestWorkshopSubscriptionTermination(input)),
+    updates: held,
+    describe,
+    onFailure: failed,
+  });
+  const withdraw = useAppMutation<
+    string,
+    SubscriptionTerminationRequest,
+    SubscriptionTerminationRequest,
+    SubscriptionTerminationRequest | null
+  >({
+    run: async (api, requestId) =>
+      readTermination(await api.withdrawWorkshopSubscriptionTermination(requestId)),
+    updates: held,
+    describe,
+    onFailure: failed,
+  });
+  return { request: request.submit, withdraw: withdraw.submit };
 }

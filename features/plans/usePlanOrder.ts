@@ -3,18 +3,14 @@
 // they show. Where the audiences differ, the row of PLAN_VARIANTS says how.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type {
-  SubscriptionOrder,
-  SubscriptionPackagePrice,
-  SubscriptionPaymentInstructions,
-} from '../../backend/records';
+import type { SubscriptionPackagePrice, SubscriptionPaymentInstructions } from '../../backend/records';
 import type { FailureText } from '../../core/data';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { copyText } from '../../core/platform/clipboard';
 import { openUrl } from '../../core/platform/openUrl';
 import { acceptedReason, canConfirm, messagingLink, paymentSource } from './planRules';
 import { PLAN_VARIANTS, type OrderNoticeTexts, type PlanAudience } from './planVariants';
-import { planKeys, usePlanOrderWrites, usePutRead, type PlanReads } from './queries';
+import { usePlanOrderWrites, type PlanReads } from './queries';
 
 /** A text the screen shows, kept untranslated: a dictionary key, the backend's sentence, or its own table's. */
 export type PlanMessage = FailureText | { kind: 'own'; name: 'requestCreated' | 'whatsappFailed' | 'copied' };
@@ -61,13 +57,12 @@ export type PlanOrder = {
 export function usePlanOrder(audience: PlanAudience, reads: PlanReads): PlanOrder {
   const variant = PLAN_VARIANTS[audience];
   const { locale } = useI18n();
-  const writes = usePlanOrderWrites(audience);
-  const put = usePutRead();
+  const [actionError, setError] = useState<PlanMessage | null>(null);
+  const writes = usePlanOrderWrites(audience, setError);
   const [selected, setSelected] = useState<SubscriptionPackagePrice | null>(null);
   const [notes, setNotes] = useState('');
   const [cancelReason, setCancelReason] = useState('');
   const [instructions, setInstructions] = useState<SubscriptionPaymentInstructions | null>(null);
-  const [actionError, setError] = useState<PlanMessage | null>(null);
   // A sending action clears the load's notice too, until the next load says again what failed.
   const [loadNoticeCleared, setLoadNoticeCleared] = useState(false);
   const [notice, setNotice] = useState<PlanMessage | null>(null);
@@ -108,13 +103,9 @@ export function usePlanOrder(audience: PlanAudience, reads: PlanReads): PlanOrde
     }
   }, []);
 
-  const takeAnswer = (
-    order: SubscriptionOrder,
-    given: SubscriptionPaymentInstructions | null | undefined,
-  ) => {
-    put(planKeys.pending(audience), order);
+  // The answer's order is already in the pending read; its instructions are the screen's own.
+  const takeInstructions = (given: SubscriptionPaymentInstructions | null | undefined) =>
     setInstructions(given ?? null);
-  };
 
   const requestRenewal = () => {
     const price = selected;
@@ -125,13 +116,10 @@ export function usePlanOrder(audience: PlanAudience, reads: PlanReads): PlanOrde
     void send(async () => {
       clearForSending();
       setNotice(null);
-      const outcome = await writes.renew({ priceId: price.id, notes });
-      if (!outcome) return;
-      if (!outcome.ok) {
-        setError(variant.orderFailure(outcome.failure));
-        return;
-      }
-      takeAnswer(outcome.value.order, outcome.value.paymentInstructions);
+      // A failure is said by the write itself.
+      const answer = await writes.renew({ priceId: price.id, notes });
+      if (!answer) return;
+      takeInstructions(answer.paymentInstructions);
       setSelected(null);
       setNotes('');
       setNotice({ kind: 'own', name: 'requestCreated' });
@@ -145,14 +133,9 @@ export function usePlanOrder(audience: PlanAudience, reads: PlanReads): PlanOrde
     void send(async () => {
       clearForSending();
       setNotice(null);
-      const outcome = await writes.confirm(order.id);
-      if (!outcome) return;
-      if (!outcome.ok) {
-        setError(variant.orderFailure(outcome.failure));
-        return;
-      }
-      const answer = outcome.value;
-      takeAnswer(answer.order, answer.paymentInstructions);
+      const answer = await writes.confirm(order.id);
+      if (!answer) return;
+      takeInstructions(answer.paymentInstructions);
       // The link comes from the backend: only a chat link on the click-to-chat host is opened.
       const link = messagingLink(answer.paymentInstructions?.whatsappUrl);
       const opened = link ? await openUrl(link) : 'refused';
@@ -172,12 +155,7 @@ export function usePlanOrder(audience: PlanAudience, reads: PlanReads): PlanOrde
     void send(async () => {
       clearForSending();
       setNotice(null);
-      const outcome = await writes.cancel({ orderId: order.id, reason });
-      if (!outcome) return;
-      if (!outcome.ok) {
-        setError(variant.cancelFailure(outcome.failure));
-        return;
-      }
+      if (!(await writes.cancel({ orderId: order.id, reason }))) return;
       setCancelReason('');
       setNotice(keyed(variant.keys.cancelSuccess));
       await reload();

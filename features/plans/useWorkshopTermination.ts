@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { SubscriptionTerminationRequest, SubscriptionTerminationTiming } from '../../backend/records';
 import { acceptedReason } from './planRules';
-import { planKeys, usePutRead, useTerminationWrites } from './queries';
+import { useTerminationWrites } from './queries';
 import type { PlanOrder } from './usePlanOrder';
 
 /** A termination reason needs this many characters once trimmed. */
@@ -13,13 +13,13 @@ export function useWorkshopTermination(
   held: SubscriptionTerminationRequest | null,
   order: Pick<PlanOrder, 'send' | 'setError' | 'setNotice' | 'clearForSending'>,
 ) {
-  const writes = useTerminationWrites();
-  const put = usePutRead();
+  const { send, setError, setNotice, clearForSending } = order;
+  const writes = useTerminationWrites(setError);
   const [timing, setTiming] = useState<SubscriptionTerminationTiming>('END_OF_TERM');
   const [reason, setReason] = useState('');
-  const { send, setError, setNotice, clearForSending } = order;
 
-  // Nothing reloads after either write: the answer is the request as the backend now holds it.
+  // Nothing reloads after either write: the answer is the request as the backend now holds it, and
+  // it takes the held one's place; a failure is said by the write itself.
   const requestTermination = () => {
     const accepted = acceptedReason(reason, TERMINATION_REASON_MINIMUM);
     if (!accepted) {
@@ -29,13 +29,7 @@ export function useWorkshopTermination(
     void send(async () => {
       clearForSending();
       setNotice(null);
-      const outcome = await writes.request({ timing, reason: accepted });
-      if (!outcome) return;
-      if (!outcome.ok) {
-        setError({ kind: 'key', key: 'workshopTerminationRequestFailed' });
-        return;
-      }
-      put(planKeys.termination(), outcome.value);
+      if (!(await writes.request({ timing, reason: accepted }))) return;
       setReason('');
       setNotice({ kind: 'key', key: 'workshopTerminationRequestSuccess' });
     });
@@ -46,13 +40,7 @@ export function useWorkshopTermination(
     void send(async () => {
       // The notice of an earlier action stays beside a failed withdrawal.
       clearForSending();
-      const outcome = await writes.withdraw(held.id);
-      if (!outcome) return;
-      if (!outcome.ok) {
-        setError({ kind: 'key', key: 'workshopTerminationRequestFailed' });
-        return;
-      }
-      put(planKeys.termination(), outcome.value);
+      if (!(await writes.withdraw(held.id))) return;
       setNotice({ kind: 'key', key: 'workshopTerminationWithdrawSuccess' });
     });
   };

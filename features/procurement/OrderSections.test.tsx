@@ -335,7 +335,8 @@ describe('the supplier review', () => {
     await openOrder(fake, { user: BUYER });
     fireEvent.press(screen.getByRole('radio', { name: '2 ★' }));
     act(() => imperativeRouter.setParams({ id: 'order-other' }));
-    await settleScreen();
+    // The other order is read under a key of its own: the queue's flush, then its read.
+    await settleScreen(60);
     expect(screen.getByText('PO-2026-0412')).toBeOnTheScreen();
     await press(en('procurementReviewSubmit'));
     const body = fake.callsTo('POST', orderPath('order-other', '/supplier-review'))[0]?.body;

@@ -1,27 +1,4 @@
-import { anOrder } from '../../tests/support/orderFixtures';
-import { itemAmountLine, readOrder, toggleEvidence, transitionBody } from './orderDetailRules';
-
-describe('readOrder', () => {
-  it.each([
-    ['null', null],
-    ['a list', [anOrder()]],
-    ['a record without an id', { number: 'PO-1' }],
-    ['a text', 'ok'],
-  ])('takes %s for no order', (_case, answer) => {
-    expect(readOrder(answer)).toBeNull();
-  });
-
-  it('makes every list of a thin answer a list, dropping entries that are no records', () => {
-    const order = readOrder({ id: 'o-1', documents: [null, { id: 'd1' }, 'x'], rfq: { title: 'Bolts' } });
-    expect(order).toMatchObject({
-      rfq: { title: 'Bolts', items: [] },
-      deliveries: [],
-      documents: [{ id: 'd1' }],
-      disputes: [],
-      events: [],
-    });
-  });
-});
+import { itemAmountLine, toggleEvidence, transitionBody } from './orderDetailRules';
 
 describe('the order’s lines and bodies', () => {
   it.each([

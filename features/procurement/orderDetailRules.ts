@@ -1,4 +1,4 @@
-// The order detail's rules: reading an order answer, the bodies of the five changes, the evidence
+// The order detail's rules: the bodies of the five changes, the evidence
 // selection, which document kind an upload gets, which sections an order shows and the labels of its
 // statuses, actions, disputes and timeline.
 
@@ -45,29 +45,6 @@ export type OrderChange = ProcurementQueueItem extends infer Item
     ? Omit<Item, 'createdAt'>
     : never
   : never;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const recordsOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : [];
-
-/**
- * An order answer as the screen draws it, every list a list; anything that is not an order (null, a
- * list, a record without an id) is none, so a change answered with it is no success.
- */
-export function readOrder(answer: unknown): ProcurementOrder | null {
-  if (!isRecord(answer) || typeof answer.id !== 'string' || answer.id === '') return null;
-  const rfq = isRecord(answer.rfq) ? answer.rfq : {};
-  return {
-    ...(answer as unknown as ProcurementOrder),
-    rfq: { ...(rfq as unknown as ProcurementOrder['rfq']), items: recordsOf(rfq.items) },
-    deliveries: recordsOf(answer.deliveries),
-    documents: recordsOf(answer.documents),
-    disputes: recordsOf(answer.disputes),
-    events: recordsOf(answer.events),
-  };
-}
 
 const trimmedNote = (note: string): { note?: string } => {
   const trimmed = note.trim();

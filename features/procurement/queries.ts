@@ -1,12 +1,16 @@
 // The procurement area's server state: its query keys, the buyer's RFQs and one RFQ, the orders of
 // either side, the RFQ request and the quote decision, and the order detail's calls.
 import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 
 import {
   isOfflineApiError,
-  readRecords,
+  readOrder,
+  readOrders,
   readRfq,
+  readRfqs,
   type ProcurementQueueSession,
+  type ProcurementQueueState,
   type WexlaApiClient,
 } from '../../backend';
 import type {
@@ -19,8 +23,9 @@ import type {
 } from '../../backend/records';
 import { UnusableAnswerError, queryScope, scopedKey, useAppMutation, useAppQuery } from '../../core/data';
 import { useSessionState } from '../../core/session';
+import { flushProcurementMutations } from '../../core/procurement/offlineQueue';
 import { pickAndUploadProcurementDocument, useUpload } from '../../core/uploads';
-import { readOrder, type OrderChange } from './orderDetailRules';
+import type { OrderChange } from './orderDetailRules';
 import { createdRfqId } from './rfqFormRules';
 import { decisionBody } from './rfqRules';
 
@@ -30,22 +35,10 @@ export const procurementKeys = {
   rfqs: () => ['procurement', 'rfqs'] as const,
   rfq: (id: string) => ['procurement', 'rfqs', id] as const,
   orders: () => ['procurement', 'orders'] as const,
+  order: (id: string) => ['procurement', 'orders', id] as const,
 };
 
-export { readRfq };
-
-/** A plain list; anything else fails the read, so the screen keeps what it showed. */
-function readList<T>(answer: unknown, each: (entry: unknown) => T | null): T[] {
-  if (!Array.isArray(answer)) throw new UnusableAnswerError();
-  return answer.flatMap((entry) => {
-    const read = each(entry);
-    return read === null ? [] : [read];
-  });
-}
-
-export const readRfqs = (answer: unknown): Rfq[] => readList(answer, readRfq);
-
-export const readOrders = (answer: unknown): ProcurementOrder[] => readRecords<ProcurementOrder>(answer);
+export { readOrders, readRfq, readRfqs };
 
 // Each screen reads once when it opens and again in another language; nothing outlives the screen. The
 // two lists show their spinner on every read but a pull.
@@ -131,13 +124,58 @@ export function useDecideQuote(rfqId: string, onDecided: (rfq: Rfq) => void) {
 
 // ---- The order detail ----
 // The order detail reads and changes through its screen handle's client, never the session's, and
-// sends the device's queued changes before each read; so its calls stand here outside the query cache.
+// sends the device's queued changes before each read.
 
 /** The one read of a load; an answer that is no order fails it, so the order shown before stays. */
 export async function fetchOrder(api: WexlaApiClient, orderId: string): Promise<ProcurementOrder> {
   const order = readOrder(await api.getProcurementOrder(orderId));
   if (!order) throw new UnusableAnswerError();
   return order;
+}
+
+/** What a load tells the screen beside the order: it starts, and how sending the queued changes went. */
+export type OrderLoadHandlers = {
+  started: () => void;
+  flushed: (state: ProcurementQueueState) => void;
+  flushFailed: (failure: unknown) => void;
+};
+
+/**
+ * The order under its screen handle. Every load first sends the changes that wait on this device, in
+ * queue order, so the read shows what they did; a failed send is told beside a read that still runs.
+ * A new handle (another sign-in or device session) or language reads again behind the spinner; a
+ * token refresh keeps the handle, so it neither reloads nor clears what the user is typing.
+ */
+export function useOrderRead(
+  orderId: string,
+  handle: ProcurementQueueSession | null,
+  enabled: boolean,
+  handlers: OrderLoadHandlers,
+) {
+  const current = useRef(handlers);
+  useEffect(() => {
+    current.current = handlers;
+  });
+  return useAppQuery<ProcurementOrder>({
+    key: procurementKeys.order(orderId),
+    load: async () => {
+      if (!handle) throw new UnusableAnswerError();
+      current.current.started();
+      try {
+        const flushed = await flushProcurementMutations(handle);
+        if (handle.isCurrent()) current.current.flushed(flushed);
+      } catch (failure) {
+        if (handle.isCurrent()) current.current.flushFailed(failure);
+      }
+      return fetchOrder(handle.api, orderId);
+    },
+    failure: 'procurementOrdersLoadFailed',
+    enabled: enabled && handle !== null,
+    reloadOn: handle,
+    reloadOnLanguage: true,
+    spinnerOnReload: true,
+    lifetime: 'screen',
+  });
 }
 
 /** A change answers the whole order; an answer that is no order is no success. */
@@ -186,12 +224,28 @@ export type OrderChangePress = {
 /** A change the backend answered with the order, or one that reached no backend and must wait. */
 export type OrderChangeSent = { kind: 'answered'; order: ProcurementOrder } | { kind: 'unanswered' };
 
+/** The order a change or an upload answered, shown while the screen handle it was made for still is. */
+const answeredOrder = {
+  key: (press: { handle: ProcurementQueueSession; orderId: string }) => procurementKeys.order(press.orderId),
+  apply: (
+    held: ProcurementOrder | undefined,
+    order: ProcurementOrder,
+    press: { handle: ProcurementQueueSession },
+  ) => (press.handle.isCurrent() ? order : held),
+};
+
 /**
  * The five changes of an order, one at a time. No answer, or "try later", is no failure here: the
- * screen keeps the same body, under the same key, in the device's queue.
+ * screen keeps the same body, under the same key, in the device's queue. An answered order takes the
+ * place of the one shown.
  */
 export const useOrderChange = () =>
-  useAppMutation<OrderChangePress, OrderChangeSent>({
+  useAppMutation<OrderChangePress, OrderChangeSent, OrderChangeSent, ProcurementOrder>({
+    updates: {
+      key: (press) => answeredOrder.key({ handle: press.handle, orderId: press.change.orderId }),
+      apply: (held, sent, press) =>
+        sent.kind === 'answered' ? answeredOrder.apply(held, sent.order, press) : held,
+    },
     run: async (_api, press) => {
       press.started = true;
       try {
@@ -221,5 +275,6 @@ export const useOrderDocumentUpload = () =>
       if (!file || !kind) return null;
       return attachOrderDocument(handle.api, orderId, { kind, ...file });
     },
+    updates: answeredOrder,
     failure: 'procurementOrderDocumentFailed',
   });

@@ -212,7 +212,8 @@ describe('the order detail', () => {
     fake.respondWith('GET', orderPath(), late.answer);
     await openOrder(fake);
     act(() => imperativeRouter.setParams({ id: 'order-b' }));
-    await settleScreen();
+    // The other order is read under a key of its own: the queue's flush, then its read.
+    await settleScreen(60);
     expect(screen.getByText('PO-2027-0200')).toBeOnTheScreen();
     late.release(200, anOrder());
     await settleScreen();

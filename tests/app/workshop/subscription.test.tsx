@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { Workshop } from '../../../backend/records';
 import type { Locale } from '../../../core/i18n';
 import { WORKSHOP_PLAN_TEXTS } from '../../../features/plans/planTexts';
 import { CHAT_LINK, METHODS, PACKAGES, history, order, orderAnswer } from '../../support/planFixtures';
@@ -33,8 +32,13 @@ const plan = (overrides: Record<string, unknown> = {}) => ({
   packagePrice: { amount: 15, currency: 'USD', durationMonths: 1 },
   ...overrides,
 });
-const workshop = (subscription: unknown): Workshop =>
-  ({ id: 'workshop-abu-samir', nameAr: 'نجارة أبو سمير', subscription }) as unknown as Workshop;
+// The workshop answer as the backend sends it: its plan may be anything, so it stays a plain answer.
+const workshop = (subscription: unknown) => ({
+  id: 'workshop-abu-samir',
+  nameAr: 'نجارة أبو سمير',
+  subscription,
+});
+type WorkshopAnswer = ReturnType<typeof workshop>;
 const USABLE = workshop(plan());
 const ENDED = workshop(plan({ status: 'EXPIRED', endsAt: '2026-11-30T00:00:00.000Z' }));
 
@@ -46,7 +50,7 @@ const TERMINATION_REQUEST = {
   decisionReason: null,
 };
 
-function network(owned: Workshop = USABLE, pending: unknown = null) {
+function network(owned: WorkshopAnswer = USABLE, pending: unknown = null) {
   return createScreenFetch()
     .respond('GET', WORKSHOP_PATH, 200, owned)
     .respond('GET', PACKAGES_PATH, 200, PACKAGES)

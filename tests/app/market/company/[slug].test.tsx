@@ -22,7 +22,8 @@ beforeEach(() => {
 });
 afterEach(() => openURL.mockRestore());
 
-function companyFetch(company: Company = companyRecord()) {
+/** The company answer; a broken one (a field left out) is sent as it is. */
+function companyFetch(company: Company | Record<string, unknown> = companyRecord()) {
   return createScreenFetch().respond('GET', COMPANY_PATH, 200, company);
 }
 
@@ -355,7 +356,7 @@ describe('loading', () => {
   });
 
   it('keeps the slug it was read by for a record that names none', async () => {
-    const fake = companyFetch({ ...companyRecord(), slug: undefined } as unknown as Company);
+    const fake = companyFetch({ ...companyRecord(), slug: undefined });
     fake.respond('POST', '/api/v1/conversations/guest-inquiry/company/sham-real-estate', 201, {
       reference: 'GI-1',
     });
