@@ -4,6 +4,11 @@ import { businessPreviewMessages } from './businessPreview';
 import { careerMessages } from './career';
 import { codesMessages } from './codes';
 import { companyMessages } from './company';
+import { companyContentMessages } from './companyContent';
+import { companyJobsMessages } from './companyJobs';
+import { companyProfileMessages } from './companyProfile';
+import { companyRfqsMessages } from './companyRfqs';
+import { companyWorkspaceMessages } from './companyWorkspace';
 import type { MessageFamily } from './define';
 import { guestAccessMessages } from './guestAccess';
 import { jobsMessages } from './jobs';
@@ -20,6 +25,12 @@ import { shellMessages } from './shell';
 import { tendersMessages } from './tenders';
 import { workMessages } from './work';
 import { workshopMessages } from './workshop';
+import { workshopGalleryMessages } from './workshopGallery';
+import { workshopHomeMessages } from './workshopHome';
+import { workshopLeadsMessages } from './workshopLeads';
+import { workshopProfileMessages } from './workshopProfile';
+import { workshopReviewsMessages } from './workshopReviews';
+import { workshopServicesMessages } from './workshopServices';
 
 export type { MessageTexts } from './define';
 
@@ -50,8 +61,19 @@ const familyReaders = {
   career: () => careerMessages,
   messaging: () => messagingMessages,
   company: () => companyMessages,
+  companyWorkspace: () => companyWorkspaceMessages,
+  companyProfile: () => companyProfileMessages,
+  companyContent: () => companyContentMessages,
+  companyJobs: () => companyJobsMessages,
+  companyRfqs: () => companyRfqsMessages,
   businessPreview: () => businessPreviewMessages,
   workshop: () => workshopMessages,
+  workshopHome: () => workshopHomeMessages,
+  workshopProfile: () => workshopProfileMessages,
+  workshopGallery: () => workshopGalleryMessages,
+  workshopServices: () => workshopServicesMessages,
+  workshopLeads: () => workshopLeadsMessages,
+  workshopReviews: () => workshopReviewsMessages,
 } as const satisfies Record<string, () => MessageFamily>;
 
 type FamilyReaders = typeof familyReaders;

@@ -18,7 +18,7 @@ import {
 } from '../shared/AdminKit';
 import { adminDateTime, type AdminTexts } from '../shared/adminRules';
 import { notificationText } from './notificationRules';
-import { useMarkAdminNotificationRead } from '../shared/queries';
+import { useMarkAdminNotificationRead } from './queries';
 import { useAdminFeed } from './useAdminFeed';
 import { useAdminTexts } from '../shared/useAdminTexts';
 import { useStaffGuard } from '../shared/useStaffGuard';

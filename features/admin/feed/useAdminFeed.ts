@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FailureText } from '../../../core/data';
 import type { AdminLanguage } from '../shared/adminRules';
 import { allRead, markedRead, type AdminFeed } from './notificationRules';
-import { useAdminFeedQuery, useMarkAllAdminNotificationsRead } from '../shared/queries';
+import { useAdminFeedQuery, useMarkAllAdminNotificationsRead } from './queries';
 
 const EMPTY: AdminFeed = { items: [], unreadCount: 0 };
 

@@ -9,7 +9,7 @@ import { AdminAction, AdminError, AdminPageHeader, AdminSectionTitle, adminStyle
 import { IdentityStrip, ModuleCard } from './AdminHomeParts';
 import type { AdminTexts } from '../shared/adminRules';
 import { HUB_MODULES, type HubCounters } from './hubRules';
-import { useAdminHub } from '../shared/queries';
+import { useAdminHub } from './queries';
 import { useAdminTexts } from '../shared/useAdminTexts';
 import { useStaffGuard } from '../shared/useStaffGuard';
 

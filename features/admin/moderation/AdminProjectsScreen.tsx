@@ -27,7 +27,7 @@ import {
   requestCounts,
   type ProjectTextKey,
 } from './projectRules';
-import { useAdminProjectWrite } from '../shared/queries';
+import { useAdminProjectWrite } from './queries';
 import { useAdminTexts } from '../shared/useAdminTexts';
 import { useModerationList, type ModerationList } from './useModerationList';
 import { useStaffGuard } from '../shared/useStaffGuard';

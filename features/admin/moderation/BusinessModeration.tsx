@@ -28,7 +28,7 @@ import {
   type BusinessDesign,
   type BusinessTextKey,
 } from './moderationRules';
-import { useAdminBusinessWrite, type BusinessChange } from '../shared/queries';
+import { useAdminBusinessWrite, type BusinessChange } from './queries';
 import { useAdminTexts } from '../shared/useAdminTexts';
 import { useModerationList, type ModerationList } from './useModerationList';
 import { useStaffGuard } from '../shared/useStaffGuard';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FailureText } from '../../../core/data';
 import type { AdminLanguage } from '../shared/adminRules';
 import { FILTER_ALL, appliedQuery, type AdminRow } from './moderationRules';
-import { useAdminList, type AdminListKind, type AdminListRun } from '../shared/queries';
+import { useAdminList, type AdminListKind, type AdminListRun } from './queries';
 
 /** Sends a card's write; undefined when it failed. */
 export type SendWrite = () => Promise<AdminRow | undefined>;

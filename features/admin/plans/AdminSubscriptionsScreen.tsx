@@ -25,7 +25,7 @@ import {
   orderTitle,
   type PlanOrderKind,
 } from './planOrderRules';
-import { usePlanOrderDecision } from '../shared/queries';
+import { usePlanOrderDecision } from './queries';
 import { useAdminTexts } from '../shared/useAdminTexts';
 import { busyKey, usePlanOrderReview, type PlanOrderReview } from './usePlanOrderReview';
 import { useStaffGuard } from '../shared/useStaffGuard';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FailureText } from '../../../core/data';
 import type { AdminLanguage } from '../shared/adminRules';
 import { NO_PLAN_ORDERS, withoutOrder, type PendingPlanOrders, type PlanOrderKind } from './planOrderRules';
-import { useAdminPlanOrders } from '../shared/queries';
+import { useAdminPlanOrders } from './queries';
 
 export type PlanOrderReview = {
   orders: PendingPlanOrders;

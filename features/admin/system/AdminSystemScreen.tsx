@@ -14,7 +14,7 @@ import {
   adminStyles,
 } from '../shared/AdminKit';
 import { adminDateTime, statusTone, type AdminTexts } from '../shared/adminRules';
-import { useAdminSystemStatus } from '../shared/queries';
+import { useAdminSystemStatus } from './queries';
 import { securityEvents, systemFigures } from './systemRules';
 import { useAdminTexts } from '../shared/useAdminTexts';
 import { useStaffGuard } from '../shared/useStaffGuard';

@@ -31,7 +31,7 @@ import {
   type ContentItemForm,
   type ContentTab,
 } from './companyContentRules';
-import { useContentFileUpload } from '../shared/queries';
+import { useContentFileUpload } from './queries';
 
 export type ContentEditorProps = {
   tab: ContentTab;

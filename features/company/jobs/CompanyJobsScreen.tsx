@@ -20,7 +20,7 @@ import {
 import { JobPostCard } from './CompanyJobParts';
 import { jobCounters } from './jobPostRules';
 import { useCompanyJobPosts } from './queries';
-import { Stat } from '../rfqs/ReceivedRfqParts';
+import { Stat } from '../shared/CompanyKit';
 
 export function CompanyJobsScreen() {
   const guard = useRoleGuard('COMPANY_OWNER');

@@ -20,7 +20,7 @@ import {
   useSizeClass,
 } from '../../../core/ui';
 import { avatarLetter, previewProfile, type PreviewProfile } from './businessPreviewRules';
-import { useOwnBusiness } from '../shared/queries';
+import { useOwnBusiness } from './queries';
 
 const OWNER_ROLES = ['COMPANY_OWNER', 'WORKSHOP_OWNER'] as const;
 

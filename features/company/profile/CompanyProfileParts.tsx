@@ -6,7 +6,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { spacing } from '../../../core/theme';
 import { Button, Card, Row, SwitchRow, Text, TextField } from '../../../core/ui';
-import { ProgressBar } from '../workspace/CompanyWorkspaceParts';
+import { ProgressBar } from '../shared/CompanyKit';
 import type { FieldDirection, FieldKeyboard, ProfileHealth } from './companyProfileRules';
 
 export function FormSection({ title, children }: { title: string; children: ReactNode }) {

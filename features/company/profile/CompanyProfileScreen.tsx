@@ -28,7 +28,7 @@ import {
   useSaveCompanyProfile,
   type CompanyImage,
   type ProfileEditorLoad,
-} from '../shared/queries';
+} from './queries';
 
 type Editing = { company: Company | undefined; form: CompanyProfileForm };
 

@@ -35,7 +35,7 @@ import {
   useProjectImageUpload,
   type ProjectPress,
   type ProjectWrite,
-} from '../shared/queries';
+} from './queries';
 
 const NONE: DevelopmentProject[] = [];
 

@@ -13,12 +13,8 @@ import type { UploadedFile } from '../../../core/uploads';
 import { ErrorBox, Notice, Screen, PageSpinner, TopBar, useFieldReveal } from '../../../core/ui';
 import { RfqAttachments, RfqItems, RfqSummary } from './ReceivedRfqParts';
 import { QuoteCard } from './ReceivedRfqQuoteCard';
-import {
-  useQuoteAttachmentUpload,
-  useReceivedRfq,
-  useSubmitQuote,
-  type LoadedRecord,
-} from '../shared/queries';
+import { useQuoteAttachmentUpload, useReceivedRfq, useSubmitQuote } from './queries';
+import type { LoadedRecord } from '../shared/queries';
 import {
   EMPTY_QUOTE_FORM,
   ownQuote,

@@ -1,5 +1,4 @@
-// The pieces of the two RFQ screens: a counter tile, an inbox card, and the detail's summary, items and
-// attachments.
+// The pieces of the two RFQ screens: an inbox card, and the detail's summary, items and attachments.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,29 +18,6 @@ import {
   rfqRequester,
   summaryMetaLine,
 } from './receivedRfqRules';
-
-export function Stat({
-  value,
-  label,
-  highlight = false,
-  grow,
-  testID,
-}: {
-  value: number;
-  label: string;
-  highlight?: boolean;
-  grow: boolean;
-  testID?: string;
-}) {
-  return (
-    <Card tone={highlight ? 'brand' : undefined} style={grow ? styles.statGrow : null} testID={testID}>
-      <Text variant="display" direction="ltr" tone={highlight ? 'brand' : undefined}>
-        {String(value)}
-      </Text>
-      <Text variant="muted">{label}</Text>
-    </Card>
-  );
-}
 
 type CardProps = {
   invitation: RfqInvitation;
@@ -152,7 +128,6 @@ export function RfqAttachments({ invitation }: { invitation: RfqInvitation }) {
 }
 
 const styles = StyleSheet.create({
-  statGrow: { flexBasis: 0, flexGrow: 1 },
   grow: { flex: 1, gap: spacing.xs },
   section: { gap: spacing.sm },
 });

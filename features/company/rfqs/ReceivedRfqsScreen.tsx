@@ -8,8 +8,9 @@ import { useI18n } from '../../../core/i18n';
 import { useRoleGuard } from '../../../core/navigation/useRoleGuard';
 import { spacing } from '../../../core/theme';
 import { EmptyPanel, ErrorBox, Row, Screen, PageSpinner, TopBar, useSizeClass } from '../../../core/ui';
-import { InvitationCard, Stat } from './ReceivedRfqParts';
-import { useReceivedRfqs } from '../shared/queries';
+import { Stat } from '../shared/CompanyKit';
+import { InvitationCard } from './ReceivedRfqParts';
+import { useReceivedRfqs } from './queries';
 import { rfqCounters } from './receivedRfqRules';
 
 export function CompanyRfqsScreen() {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, radii, spacing, typeScale } from '../../../core/theme';
 import { Arrow, Badge, Card, Row, Text } from '../../../core/ui';
+import { ProgressBar } from '../shared/CompanyKit';
 import { usageLine } from './companyWorkspaceRules';
 
 export function StatCard({
@@ -94,21 +95,7 @@ export function Usage({
           {line.text}
         </Text>
       </Row>
-      <View style={styles.track}>
-        <View
-          style={[styles.fill, { width: `${line.percent}%` }]}
-          testID={testID ? `${testID}:bar` : undefined}
-        />
-      </View>
-    </View>
-  );
-}
-
-/** The completeness bar of the profile card. */
-export function ProgressBar({ percent, testID }: { percent: number; testID?: string }) {
-  return (
-    <View style={styles.track}>
-      <View style={[styles.fill, { width: `${percent}%` }]} testID={testID} />
+      <ProgressBar percent={line.percent} testID={testID ? `${testID}:bar` : undefined} />
     </View>
   );
 }
@@ -128,11 +115,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandSoft,
   },
   usage: { gap: spacing.xs },
-  track: {
-    height: 8,
-    borderRadius: radii.pill,
-    overflow: 'hidden',
-    backgroundColor: colors.surfaceMuted,
-  },
-  fill: { height: '100%', borderRadius: radii.pill, backgroundColor: colors.brand },
 });

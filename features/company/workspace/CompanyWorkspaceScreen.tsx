@@ -15,7 +15,8 @@ import { percentText, useI18n } from '../../../core/i18n';
 import { useRoleGuard } from '../../../core/navigation/useRoleGuard';
 import { spacing } from '../../../core/theme';
 import { Card, Row, Screen, PageSpinner, Text, TopBar, useSizeClass } from '../../../core/ui';
-import { ActionCard, ProgressBar, StatCard, Usage } from './CompanyWorkspaceParts';
+import { ProgressBar } from '../shared/CompanyKit';
+import { ActionCard, StatCard, Usage } from './CompanyWorkspaceParts';
 import {
   isDeveloperCompany,
   profileProgress,
@@ -26,7 +27,7 @@ import {
   usageRows,
   workspaceActions,
 } from './companyWorkspaceRules';
-import { useCompanyWorkspace } from '../shared/queries';
+import { useCompanyWorkspace } from './queries';
 
 export function CompanyWorkspaceScreen() {
   const guard = useRoleGuard('COMPANY_OWNER');

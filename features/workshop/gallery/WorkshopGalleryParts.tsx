@@ -7,7 +7,7 @@ import { workshopSocialPlatformKey } from '../../../backend';
 import { useI18n } from '../../../core/i18n';
 import { radii } from '../../../core/theme';
 import { Button, Card, RemoteImage, Row, Text, TopBar } from '../../../core/ui';
-import { KeyedField, KeyedSwitch } from '../profile/WorkshopProfileParts';
+import { KeyedField, KeyedSwitch } from '../shared/WorkshopEditorParts';
 import { WorkshopChoice } from '../shared/WorkshopKit';
 import {
   SOCIAL_PLATFORMS,

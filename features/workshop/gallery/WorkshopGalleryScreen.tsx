@@ -9,7 +9,7 @@ import { useRoleGuard } from '../../../core/navigation/useRoleGuard';
 import { spacing } from '../../../core/theme';
 import { Button, Screen, PageSpinner, Text } from '../../../core/ui';
 import { EntryCard, GalleryEditor, Header, SocialEditor } from './WorkshopGalleryParts';
-import { MessageCard } from '../profile/WorkshopProfileParts';
+import { MessageCard } from '../shared/WorkshopEditorParts';
 import { useWorkshopGallery } from './useWorkshopGallery';
 import { galleryTitle, type GallerySlot } from './workshopGalleryRules';
 

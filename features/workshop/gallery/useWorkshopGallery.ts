@@ -7,12 +7,8 @@ import type { WorkshopGalleryImage, WorkshopSocialLink } from '../../../backend/
 import type { MessageKey } from '../../../core/i18n';
 import { useMessageLine } from '../shared/useMessageLine';
 import { uploadMessage } from '../shared/workshopUploadRules';
-import {
-  useGalleryChange,
-  useWorkshopGalleryRecord,
-  useWorkshopImageUpload,
-  type GalleryChange,
-} from '../shared/queries';
+import { useWorkshopImageUpload } from '../shared/queries';
+import { useGalleryChange, useWorkshopGalleryRecord, type GalleryChange } from './queries';
 import {
   bySortOrder,
   emptyGalleryForm,

@@ -10,7 +10,7 @@ import { codeLabel, useI18n } from '../../../core/i18n';
 import { useRoleGuard } from '../../../core/navigation/useRoleGuard';
 import { spacing } from '../../../core/theme';
 import { Card, Screen, PageSpinner, Text, TopBar, useSizeClass } from '../../../core/ui';
-import { useWorkshopHome } from '../shared/queries';
+import { useWorkshopHome } from './queries';
 import {
   homeActions,
   homeNumbers,

@@ -11,7 +11,7 @@ import { Button, EmptyPanel, ErrorBox, Screen, PageSpinner, TopBar } from '../..
 import { LEAD_STATUS_FILTERS, leadStatusFilterKey, leadsPager, type LeadStatusFilter } from './leadRules';
 import { LeadCard, LeadsPager, SummaryTiles } from './WorkshopLeadsParts';
 import { WorkshopChoice, WorkshopField } from '../shared/WorkshopKit';
-import { useWorkshopLeads } from '../shared/queries';
+import { useWorkshopLeads } from './queries';
 
 export function WorkshopLeadsScreen() {
   const guard = useRoleGuard('WORKSHOP_OWNER');

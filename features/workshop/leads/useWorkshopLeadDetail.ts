@@ -8,7 +8,7 @@ import type { FailureText } from '../../../core/data';
 import type { MessageKey } from '../../../core/i18n';
 import { useSessionState } from '../../../core/session';
 import { emptyLeadForm, leadFormFrom, leadUpdateBody, type LeadForm } from './leadRules';
-import { useSaveWorkshopLead, useWorkshopLead } from '../shared/queries';
+import { useSaveWorkshopLead, useWorkshopLead } from './queries';
 
 export type WorkshopLeadDetail = {
   /** The lead shown and saved against; null until the first load has answered. */

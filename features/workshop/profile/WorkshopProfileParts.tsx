@@ -1,31 +1,13 @@
-// The pieces of the workshop profile editor: the status card, a section, a field and a switch that
-// redraw only when their own value changes, and the avatar and cover cards with their previews.
+// The pieces of the workshop profile editor: the status card, a section, and the avatar and cover cards
+// with their previews.
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { MessageKey } from '../../../core/i18n';
 import { useI18n } from '../../../core/i18n';
 import { colors, radii, spacing } from '../../../core/theme';
-import { Button, Card, Notice, RemoteImage, Row, Text, type InputRef } from '../../../core/ui';
-import { WorkshopCard, WorkshopField, WorkshopToggle } from '../shared/WorkshopKit';
+import { Button, Card, RemoteImage, Row, Text } from '../../../core/ui';
+import { WorkshopCard } from '../shared/WorkshopKit';
 import type { ProfileStatus } from './workshopProfileRules';
-
-const SUCCESS_LINES: ReadonlySet<MessageKey> = new Set<MessageKey>([
-  'workshopMediaUploadSuccess',
-  'workshopProfileSaveSuccess',
-  'workshopGallerySaveSuccess',
-  'workshopGalleryDeleteSuccess',
-  'workshopSocialSaveSuccess',
-  'workshopSocialDeleteSuccess',
-]);
-
-/** The editors' one message line: outcomes in the success tone, everything else as a failure. */
-export function MessageCard({ message }: { message: MessageKey | null }) {
-  const { t } = useI18n();
-  if (!message) return null;
-  const tone = SUCCESS_LINES.has(message) ? 'success' : 'danger';
-  return <Notice tone={tone} message={t(message)} testID="workshop-message" />;
-}
 
 /** Public or not, what remains and how complete: from the stored record, never from the edits. */
 export const StatusCard = memo(function StatusCard({
@@ -68,44 +50,6 @@ export function Section({ title, children }: { title: string; children: ReactNod
     </WorkshopCard>
   );
 }
-
-type KeyedFieldProps<F extends string> = {
-  field: F;
-  label: string;
-  value: string;
-  onEdit: (field: F, text: string) => void;
-  multiline?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  direction?: 'auto' | 'ltr';
-  placeholder?: string;
-  required?: boolean;
-  error?: string | null;
-  inputRef?: InputRef;
-};
-
-function KeyedFieldView<F extends string>({ field, onEdit, ...props }: KeyedFieldProps<F>) {
-  return <WorkshopField {...props} onChangeText={(text) => onEdit(field, text)} />;
-}
-
-/**
- * One input of a form. It takes its field's name and one shared change handler, so typing in one
- * field leaves every other field as it was drawn.
- */
-export const KeyedField = memo(KeyedFieldView) as typeof KeyedFieldView;
-
-type KeyedSwitchProps<F extends string> = {
-  field: F;
-  label: string;
-  /** On only when the flag is true; an absent flag shows off. */
-  value: boolean | null | undefined;
-  onSwitch: (field: F, next: boolean) => void;
-};
-
-function KeyedSwitchView<F extends string>({ field, label, value, onSwitch }: KeyedSwitchProps<F>) {
-  return <WorkshopToggle label={label} value={value === true} onChange={(next) => onSwitch(field, next)} />;
-}
-
-export const KeyedSwitch = memo(KeyedSwitchView) as typeof KeyedSwitchView;
 
 export type ImageShape = 'avatar' | 'cover';
 

@@ -9,15 +9,8 @@ import { useI18n, type MessageKey } from '../../../core/i18n';
 import { useRoleGuard } from '../../../core/navigation/useRoleGuard';
 import { spacing } from '../../../core/theme';
 import { Button, Screen, PageSpinner, Text, TopBar, useFieldReveal } from '../../../core/ui';
-import {
-  ImageCard,
-  KeyedField,
-  KeyedSwitch,
-  MessageCard,
-  Section,
-  StatusCard,
-  type ImageShape,
-} from './WorkshopProfileParts';
+import { KeyedField, KeyedSwitch, MessageCard } from '../shared/WorkshopEditorParts';
+import { ImageCard, Section, StatusCard, type ImageShape } from './WorkshopProfileParts';
 import { useWorkshopProfileEditor, type ProfileInput } from './useWorkshopProfileEditor';
 import { profileStatus, type ProfileFlag, type WorkshopProfileForm } from './workshopProfileRules';
 

@@ -5,7 +5,8 @@ import { useCallback, useRef, useState } from 'react';
 import type { Workshop } from '../../../backend/records';
 import { useSeededForm } from '../../../core/data';
 import { useMessageLine } from '../shared/useMessageLine';
-import { useSaveWorkshopProfile, useWorkshopImageUpload, useWorkshopProfileRecord } from '../shared/queries';
+import { useWorkshopImageUpload } from '../shared/queries';
+import { useSaveWorkshopProfile, useWorkshopProfileRecord } from './queries';
 import { uploadMessage } from '../shared/workshopUploadRules';
 import {
   EMPTY_PROFILE_FORM,

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { WorkshopReview } from '../../../backend';
 import type { MessageKey } from '../../../core/i18n';
-import { useRespondWorkshopReview, useWorkshopReviewList } from '../shared/queries';
+import { useRespondWorkshopReview, useWorkshopReviewList } from './queries';
 import { responseSendable, reviewCounts, type ReviewCounts } from './reviewRules';
 
 export type WorkshopReviews = {

@@ -5,11 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { Workshop, WorkshopService } from '../../../backend';
 import type { MessageKey } from '../../../core/i18n';
-import {
-  useDeleteWorkshopService,
-  useSaveWorkshopService,
-  useWorkshopServiceRecord,
-} from '../shared/queries';
+import { useDeleteWorkshopService, useSaveWorkshopService, useWorkshopServiceRecord } from './queries';
 import {
   emptyServiceForm,
   serviceBody,

@@ -66,10 +66,8 @@ function optionalText(body: Json, name: string, limit: number): string | undefin
   return value.trim() === '' ? undefined : value.trim();
 }
 
-// The changes of an order, with the backend's rules: every change raises the version by one, one
-// made against an older version than the order's is refused with 409, and a repeated idempotency key
-// answers what the first send did without applying it twice. Every change answers the whole order.
-export function registerOrderChanges(app: Hono, state: MockState): void {
+/** The helpers every change of an order shares. */
+function orderChangeTools(state: MockState) {
   const slice = () => state.data.procurement;
 
   function viewerOf(c: Context): Viewer | Response {
@@ -156,6 +154,15 @@ export function registerOrderChanges(app: Hono, state: MockState): void {
     return ok ? (ids as string[]) : null;
   }
 
+  return { slice, viewerOf, repeatOrMissing, stale, apply, linkable };
+}
+
+type OrderChangeTools = ReturnType<typeof orderChangeTools>;
+
+/** Status moves and documents. */
+function registerStatusAndDocuments(app: Hono, tools: OrderChangeTools, state: MockState): void {
+  const { slice, viewerOf, repeatOrMissing, stale, apply } = tools;
+
   app.patch('/api/procurement-orders/:id/status', async (c) => {
     const viewer = viewerOf(c);
     if (viewer instanceof Response) return viewer;
@@ -209,6 +216,11 @@ export function registerOrderChanges(app: Hono, state: MockState): void {
       order.documents = [...listOf(order.documents), document];
     });
   });
+}
+
+/** Delivery claims and the requester's decision on them. */
+function registerDeliveries(app: Hono, tools: OrderChangeTools): void {
+  const { slice, viewerOf, repeatOrMissing, stale, apply, linkable } = tools;
 
   app.post('/api/procurement-orders/:id/deliveries', async (c) => {
     const viewer = viewerOf(c);
@@ -275,6 +287,11 @@ export function registerOrderChanges(app: Hono, state: MockState): void {
       delivery.status = 'REJECTED';
     });
   });
+}
+
+/** Disputes and the requester's review of the supplier. */
+function registerDisputesAndReviews(app: Hono, tools: OrderChangeTools): void {
+  const { slice, viewerOf, repeatOrMissing, apply, linkable } = tools;
 
   app.post('/api/procurement-orders/:id/disputes', async (c) => {
     const viewer = viewerOf(c);
@@ -340,4 +357,14 @@ export function registerOrderChanges(app: Hono, state: MockState): void {
       order.supplierReview = { ...review, ...(comment ? { comment } : {}) };
     });
   });
+}
+
+// The changes of an order, with the backend's rules: every change raises the version by one, one
+// made against an older version than the order's is refused with 409, and a repeated idempotency key
+// answers what the first send did without applying it twice. Every change answers the whole order.
+export function registerOrderChanges(app: Hono, state: MockState): void {
+  const tools = orderChangeTools(state);
+  registerStatusAndDocuments(app, tools, state);
+  registerDeliveries(app, tools);
+  registerDisputesAndReviews(app, tools);
 }
