@@ -10,7 +10,7 @@ import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
-import { Button, Card, CompanyChoiceField, ErrorBox, Screen, Text, TopBar, bindField } from '../../core/ui';
+import { Button, Card, ChoiceField, ErrorBox, Screen, Text, TopBar, bindField } from '../../core/ui';
 import { FieldGroup, GroupField } from './RfqFormParts';
 import { useWide } from './ProcurementParts';
 import { useCreateRfq } from './queries';
@@ -155,7 +155,7 @@ function RfqRequestForm({ opening, categories }: { opening: RfqOpening; categori
               multiline
               style={styles.description}
             />
-            <CompanyChoiceField
+            <ChoiceField
               label={t('marketCategory')}
               value={form.categoryId}
               options={options}

@@ -18,7 +18,6 @@ import {
 } from '../shared/AdminKit';
 import { adminDateTime, type AdminTexts } from '../shared/adminRules';
 import { notificationText } from './notificationRules';
-import { useMarkAdminNotificationRead } from './queries';
 import { useAdminFeed } from './useAdminFeed';
 import { useAdminTexts } from '../shared/useAdminTexts';
 import { useStaffGuard } from '../shared/useStaffGuard';
@@ -43,29 +42,15 @@ type CardProps = {
   item: AdminNotification;
   locale: SupportedLocale;
   texts: Readonly<Record<FeedTextKey, string>>;
-  onStart: () => void;
-  onMarked: (id: string, answer: object) => void;
-  onFailed: () => void;
+  /** This item's own mark runs. */
+  busy: boolean;
+  onMark: (id: string) => void;
 };
 
 /** One item with its own mark-read, so marking one leaves the others' actions free. */
-const NotificationCard = memo(function NotificationCard({
-  item,
-  locale,
-  texts,
-  onStart,
-  onMarked,
-  onFailed,
-}: CardProps) {
-  const mark = useMarkAdminNotificationRead();
-  const { submit } = mark;
+const NotificationCard = memo(function NotificationCard({ item, locale, texts, busy, onMark }: CardProps) {
   const markRead = () => {
-    if (item.isRead) return;
-    onStart();
-    void submit(item.id).then((answer) => {
-      if (answer) onMarked(item.id, answer);
-      else onFailed();
-    });
+    if (!item.isRead) onMark(item.id);
   };
   const title = notificationText(locale, item, 'title');
   const body = notificationText(locale, item, 'body');
@@ -82,7 +67,7 @@ const NotificationCard = memo(function NotificationCard({
       {when ? <Text variant="caption">{when}</Text> : null}
       <Row style={adminStyles.actionRow}>
         {item.isRead ? null : (
-          <AdminAction label={texts.markRead} tone="neutral" busy={mark.busy} onPress={markRead} />
+          <AdminAction label={texts.markRead} tone="neutral" busy={busy} onPress={markRead} />
         )}
         <AdminBadge>{item.type}</AdminBadge>
       </Row>
@@ -127,9 +112,8 @@ export function AdminNotificationsScreen() {
             item={item}
             locale={locale}
             texts={texts}
-            onStart={state.markStarted}
-            onMarked={state.marked}
-            onFailed={state.markFailed}
+            busy={state.marking(item.id)}
+            onMark={state.markRead}
           />
         ))}
       </View>

@@ -1,6 +1,6 @@
 // The staff's governance of the companies' development projects: publish or pause, archive or back to
 // draft, and the switch of their intake of interest requests, each with one press.
-import { memo, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { AdminDevelopmentProjectGovernance } from '../../../backend/records';
@@ -29,7 +29,7 @@ import {
 } from './projectRules';
 import { useAdminProjectWrite } from './queries';
 import { useAdminTexts } from '../shared/useAdminTexts';
-import { useModerationList, type ModerationList } from './useModerationList';
+import { useModerationList } from './useModerationList';
 import { useStaffGuard } from '../shared/useStaffGuard';
 
 type ProjectScreenKey =
@@ -74,24 +74,16 @@ type Texts = Readonly<Record<ProjectScreenKey, string>>;
 const requestsLine = (counts: { fresh: number; total: number }, word: string) =>
   `${counts.fresh}/${counts.total} ${word}`;
 
-type CardProps = { row: AdminRow; texts: Texts; busy: boolean; write: ModerationList['write'] };
+type CardProps = {
+  row: AdminRow;
+  texts: Texts;
+  /** This card's own write runs. */
+  busy: boolean;
+  send: (id: string, change: AdminDevelopmentProjectGovernance) => void;
+};
 
-const ProjectCard = memo(function ProjectCard({ row, texts, busy, write }: CardProps) {
-  const mutation = useAdminProjectWrite();
-  const { submit } = mutation;
-  // A second press while this card's own write runs is never sent, even once the busy mark has
-  // moved to another card.
-  const sending = useRef(false);
-  const send = (change: AdminDevelopmentProjectGovernance) => {
-    if (sending.current) return;
-    sending.current = true;
-    write(row.id, () =>
-      submit({ id: row.id, change }).finally(() => {
-        sending.current = false;
-      }),
-    );
-  };
-  const working = busy || mutation.busy;
+const ProjectCard = memo(function ProjectCard({ row, texts, busy, send: sendFor }: CardProps) {
+  const send = (change: AdminDevelopmentProjectGovernance) => sendFor(row.id, change);
   const status = typeof row.status === 'string' ? row.status : '';
   const place = projectPlace(row);
   const counts = requestCounts(row);
@@ -124,7 +116,7 @@ const ProjectCard = memo(function ProjectCard({ row, texts, busy, write }: CardP
             key={action.id}
             label={texts[action.label]}
             tone={action.tone}
-            busy={working}
+            busy={busy}
             onPress={() => send(action.change)}
           />
         ))}
@@ -136,7 +128,18 @@ const ProjectCard = memo(function ProjectCard({ row, texts, busy, write }: CardP
 export function AdminProjectsScreen() {
   const staff = useStaffGuard();
   const { texts, language } = useAdminTexts(PROJECT_TEXTS);
-  const list = useModerationList('projects', staff, language, replaceRow);
+  const list = useModerationList('projects', staff, language);
+  const { place, writeStarted, failed } = list;
+  // Each card's write runs on its own and keeps that card busy until it ends.
+  const write = useAdminProjectWrite(replaceRow, failed);
+  const { mutate, busyFor } = write;
+  const send = useCallback(
+    (id: string, change: AdminDevelopmentProjectGovernance) => {
+      writeStarted();
+      mutate(place({ id, change }));
+    },
+    [mutate, place, writeStarted],
+  );
   if (!staff) return null;
 
   return (
@@ -156,8 +159,8 @@ export function AdminProjectsScreen() {
             key={`${row.id}:${index}`}
             row={row}
             texts={texts}
-            busy={list.busyId === row.id}
-            write={list.write}
+            busy={busyFor(row.id)}
+            send={send}
           />
         ))}
       </View>

@@ -1,7 +1,7 @@
 // One moderation screen for companies and for workshops: a searched and filtered list whose cards
 // approve, reject or suspend a record and switch its flags with one press each. The two screens differ
 // only by their design and their text table.
-import { memo, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { isolateLtr, Row, Screen, Text } from '../../../core/ui';
@@ -30,7 +30,7 @@ import {
 } from './moderationRules';
 import { useAdminBusinessWrite, type BusinessChange } from './queries';
 import { useAdminTexts } from '../shared/useAdminTexts';
-import { useModerationList, type ModerationList } from './useModerationList';
+import { useModerationList } from './useModerationList';
 import { useStaffGuard } from '../shared/useStaffGuard';
 
 export type ModerationTextKey =
@@ -81,26 +81,13 @@ type CardProps = {
   row: AdminRow;
   design: BusinessDesign;
   texts: Texts;
+  /** This card's own write runs. */
   busy: boolean;
-  write: ModerationList['write'];
+  send: (id: string, change: BusinessChange) => void;
 };
 
-const BusinessCard = memo(function BusinessCard({ row, design, texts, busy, write }: CardProps) {
-  const mutation = useAdminBusinessWrite(design.kind);
-  const { submit } = mutation;
-  // A second press while this card's own write runs is never sent, even once the busy mark has
-  // moved to another card.
-  const sending = useRef(false);
-  const send = (change: BusinessChange) => {
-    if (sending.current) return;
-    sending.current = true;
-    write(row.id, () =>
-      submit({ id: row.id, change }).finally(() => {
-        sending.current = false;
-      }),
-    );
-  };
-  const working = busy || mutation.busy;
+const BusinessCard = memo(function BusinessCard({ row, design, texts, busy, send: sendFor }: CardProps) {
+  const send = (change: BusinessChange) => sendFor(row.id, change);
   const status = typeof row.status === 'string' ? row.status : '';
   const meta = design.kind === 'companies' ? companyMeta(row) : null;
   const badges = flagBadges(design, row);
@@ -139,7 +126,7 @@ const BusinessCard = memo(function BusinessCard({ row, design, texts, busy, writ
             key={action.label}
             label={texts[action.label]}
             tone={action.tone}
-            busy={working}
+            busy={busy}
             onPress={() => send({ kind: 'status', status: action.status })}
           />
         ))}
@@ -148,7 +135,7 @@ const BusinessCard = memo(function BusinessCard({ row, design, texts, busy, writ
             key={toggle.flag}
             label={texts[toggle.label]}
             tone="neutral"
-            busy={working}
+            busy={busy}
             onPress={() => send({ kind: 'flag', flag: toggle.flag, value: toggle.value })}
           />
         ))}
@@ -162,7 +149,19 @@ type ScreenProps = { design: BusinessDesign; table: AdminTexts<ModerationTextKey
 export function BusinessModerationScreen({ design, table, testID }: ScreenProps) {
   const staff = useStaffGuard();
   const { texts, language } = useAdminTexts(table);
-  const list = useModerationList(design.kind, staff, language, mergeRow);
+  const list = useModerationList(design.kind, staff, language);
+  const { place, writeStarted, failed } = list;
+  // Each card's write runs on its own and keeps that card busy until it ends, even while another
+  // card's runs: a card never sends a second write while its first is on the way.
+  const write = useAdminBusinessWrite(design.kind, mergeRow, failed);
+  const { mutate, busyFor } = write;
+  const send = useCallback(
+    (id: string, change: BusinessChange) => {
+      writeStarted();
+      mutate(place({ id, change }));
+    },
+    [mutate, place, writeStarted],
+  );
   if (!staff) return null;
 
   return (
@@ -178,8 +177,8 @@ export function BusinessModerationScreen({ design, table, testID }: ScreenProps)
             row={row}
             design={design}
             texts={texts}
-            busy={list.busyId === row.id}
-            write={list.write}
+            busy={busyFor(row.id)}
+            send={send}
           />
         ))}
       </View>

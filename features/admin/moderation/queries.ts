@@ -1,4 +1,5 @@
-// The moderation lists (companies, workshops, development projects) and their writes.
+// The moderation lists (companies, workshops, development projects) and their writes, which land in
+// the list run held in the cache.
 import type { WexlaApiClient } from '../../../backend';
 import {
   readAdminPage,
@@ -12,7 +13,7 @@ import {
 } from '../../../backend/records';
 import { useAppMutation, useAppQuery } from '../../../core/data';
 import type { AdminLanguage } from '../shared/adminRules';
-import { nextListRun, OWN } from '../shared/queries';
+import { OWN, type WriteFailed } from '../shared/queries';
 import { ADMIN_LIST_LIMIT, statusParam, type BusinessFlag, type BusinessKind } from './moderationRules';
 
 export const adminListKeys = {
@@ -21,9 +22,6 @@ export const adminListKeys = {
 };
 
 export type AdminListKind = BusinessKind | 'projects';
-
-/** One list answer; `run` tells two reads with the same records apart, so a reload replaces local edits. */
-export type AdminListRun = AdminPage & { run: number };
 
 const LIST_READS: Record<AdminListKind, (api: WexlaApiClient, filters: object) => Promise<unknown>> = {
   companies: (api, filters) => api.listAdminCompanies(filters),
@@ -42,18 +40,20 @@ export function useAdminList(
   filter: string,
   language: AdminLanguage,
 ) {
-  return useAppQuery<AdminListRun>({
+  return useAppQuery<AdminPage>({
     ...OWN,
     key: adminListKeys.list(list, query, filter),
     enabled,
+    // A new search or filter keeps the rows on screen until its own answer, and a failed read of it
+    // keeps them too.
+    keepPrevious: true,
     // Read again when the screen's texts switch between Arabic and English.
     reloadOn: language,
     // A retry or the read after a switch of language counts as loading, like the first.
     spinnerOnReload: true,
     load: async (api) => {
       const filters = { q: query, status: statusParam(filter), page: 1, limit: ADMIN_LIST_LIMIT };
-      const page = readAdminPage(await LIST_READS[list](api, filters));
-      return { ...page, run: nextListRun() };
+      return readAdminPage(await LIST_READS[list](api, filters));
     },
   });
 }
@@ -75,20 +75,56 @@ function sendBusinessChange(api: WexlaApiClient, list: BusinessKind, id: string,
     : api.updateAdminWorkshopFlags(id, body as AdminWorkshopFlags);
 }
 
-/** One card's write; its answer is the changed record, which the screen merges into its row. */
-export function useAdminBusinessWrite(list: BusinessKind) {
-  return useAppMutation<{ id: string; change: BusinessChange }, unknown, AdminRow>({
+/**
+ * A card's write, with the list run its rows are shown from: the applied search and filter, and the
+ * page on screen, which is an earlier run's while this run has no rows of its own.
+ */
+export type AdminListWrite<C> = { id: string; change: C; query: string; filter: string; shown: AdminPage };
+
+/** How a write's answer changes the rows: merged into its row, or taking the row's place. */
+export type RowChange = (rows: readonly AdminRow[], answer: AdminRow) => AdminRow[];
+
+/**
+ * The write's answer lands in its row of the run on screen, with no read: the total stays, and the row
+ * stays even when it no longer matches the filter. Each card's write runs on its own, and a card never
+ * sends a second while its own runs.
+ */
+function useAdminRowWrite<C>(
+  list: AdminListKind,
+  send: (api: WexlaApiClient, id: string, change: C) => Promise<unknown>,
+  changeRow: RowChange,
+  onFailure: WriteFailed,
+) {
+  return useAppMutation<AdminListWrite<C>, unknown, AdminRow, AdminPage>({
     failureText: 'own',
-    run: (api, { id, change }) => sendBusinessChange(api, list, id, change),
+    run: (api, { id, change }) => send(api, id, change),
     read: readAdminRow,
+    target: ({ id }) => id,
+    updates: {
+      key: ({ query, filter }) => adminListKeys.list(list, query, filter),
+      apply: (held, answer, { shown }) => {
+        const page = held ?? shown;
+        return { ...page, rows: changeRow(page.rows, answer) };
+      },
+    },
+    onFailure,
   });
 }
 
-/** One project card's governance change; its answer takes the row's place. */
-export function useAdminProjectWrite() {
-  return useAppMutation<{ id: string; change: AdminDevelopmentProjectGovernance }, unknown, AdminRow>({
-    failureText: 'own',
-    run: (api, { id, change }) => api.updateAdminDevelopmentProjectGovernance(id, change),
-    read: readAdminRow,
-  });
-}
+/** A company's or a workshop's status or flag; its answer, the changed record, is merged into its row. */
+export const useAdminBusinessWrite = (list: BusinessKind, changeRow: RowChange, onFailure: WriteFailed) =>
+  useAdminRowWrite<BusinessChange>(
+    list,
+    (api, id, change) => sendBusinessChange(api, list, id, change),
+    changeRow,
+    onFailure,
+  );
+
+/** A project's governance change; its answer takes the row's place. */
+export const useAdminProjectWrite = (changeRow: RowChange, onFailure: WriteFailed) =>
+  useAdminRowWrite<AdminDevelopmentProjectGovernance>(
+    'projects',
+    (api, id, change) => api.updateAdminDevelopmentProjectGovernance(id, change),
+    changeRow,
+    onFailure,
+  );

@@ -2,11 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FailureText } from '../../../core/data';
 import type { AdminLanguage } from '../shared/adminRules';
-import { FILTER_ALL, appliedQuery, type AdminRow } from './moderationRules';
-import { useAdminList, type AdminListKind, type AdminListRun } from './queries';
+import { FILTER_ALL, appliedQuery, type AdminPage, type AdminRow } from './moderationRules';
+import { type WriteFailed } from '../shared/queries';
+import { useAdminList, type AdminListKind, type AdminListWrite } from './queries';
 
-/** Sends a card's write; undefined when it failed. */
-export type SendWrite = () => Promise<AdminRow | undefined>;
+/** A card's write as the list sends it: the list adds where its rows are shown from. */
+export type ListWrite<C> = Pick<AdminListWrite<C>, 'id' | 'change'>;
 
 export type ModerationList = {
   field: string;
@@ -23,35 +24,33 @@ export type ModerationList = {
   panel: 'failed' | 'actionFailed' | null;
   retry: () => void;
   refresh: () => void;
-  /** The record whose write runs, if any. */
-  busyId: string | null;
-  /** Runs one card's write and puts its answer into the rows. */
-  write: (id: string, send: SendWrite) => void;
 };
 
-type Held = { from: AdminListRun | undefined; rows: readonly AdminRow[]; total: number };
+/** A card's write of the list: `writeStarted` before it is sent, `failed` for the list's panel. */
+export type ListWrites = {
+  /** Where the write's answer lands: the run on screen. */
+  place: <C>(write: ListWrite<C>) => AdminListWrite<C>;
+  writeStarted: () => void;
+  failed: WriteFailed;
+};
+
+const NO_PAGE: AdminPage = { rows: [], total: 0 };
 
 /**
- * A staff list as the screen holds it. Each read's answer replaces the rows and the total; a write's
- * answer then changes the held row without a read, and the row stays even when it no longer matches
- * the filter. A failed read keeps the rows and total shown before, also those of another filter.
+ * A staff list as the screen shows it, read from the cache: each read's answer replaces the rows and
+ * the total, and a write's answer then changes its row there without a read. A failed read keeps the
+ * rows and total shown before, also those of another filter.
  */
 export function useModerationList(
   list: AdminListKind,
   enabled: boolean,
   language: AdminLanguage,
-  apply: (rows: readonly AdminRow[], answer: AdminRow) => AdminRow[],
-): ModerationList {
+): ModerationList & ListWrites {
   const [field, setField] = useState('');
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState(FILTER_ALL);
   const read = useAdminList(list, enabled, query, filter, language);
-
-  const [held, setHeld] = useState<Held>({ from: undefined, rows: [], total: 0 });
-  const answer = read.data;
-  if (answer !== undefined && answer !== held.from) {
-    setHeld({ from: answer, rows: answer.rows, total: answer.total });
-  }
+  const page = read.data ?? NO_PAGE;
 
   // The action's panel belongs to the language it failed in: the read that a switch of language starts
   // clears it, as every read does.
@@ -89,25 +88,15 @@ export function useModerationList(
     [filter],
   );
 
-  // One busy record: a write on another moves the mark there, and the end of either clears it.
-  const [busyId, setBusyId] = useState<string | null>(null);
-  const applyRef = useRef(apply);
-  useEffect(() => {
-    applyRef.current = apply;
-  }, [apply]);
-  const write = useCallback(
-    (id: string, send: SendWrite) => {
-      setBusyId(id);
-      setActionFailedIn(null);
-      setHiddenFailure(failure);
-      void send().then((changed) => {
-        if (changed) setHeld((current) => ({ ...current, rows: applyRef.current(current.rows, changed) }));
-        else setActionFailedIn(languageRef.current);
-        setBusyId(null);
-      });
-    },
-    [failure],
+  const place = useCallback(
+    <C>(write: ListWrite<C>): AdminListWrite<C> => ({ ...write, query, filter, shown: page }),
+    [query, filter, page],
   );
+  const writeStarted = useCallback(() => {
+    setActionFailedIn(null);
+    setHiddenFailure(failure);
+  }, [failure]);
+  const failed = useCallback(() => setActionFailedIn(languageRef.current), []);
 
   return {
     field,
@@ -115,13 +104,14 @@ export function useModerationList(
     submitSearch,
     filter,
     chooseFilter,
-    rows: held.rows,
-    total: held.total,
+    rows: page.rows,
+    total: page.total,
     loading,
     panel,
     retry,
     refresh,
-    busyId,
-    write,
+    place,
+    writeStarted,
+    failed,
   };
 }

@@ -1,6 +1,6 @@
 // Plan orders of companies and workshops whose transfer waits for the staff: verify it, which hands
 // the order on to the plan workflow, or reject it with a written reason.
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SubscriptionOrder } from '../../../backend/records';
@@ -25,9 +25,8 @@ import {
   orderTitle,
   type PlanOrderKind,
 } from './planOrderRules';
-import { usePlanOrderDecision } from './queries';
 import { useAdminTexts } from '../shared/useAdminTexts';
-import { busyKey, usePlanOrderReview, type PlanOrderReview } from './usePlanOrderReview';
+import { usePlanOrderReview, type PlanOrderReview } from './usePlanOrderReview';
 import { useStaffGuard } from '../shared/useStaffGuard';
 
 type OrderTextKey =
@@ -79,6 +78,7 @@ type CardProps = {
   kind: PlanOrderKind;
   order: SubscriptionOrder;
   texts: Texts;
+  /** This order's own decision runs. */
   busy: boolean;
   decide: PlanOrderReview['decide'];
 };
@@ -89,26 +89,13 @@ type CardProps = {
  */
 const OrderCard = memo(function OrderCard({ kind, order, texts, busy, decide }: CardProps) {
   const [reason, setReason] = useState('');
-  const decision = usePlanOrderDecision();
-  const { submit } = decision;
-  const sending = useRef(false);
-  const run = (send: () => Promise<true | undefined>, onDone?: () => void) => {
-    if (sending.current) return;
-    sending.current = true;
-    void decide(kind, order.id, send).then((done) => {
-      sending.current = false;
-      if (done) onDone?.();
-    });
-  };
-  const verify = () => run(() => submit({ kind, id: order.id, verdict: 'verify' }));
+  const verify = () => void decide({ kind, id: order.id, verdict: 'verify' });
   const reject = () => {
     if (!canReject(reason)) return;
-    run(
-      () => submit({ kind, id: order.id, verdict: 'reject', reason }),
-      () => setReason(''),
-    );
+    void decide({ kind, id: order.id, verdict: 'reject', reason }).then((done) => {
+      if (done) setReason('');
+    });
   };
-  const working = busy || decision.busy;
   const phone = orderBusiness(kind, order).phone?.trim();
   const status = typeof order.status === 'string' ? order.status : '';
   return (
@@ -135,11 +122,11 @@ const OrderCard = memo(function OrderCard({ kind, order, texts, busy, decide }: 
         testID="admin-order-reason"
       />
       <Row style={adminStyles.actionRow}>
-        <AdminAction label={texts.verify} tone="success" busy={working} onPress={verify} />
+        <AdminAction label={texts.verify} tone="success" busy={busy} onPress={verify} />
         <AdminAction
           label={texts.reject}
           tone="danger"
-          busy={working}
+          busy={busy}
           disabled={!canReject(reason)}
           onPress={reject}
         />
@@ -169,7 +156,7 @@ function OrderSection({ kind, review, texts }: SectionProps) {
           kind={kind}
           order={order}
           texts={texts}
-          busy={review.busy === busyKey(kind, order.id)}
+          busy={review.busyFor(kind, order.id)}
           decide={review.decide}
         />
       ))}

@@ -1,27 +1,28 @@
-// The plan orders waiting for review, and a decision on one.
+// The plan orders waiting for review, and a decision on one, which takes its order off the lists held
+// in the cache.
 import type { WexlaApiClient } from '../../../backend';
 import { readPendingPlanOrders } from '../../../backend/records';
 import { useAppMutation, useAppQuery } from '../../../core/data';
-import { adminKeys, nextListRun, OWN } from '../shared/queries';
-import type { PendingPlanOrders, PlanOrderKind } from './planOrderRules';
+import type { AdminLanguage } from '../shared/adminRules';
+import { adminKeys, OWN, type WriteFailed } from '../shared/queries';
+import { withoutOrder, type PendingPlanOrders, type PlanOrderKind } from './planOrderRules';
 
 /** Both pending lists, read together; either failing fails the load, so neither is half replaced. */
-export function useAdminPlanOrders(enabled: boolean) {
-  return useAppQuery<PendingPlanOrders & { run: number }>({
+export function useAdminPlanOrders(enabled: boolean, language: AdminLanguage) {
+  return useAppQuery<PendingPlanOrders>({
     ...OWN,
     key: adminKeys.planOrders(),
     enabled,
     spinnerOnReload: true,
+    keepPrevious: true,
+    // Read again when the screen's texts switch between Arabic and English.
+    reloadOn: language,
     load: async (api) => {
       const [company, workshop] = await Promise.all([
         api.listAdminPendingCompanySubscriptionOrders(),
         api.listAdminPendingWorkshopSubscriptionOrders(),
       ]);
-      return {
-        company: readPendingPlanOrders(company),
-        workshop: readPendingPlanOrders(workshop),
-        run: nextListRun(),
-      };
+      return { company: readPendingPlanOrders(company), workshop: readPendingPlanOrders(workshop) };
     },
   });
 }
@@ -42,15 +43,25 @@ function sendDecision(api: WexlaApiClient, decision: PlanOrderDecision) {
     : api.rejectAdminWorkshopSubscriptionOrder(id, decision.reason);
 }
 
+/** Company and workshop orders are numbered apart: a card's mark names the kind as well. */
+export const orderTarget = (kind: PlanOrderKind, id: string) => `${kind}:${id}`;
+
 /**
- * One order card's verify or reject. The answer is not read; the hub's pending count follows the
- * decision, so the hub beneath reads again.
+ * One order card's verify or reject, each card on its own. The answer is not read: a success takes the
+ * order off its list, with no read of the lists; the hub's pending count follows the decision, so the
+ * hub beneath reads again.
  */
-export function usePlanOrderDecision() {
-  return useAppMutation<PlanOrderDecision, unknown, true>({
+export function usePlanOrderDecision(onFailure: WriteFailed) {
+  return useAppMutation<PlanOrderDecision, unknown, true, PendingPlanOrders>({
     failureText: 'own',
     run: sendDecision,
     read: () => true,
+    target: ({ kind, id }) => orderTarget(kind, id),
+    updates: {
+      key: adminKeys.planOrders(),
+      apply: (orders, _done, { kind, id }) => orders && withoutOrder(orders, kind, id),
+    },
     invalidates: [adminKeys.hub()],
+    onFailure,
   });
 }

@@ -179,6 +179,59 @@ describe('the company moderation list', () => {
     expect(card('c1').getByRole('button', { name: 'إلغاء التمييز' })).toBeEnabled();
   });
 
+  it('keeps each card busy until its own write ends, also once another card`s write started', async () => {
+    const first = heldAnswer();
+    const second = heldAnswer();
+    const fake = network().respondWith('PATCH', flagsPath('c1'), first.answer);
+    fake.respondWith('PATCH', flagsPath('c2'), second.answer);
+    await open(fake);
+    fireEvent.press(card('c1').getByRole('button', { name: 'تمييز' }));
+    await settleScreen();
+    fireEvent.press(card('c2').getByRole('button', { name: 'تمييز' }));
+    await settleScreen();
+    // Both run at once; the first card does not come free while its request is still on the way.
+    expect(fake.callsTo('PATCH', flagsPath('c2'))).toHaveLength(1);
+    for (const button of card('c1').getAllByRole('button')) expect(button).toBeDisabled();
+    for (const button of card('c2').getAllByRole('button')) expect(button).toBeDisabled();
+    second.release(200, { id: 'c2', isFeatured: true });
+    await settleScreen();
+    expect(card('c2').getByText('FEATURED')).toBeOnTheScreen();
+    for (const button of card('c1').getAllByRole('button')) expect(button).toBeDisabled();
+    first.release(200, { id: 'c1', isFeatured: true });
+    await settleScreen();
+    expect(card('c1').getByText('FEATURED')).toBeOnTheScreen();
+    for (const button of card('c1').getAllByRole('button')) expect(button).toBeEnabled();
+    expect(fake.callsTo('GET', LIST)).toHaveLength(1);
+  });
+
+  it('shows the backend`s record again after a reload that follows a change', async () => {
+    const fake = network().respond('PATCH', flagsPath('c1'), 200, { id: 'c1', isFeatured: true });
+    await open(fake);
+    fireEvent.press(card('c1').getByRole('button', { name: 'تمييز' }));
+    await settleScreen();
+    expect(card('c1').getByText('FEATURED')).toBeOnTheScreen();
+    // The backend did not keep the change: the next read says so, even with the same records as before.
+    await pullToRefresh();
+    expect(card('c1').queryByText('FEATURED')).toBeNull();
+    expect(fake.callsTo('GET', LIST)).toHaveLength(2);
+  });
+
+  it('lands a change on a card kept from another filter whose own read failed', async () => {
+    const fake = network();
+    await open(fake);
+    fake.respond('GET', LIST, 500, { message: 'down' });
+    fireEvent.press(screen.getByRole('button', { name: 'SUSPENDED' }));
+    await settleScreen();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    fake.respond('PATCH', statusPath('c1'), 200, { id: 'c1', status: 'APPROVED' });
+    fireEvent.press(card('c1').getByRole('button', { name: 'اعتماد' }));
+    await settleScreen();
+    expect(card('c1').getByText('APPROVED')).toBeOnTheScreen();
+    expect(card('c2').getByText('شركة c2')).toBeOnTheScreen();
+    expect(screen.getByText('إجمالي: 2')).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
   it('a failed reload keeps the cards shown before under the failure', async () => {
     const fake = network();
     await open(fake);
