@@ -77,7 +77,7 @@ export const present = (value: unknown): value is string => typeof value === 'st
 
 /** The current language's name or title, else the plain one; no other language is tried. */
 export function displayTitle(locale: Locale, kind: ContentKind, item: ContentItem): string {
-  const record = item as unknown as Record<string, unknown>;
+  const record: Readonly<Record<string, unknown>> = { ...item };
   const base = kind === 'offering' ? 'name' : 'title';
   const suffix = locale === 'ar' ? 'Ar' : locale === 'tr' ? 'Tr' : 'En';
   const own = record[`${base}${suffix}`];

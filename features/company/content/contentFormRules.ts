@@ -72,7 +72,7 @@ const flag = (value: unknown, fallback: boolean): boolean => (typeof value === '
 export function itemForm(kind: ContentKind, item: ContentItem | null | undefined): ContentItemForm {
   const form = { ...EMPTY_CONTENT_FORM };
   if (!item) return form;
-  const record = item as unknown as Record<string, unknown>;
+  const record: Readonly<Record<string, unknown>> = { ...item };
   const descriptions = {
     descriptionAr: textOf(record.descriptionAr),
     descriptionEn: textOf(record.descriptionEn),
