@@ -194,6 +194,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The chrome is built from the kit; the kit's Screen is handed it by the root layout.
+  {
+    files: ['core/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/features/**', '**/app/**'], message: 'Layer boundary.' },
+            { group: ['@tanstack/*'], message: 'Server state goes through core/data.' },
+            {
+              group: ['**/chrome', '**/chrome/**'],
+              message: 'The kit never imports core/chrome: Screen takes it from ScreenChromeProvider.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...AREAS.flatMap((area) => [
     { files: [`features/${area}/*`], rules: screenImports({ area, queries: false }) },
     { files: [`features/${area}/*/**`], rules: screenImports({ area, queries: false, depth: 2 }) },

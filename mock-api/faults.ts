@@ -6,7 +6,7 @@ import type { ServerResponse } from 'node:http';
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { Context } from 'hono';
 
-import type { MockState } from './state';
+import type { HeldCalls } from './heldCalls';
 
 export const FAULTS = [
   /** 500 with the backend's JSON error body. */
@@ -213,7 +213,7 @@ const mapJson = (change: (value: unknown) => unknown) => (json: string) =>
  */
 export async function bentAnswer(
   c: Context,
-  state: MockState,
+  state: { holds: HeldCalls },
   bent: RouteSwitch,
   route: () => Promise<Response>,
 ): Promise<Response> {

@@ -2,8 +2,6 @@
 // backend's refusal answers ({ message, code }) and the drawn pictures the demo serves itself.
 import { Hono, type Context } from 'hono';
 
-import type { MockState } from './state';
-
 export type Json = Record<string, unknown>;
 
 /** An account of the stand-in: who signs in, with what, and whether a new password is due. */
@@ -50,8 +48,13 @@ export function bearerToken(c: Context): string | null {
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
 }
 
+/** What the caller is read from: the world's accounts and the access tokens handed to them. */
+export type AccountBook = {
+  data: { auth: { users: readonly MockUser[]; accessTokens: ReadonlyMap<string, string> } };
+};
+
 /** The user the call's access token belongs to, or null for a guest or an unknown token. */
-export function callerOf(c: Context, state: MockState): MockUser | null {
+export function callerOf(c: Context, state: AccountBook): MockUser | null {
   const token = bearerToken(c);
   const userId = token === null ? undefined : state.data.auth.accessTokens.get(token);
   return state.data.auth.users.find((user) => user.id === userId) ?? null;
@@ -60,7 +63,7 @@ export function callerOf(c: Context, state: MockState): MockUser | null {
 export type Caller = { user: MockUser; refusal?: undefined } | { user?: undefined; refusal: Response };
 
 /** The signed-in caller (of the role, when one is named), or the 401/403 refusal to answer. */
-export function requireUser(c: Context, state: MockState, role?: string | readonly string[]): Caller {
+export function requireUser(c: Context, state: AccountBook, role?: string | readonly string[]): Caller {
   const user = callerOf(c, state);
   if (!user) return { refusal: unauthorized(c) };
   const roles = role === undefined ? null : typeof role === 'string' ? [role] : role;
@@ -120,15 +123,6 @@ export function pictureSvg({ from, to, glyph }: Picture): string {
 }
 
 // ---- Areas ----
-
-/** A family of the backend's paths: the prefixes it owns and its routes, written with full paths. */
-export type MockArea = {
-  name: string;
-  prefixes: readonly string[];
-  routes: (state: MockState) => Hono;
-  /** Test controls of the area, written with full paths under "/__" (changing data behind a screen). */
-  controls?: (state: MockState) => Hono;
-};
 
 /** An area's router: a path it does not answer is the backend's 404. */
 export function areaRouter(): Hono {

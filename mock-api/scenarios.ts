@@ -11,7 +11,7 @@ import { seedInfo, type InfoSlice } from './areas/info/seed';
 import { seedJobs, type JobsSlice } from './areas/jobs/seed';
 import { seedMarket, type MarketSlice } from './areas/market/seed';
 import { seedMessaging, type MessagingSlice } from './areas/messaging/seed';
-import { seedAwardConversations } from './areas/messaging/store';
+import { seedAwardConversations } from './areas/messaging/awards';
 import { seedNews, type NewsSlice } from './areas/news/seed';
 import { seedOverview, type OverviewSlice } from './areas/overview/seed';
 import { seedPlans, type PlansSlice } from './areas/plans/seed';

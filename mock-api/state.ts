@@ -1,8 +1,9 @@
 // The mock backend's in-memory world: the scenario's seeded slices, the request log and the fault
 // switches that bend API calls, with the calls they hold (slow or stalled) until they are let go.
-import type { ServerResponse } from 'node:http';
+import type { Hono } from 'hono';
 
 import { switchMatches, type RouteSwitch, type SwitchInput } from './faults';
+import { HeldCalls } from './heldCalls';
 import { seedScenario, type ScenarioData, type ScenarioName } from './scenarios';
 import { MockStorage } from './storageState';
 
@@ -14,43 +15,6 @@ export type LoggedRequest = {
   headers: Record<string, string>;
   body: unknown;
 };
-
-/** Calls a switch holds back. Letting go (a cleared switch, a reset, the server closing) ends the wait. */
-export class HeldCalls {
-  /** Each held call's release, with the id of the switch that holds it. */
-  private held = new Map<() => void, number | undefined>();
-
-  get size(): number {
-    return this.held.size;
-  }
-
-  /**
-   * Waits `ms` (null: until let go). A call whose client has gone away (its response closed) stops
-   * waiting too, so a stalled socket that the browser gave up on does not stay held.
-   */
-  wait(ms: number | null, response?: ServerResponse, owner?: number): Promise<'elapsed' | 'released'> {
-    return new Promise((resolve) => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const finish = (how: 'elapsed' | 'released') => {
-        if (timer) clearTimeout(timer);
-        response?.off('close', release);
-        this.held.delete(release);
-        resolve(how);
-      };
-      const release = () => finish('released');
-      this.held.set(release, owner);
-      response?.once('close', release);
-      if (ms !== null) timer = setTimeout(() => finish('elapsed'), ms);
-    });
-  }
-
-  /** Lets go the calls of one switch, or every held call. */
-  release(owner?: number): void {
-    for (const [release, holder] of [...this.held]) {
-      if (owner === undefined || holder === owner) release();
-    }
-  }
-}
 
 export class MockState {
   scenario: ScenarioName;
@@ -110,3 +74,12 @@ export class MockState {
     return found;
   }
 }
+
+/** A family of the backend's paths: the prefixes it owns and its routes, written with full paths. */
+export type MockArea = {
+  name: string;
+  prefixes: readonly string[];
+  routes: (state: MockState) => Hono;
+  /** Test controls of the area, written with full paths under "/__" (changing data behind a screen). */
+  controls?: (state: MockState) => Hono;
+};

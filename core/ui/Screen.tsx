@@ -20,8 +20,7 @@ import { useSessionState } from '../session';
 import { colors, glyphScale, radii, spacing, typeScale } from '../theme';
 import { rowDirection, textDirection } from './direction';
 import { brandRefreshControl, KEYBOARD_DISMISS_MODE } from './lists';
-import { PUBLIC_HEADER_HEIGHT, PublicHeader } from './PublicHeader';
-import { PublicBottomBar } from './PublicBottomBar';
+import { useScreenChrome } from './screenChrome';
 import { CONTENT_MAX_WIDTH, screenSideSpace, showsContextBar } from './screenFrame';
 import { ScreenScrollContext } from './useFieldReveal';
 
@@ -59,6 +58,7 @@ export function Screen({
   testID,
 }: ScreenProps) {
   const { user } = useSessionState();
+  const { Header, BottomBar, headerHeight } = useScreenChrome();
   const path = usePathname();
   const { width } = useWindowDimensions();
   const guestChrome = publicChrome && !user;
@@ -75,12 +75,12 @@ export function Screen({
 
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID={testID}>
-      {guestChrome ? <PublicHeader /> : null}
+      {guestChrome ? <Header /> : null}
       <KeyboardAvoidingView
         style={styles.fill}
         enabled={keyboardAware}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={guestChrome ? PUBLIC_HEADER_HEIGHT : 0}
+        keyboardVerticalOffset={guestChrome ? headerHeight : 0}
       >
         {scrollable ? (
           <ScrollView
@@ -104,7 +104,7 @@ export function Screen({
           </View>
         )}
       </KeyboardAvoidingView>
-      {guestChrome ? <PublicBottomBar /> : null}
+      {guestChrome ? <BottomBar /> : null}
     </SafeAreaView>
   );
 }

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useI18n } from '../i18n';
 import { colors, glyphScale, radii, spacing, typeScale } from '../theme';
 import { textDirection } from './direction';
 
@@ -9,27 +10,19 @@ export type ScreenStateProps = {
   error?: string | null;
   empty?: boolean;
   emptyText?: string;
-  loadingText?: string;
-  retryText?: string;
-  rtl?: boolean;
   /** When given, the error panel offers a retry button that calls it. */
   onRetry?: () => void;
 };
 
 /**
  * What a list shows in place of its content: loading first, then a failure, then nothing to show;
- * otherwise nothing at all, so the content shows. Texts come translated from the caller.
+ * otherwise nothing at all, so the content shows. The failure and empty texts come translated from the
+ * caller; the panel says "loading" and "retry" itself, in the page's direction.
  */
-export function ScreenState({
-  loading = false,
-  error,
-  empty = false,
-  emptyText,
-  loadingText,
-  retryText,
-  rtl = false,
-  onRetry,
-}: ScreenStateProps) {
+export function ScreenState({ loading = false, error, empty = false, emptyText, onRetry }: ScreenStateProps) {
+  const { rtl, t } = useI18n();
+  const loadingText = t('loading');
+  const retryText = t('retry');
   const align = rtl ? textDirection(true) : styles.centredText;
   if (loading) {
     return (
@@ -43,7 +36,7 @@ export function ScreenState({
         <View style={styles.halo}>
           <ActivityIndicator size="large" color={colors.brand} />
         </View>
-        {loadingText ? <Text style={[styles.text, align]}>{loadingText}</Text> : null}
+        <Text style={[styles.text, align]}>{loadingText}</Text>
       </View>
     );
   }

@@ -27,6 +27,8 @@ export type TextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   required?: boolean;
   /** The input itself, for a form that moves the focus to its first field in error. */
   inputRef?: InputRef;
+  /** "form" is the taller field of the account and registration forms, spaced for a form alone on its page. */
+  size?: 'regular' | 'form';
   testID?: string;
 };
 
@@ -42,6 +44,7 @@ export function TextField({
   secureTextEntry = false,
   required = false,
   inputRef,
+  size = 'regular',
   multiline = false,
   accessibilityLabel,
   style,
@@ -49,11 +52,12 @@ export function TextField({
 }: TextFieldProps) {
   const { rtl, t } = useI18n();
   const failed = !!error;
+  const form = size === 'form';
   // Read when the field gains focus, so the failure is heard again after the announcement.
   const hintForReader = [error, hint].filter(Boolean).join('. ') || undefined;
   const field = {
     autoCorrect: false,
-    placeholderTextColor: colors.textSoft,
+    placeholderTextColor: form ? colors.textMuted : colors.textSoft,
     ...inputProps,
     value,
     onChangeText,
@@ -64,16 +68,16 @@ export function TextField({
     'aria-invalid': failed,
     style: [
       styles.field,
-      multiline && styles.multiline,
+      form ? styles.formField : [styles.regularField, multiline && styles.multiline],
       failed && styles.fieldFailed,
       textLayout(rtl, 'start', direction === 'ltr'),
       style,
     ],
   };
   return (
-    <View style={styles.wrap}>
+    <View style={form ? styles.formWrap : styles.wrap}>
       {hideLabel ? null : (
-        <Text variant="caption" style={styles.label}>
+        <Text variant={form ? 'muted' : 'caption'} style={form ? styles.formLabel : styles.label}>
           {required ? `${label} *` : label}
         </Text>
       )}
@@ -83,11 +87,19 @@ export function TextField({
         <TextInput ref={inputRef} {...field} />
       )}
       {failed ? (
-        <Text variant="caption" tone="danger" accessibilityRole="alert" accessibilityLiveRegion="assertive">
+        <Text
+          variant="caption"
+          tone="danger"
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+          style={form ? styles.formLine : null}
+        >
           {error}
         </Text>
       ) : hint ? (
-        <Text variant="caption">{hint}</Text>
+        <Text variant="caption" style={form ? styles.formLine : null}>
+          {hint}
+        </Text>
       ) : null}
     </View>
   );
@@ -111,15 +123,18 @@ const styles = StyleSheet.create({
   label: { fontWeight: '700' },
   field: {
     ...typeScale.input,
-    minHeight: 50,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radii.md,
     backgroundColor: colors.background,
     paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
     color: colors.text,
   },
+  regularField: { minHeight: 50, paddingVertical: spacing.sm },
   multiline: { minHeight: 110 },
+  formWrap: { marginBottom: spacing.lg },
+  formLabel: { fontWeight: '600', marginBottom: spacing.sm },
+  formField: { minHeight: 52 },
+  formLine: { marginTop: spacing.xs },
   fieldFailed: { borderColor: colors.dangerBorder },
 });

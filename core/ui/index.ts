@@ -22,6 +22,7 @@ export { brandRefreshControl, CardGrid, LONG_LIST_PROPS, type CardGridProps } fr
 export { Notice, type NoticeProps } from './Notice';
 export { Row, type RowProps } from './Row';
 export { Screen, type ScreenProps } from './Screen';
+export { ScreenChromeProvider, useScreenChrome, type ScreenChrome } from './screenChrome';
 export { ScreenState, type ScreenStateProps } from './ScreenState';
 export {
   EmptyPanel,
@@ -42,12 +43,9 @@ export { Text, type TextProps, type TextVariant } from './Text';
 export { bindField, TextField, type InputRef, type TextFieldProps } from './TextField';
 export { useFieldReveal, type FieldReveal } from './useFieldReveal';
 export { TopBar, type TopBarBack, type TopBarProps } from './TopBar';
-export { PublicHeader, PUBLIC_HEADER_HEIGHT } from './PublicHeader';
-export { PublicBottomBar } from './PublicBottomBar';
 export { WEXLA_LOGO, WEXLA_LOGO_LABEL } from './brand';
-export { AuthButton, AuthInput, AuthLink, AuthPage, authStyles } from './auth';
-export type { AuthInputProps } from './auth';
-export { CompanyChoiceField, type ChoiceOption, type CompanyChoiceFieldProps } from './CompanyChoiceField';
+export { AuthButton, AuthLink, authStyles } from './auth';
+export { ChoiceField, type ChoiceOption, type ChoiceFieldProps } from './ChoiceField';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export {
   prefetchRemoteImages,

@@ -19,7 +19,7 @@ const NO_SESSIONS: DeviceSession[] = [];
 
 export function DeviceSessionsScreen() {
   const { user, ready, currentSessionId, signOut } = useSessionState();
-  const { rtl, t } = useI18n();
+  const { t } = useI18n();
   const router = useRouter();
   const list = useDeviceSessions();
   const { refresh } = list;
@@ -85,13 +85,10 @@ export function DeviceSessionsScreen() {
         {showPanel ? (
           <ScreenState
             loading={list.loading || !ready}
-            loadingText={t('loading')}
             error={list.errorText}
             empty
             emptyText={t('deviceSessionsEmpty')}
-            retryText={t('retry')}
             onRetry={() => void list.reload()}
-            rtl={rtl}
           />
         ) : (
           sessions.map((session) => (

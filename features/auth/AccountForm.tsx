@@ -3,7 +3,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthButton, AuthLink, Notice, AuthPage } from '../../core/ui';
+import { AuthPage } from '../../core/chrome';
+import { AuthButton, AuthLink, Notice } from '../../core/ui';
 
 type Action = { label: string; onPress: () => void };
 

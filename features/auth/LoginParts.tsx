@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../core/i18n';
 import { usePreventScreenCapture } from '../../core/platform/screenCapture';
 import { colors, radii, spacing } from '../../core/theme';
-import { AuthButton, AuthInput, Notice, Button, Text } from '../../core/ui';
+import { AuthButton, Notice, Button, Text, TextField } from '../../core/ui';
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
@@ -36,7 +36,8 @@ export function CodeEntry({
   const { t } = useI18n();
   return (
     <>
-      <AuthInput
+      <TextField
+        size="form"
         label={t(recoveryMode ? 'mfaRecoveryCode' : 'mfaCode')}
         value={code}
         onChangeText={onChangeCode}

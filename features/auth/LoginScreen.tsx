@@ -7,7 +7,8 @@ import { useRouteParam } from '../../core/navigation/params';
 import { canOpenUrl, openUrl } from '../../core/platform/openUrl';
 import { useSessionState } from '../../core/session';
 import { spacing } from '../../core/theme';
-import { AuthButton, Notice, AuthPage, bindField, Button, Checkbox } from '../../core/ui';
+import { AuthPage } from '../../core/chrome';
+import { AuthButton, Notice, bindField, Button, Checkbox } from '../../core/ui';
 import {
   ACCOUNT_ROLE_LABELS,
   accessRoute,

@@ -4,13 +4,13 @@ import { useState } from 'react';
 
 import { useI18n } from '../../core/i18n';
 import { passwordMismatch } from '../../core/session/formRules';
-import { AuthInput, type AuthInputProps } from '../../core/ui';
+import { TextField, type TextFieldProps } from '../../core/ui';
 
-type AccountInputProps = Omit<AuthInputProps, 'editable'> & { busy: boolean };
+type AccountInputProps = Omit<TextFieldProps, 'editable' | 'size'> & { busy: boolean };
 
 /** A field of an account form, read-only while the form is busy. */
 export function AccountInput({ busy, ...props }: AccountInputProps) {
-  return <AuthInput {...props} editable={!busy} />;
+  return <TextField {...props} size="form" editable={!busy} />;
 }
 
 type CurrentPasswordProps = Omit<AccountInputProps, 'secureTextEntry' | 'autoComplete'>;

@@ -13,7 +13,7 @@ import {
   Badge,
   Button,
   Card,
-  CompanyChoiceField,
+  ChoiceField,
   RemoteImage,
   Row,
   Text,
@@ -118,7 +118,7 @@ export function MarketSearchPanel({
         {field('governorate', 'marketGovernorate')}
         {field('city', 'marketCity')}
       </View>
-      <CompanyChoiceField
+      <ChoiceField
         label={t('marketCategory')}
         value={filters.categoryId}
         options={options}

@@ -89,7 +89,7 @@ export function ConversationListPane({
   onRefresh,
   onRetry,
 }: ConversationListPaneProps) {
-  const { locale, rtl, t } = useI18n();
+  const { locale, t } = useI18n();
   const empty = conversations.length === 0;
   const renderItem = useCallback<ListRenderItem<Conversation>>(
     ({ item }) => (
@@ -112,9 +112,6 @@ export function ConversationListPane({
         error={empty ? errorText : null}
         empty={!loading && !errorText && empty}
         emptyText={t('conversationsEmpty')}
-        loadingText={t('loading')}
-        retryText={t('retry')}
-        rtl={rtl}
         onRetry={onRetry}
       />
       {/* With rows to show, a failure stands above them and the rows keep their last content. */}

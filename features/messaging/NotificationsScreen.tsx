@@ -20,7 +20,7 @@ import { notificationCategories, preferenceOf } from './notificationsRules';
 import { useNotifications } from './useNotifications';
 
 export function NotificationsScreen() {
-  const { locale, rtl, t } = useI18n();
+  const { locale, t } = useI18n();
   const state = useNotifications();
   const { open } = state;
   const hidden = state.loading || state.failed;
@@ -52,9 +52,6 @@ export function NotificationsScreen() {
         error={state.failed ? t('notificationLoadFailed') : null}
         empty={state.notifications.length === 0}
         emptyText={t('notificationEmpty')}
-        loadingText={t('loading')}
-        retryText={t('retry')}
-        rtl={rtl}
         onRetry={state.retry}
       />
     </View>

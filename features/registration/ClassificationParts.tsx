@@ -8,9 +8,20 @@ import type { Category } from '../../backend';
 import { onboardingCategoryName } from '../../backend/domain/categories';
 import { colors, radii, spacing } from '../../core/theme';
 import { a11yState, AuthButton, Notice, Row, InlineSpinner, Text, TextField } from '../../core/ui';
-import { furtherCount, type Classification } from './classification';
-import type { ClassificationContentProps } from './ClassificationStep';
+import { furtherCount, type Classification, type OnboardingKind } from './classification';
 import type { CategoryList } from './queries';
+
+/** What the wizard hands its classification step. */
+export type ClassificationStepProps = {
+  kind: OnboardingKind;
+  categories: CategoryList;
+  state: Classification;
+  setState: (change: (current: Classification) => Classification) => void;
+  setError: (key: MessageKey | null) => void;
+};
+
+/** The company's or the workshop's classification, laid out for the window's size class. */
+export type ClassificationContentProps = ClassificationStepProps & { wide: boolean };
 
 /** The spinner or the failure with its retry in place of a category list, else the list. */
 export function ListState({ categories, children }: { categories: CategoryList; children: ReactNode }) {

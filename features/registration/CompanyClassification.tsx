@@ -24,8 +24,8 @@ import {
   ListLabel,
   RadioRow,
   Rows,
+  type ClassificationContentProps,
 } from './ClassificationParts';
-import type { ClassificationContentProps } from './ClassificationStep';
 
 export function CompanyClassification(props: ClassificationContentProps) {
   const { categories, state, setState, setError, wide } = props;

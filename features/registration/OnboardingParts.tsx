@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { GOVERNORATE_OPTIONS } from '../../backend';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { colors, radii, spacing } from '../../core/theme';
-import { a11yState, AuthInput, bindField, Row, Text } from '../../core/ui';
+import { a11yState, bindField, Row, Text, TextField } from '../../core/ui';
 import type { OnboardingKind } from './classification';
 import {
   WORKSHOP_SHORT_DESCRIPTION_MAX_LENGTH,
@@ -62,14 +62,16 @@ export function IdentityStep({ kind, form, update }: StepProps) {
   const company = kind === 'COMPANY';
   return (
     <>
-      <AuthInput label={t('onboardingNameAr')} required {...field('nameAr')} />
-      <AuthInput
+      <TextField size="form" label={t('onboardingNameAr')} required {...field('nameAr')} />
+      <TextField
+        size="form"
         label={t('onboardingNameEn')}
         required={company}
         autoCapitalize="words"
         {...field('nameEn')}
       />
-      <AuthInput
+      <TextField
+        size="form"
         label={t('onboardingNameTr')}
         required={company}
         autoCapitalize="words"
@@ -77,19 +79,25 @@ export function IdentityStep({ kind, form, update }: StepProps) {
       />
       {kind === 'COMPANY' ? (
         <>
-          <AuthInput label={t('onboardingShortDescriptionAr')} {...field('shortDescriptionAr')} />
-          <AuthInput label={t('onboardingShortDescriptionEn')} {...field('shortDescriptionEn')} />
-          <AuthInput label={t('onboardingShortDescriptionTr')} {...field('shortDescriptionTr')} />
+          <TextField size="form" label={t('onboardingShortDescriptionAr')} {...field('shortDescriptionAr')} />
+          <TextField size="form" label={t('onboardingShortDescriptionEn')} {...field('shortDescriptionEn')} />
+          <TextField size="form" label={t('onboardingShortDescriptionTr')} {...field('shortDescriptionTr')} />
         </>
       ) : (
         <>
-          <AuthInput
+          <TextField
+            size="form"
             label={t('onboardingWorkshopShortDescription')}
             multiline
             maxLength={WORKSHOP_SHORT_DESCRIPTION_MAX_LENGTH}
             {...field('shortDescription')}
           />
-          <AuthInput label={t('onboardingWorkshopDescription')} multiline {...field('description')} />
+          <TextField
+            size="form"
+            label={t('onboardingWorkshopDescription')}
+            multiline
+            {...field('description')}
+          />
         </>
       )}
     </>
@@ -103,15 +111,23 @@ export function ContactStep({ kind, form, update }: StepProps) {
   const field = bindField(form, update);
   return (
     <>
-      <AuthInput label={t('phone')} required keyboardType="phone-pad" {...field('phone')} />
-      <AuthInput
+      <TextField size="form" label={t('phone')} required keyboardType="phone-pad" {...field('phone')} />
+      <TextField
+        size="form"
         label={t('onboardingWhatsapp')}
         required={company}
         keyboardType="phone-pad"
         {...field('whatsapp')}
       />
-      <AuthInput label={t('email')} autoCapitalize="none" keyboardType="email-address" {...field('email')} />
-      <AuthInput
+      <TextField
+        size="form"
+        label={t('email')}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        {...field('email')}
+      />
+      <TextField
+        size="form"
         label={t('onboardingWebsite')}
         autoCapitalize="none"
         keyboardType="url"
@@ -125,8 +141,8 @@ export function ContactStep({ kind, form, update }: StepProps) {
         value={form.governorate}
         onChange={(governorate) => update({ governorate })}
       />
-      <AuthInput label={t('onboardingCity')} required {...field('city')} />
-      <AuthInput label={t('onboardingAddress')} required={company} {...field('address')} />
+      <TextField size="form" label={t('onboardingCity')} required {...field('city')} />
+      <TextField size="form" label={t('onboardingAddress')} required={company} {...field('address')} />
     </>
   );
 }

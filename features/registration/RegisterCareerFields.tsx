@@ -17,7 +17,7 @@ import {
 import { useI18n, type Locale } from '../../core/i18n';
 import type { RegistrationCvUpload } from '../../core/uploads';
 import { spacing } from '../../core/theme';
-import { AuthInput, bindField, Chip, plainName, Row, Text } from '../../core/ui';
+import { bindField, Chip, plainName, Row, Text, TextField } from '../../core/ui';
 import { ChoiceField, MultiChoiceField } from './RegisterParts';
 import {
   CAREER_LEVEL_KEYS,
@@ -71,7 +71,8 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
         value={form.mainJobTitle}
         onChange={(mainJobTitle) => update({ mainJobTitle })}
       />
-      <AuthInput
+      <TextField
+        size="form"
         label={t('careerFieldSummary')}
         multiline
         maxLength={SUMMARY_MAX_LENGTH}
@@ -84,7 +85,7 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
         value={form.governorate}
         onChange={(governorate) => update({ governorate })}
       />
-      <AuthInput label={t('onboardingCity')} {...field('city')} />
+      <TextField size="form" label={t('onboardingCity')} {...field('city')} />
       <RegistrationSelectField
         {...select}
         label={t('careerFieldYears')}
@@ -106,7 +107,12 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
         labelFor={(value) => t(EDUCATION_LEVEL_KEYS[value])}
         onChange={(educationLevel) => update({ educationLevel })}
       />
-      <AuthInput label={t('careerExpectedSalary')} keyboardType="decimal-pad" {...field('expectedSalary')} />
+      <TextField
+        size="form"
+        label={t('careerExpectedSalary')}
+        keyboardType="decimal-pad"
+        {...field('expectedSalary')}
+      />
       <RegistrationSelectField
         {...select}
         label={t('careerCurrency')}
@@ -142,8 +148,8 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
         labelFor={(value) => t(workModeKey(value))}
         onChange={(preferredWorkModes) => update({ preferredWorkModes })}
       />
-      <AuthInput {...link} label={t('careerFieldLinkedin')} {...field('linkedinUrl')} />
-      <AuthInput {...link} label={t('careerFieldPortfolio')} {...field('portfolioUrl')} />
+      <TextField size="form" {...link} label={t('careerFieldLinkedin')} {...field('linkedinUrl')} />
+      <TextField size="form" {...link} label={t('careerFieldPortfolio')} {...field('portfolioUrl')} />
       <Text variant="caption" style={styles.hint}>
         {t('careerCvHint')}
       </Text>

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { spacing } from '../../core/theme';
-import { AuthButton, AuthInput, AuthLink, Notice, AuthPage, bindField, Checkbox } from '../../core/ui';
+import { AuthPage } from '../../core/chrome';
+import { AuthButton, AuthLink, Notice, bindField, Checkbox, TextField } from '../../core/ui';
 import {
   ACCOUNT_ROLES,
   ACCOUNT_ROLE_LABELS,
@@ -103,21 +104,29 @@ export function RegisterScreen() {
           labelFor={(role) => t(ACCOUNT_ROLE_LABELS[role])}
           onChange={(role) => update({ role })}
         />
-        <AuthInput
+        <TextField
+          size="form"
           label={t('fullName')}
           required
           autoCapitalize="words"
           autoComplete="name"
           {...field('fullName')}
         />
-        <AuthInput
+        <TextField
+          size="form"
           label={t('email')}
           autoCapitalize="none"
           keyboardType="email-address"
           autoComplete="email"
           {...field('email')}
         />
-        <AuthInput label={t('phone')} keyboardType="phone-pad" autoComplete="tel" {...field('phone')} />
+        <TextField
+          size="form"
+          label={t('phone')}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          {...field('phone')}
+        />
         {form.role === 'JOB_SEEKER' ? (
           <CareerFields
             form={form}
@@ -126,14 +135,16 @@ export function RegisterScreen() {
             onUploadCv={() => void uploadCv()}
           />
         ) : null}
-        <AuthInput
+        <TextField
+          size="form"
           label={t('password')}
           required
           secureTextEntry
           autoComplete="new-password"
           {...field('password')}
         />
-        <AuthInput
+        <TextField
+          size="form"
           label={t('confirmPassword')}
           required
           secureTextEntry

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { colors, radii, spacing } from '../../core/theme';
-import { AuthInput, bindField, Checkbox } from '../../core/ui';
+import { bindField, Checkbox, TextField } from '../../core/ui';
 import {
   chooseMainSpecialty,
   kindCategories,
@@ -12,8 +12,12 @@ import {
   toggleWorkshopCategory,
   type Classification,
 } from './classification';
-import { CategoryChoice, CategoryTicks, ListLabel } from './ClassificationParts';
-import type { ClassificationContentProps } from './ClassificationStep';
+import {
+  CategoryChoice,
+  CategoryTicks,
+  ListLabel,
+  type ClassificationContentProps,
+} from './ClassificationParts';
 
 type Flag = 'hasEquipment' | 'worksWithCompanies' | 'worksWithIndividuals';
 
@@ -56,9 +60,14 @@ export function WorkshopClassification(props: ClassificationContentProps) {
       ) : null}
 
       <View style={styles.facts}>
-        <AuthInput label={t('careerFieldYears')} keyboardType="number-pad" {...field('yearsOfExperience')} />
-        <AuthInput label={t('onboardingWorkshopTeamSize')} {...field('teamSize')} />
-        <AuthInput label={t('onboardingWorkshopServiceAreas')} {...field('serviceAreas')} />
+        <TextField
+          size="form"
+          label={t('careerFieldYears')}
+          keyboardType="number-pad"
+          {...field('yearsOfExperience')}
+        />
+        <TextField size="form" label={t('onboardingWorkshopTeamSize')} {...field('teamSize')} />
+        <TextField size="form" label={t('onboardingWorkshopServiceAreas')} {...field('serviceAreas')} />
         {fact('hasEquipment', 'onboardingWorkshopHasEquipment')}
         <View style={styles.group}>
           {fact('worksWithCompanies', 'onboardingWorksWithCompanies')}

@@ -11,7 +11,7 @@ import { spacing } from '../../core/theme';
 import {
   Button,
   Card,
-  CompanyChoiceField,
+  ChoiceField,
   EmptyPanel,
   ErrorBox,
   Row,
@@ -96,7 +96,7 @@ export function TendersScreen() {
             />
           </View>
           <View style={compact ? null : styles.half}>
-            <CompanyChoiceField
+            <ChoiceField
               label={t('procurementSource')}
               value={filters.source}
               options={sourceOptions}
@@ -105,7 +105,7 @@ export function TendersScreen() {
             />
           </View>
         </View>
-        <CompanyChoiceField
+        <ChoiceField
           label={t('marketCategory')}
           value={filters.categoryId}
           options={categoryOptions}

@@ -1,4 +1,4 @@
-import type { MockArea } from '../http';
+import type { MockArea } from '../state';
 import { accountArea } from './account/routes';
 import { adminArea } from './admin/routes';
 import { authArea } from './auth/routes';

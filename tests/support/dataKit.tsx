@@ -6,6 +6,8 @@ import type { ReactNode } from 'react';
 
 import type { SessionUser } from '../../backend';
 import { AppQueryProvider } from '../../core/data';
+import { GUEST_CHROME } from '../../core/chrome';
+import { ScreenChromeProvider } from '../../core/ui';
 import { I18nProvider, useI18n, type I18nValue } from '../../core/i18n';
 import { SessionProvider, useSessionState, type SessionState } from '../../core/session';
 import { TEST_BASE_URL, type FakeFetch } from './fakeFetch';
@@ -15,7 +17,9 @@ export function DataProviders({ fake, children }: { fake: FakeFetch; children: R
   return (
     <I18nProvider>
       <SessionProvider baseUrl={TEST_BASE_URL} fetch={fake.fetch}>
-        <AppQueryProvider>{children}</AppQueryProvider>
+        <ScreenChromeProvider chrome={GUEST_CHROME}>
+          <AppQueryProvider>{children}</AppQueryProvider>
+        </ScreenChromeProvider>
       </SessionProvider>
     </I18nProvider>
   );

@@ -7,11 +7,13 @@ import path from 'node:path';
 import type { ReactElement } from 'react';
 
 import type { SessionUser } from '../../backend';
+import { GUEST_CHROME } from '../../core/chrome';
 import { API_URL } from '../../core/config';
 import { AppQueryProvider } from '../../core/data';
 import { I18nProvider, LOCALE_STORAGE_KEY, type Locale } from '../../core/i18n';
 import { SessionProvider } from '../../core/session';
 import { resetTickerCache } from '../../core/content/ticker';
+import { ScreenChromeProvider } from '../../core/ui';
 import { fakeSecureStore } from './device';
 import { createFakeFetch, type FakeFetch } from './fakeFetch';
 import { mobileSession, storeFullSession } from './sessionKit';
@@ -97,11 +99,13 @@ export async function renderInApp(
   function Providers() {
     return (
       <I18nProvider>
-        <SessionProvider baseUrl={API_URL} fetch={fake.fetch}>
-          <AppQueryProvider>
-            <Slot />
-          </AppQueryProvider>
-        </SessionProvider>
+        <ScreenChromeProvider chrome={GUEST_CHROME}>
+          <SessionProvider baseUrl={API_URL} fetch={fake.fetch}>
+            <AppQueryProvider>
+              <Slot />
+            </AppQueryProvider>
+          </SessionProvider>
+        </ScreenChromeProvider>
       </I18nProvider>
     );
   }

@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 
 import type { MobileSession, SessionUser } from '../../backend';
 import { TEST_BASE_URL, jsonResponse, type FakeFetch } from './fakeFetch';
+import { GUEST_CHROME } from '../../core/chrome';
+import { ScreenChromeProvider } from '../../core/ui';
 import { I18nProvider } from '../../core/i18n';
 import { SESSION_KEYS, SessionProvider, useSession } from '../../core/session';
 import { fakeSecureStore } from './device';
@@ -109,7 +111,7 @@ export function SessionProviders({ fake, children }: { fake: FakeFetch; children
   return (
     <I18nProvider>
       <SessionProvider baseUrl={TEST_BASE_URL} fetch={fake.fetch}>
-        {children}
+        <ScreenChromeProvider chrome={GUEST_CHROME}>{children}</ScreenChromeProvider>
       </SessionProvider>
     </I18nProvider>
   );

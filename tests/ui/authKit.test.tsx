@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AuthButton, AuthInput, AuthPage, PasswordInput } from '../../core/ui';
+import { AuthButton, PasswordInput, TextField } from '../../core/ui';
 import { renderInApp } from '../support/renderScreen';
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
@@ -60,17 +60,11 @@ describe('PasswordInput', () => {
 describe.each([
   ['ar', 'إظهار كلمة المرور', 'إخفاء كلمة المرور', 'right'],
   ['en', 'Show password', 'Hide password', 'left'],
-] as const)('AuthInput in %s', (locale, show, hide, textAlign) => {
+] as const)('a form field in %s', (locale, show, hide, textAlign) => {
   it('labels the password toggle in the current language', async () => {
     await renderInApp(
       () => (
-        <AuthInput
-          label="Password"
-          rtl={locale === 'ar'}
-          secureTextEntry
-          value="abc"
-          onChangeText={() => undefined}
-        />
+        <TextField size="form" label="Password" secureTextEntry value="abc" onChangeText={() => undefined} />
       ),
       { locale },
     );
@@ -84,9 +78,11 @@ describe.each([
   it('draws a plain field without a toggle, with the caller winning where it sets the same setting', async () => {
     await renderInApp(
       () => (
-        <AuthInput
+        <TextField
+          size="form"
           label="Email"
-          rtl={locale === 'ar'}
+          value=""
+          onChangeText={() => undefined}
           autoCorrect
           keyboardType="email-address"
           style={{ minHeight: 60 }}
@@ -130,35 +126,5 @@ describe('AuthButton', () => {
     await renderInApp(() => <AuthButton label="Sign in" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe.each([
-  ['ar', true, 'right', 'rtl'],
-  ['en', false, 'left', 'ltr'],
-] as const)('AuthPage in %s', (locale, rtl, textAlign, writingDirection) => {
-  it('stands between the guest header and bottom bar with the logo, title, body and form', async () => {
-    await renderInApp(
-      () => (
-        <AuthPage title="Sign in" body="Welcome back" rtl={rtl}>
-          <AuthButton label="Continue" />
-        </AuthPage>
-      ),
-      { locale },
-    );
-    expect(screen.getByTestId('public-header')).toBeOnTheScreen();
-    expect(screen.getByTestId('public-bottom-bar')).toBeOnTheScreen();
-    expect(screen.getByRole('image', { name: 'وكسلا' })).toBeOnTheScreen();
-    const title = screen.getByRole('header', { name: 'Sign in' });
-    expect(flat(title)).toMatchObject({ textAlign, writingDirection, fontSize: 30 });
-    expect(flat(screen.getByText('Welcome back'))).toMatchObject({ textAlign });
-    expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
-    // A short form is centred in the scrolling area; a long one grows past it and scrolls.
-    const scroll = screen.getByTestId('auth-page-scroll');
-    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
-      flexGrow: 1,
-      justifyContent: 'center',
-    });
-    expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
   });
 });

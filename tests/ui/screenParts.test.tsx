@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Dimensions, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
 import { Screen } from '../../core/ui/Screen';
 import { ScreenState } from '../../core/ui/ScreenState';
+import { ScreenChromeProvider, useScreenChrome } from '../../core/ui/screenChrome';
 import { screenSideSpace } from '../../core/ui/screenFrame';
 import { renderInApp } from '../support/renderScreen';
+import { userWith } from '../support/sessionKit';
 
 const flat = (
   node: { props: { style?: unknown; contentContainerStyle?: unknown } },
@@ -88,6 +91,43 @@ describe('the frame', () => {
   });
 });
 
+describe('the guest chrome', () => {
+  const chrome = {
+    Header: () => <Text testID="given-header">header</Text>,
+    headerHeight: 61,
+    BottomBar: () => <Text testID="given-bar">bar</Text>,
+  };
+
+  it.each([
+    ['a guest', null, true],
+    ['a member', userWith({ id: 'u-buyer', role: 'BUYER', name: 'Samer' }), false],
+  ])('draws the header and bottom bar it is handed for %s only', async (_case, user, drawn) => {
+    await renderInApp(
+      () => (
+        <ScreenChromeProvider chrome={chrome}>
+          <Screen keyboardAware>
+            <Text>content</Text>
+          </Screen>
+        </ScreenChromeProvider>
+      ),
+      { user, locale: 'en' },
+    );
+    expect(!!screen.queryByTestId('given-header')).toBe(drawn);
+    expect(!!screen.queryByTestId('given-bar')).toBe(drawn);
+    expect(screen.queryByTestId('public-header')).toBeNull();
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(drawn ? 61 : 0);
+  });
+
+  it('is refused outside its provider, rather than drawing a guest page bare', () => {
+    // React reports the thrown render on the console as well.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useScreenChrome())).toThrow(
+      'useScreenChrome must be used within ScreenChromeProvider',
+    );
+    quiet.mockRestore();
+  });
+});
+
 describe('the state panel', () => {
   it.each([
     ['loading wins over an error', { loading: true, error: 'Failed' }, 'loading'],
@@ -97,31 +137,49 @@ describe('the state panel', () => {
     ['empty without a text', { empty: true, emptyText: '' }, null],
     ['an empty error text', { error: '' }, null],
     ['nothing to say', {}, null],
-  ])('%s', (_case, props, shown) => {
-    render(<ScreenState loadingText="Loading…" retryText="Try again" {...props} />);
+  ])('%s', async (_case, props, shown) => {
+    await renderInApp(() => <ScreenState {...props} />, { locale: 'en' });
     for (const state of ['loading', 'error', 'empty']) {
       expect(!!screen.queryByTestId(`screen-state:${state}`)).toBe(state === shown);
     }
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
-  it('announces loading as a progress bar and a failure as an alert with its retry', () => {
-    const onRetry = jest.fn();
-    const { rerender } = render(<ScreenState loading loadingText="Loading…" />);
-    expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeOnTheScreen();
-    rerender(
-      <ScreenState error="The server could not be reached." retryText="Try again" onRetry={onRetry} />,
-    );
-    expect(screen.getByRole('alert')).toHaveTextContent(/could not be reached/);
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(onRetry).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['en', 'Loading…', 'Try again'],
+    ['ar', 'جارٍ التحميل…', 'أعد المحاولة'],
+  ] as const)(
+    'announces loading as a progress bar and a failure as an alert with its retry, in %s',
+    async (locale, loadingText, retryText) => {
+      const onRetry = jest.fn();
+      function Panel() {
+        const [failed, setFailed] = useState(false);
+        return (
+          <>
+            <ScreenState
+              loading={!failed}
+              error={failed ? 'The server could not be reached.' : null}
+              onRetry={onRetry}
+            />
+            <Text onPress={() => setFailed(true)}>fail</Text>
+          </>
+        );
+      }
+      await renderInApp(() => <Panel />, { locale });
+      expect(screen.getByRole('progressbar', { name: loadingText })).toBeOnTheScreen();
+      expect(screen.getByText(loadingText)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('fail'));
+      expect(screen.getByRole('alert')).toHaveTextContent(/could not be reached/);
+      fireEvent.press(screen.getByRole('button', { name: retryText }));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
-    [true, 'right'],
-    [false, 'center'],
-  ])('rtl %s aligns the texts %s', (rtl, textAlign) => {
-    render(<ScreenState empty emptyText="Nothing" rtl={rtl} />);
+    ['ar', 'right'],
+    ['en', 'center'],
+  ] as const)('in %s the texts are aligned %s', async (locale, textAlign) => {
+    await renderInApp(() => <ScreenState empty emptyText="Nothing" />, { locale });
     expect(StyleSheet.flatten(screen.getByText('Nothing').props.style)).toMatchObject({ textAlign });
   });
 });

@@ -6,15 +6,7 @@ import { useCallback, useState } from 'react';
 import type { Category } from '../../../backend';
 import { failureText, type FailureText } from '../../../core/data';
 import { useI18n } from '../../../core/i18n';
-import {
-  Button,
-  CompanyChoiceField,
-  EditorSheet,
-  Notice,
-  SwitchRow,
-  Text,
-  bindField,
-} from '../../../core/ui';
+import { Button, ChoiceField, EditorSheet, Notice, SwitchRow, Text, bindField } from '../../../core/ui';
 import { Field, Section } from './CompanyContentParts';
 import {
   AVAILABILITIES,
@@ -136,14 +128,14 @@ export function ContentEditor({
       <Section title={t('companyContentDetails')}>
         {offering ? (
           <>
-            <CompanyChoiceField
+            <ChoiceField
               label={t('companyContentCategory')}
               value={form.categoryId}
               options={categoryOptions}
               placeholder={t('companyContentNoCategory')}
               onChange={(categoryId) => update({ categoryId })}
             />
-            <CompanyChoiceField
+            <ChoiceField
               label={t('companyContentAvailability')}
               value={form.availability}
               options={AVAILABILITIES.map((value) => ({ value, label: t(availabilityKey(value)) }))}
@@ -175,7 +167,7 @@ export function ContentEditor({
           </>
         ) : null}
         {document ? (
-          <CompanyChoiceField
+          <ChoiceField
             label={t('companyContentDocumentType')}
             value={form.documentType}
             options={DOCUMENT_TYPES.map((value) => ({ value, label: t(documentTypeKey(value)) }))}

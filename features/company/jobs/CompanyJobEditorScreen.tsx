@@ -21,7 +21,7 @@ import { useI18n } from '../../../core/i18n';
 import { useRouteParam } from '../../../core/navigation/params';
 import { useRoleGuard } from '../../../core/navigation/useRoleGuard';
 import { spacing } from '../../../core/theme';
-import { Button, CompanyChoiceField, ErrorBox, Row, Screen, PageSpinner, TopBar } from '../../../core/ui';
+import { Button, ChoiceField, ErrorBox, Row, Screen, PageSpinner, TopBar } from '../../../core/ui';
 import { JobField, JobSection, SalarySwitch } from './CompanyJobParts';
 import { NEW_JOB_FORM, PICKABLE_JOB_STATUSES, checkJobForm, fromJob, type JobPostForm } from './jobPostRules';
 import { useCompanyJobPost, useSaveJobPost } from './queries';
@@ -101,28 +101,28 @@ export function CompanyJobEditorScreen() {
             <JobField label={t('companyJobSkillsCsv')} multiline {...bind('skills')} />
           </JobSection>
           <JobSection title={t('companyJobClassificationSection')}>
-            <CompanyChoiceField<JobType>
+            <ChoiceField<JobType>
               label={t('companyJobType')}
               value={form.jobType}
               options={choice(jobTypes, (value) => `companyJobType${value}` as const)}
               placeholder={t('careerSelectPlaceholder')}
               onChange={(value) => set('jobType', value)}
             />
-            <CompanyChoiceField<WorkMode>
+            <ChoiceField<WorkMode>
               label={t('companyWorkMode')}
               value={form.workMode}
               options={choice(workModes, (value) => `companyWorkMode${value}` as const)}
               placeholder={t('careerSelectPlaceholder')}
               onChange={(value) => set('workMode', value)}
             />
-            <CompanyChoiceField<CareerLevel>
+            <ChoiceField<CareerLevel>
               label={t('companyCareerLevel')}
               value={form.careerLevel}
               options={choice(careerLevels, (value) => `companyCareerLevel${value}` as const)}
               placeholder={t('careerSelectPlaceholder')}
               onChange={(value) => set('careerLevel', value)}
             />
-            <CompanyChoiceField<EducationLevel>
+            <ChoiceField<EducationLevel>
               label={t('companyEducationLevel')}
               value={form.educationLevel}
               options={choice(educationLevels, (value) => `companyEducationLevel${value}` as const)}
@@ -130,7 +130,7 @@ export function CompanyJobEditorScreen() {
               onChange={(value) => set('educationLevel', value)}
             />
             {/* An expired or rejected post shows the placeholder and goes back with its own status. */}
-            <CompanyChoiceField<JobPostStatus>
+            <ChoiceField<JobPostStatus>
               label={t('companyJobStatus')}
               value={form.status}
               options={choice(PICKABLE_JOB_STATUSES, (value) => `companyJobStatus${value}` as const)}

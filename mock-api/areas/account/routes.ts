@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
-import { areaRouter, notFound, requireUser, text, type MockArea } from '../../http';
-import type { MockState } from '../../state';
+import { areaRouter, notFound, requireUser, text } from '../../http';
+import type { MockState, MockArea } from '../../state';
 import { STILL_VALID, type MockDeviceSession } from './seed';
 
 /** Notes the device a session exchange named, so the list shows it by name. */

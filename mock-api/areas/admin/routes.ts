@@ -10,9 +10,8 @@ import {
   text,
   withMediaOrigin,
   type Json,
-  type MockArea,
 } from '../../http';
-import type { MockState } from '../../state';
+import type { MockState, MockArea } from '../../state';
 import { publishCompany, publishProject, publishWorkshop } from './published';
 
 const STAFF = ['ADMIN', 'SUPER_ADMIN'] as const;

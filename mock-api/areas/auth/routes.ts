@@ -1,16 +1,7 @@
 import type { Context, Hono } from 'hono';
 
-import {
-  areaRouter,
-  callerOf,
-  invalid,
-  jsonBody,
-  refuse,
-  requireUser,
-  unauthorized,
-  type MockArea,
-} from '../../http';
-import type { MockState } from '../../state';
+import { areaRouter, callerOf, invalid, jsonBody, refuse, requireUser, unauthorized } from '../../http';
+import type { MockState, MockArea } from '../../state';
 import { endDeviceSessions, recordDevice } from '../account/routes';
 import { DEMO_AUTHENTICATOR_CODE, type MockUser } from './seed';
 

@@ -9,9 +9,8 @@ import {
   requireUser,
   withMediaOrigin,
   type Json,
-  type MockArea,
 } from '../../http';
-import type { MockState } from '../../state';
+import type { MockArea, MockState } from '../../state';
 import { isListed, summaryView, type ProjectRecord } from '../market/projects';
 import { categoryNames } from '../market/seed';
 import type { MockParticipant } from '../messaging/seed';

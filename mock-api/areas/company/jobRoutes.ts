@@ -81,7 +81,8 @@ function readPost(body: Json, creating: boolean): Json | string {
   return fields;
 }
 
-export function registerJobRoutes(app: Hono, state: MockState): void {
+/** The helpers the job post calls share. */
+function jobPostTools(state: MockState) {
   const postsOf = (userId: string) => {
     const slice = state.data.company;
     let posts = slice.jobPosts.get(userId);
@@ -128,6 +129,15 @@ export function registerJobRoutes(app: Hono, state: MockState): void {
   };
 
   const owned = (userId: string, postId: string) => postsOf(userId).find((entry) => entry.id === postId);
+
+  return { postsOf, applicationsOf, postView, companyView, publishOnBoard, owned };
+}
+
+type JobPostTools = ReturnType<typeof jobPostTools>;
+
+/** The owner's job posts: the list, a new one, one post and its changes. */
+function registerPostRoutes(app: Hono, state: MockState, tools: JobPostTools): void {
+  const { postsOf, postView, publishOnBoard, owned } = tools;
 
   app.get('/api/jobs/company/posts', (c) => {
     const { user, refusal } = requireUser(c, state, 'COMPANY_OWNER');
@@ -181,6 +191,11 @@ export function registerJobRoutes(app: Hono, state: MockState): void {
     publishOnBoard(post);
     return c.json(postView(post));
   });
+}
+
+/** A post's applications, their status, and the matching seekers. */
+function registerApplicantRoutes(app: Hono, state: MockState, tools: JobPostTools): void {
+  const { postsOf, applicationsOf, companyView, owned } = tools;
 
   app.get('/api/jobs/company/posts/:id/applications', (c) => {
     const { user, refusal } = requireUser(c, state, 'COMPANY_OWNER');
@@ -231,4 +246,10 @@ export function registerJobRoutes(app: Hono, state: MockState): void {
     post._count = { ...(post._count as Json | undefined), matches: totalMatched };
     return c.json({ totalMatched });
   });
+}
+
+export function registerJobRoutes(app: Hono, state: MockState): void {
+  const tools = jobPostTools(state);
+  registerPostRoutes(app, state, tools);
+  registerApplicantRoutes(app, state, tools);
 }

@@ -1,4 +1,5 @@
-import { areaRouter, notFound, requireUser, withMediaOrigin, type MockArea } from '../../http';
+import { areaRouter, notFound, requireUser, withMediaOrigin } from '../../http';
+import type { MockArea } from '../../state';
 import { contentUsage, registerContentRoutes } from './content';
 import { registerJobRoutes } from './jobRoutes';
 import { registerProfileRoutes } from './profileRoutes';

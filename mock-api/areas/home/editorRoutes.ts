@@ -142,7 +142,8 @@ function settingsOf(held: Json, body: Json): Json | string {
   return next;
 }
 
-export function registerHomeEditor(app: Hono, state: MockState): void {
+/** The helpers the editor's calls share. */
+function homeEditorTools(state: MockState) {
   const home = () => state.data.home;
   const staff = (c: Context) => requireUser(c, state, STAFF);
   const answer = (c: Context, value: unknown, status: 200 | 201 = 200) =>
@@ -152,6 +153,15 @@ export function registerHomeEditor(app: Hono, state: MockState): void {
 
   /** The staff view of an advertisement: its record with the company it opens. */
   const staffAd = (ad: Json) => ({ ...ad, company: advertisedCompany(state.data, ad.companyId) });
+
+  return { home, staff, answer, nextId, staffAd };
+}
+
+type HomeEditorTools = ReturnType<typeof homeEditorTools>;
+
+/** The whole page as staff edit it, its settings and its hero slides. */
+function registerPageAndSlides(app: Hono, tools: HomeEditorTools): void {
+  const { home, staff, answer, nextId, staffAd } = tools;
 
   app.get('/api/admin/public-home', (c) => {
     const { user, refusal } = staff(c);
@@ -208,6 +218,11 @@ export function registerHomeEditor(app: Hono, state: MockState): void {
     home().heroSlides[at] = archived;
     return answer(c, archived);
   });
+}
+
+/** The advertisements: a new one, its changes and its archiving. */
+function registerAdvertisements(app: Hono, state: MockState, tools: HomeEditorTools): void {
+  const { home, staff, answer, nextId, staffAd } = tools;
 
   const adAt = (c: Context) => home().advertisements.findIndex((ad) => ad.id === c.req.param('id'));
 
@@ -244,6 +259,11 @@ export function registerHomeEditor(app: Hono, state: MockState): void {
     home().advertisements[at] = archived;
     return answer(c, staffAd(archived));
   });
+}
+
+/** The categories' place on the page and their switches. */
+function registerCategories(app: Hono, tools: HomeEditorTools): void {
+  const { home, staff, answer } = tools;
 
   const categoryAt = (c: Context) =>
     home().categories.findIndex((category) => category.id === c.req.param('id'));
@@ -289,4 +309,11 @@ export function registerHomeEditor(app: Hono, state: MockState): void {
     home().categories[at] = changed;
     return answer(c, changed);
   });
+}
+
+export function registerHomeEditor(app: Hono, state: MockState): void {
+  const tools = homeEditorTools(state);
+  registerPageAndSlides(app, tools);
+  registerAdvertisements(app, state, tools);
+  registerCategories(app, tools);
 }

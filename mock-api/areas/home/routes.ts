@@ -1,4 +1,5 @@
-import { areaRouter, invalid, jsonBody, notFound, withMediaOrigin, type MockArea } from '../../http';
+import { areaRouter, invalid, jsonBody, notFound, withMediaOrigin } from '../../http';
+import type { MockArea } from '../../state';
 import { EDITOR_PREFIXES, registerHomeEditor } from './editorRoutes';
 import { publicHome } from './publicView';
 

@@ -1,4 +1,5 @@
-import { areaRouter, type MockArea } from '../../http';
+import { areaRouter } from '../../http';
+import type { MockArea } from '../../state';
 
 // The market ticker of the guest header and the exchange-rates page.
 export const infoArea: MockArea = {

@@ -1,8 +1,8 @@
 import type { Hono } from 'hono';
-import { areaRouter, jsonBody, notFound, paged, refuse, requireUser, text, type MockArea } from '../../http';
+import { areaRouter, jsonBody, notFound, paged, refuse, requireUser, text } from '../../http';
 import { randomUUID } from 'node:crypto';
 
-import type { MockState } from '../../state';
+import type { MockState, MockArea } from '../../state';
 import { conversationView } from '../messaging/routes';
 import type { MockConversation } from '../messaging/seed';
 import { notify, unreadCounters } from '../messaging/store';

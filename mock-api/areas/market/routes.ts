@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
-import { areaRouter, paged, withMediaOrigin, type MockArea } from '../../http';
+import { areaRouter, paged, withMediaOrigin } from '../../http';
+import type { MockArea } from '../../state';
 import { registerProjectPageRoutes } from './projectPageRoutes';
 import { isListed, summaryView } from './projects';
 import type { Row } from './seed';

@@ -13,9 +13,8 @@ import {
   requireUser,
   text,
   type Json,
-  type MockArea,
 } from '../../http';
-import type { MockState } from '../../state';
+import type { MockState, MockArea } from '../../state';
 import { REALTIME_NAMESPACE, TICKET_LIFETIME_MS, realtimeOf } from './realtime';
 import type { MockConversation, MockMessage, MockPreference } from './seed';
 import { emitTo as emitToMembers, unreadCounters } from './store';

@@ -102,11 +102,11 @@ const text = (id: string, senderUserId: string, body: string, createdAt: string)
   createdAt,
 });
 
-function conversations(): MockConversation[] {
+/** The buyer's conversations: the awarded request, a workshop and a supplier. */
+function buyerConversations(): MockConversation[] {
   const rami = DEMO_BUYER.id;
   const omar = DEMO_COMPANY_OWNER.id;
   const yusuf = DEMO_WORKSHOP_OWNER.id;
-  const lina = DEMO_SEEKER.id;
   return [
     {
       id: AWARD_CONVERSATION_ID,
@@ -177,6 +177,14 @@ function conversations(): MockConversation[] {
       ],
       unreadBy: new Set([rami]),
     },
+  ];
+}
+
+/** The company owner's: job seekers' requests about their applications, and a guest's inquiry. */
+function companyConversations(): MockConversation[] {
+  const omar = DEMO_COMPANY_OWNER.id;
+  const lina = DEMO_SEEKER.id;
+  return [
     {
       id: JOB_REQUEST_CONVERSATION_ID,
       number: 'CV-2026-0126',
@@ -252,6 +260,10 @@ function conversations(): MockConversation[] {
       unreadBy: new Set([omar]),
     },
   ];
+}
+
+function conversations(): MockConversation[] {
+  return [...buyerConversations(), ...companyConversations()];
 }
 
 type Says = Pick<

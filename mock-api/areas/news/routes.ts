@@ -1,4 +1,5 @@
-import { areaRouter, notFound, paged, positive, withMediaOrigin, type MockArea } from '../../http';
+import { areaRouter, notFound, paged, positive, withMediaOrigin } from '../../http';
+import type { MockArea } from '../../state';
 import { homeCard } from './seed';
 
 // The news list with its articles; the home page's shelf is the same list asked with "showOnHome".

@@ -1,4 +1,5 @@
-import { areaRouter, requireUser, callerOf, unauthorized, type MockArea } from '../../http';
+import { areaRouter, requireUser, callerOf, unauthorized } from '../../http';
+import type { MockArea } from '../../state';
 
 // The tab shell's reads: the unread counters and both push registrations. The notification list is
 // the messaging area's; the owners' own workshops are the workshop area's.

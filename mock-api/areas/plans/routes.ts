@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 
-import type { MockState } from '../../state';
+import type { MockState, MockArea } from '../../state';
 import {
   areaRouter,
   conflict,
@@ -11,7 +11,6 @@ import {
   requireUser,
   text,
   withMediaOrigin,
-  type MockArea,
 } from '../../http';
 import {
   BILLING_CHAT_NUMBER,

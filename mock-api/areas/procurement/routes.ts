@@ -1,18 +1,9 @@
 import type { Context } from 'hono';
 
-import {
-  areaRouter,
-  conflict,
-  invalid,
-  jsonBody,
-  notFound,
-  requireUser,
-  text,
-  type Json,
-  type MockArea,
-} from '../../http';
-import type { MockState } from '../../state';
-import { awardLine, fileConversation, notify } from '../messaging/store';
+import { areaRouter, conflict, invalid, jsonBody, notFound, requireUser, text, type Json } from '../../http';
+import type { MockState, MockArea } from '../../state';
+import { awardLine } from '../messaging/awards';
+import { fileConversation, notify } from '../messaging/store';
 import { orderView, registerOrderChanges, visibleTo } from './orderRoutes';
 import { awardConversation, SUPPLIER_OWNERS, type ProcurementSlice } from './seed';
 

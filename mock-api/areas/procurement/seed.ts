@@ -92,6 +92,155 @@ export const CONCRETE_RFQ_ID = 'rfq-adra-concrete';
 export const SOLAR_RFQ_ID = 'rfq-daraa-solar';
 export const REBAR_RFQ_ID = 'rfq-rebar-12';
 
+/** What Rami's RFQs share: the seeding moment, its days-ago dates, the suppliers and an invitation. */
+type RamiContext = {
+  business: BusinessSlice;
+  now: number;
+  at: (daysAgo: number) => string;
+  sham: Json;
+  homs: Json;
+  aleppo: Json;
+  shahba: Json;
+  invite: (company: Json, status: string) => Json;
+};
+
+/** The steel bolts: quoted by Sham and by Homs, whose quote has run out. */
+function boltsRfq({ now, at, sham, homs, shahba, invite }: RamiContext): Json {
+  return {
+    id: BOLTS_RFQ_ID,
+    title: 'توريد براغي فولاذية',
+    description:
+      'براغي فولاذية مجلفنة M16 بطول ٨٠ ملم مع صواميلها وحلقاتها، لتثبيت الهيكل المعدني لسقف مستودع في عدرا الصناعية.',
+    status: 'QUOTED',
+    createdAt: at(4),
+    organization: 'مؤسسة صالح التجارية',
+    governorate: 'ريف دمشق',
+    city: 'عدرا الصناعية',
+    deliveryDate: new Date(now + 20 * DAY).toISOString().slice(0, 10),
+    items: [
+      {
+        id: 'item-bolts-1',
+        name: 'براغي M16 × 80 مجلفنة',
+        quantity: 2000,
+        unit: 'قطعة',
+        notes: 'غلفنة بالغمس الساخن',
+      },
+      { id: 'item-bolts-2', name: 'صواميل وحلقات M16', quantity: '2000 طقم', unit: null },
+    ],
+    attachments: [
+      file('file-bolts-drawing', 'roof-frame-drawing.pdf'),
+      { id: 'file-bolts-photo', fileName: 'site-photo.jpg' },
+    ],
+    invites: [invite(sham, 'RESPONDED'), invite(homs, 'RESPONDED'), invite(shahba, 'VIEWED')],
+    quotes: [
+      {
+        id: BOLTS_SHAM_QUOTE_ID,
+        companyId: sham.id,
+        status: 'SUBMITTED',
+        company: sham,
+        totalPrice: 1850,
+        currency: 'USD',
+        message: 'السعر يشمل التوصيل إلى الموقع في عدرا خلال عشرة أيام من الترسية، مع شهادة الغلفنة.',
+        validUntil: new Date(now + 7 * DAY).toISOString(),
+        attachments: [file('file-bolts-sham-offer', 'sham-bolts-offer.pdf')],
+      },
+      {
+        id: BOLTS_HOMS_QUOTE_ID,
+        companyId: homs.id,
+        status: 'SUBMITTED',
+        company: homs,
+        totalPrice: '1620.00',
+        currency: 'USD',
+        message: 'تسليم من مستودعنا في حمص، والنقل على حساب المشتري.',
+        validUntil: new Date(now - 3 * DAY).toISOString(),
+      },
+    ],
+  };
+}
+
+/** The concrete for Adra: awarded to Sham, whose order is under way. */
+function concreteRfq({ at, sham, aleppo, invite }: RamiContext): Json {
+  return {
+    id: CONCRETE_RFQ_ID,
+    title: 'خرسانة جاهزة لسور مستودع في عدرا',
+    description: '٦٥ متراً مكعباً من خرسانة C25 مع مضخة لصبّ أساسات السور.',
+    status: 'CLOSED',
+    createdAt: at(26),
+    organization: 'مؤسسة صالح التجارية',
+    governorate: 'ريف دمشق',
+    city: 'عدرا',
+    items: [{ id: 'item-concrete-1', name: 'Ready-mix concrete C25', quantity: 65, unit: 'm³' }],
+    invites: [invite(sham, 'RESPONDED'), invite(aleppo, 'RESPONDED')],
+    selectedQuoteId: 'quote-concrete-sham',
+    quotes: [
+      {
+        id: 'quote-concrete-sham',
+        companyId: sham.id,
+        status: 'ACCEPTED',
+        company: sham,
+        totalPrice: 4875,
+        currency: 'USD',
+        message: 'من معملنا في الكسوة، مع مضخة ومهندس موقع.',
+        validUntil: at(12),
+        conversation: { id: 'conv-award-adra-concrete' },
+        procurementOrder: { id: ORDER_IDS.IN_PROGRESS },
+      },
+      {
+        id: 'quote-concrete-aleppo',
+        companyId: aleppo.id,
+        status: 'REJECTED',
+        company: aleppo,
+        totalPrice: 5300,
+        currency: 'USD',
+        validUntil: at(14),
+      },
+    ],
+  };
+}
+
+/** The rebar: one quote, waiting for the buyer's review. */
+function rebarRfq({ now, at, shahba, invite }: RamiContext): Json {
+  return {
+    id: REBAR_RFQ_ID,
+    title: 'Rebar 12 mm for a two-storey house',
+    description: 'About 9 tonnes of 12 mm rebar, cut to the attached schedule, delivered to Qudsaya.',
+    status: 'IN_REVIEW',
+    createdAt: at(2),
+    governorate: 'ريف دمشق',
+    city: 'قدسيا',
+    items: [{ id: 'item-rebar-1', name: 'Rebar 12 mm', quantity: 9, unit: 'tonne' }],
+    invites: [invite(shahba, 'RESPONDED')],
+    quotes: [
+      {
+        id: 'quote-rebar-shahba',
+        companyId: shahba.id,
+        status: 'SUBMITTED',
+        company: shahba,
+        totalPrice: 6390,
+        currency: 'USD',
+        message: 'Cut and bent in Aleppo, delivered in one load.',
+        validUntil: new Date(now + 12 * DAY).toISOString(),
+      },
+    ],
+  };
+}
+
+/** The solar panels: just sent, with no quote yet. */
+function solarRfq({ business, at, invite }: RamiContext): Json {
+  return {
+    id: SOLAR_RFQ_ID,
+    title: 'ألواح طاقة شمسية لمزرعة في درعا',
+    description: 'منظومة ضخ شمسية لبئر بعمق ١٢٠ متراً: ألواح ومحوّل ومضخة غاطسة.',
+    status: 'OPEN',
+    createdAt: at(1),
+    governorate: 'درعا',
+    city: 'إزرع',
+    items: [{ id: 'item-solar-1', name: 'Solar panel 550 W', quantity: 24, unit: 'panel' }],
+    invites: [invite(supplier(business, 'company-latakia'), 'SENT')],
+    quotes: [],
+  };
+}
+
 function rami(business: BusinessSlice, now: number): RfqRecord[] {
   const at = (daysAgo: number) => new Date(now - daysAgo * DAY).toISOString();
   const sham = supplier(business, 'company-sham');
@@ -99,129 +248,8 @@ function rami(business: BusinessSlice, now: number): RfqRecord[] {
   const aleppo = supplier(business, 'company-aleppo');
   const shahba = supplier(business, 'company-shahba');
   const invite = (company: Json, status: string) => ({ companyId: company.id, status });
-  const records: Json[] = [
-    {
-      id: BOLTS_RFQ_ID,
-      title: 'توريد براغي فولاذية',
-      description:
-        'براغي فولاذية مجلفنة M16 بطول ٨٠ ملم مع صواميلها وحلقاتها، لتثبيت الهيكل المعدني لسقف مستودع في عدرا الصناعية.',
-      status: 'QUOTED',
-      createdAt: at(4),
-      organization: 'مؤسسة صالح التجارية',
-      governorate: 'ريف دمشق',
-      city: 'عدرا الصناعية',
-      deliveryDate: new Date(now + 20 * DAY).toISOString().slice(0, 10),
-      items: [
-        {
-          id: 'item-bolts-1',
-          name: 'براغي M16 × 80 مجلفنة',
-          quantity: 2000,
-          unit: 'قطعة',
-          notes: 'غلفنة بالغمس الساخن',
-        },
-        { id: 'item-bolts-2', name: 'صواميل وحلقات M16', quantity: '2000 طقم', unit: null },
-      ],
-      attachments: [
-        file('file-bolts-drawing', 'roof-frame-drawing.pdf'),
-        { id: 'file-bolts-photo', fileName: 'site-photo.jpg' },
-      ],
-      invites: [invite(sham, 'RESPONDED'), invite(homs, 'RESPONDED'), invite(shahba, 'VIEWED')],
-      quotes: [
-        {
-          id: BOLTS_SHAM_QUOTE_ID,
-          companyId: sham.id,
-          status: 'SUBMITTED',
-          company: sham,
-          totalPrice: 1850,
-          currency: 'USD',
-          message: 'السعر يشمل التوصيل إلى الموقع في عدرا خلال عشرة أيام من الترسية، مع شهادة الغلفنة.',
-          validUntil: new Date(now + 7 * DAY).toISOString(),
-          attachments: [file('file-bolts-sham-offer', 'sham-bolts-offer.pdf')],
-        },
-        {
-          id: BOLTS_HOMS_QUOTE_ID,
-          companyId: homs.id,
-          status: 'SUBMITTED',
-          company: homs,
-          totalPrice: '1620.00',
-          currency: 'USD',
-          message: 'تسليم من مستودعنا في حمص، والنقل على حساب المشتري.',
-          validUntil: new Date(now - 3 * DAY).toISOString(),
-        },
-      ],
-    },
-    {
-      id: CONCRETE_RFQ_ID,
-      title: 'خرسانة جاهزة لسور مستودع في عدرا',
-      description: '٦٥ متراً مكعباً من خرسانة C25 مع مضخة لصبّ أساسات السور.',
-      status: 'CLOSED',
-      createdAt: at(26),
-      organization: 'مؤسسة صالح التجارية',
-      governorate: 'ريف دمشق',
-      city: 'عدرا',
-      items: [{ id: 'item-concrete-1', name: 'Ready-mix concrete C25', quantity: 65, unit: 'm³' }],
-      invites: [invite(sham, 'RESPONDED'), invite(aleppo, 'RESPONDED')],
-      selectedQuoteId: 'quote-concrete-sham',
-      quotes: [
-        {
-          id: 'quote-concrete-sham',
-          companyId: sham.id,
-          status: 'ACCEPTED',
-          company: sham,
-          totalPrice: 4875,
-          currency: 'USD',
-          message: 'من معملنا في الكسوة، مع مضخة ومهندس موقع.',
-          validUntil: at(12),
-          conversation: { id: 'conv-award-adra-concrete' },
-          procurementOrder: { id: ORDER_IDS.IN_PROGRESS },
-        },
-        {
-          id: 'quote-concrete-aleppo',
-          companyId: aleppo.id,
-          status: 'REJECTED',
-          company: aleppo,
-          totalPrice: 5300,
-          currency: 'USD',
-          validUntil: at(14),
-        },
-      ],
-    },
-    {
-      id: REBAR_RFQ_ID,
-      title: 'Rebar 12 mm for a two-storey house',
-      description: 'About 9 tonnes of 12 mm rebar, cut to the attached schedule, delivered to Qudsaya.',
-      status: 'IN_REVIEW',
-      createdAt: at(2),
-      governorate: 'ريف دمشق',
-      city: 'قدسيا',
-      items: [{ id: 'item-rebar-1', name: 'Rebar 12 mm', quantity: 9, unit: 'tonne' }],
-      invites: [invite(shahba, 'RESPONDED')],
-      quotes: [
-        {
-          id: 'quote-rebar-shahba',
-          companyId: shahba.id,
-          status: 'SUBMITTED',
-          company: shahba,
-          totalPrice: 6390,
-          currency: 'USD',
-          message: 'Cut and bent in Aleppo, delivered in one load.',
-          validUntil: new Date(now + 12 * DAY).toISOString(),
-        },
-      ],
-    },
-    {
-      id: SOLAR_RFQ_ID,
-      title: 'ألواح طاقة شمسية لمزرعة في درعا',
-      description: 'منظومة ضخ شمسية لبئر بعمق ١٢٠ متراً: ألواح ومحوّل ومضخة غاطسة.',
-      status: 'OPEN',
-      createdAt: at(1),
-      governorate: 'درعا',
-      city: 'إزرع',
-      items: [{ id: 'item-solar-1', name: 'Solar panel 550 W', quantity: 24, unit: 'panel' }],
-      invites: [invite(supplier(business, 'company-latakia'), 'SENT')],
-      quotes: [],
-    },
-  ];
+  const context: RamiContext = { business, now, at, sham, homs, aleppo, shahba, invite };
+  const records: Json[] = [boltsRfq(context), concreteRfq(context), rebarRfq(context), solarRfq(context)];
   return records.map((rfq) => ({ ownerId: DEMO_BUYER.id, rfq }));
 }
 

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
-import { areaRouter, invalid, jsonBody, refuse, requireUser, text, type MockArea } from '../../http';
-import type { MockState } from '../../state';
+import { areaRouter, invalid, jsonBody, refuse, requireUser, text } from '../../http';
+import type { MockState, MockArea } from '../../state';
 import type { MockUser } from '../auth/seed';
 import { webSignIn } from '../auth/routes';
 import { claimPublicCv } from '../uploads/routes';

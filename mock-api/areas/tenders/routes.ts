@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
-import { areaRouter, notFound, paged, type MockArea } from '../../http';
+import { areaRouter, notFound, paged } from '../../http';
+import type { MockArea } from '../../state';
 import { tendersAt, type Tender } from './seed';
 
 // Searches find Arabic and English place names alike.

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 
-import { areaRouter, jsonBody, refuse, requireUser, text, type MockArea } from '../../http';
-import type { MockState } from '../../state';
+import { areaRouter, jsonBody, refuse, requireUser, text } from '../../http';
+import type { MockState, MockArea } from '../../state';
 import {
   PUBLIC_OBJECT_PREFIX,
   SIGNED_UPLOAD_PREFIX,

@@ -3,17 +3,8 @@
 // workshop's public page at once, as the backend's public view reads the same records.
 import type { Context } from 'hono';
 
-import {
-  areaRouter,
-  invalid,
-  jsonBody,
-  notFound,
-  requireUser,
-  text,
-  type Json,
-  type MockArea,
-} from '../../http';
-import type { MockState } from '../../state';
+import { areaRouter, invalid, jsonBody, notFound, requireUser, text, type Json } from '../../http';
+import type { MockState, MockArea } from '../../state';
 import { publishWorkshop } from './publicPage';
 
 const PRICE_TYPES = ['FIXED', 'STARTING_FROM', 'PER_METER', 'PER_DAY', 'PER_PROJECT', 'ON_REQUEST'];

@@ -3,7 +3,6 @@
 // business area's record at seeding and after every change the owner makes, so both views agree.
 import type { Json } from '../../http';
 import type { BusinessSlice } from '../business/seed';
-import type { WorkshopSlice } from './seed';
 
 const PUBLIC_REVIEW_FIELDS = ['id', 'reviewerName', 'ratingOverall', 'comment', 'response'] as const;
 
@@ -28,8 +27,14 @@ export function publicReviews(reviews: readonly Json[]): Json[] {
     .map((review) => Object.fromEntries(PUBLIC_REVIEW_FIELDS.map((field) => [field, review[field] ?? null])));
 }
 
+/** What the page is published from: the owners' own workshops and their reviews, by user id. */
+type OwnersRecords = {
+  workshops: ReadonlyMap<string, Json>;
+  reviews: ReadonlyMap<string, readonly Json[]>;
+};
+
 /** Puts the owner's services and reviews on the workshop's public page, when it has one. */
-export function publishWorkshop(business: BusinessSlice, owners: WorkshopSlice, userId: string): void {
+export function publishWorkshop(business: BusinessSlice, owners: OwnersRecords, userId: string): void {
   const own = owners.workshops.get(userId);
   if (!own) return;
   const reviews = owners.reviews.get(userId) ?? [];

@@ -9,8 +9,8 @@ import {
   paged,
   requireUser,
   withMediaOrigin,
-  type MockArea,
 } from '../../http';
+import type { MockArea } from '../../state';
 import { PROFILE_CHANGE_PREFIXES, registerProfileChangeRoutes } from './profileRoutes';
 import { endOfDamascusDay, type LeadActivity, type MockLead } from './seed';
 import { routedLeads } from './routedLeads';

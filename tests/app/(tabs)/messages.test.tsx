@@ -182,6 +182,23 @@ describe('opening the tab', () => {
     expect(screen.getByText('No conversations yet.')).toBeTruthy();
   });
 
+  // A list wrapped in lists read as an empty one: "No conversations yet." with no word of a failure.
+  it.each<[string, (rows: Json[]) => unknown]>([
+    ['a list wrapped in lists', (rows) => [rows]],
+    ['a list of lists beside a conversation', (rows) => [rows[0], [rows[1]]]],
+  ])('takes %s for a failed read with a retry', async (_case, wrap) => {
+    const fake = network(LISTED, THREADS);
+    fake.respond('GET', LIST, 200, wrap(LISTED));
+    await open(fake);
+    expect(screen.getByText('Conversations could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No conversations yet.')).toBeNull();
+    expect(rowTitles()).toEqual([]);
+    fake.respond('GET', LIST, 200, LISTED);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settleScreen();
+    expect(rowTitles()).toEqual(['Firm a', 'Firm b']);
+  });
+
   it('keeps the rows under the failure of a later load, and reloads them when pulled', async () => {
     const fake = network(LISTED, THREADS);
     await open(fake);

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Modal } from 'react-native';
 
 import type { Conversation, JobApplication } from '../../../backend/records';
 import { jsonResponse } from '../../support/fakeFetch';
@@ -55,6 +55,12 @@ async function openApplications(fake = network(), user = SEEKER, locale: 'ar' | 
 
 const card = (title: string) => screen.getByRole('button', { name: `${en('jobOpenJob')}: ${title}` });
 const box = (title: string) => within(card(title)).getByTestId('conversation-box');
+
+/** The system back action on the open dialog. */
+function systemBack() {
+  const open = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true);
+  fireEvent(open!, 'requestClose');
+}
 
 const WINDOW = Dimensions.get('window');
 afterEach(() => Dimensions.set({ window: WINDOW }));
@@ -131,6 +137,40 @@ describe('the job applications', () => {
     expect(screen.getByText(en('jobConversationRequestFailed'))).toBeOnTheScreen();
     expect(screen.queryByText('Database offline')).toBeNull();
     expect(screen.queryAllByTestId('application-card')).toHaveLength(0);
+  });
+
+  // The system back once emptied the request as cancel does; cancel empties it, back keeps it.
+  it.each<[string, string, () => void]>([
+    ['the system back', 'About the interview', () => systemBack()],
+    ['cancel', '', () => fireEvent.press(screen.getByRole('button', { name: en('jobConversationCancel') }))],
+  ])('closes the dialog on %s, and opening it again shows %j', async (_case, kept, close) => {
+    await openApplications();
+    const ask = () =>
+      fireEvent.press(within(box('Post a1')).getByRole('button', { name: en('jobConversationRequest') }));
+    const message = () => screen.getByLabelText(en('jobConversationMessagePlaceholder'));
+    ask();
+    await settleScreen();
+    fireEvent.changeText(message(), 'About the interview');
+    close();
+    await settleScreen();
+    expect(screen.queryByTestId('conversation-request-sheet')).toBeNull();
+    ask();
+    await settleScreen();
+    expect(message().props.value).toBe(kept);
+  });
+
+  // The dialog stood at the bottom edge, as wide as the window less its margins.
+  it('shows the request as one card in the middle of the screen, at most 620 wide', async () => {
+    wideWindow(1200);
+    await openApplications();
+    fireEvent.press(within(box('Post a1')).getByRole('button', { name: en('jobConversationRequest') }));
+    await settleScreen();
+    expect(screen.getByTestId('conversation-request-frame')).toHaveStyle({ justifyContent: 'center' });
+    expect(screen.getByTestId('conversation-request-sheet')).toHaveStyle({
+      width: '100%',
+      maxWidth: 620,
+      alignSelf: 'center',
+    });
   });
 
   // A token refresh stores the same user anew: it reloaded the lists and closed the dialog, losing its text.

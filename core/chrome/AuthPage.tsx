@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, effects, radii, spacing, typeScale } from '../../theme';
-import { WEXLA_LOGO, WEXLA_LOGO_LABEL } from '../brand';
-import { useDirection } from '../direction';
-import { PublicBottomBar } from '../PublicBottomBar';
-import { PublicHeader } from '../PublicHeader';
+import { colors, effects, radii, spacing, typeScale } from '../theme';
+import { useDirection, WEXLA_LOGO, WEXLA_LOGO_LABEL } from '../ui';
+import { PublicBottomBar } from './PublicBottomBar';
+import { PublicHeader } from './PublicHeader';
 
 type Props = {
   title: string;

@@ -8,8 +8,7 @@ import {
   tickerSymbol,
   tickerValue,
 } from '../../core/content/ticker';
-import { PublicBottomBar } from '../../core/ui/PublicBottomBar';
-import { PublicHeader } from '../../core/ui/PublicHeader';
+import { PublicBottomBar, PublicHeader } from '../../core/chrome';
 import { jsonResponse } from '../support/fakeFetch';
 import { createScreenFetch, renderInApp, renderScreen, settleScreen } from '../support/renderScreen';
 

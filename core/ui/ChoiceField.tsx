@@ -8,7 +8,7 @@ import { useDirection } from './direction';
 
 export type ChoiceOption<T> = { value: T; label: string };
 
-export type CompanyChoiceFieldProps<T> = {
+export type ChoiceFieldProps<T> = {
   label: string;
   value: T | null | undefined;
   options: readonly ChoiceOption<T>[];
@@ -22,14 +22,14 @@ export type CompanyChoiceFieldProps<T> = {
  * A labelled single choice that opens its options in a modal sheet. Values match strictly, so the
  * number 1 never selects an option whose value is the text "1".
  */
-export function CompanyChoiceField<T>({
+export function ChoiceField<T>({
   label,
   value,
   options,
   placeholder,
   rtl: rtlOverride,
   onChange,
-}: CompanyChoiceFieldProps<T>) {
+}: ChoiceFieldProps<T>) {
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
   const { rtl, row, text: direction } = useDirection(rtlOverride);

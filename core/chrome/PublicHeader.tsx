@@ -6,8 +6,7 @@ import type { MarketTickerItem } from '../../backend';
 import { useI18n } from '../i18n';
 import { useApi } from '../session';
 import { colors, glyphScale, radii, spacing, typeScale } from '../theme';
-import { WEXLA_LOGO } from './brand';
-import { rowDirection } from './direction';
+import { rowDirection, WEXLA_LOGO } from '../ui';
 import { PublicDrawer } from './PublicDrawer';
 import {
   TICKER_ROTATION_MS,

@@ -4,9 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '../i18n';
 import { colors, glyphScale, radii, spacing, typeScale } from '../theme';
+import { a11yState, rowDirection } from '../ui';
 import { BOTTOM_BAR_ITEMS, isBottomBarItemSelected } from './guestLinks';
-import { a11yState } from './a11y';
-import { rowDirection } from './direction';
 
 /** The guests' six shortcuts at the foot of the page; home sits at the right end in Arabic. */
 export function PublicBottomBar() {

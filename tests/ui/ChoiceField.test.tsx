@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CompanyChoiceField, type ChoiceOption } from '../../core/ui';
+import { ChoiceField, type ChoiceOption } from '../../core/ui';
 import { renderInApp } from '../support/renderScreen';
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
@@ -20,7 +20,7 @@ function renderField(
 ) {
   return renderInApp(
     () => (
-      <CompanyChoiceField
+      <ChoiceField
         label="Size"
         value={value}
         options={SIZES}
@@ -37,7 +37,7 @@ function renderField(
 function Form({ onChange }: { onChange: (value: string | number) => void }) {
   const [value, setValue] = useState<string | number>(2);
   return (
-    <CompanyChoiceField
+    <ChoiceField
       label="Size"
       value={value}
       options={SIZES}
@@ -50,7 +50,7 @@ function Form({ onChange }: { onChange: (value: string | number) => void }) {
   );
 }
 
-describe('CompanyChoiceField', () => {
+describe('ChoiceField', () => {
   it.each([
     ['the number 1 against the text "1"', 1, 'Any size'],
     ['the text "2" against the number 2', '2', 'Any size'],
