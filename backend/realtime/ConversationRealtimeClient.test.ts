@@ -100,6 +100,25 @@ describe('the reconnection schedule', () => {
     expect(r.timers.map((timer) => timer.ms)).toEqual([1000, 2000, 1000, 2000, 5000]);
   });
 
+  // A second notice of the same loss while its reconnection waits made a second timer and two sockets.
+  it.each([
+    ['disconnect', 'disconnect'],
+    ['disconnect', 'connect_error'],
+  ])('keeps one reconnection waiting when a lost socket reports %s and then %s', async (first, second) => {
+    const r = rig();
+    r.client.connect();
+    await r.answer();
+    r.lastSocket().fire('connect');
+    r.lastSocket().fire(first);
+    r.lastSocket().fire(second, new Error('gone'));
+    expect(r.pendingTimers()).toHaveLength(1);
+    expect(r.timers.map((timer) => timer.ms)).toEqual([1000]);
+    await r.fire();
+    await r.answer();
+    expect(r.sockets).toHaveLength(2);
+    expect(r.tickets).toHaveLength(0);
+  });
+
   it('asks a new ticket for every attempt and makes one socket of each', async () => {
     const r = rig();
     r.client.connect();

@@ -243,11 +243,10 @@ export function readNewsList(answer: unknown): NewsArticle[] {
 }
 
 /**
- * The article of an answer. An answer without a body holds no article and is not a failure; a list, a
- * text, or an object that is no article (no slug and no id of its own) is one.
+ * The article of an answer. An answer without a body, a list, a text, or an object that is no article
+ * (no slug and no id of its own) is a failure: a page that shows nothing must say so and offer a retry.
  */
-export function readNewsArticle(answer: unknown): NewsArticle | null {
-  if (answer === null || answer === undefined) return null;
+export function readNewsArticle(answer: unknown): NewsArticle {
   if (!isRecord(answer) || (typeof answer.slug !== 'string' && typeof answer.id !== 'string')) {
     throw new UnusableAnswerError();
   }

@@ -5,6 +5,9 @@ export type QueryScope = string;
 
 export const GUEST_SCOPE: QueryScope = 'guest';
 
+/** The scope of an answer that is the same for every user and for guests. */
+export const EVERYONE_SCOPE: QueryScope = 'everyone';
+
 /**
  * Keyed by the id rather than the user record: a token refresh hands out a new record of the same
  * user, and must not reload an open screen or editor.

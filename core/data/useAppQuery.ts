@@ -12,7 +12,7 @@ import {
   type FailureText,
   type FailureTextMode,
 } from './failures';
-import { queryScope, scopedKey, type AreaKey } from './keys';
+import { EVERYONE_SCOPE, queryScope, scopedKey, type AreaKey } from './keys';
 
 export type AppQueryOptions<T> = {
   /** The area's key without the user scope, from the area's key factory. */
@@ -24,6 +24,16 @@ export type AppQueryOptions<T> = {
   /** 'backend-or-own' (default): a refusal's own sentence, else the shared mapping; 'own': only `failure`. */
   failureText?: FailureTextMode;
   enabled?: boolean;
+  /**
+   * false: reads as soon as `enabled`, without waiting for the stored session to be restored, for a
+   * screen that goes by the stored user alone (the session's client recovers an expired token itself).
+   */
+  waitForSession?: boolean;
+  /**
+   * The answer is the same for everybody (a public page read without a token): it is kept under one
+   * key for every user and read at once, so restoring the session neither waits for it nor reads it again.
+   */
+  everyone?: boolean;
   /** Tells an answer with nothing to show apart, for the empty panel. */
   isEmpty?: (data: T) => boolean;
   /** Reads again when the user switches the language, for records the backend words per language. */
@@ -82,6 +92,8 @@ export function useAppQuery<T>({
   failure: fallback,
   failureText: mode = 'backend-or-own',
   enabled = true,
+  waitForSession = true,
+  everyone = false,
   isEmpty,
   reloadOnLanguage = false,
   reloadOn,
@@ -92,7 +104,9 @@ export function useAppQuery<T>({
 }: AppQueryOptions<T>): AppQuery<T> {
   const { api, user, ready } = useSessionState();
   const { t, locale } = useI18n();
-  const scope = queryScope(user);
+  const scope = everyone ? EVERYONE_SCOPE : queryScope(user);
+  // Whether the session lets the read go out yet.
+  const sessionLets = ready || !waitForSession || everyone;
   const loadRef = useRef(load);
   useEffect(() => {
     loadRef.current = load;
@@ -102,9 +116,9 @@ export function useAppQuery<T>({
   const query = useQuery({
     queryKey,
     queryFn: ({ signal }) => loadRef.current(api, signal),
-    // Nothing loads before the stored session is restored: a member's screen would load once as a
-    // guest and again as the member.
-    enabled: enabled && ready,
+    // By default nothing loads before the stored session is restored: a member's screen would load
+    // once as a guest and again as the member.
+    enabled: enabled && sessionLets,
     ...(lifetime === 'screen' ? { gcTime: 0 } : null),
     ...(keepPrevious ? { placeholderData: keepPreviousData } : null),
   });
@@ -156,7 +170,7 @@ export function useAppQuery<T>({
 
   // The language the shown answer was read in; a switch reads again, the first frame does not.
   const readIn = useRef(locale);
-  const active = enabled && ready;
+  const active = enabled && sessionLets;
   useEffect(() => {
     if (!reloadOnLanguage || readIn.current === locale) return;
     readIn.current = locale;
@@ -185,7 +199,7 @@ export function useAppQuery<T>({
 
   const loading =
     enabled &&
-    (!ready ||
+    (!sessionLets ||
       query.isPending ||
       (query.isPlaceholderData && query.isFetching) ||
       (spinnerOnReload && query.isFetching && !refreshing));

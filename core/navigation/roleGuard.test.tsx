@@ -54,6 +54,18 @@ describe('who may see a role`s screen', () => {
     expect(resolveRoleGuard(true, as('BUYER'), 'COMPANY_OWNER', undefined, true)).toEqual(WORK);
   });
 
+  it.each([
+    ['the stored owner', as('COMPANY_OWNER'), { kind: 'admit' }],
+    ['a stored user of another role', as('BUYER'), WORK],
+    ['nobody restored yet', null, { kind: 'wait' }],
+  ] as const)(
+    'judges %s before the session is ready when the screen does not wait for it',
+    (_who, user, decision) => {
+      expect(resolveRoleGuard(false, user, 'COMPANY_OWNER', undefined, false, false)).toEqual(decision);
+      expect(resolveRoleGuard(false, user, 'COMPANY_OWNER')).toEqual({ kind: 'wait' });
+    },
+  );
+
   it('admits any of several roles', () => {
     expect(resolveRoleGuard(true, as('BUYER'), ['BUYER', 'COMPANY_OWNER'])).toEqual({ kind: 'admit' });
     expect(resolveRoleGuard(true, as('JOB_SEEKER'), ['BUYER', 'COMPANY_OWNER'])).toEqual(WORK);

@@ -29,8 +29,10 @@ export function resolveRoleGuard(
   variant?: RoleGuardVariant,
   /** A sign-in of this run has just ended: the page is one the member left behind in the history. */
   signedOut = false,
+  /** false: a user already restored from storage is judged at once, before the session is ready. */
+  waitForSession = true,
 ): RoleGuardDecision {
-  if (!ready) return { kind: 'wait' };
+  if (!ready && (waitForSession || !user)) return { kind: 'wait' };
   if (!user) {
     // Going back to a member's page after signing out would otherwise stay blank for good.
     return variant === 'guest-to-sign-in' || signedOut

@@ -5,7 +5,11 @@ import type { UserRole } from '../../backend';
 import { useSessionState } from '../session';
 import { resolveRoleGuard, type RoleGuardDecision, type RoleGuardVariant } from './roleGuard';
 
-export type RoleGuardOptions = { variant?: RoleGuardVariant };
+export type RoleGuardOptions = {
+  variant?: RoleGuardVariant;
+  /** false: the screen goes by the stored user alone and does not wait for the session to be ready. */
+  waitForSession?: boolean;
+};
 
 /**
  * The role rule of a workspace screen in one line: the decision to draw by, and the redirect itself,
@@ -14,11 +18,11 @@ export type RoleGuardOptions = { variant?: RoleGuardVariant };
  */
 export function useRoleGuard(
   role: UserRole | readonly UserRole[],
-  { variant }: RoleGuardOptions = {},
+  { variant, waitForSession = true }: RoleGuardOptions = {},
 ): RoleGuardDecision {
   const { ready, user, signedOut } = useSessionState();
   const router = useRouter();
-  const decision = resolveRoleGuard(ready, user, role, variant, signedOut);
+  const decision = resolveRoleGuard(ready, user, role, variant, signedOut, waitForSession);
   const to = decision.kind === 'redirect' ? decision.to : null;
   const userId = user?.id ?? null;
   useEffect(() => {

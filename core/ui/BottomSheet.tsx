@@ -17,9 +17,11 @@ export type BottomSheetProps = {
   /**
    * "inset": a card 16 from the screen's edges, at most 72% of the height within them.
    * "docked": on the bottom edge, as wide as the window up to 620, at most 82% of the window high.
+   * "centered": a card in the middle of the screen, 16 from its edges and at most 620 wide, at most
+   * 72% of the height within them.
    */
-  placement?: 'inset' | 'docked';
-  /** Prefix of the test ids: `<id>-backdrop`, `<id>-sheet` and `<id>-sheet-header`. */
+  placement?: 'inset' | 'docked' | 'centered';
+  /** Prefix of the test ids: `<id>-frame`, `<id>-backdrop`, `<id>-sheet` and `<id>-sheet-header`. */
   testID: string;
   children: ReactNode;
 };
@@ -38,9 +40,13 @@ export function BottomSheet({
   const { t } = useI18n();
   const direction = useDirection(rtl);
   const docked = placement === 'docked';
+  const centered = placement === 'centered';
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.root, docked ? null : styles.rootInset]}>
+      <View
+        testID={`${testID}-frame`}
+        style={[styles.root, docked ? null : styles.rootInset, centered && styles.rootCentered]}
+      >
         {/* The backdrop lies under the sheet, so a tap inside the sheet never reaches it. */}
         <Pressable
           testID={`${testID}-backdrop`}
@@ -49,7 +55,10 @@ export function BottomSheet({
           onPress={backdropCloses ? onClose : undefined}
           style={styles.backdrop}
         />
-        <View testID={`${testID}-sheet`} style={[styles.sheet, docked ? styles.docked : styles.inset]}>
+        <View
+          testID={`${testID}-sheet`}
+          style={[styles.sheet, docked ? styles.docked : styles.inset, centered && styles.centered]}
+        >
           <View testID={`${testID}-sheet-header`} style={[styles.header, direction.row]}>
             <Text accessibilityRole="header" style={[styles.title, direction.text]}>
               {title}
@@ -82,7 +91,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...effects.floatingShadow,
   },
+  rootCentered: { justifyContent: 'center' },
   inset: { maxHeight: '72%', borderRadius: radii.lg },
+  centered: { width: '100%', maxWidth: 620, alignSelf: 'center' },
   docked: {
     maxHeight: '82%',
     width: '100%',

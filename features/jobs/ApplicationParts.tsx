@@ -135,7 +135,7 @@ export function ConversationRequestDialog({
       title={t('jobConversationRequest')}
       onClose={onDismiss}
       backdropCloses={false}
-      placement="inset"
+      placement="centered"
       testID="conversation-request"
     >
       <ScrollView contentContainerStyle={styles.dialog} keyboardShouldPersistTaps="handled">

@@ -150,6 +150,8 @@ export function usePublicDevelopmentProject(slug: string) {
   return useAppQuery({
     key: developmentProjectKeys.page(slug),
     enabled: slug !== '',
+    // The same page for everybody: it does not wait for the stored session to be restored.
+    everyone: true,
     load: async (api) => readPublicProject(await api.getPublicDevelopmentProject(slug), slug),
     failure: 'projectLoadFailed',
     reloadOnLanguage: true,

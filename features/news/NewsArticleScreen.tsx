@@ -15,7 +15,6 @@ export function NewsArticleScreen() {
   // An article opened from a link has nothing behind it: back then leads to the news list.
   const goBack = useGoBack('/news');
   const read = useNewsArticle(slug);
-  // An answer without a body leaves only the back button: no article, and no failure either.
   const article = read.data ?? null;
   const image = article ? newsImage(article) : null;
   const tag = article?.categoryTag?.trim() ?? '';

@@ -19,9 +19,9 @@ export function useNewsList() {
   });
 }
 
-/** One article; an answer without a body holds no article (null), which is no failure. */
+/** One article; an answer without a body is a failure, shown with a retry. */
 export function useNewsArticle(slug: string) {
-  return useAppQuery<NewsArticle | null>({
+  return useAppQuery<NewsArticle>({
     key: newsKeys.article(slug),
     load: async (api) => readNewsArticle(await api.getPublicNewsArticle(slug)),
     failure: 'mobileNewsFailed',

@@ -25,7 +25,8 @@ import {
 export const ORDER_NOTES_MAX = 1000;
 
 export function WorkshopSubscriptionScreen() {
-  const guard = useRoleGuard('WORKSHOP_OWNER');
+  // Goes by the stored user alone: the owner's plan shows before the session has refreshed.
+  const guard = useRoleGuard('WORKSHOP_OWNER', { waitForSession: false });
   const admitted = guard.kind === 'admit';
   const reads = useWorkshopPlanReads(admitted);
   const order = usePlanOrder('workshop', reads);

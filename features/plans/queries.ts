@@ -88,8 +88,9 @@ function useScreenRead<T>(
   enabled: boolean,
   key: readonly [string, ...unknown[]],
   load: (api: WexlaApiClient) => Promise<T>,
+  waitForSession = true,
 ) {
-  return useAppQuery({ ...SCREEN_READ, enabled, key, load: (api) => load(api) });
+  return useAppQuery({ ...SCREEN_READ, enabled, waitForSession, key, load: (api) => load(api) });
 }
 
 function useCombined(queries: readonly AppQuery<unknown>[]) {
@@ -115,30 +116,45 @@ function useCombined(queries: readonly AppQuery<unknown>[]) {
   };
 }
 
-function useSharedReads(audience: PlanAudience, enabled: boolean) {
-  const packages = useScreenRead(enabled, planKeys.packages(audience), async (api) =>
-    readPackages(
-      await (audience === 'company'
-        ? api.listCompanySubscriptionPackages()
-        : api.listWorkshopSubscriptionPackages()),
-    ),
+function useSharedReads(audience: PlanAudience, enabled: boolean, waitForSession = true) {
+  const packages = useScreenRead(
+    enabled,
+    planKeys.packages(audience),
+    async (api) =>
+      readPackages(
+        await (audience === 'company'
+          ? api.listCompanySubscriptionPackages()
+          : api.listWorkshopSubscriptionPackages()),
+      ),
+    waitForSession,
   );
-  const pending = useScreenRead(enabled, planKeys.pending(audience), async (api) =>
-    readOrderOrNone(
-      await (audience === 'company'
-        ? api.getPendingCompanySubscriptionOrder()
-        : api.getPendingWorkshopSubscriptionOrder()),
-    ),
+  const pending = useScreenRead(
+    enabled,
+    planKeys.pending(audience),
+    async (api) =>
+      readOrderOrNone(
+        await (audience === 'company'
+          ? api.getPendingCompanySubscriptionOrder()
+          : api.getPendingWorkshopSubscriptionOrder()),
+      ),
+    waitForSession,
   );
-  const history = useScreenRead(enabled, planKeys.history(audience), async (api) =>
-    readHistory(
-      await (audience === 'company'
-        ? api.listCompanySubscriptionHistory(HISTORY_PAGE.page, HISTORY_PAGE.limit)
-        : api.listWorkshopSubscriptionHistory(HISTORY_PAGE.page, HISTORY_PAGE.limit)),
-    ),
+  const history = useScreenRead(
+    enabled,
+    planKeys.history(audience),
+    async (api) =>
+      readHistory(
+        await (audience === 'company'
+          ? api.listCompanySubscriptionHistory(HISTORY_PAGE.page, HISTORY_PAGE.limit)
+          : api.listWorkshopSubscriptionHistory(HISTORY_PAGE.page, HISTORY_PAGE.limit)),
+      ),
+    waitForSession,
   );
-  const methods = useScreenRead(enabled, planKeys.paymentMethods(), async (api) =>
-    readShamCash(await api.listSubscriptionPaymentMethods()),
+  const methods = useScreenRead(
+    enabled,
+    planKeys.paymentMethods(),
+    async (api) => readShamCash(await api.listSubscriptionPaymentMethods()),
+    waitForSession,
   );
   return { packages, pending, history, methods };
 }
@@ -170,13 +186,21 @@ export type WorkshopPlanReads = PlanReads & {
 };
 
 /** The workshop's six reads, started together. */
+/** The screen goes by the stored user alone: its reads go out before the session is ready. */
 export function useWorkshopPlanReads(enabled: boolean): WorkshopPlanReads {
-  const workshop = useScreenRead(enabled, planKeys.workshop(), async (api) =>
-    readWorkshop(await api.getMyWorkshop()),
+  const workshop = useScreenRead(
+    enabled,
+    planKeys.workshop(),
+    async (api) => readWorkshop(await api.getMyWorkshop()),
+    false,
   );
-  const shared = useSharedReads('workshop', enabled);
-  const termination = useScreenRead(enabled, planKeys.termination(), async (api) =>
-    readRecordOrNone<SubscriptionTerminationRequest>(await api.getWorkshopSubscriptionTermination()),
+  const shared = useSharedReads('workshop', enabled, false);
+  const termination = useScreenRead(
+    enabled,
+    planKeys.termination(),
+    async (api) =>
+      readRecordOrNone<SubscriptionTerminationRequest>(await api.getWorkshopSubscriptionTermination()),
+    false,
   );
   const combined = useCombined([
     workshop,

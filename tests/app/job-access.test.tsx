@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { router as imperativeRouter } from 'expo-router';
 
 import { createScreenFetch, renderScreen, settleScreen } from '../support/renderScreen';
 import { SEEKER, heldAnswer, mobileSession, userWith } from '../support/sessionKit';
@@ -39,5 +40,7 @@ describe('the job access gate', () => {
     await settleScreen();
     expect(router.getPathname()).toBe('/jobs');
     expect(screen.queryByText(ar('publicJobGateTitle'))).toBeNull();
+    // Replaced, not pushed: back does not lead to the gate that would send the seeker on again.
+    expect(imperativeRouter.canGoBack()).toBe(false);
   });
 });

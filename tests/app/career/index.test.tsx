@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Linking, type AlertButton } from 'react-native';
+import { Alert, Linking, Modal, type AlertButton } from 'react-native';
 
 import type { CareerItem, JobSeekerCareer, JobSeekerProfile } from '../../../backend/records';
 import { CareerProfileScreen } from '../../../features/career/CareerProfileScreen';
@@ -392,6 +392,36 @@ describe('an item', () => {
     expect(fake.callsTo('GET', CAREER).length).toBe(reads + 1);
     expect(screen.queryByTestId('career-item-editor')).toBeNull();
     expect(within(notice()!).getByText(en('careerSaveSuccess'))).toBeOnTheScreen();
+  });
+
+  // Closing the sheet mid-save lost the form while its write still ran.
+  it.each<[string, () => void]>([
+    [
+      'the system back',
+      () => {
+        const open = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true);
+        fireEvent(open!, 'requestClose');
+      },
+    ],
+    [
+      'its close control',
+      () => fireEvent.press(itemEditor().getAllByRole('button', { name: en('careerCancel') })[0]!),
+    ],
+  ])('stays open while it saves, whatever %s does, and closes once saved', async (_case, close) => {
+    const held = heldAnswer();
+    const fake = network().respondWith('POST', `${CAREER}/experiences`, held.answer);
+    await open(fake);
+    await addExperience();
+    await fillExperience();
+    await setDate(en('careerFieldEndDate'), 10, 3, 2024);
+    await save();
+    expect(fake.callsTo('POST', `${CAREER}/experiences`)).toHaveLength(1);
+    close();
+    await settleScreen();
+    expect(screen.getByTestId('career-item-editor')).toBeOnTheScreen();
+    held.release(201, { id: 'e9' });
+    await settleScreen();
+    expect(screen.queryByTestId('career-item-editor')).toBeNull();
   });
 
   // The write had stored the item when the career read after it failed: the sheet stayed open with the

@@ -355,6 +355,31 @@ describe('the upload in the editor', () => {
     expect(editor().getByRole('button', { name: ar('companyContentReplaceFile') })).toBeOnTheScreen();
   });
 
+  it('keeps Save disabled while the file uploads, so nothing is sent without it', async () => {
+    const signing = heldAnswer();
+    const fake = network()
+      .respondWith('POST', SIGNED_URL_PATH, signing.answer)
+      .respond('POST', '/api/company-owner/company/documents', 201, { id: 'd2' });
+    await open(fake);
+    tab('documents');
+    fireEvent.press(addButton()!);
+    type(ar('companyContentNameAr'), 'ترخيص البناء');
+    fakeDocumentPicker.willPick({ name: 'licence.pdf', mimeType: 'application/pdf', bytes: 2048 });
+    fireEvent.press(editor().getByRole('button', { name: ar('companyContentChooseFile') }));
+    await settleScreen();
+    const save = () => editor().getByRole('button', { name: ar('companyContentSave') });
+    expect(save()).toBeDisabled();
+    pressSave();
+    await settleScreen();
+    expect(fake.callsTo('POST', '/api/company-owner/company/documents')).toHaveLength(0);
+    signing.release(200, {
+      signedUrl: 'https://storage.wexla.test/object/upload/sign/uploads/x?token=t',
+      storageRef: 'uploads/ref-1',
+    });
+    await waitFor(() => expect(editor().getByText(`✓ ${ar('companyContentFileReady')}`)).toBeOnTheScreen());
+    expect(save()).toBeEnabled();
+  });
+
   it('says why an upload failed in words, not as its code', async () => {
     await open();
     tab('documents');

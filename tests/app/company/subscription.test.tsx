@@ -175,6 +175,15 @@ describe('the offer', () => {
     expect(screen.getByRole('radio', { name: twelve })).toBeOnTheScreen();
   });
 
+  // Management has its way back; the first run is where a new owner lands, with none.
+  it.each([
+    ['the first run', ENDED, false],
+    ['plan management', USABLE, true],
+  ] as const)('in %s shows a back control only once the plan is usable', async (_mode, context, shown) => {
+    await open(network(context));
+    expect(screen.queryByRole('button', { name: ar('navigationBack') }) !== null).toBe(shown);
+  });
+
   it('preselects nothing, and a second tap on the chosen price keeps it chosen', async () => {
     await open();
     expect(screen.queryByTestId('request-card')).toBeNull();
@@ -383,6 +392,21 @@ describe('managing the plan', () => {
     ]);
     expect(screen.getByText(ar('companySubscriptionCancelSuccess'))).toBeOnTheScreen();
     expect(screen.getByText(ar('companySubscriptionAvailablePlans'))).toBeOnTheScreen();
+  });
+
+  // The price an order was made of stayed chosen: once the order was gone, its request card came back.
+  it('clears the chosen price once its order is sent, so the plans come back with none chosen', async () => {
+    const fake = network(USABLE).respond('POST', PENDING, 200, orderAnswer('PENDING_PAYMENT'));
+    await open(fake);
+    choose('25 USD · شهر واحد');
+    await act$(() => press(ar('companySubscriptionSendRequest')));
+    expect(fake.callsTo('POST', PENDING)).toHaveLength(1);
+    // The order was settled elsewhere: the reload finds none open and offers the plans again.
+    fake.respond('GET', PENDING, 200, null);
+    await pullToRefresh();
+    expect(screen.getByText(ar('companySubscriptionAvailablePlans'))).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '25 USD · شهر واحد' })).not.toBeChecked();
+    expect(screen.queryByTestId('request-card')).toBeNull();
   });
 
   it('a verification still pending can be cancelled, and shows its title twice', async () => {

@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Modal } from 'react-native';
 
 import type { Conversation, JobApplication } from '../../../backend/records';
 import { jsonResponse } from '../../support/fakeFetch';
 import { pullToRefresh } from '../../support/listGestures';
+import { numbersAsText } from '../../support/oddAnswers';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { SEEKER, heldAnswer, mobileSession, userWith } from '../../support/sessionKit';
 import { text } from '../../support/text';
@@ -55,6 +56,12 @@ async function openApplications(fake = network(), user = SEEKER, locale: 'ar' | 
 
 const card = (title: string) => screen.getByRole('button', { name: `${en('jobOpenJob')}: ${title}` });
 const box = (title: string) => within(card(title)).getByTestId('conversation-box');
+
+/** The system back action on the open dialog. */
+function systemBack() {
+  const open = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true);
+  fireEvent(open!, 'requestClose');
+}
 
 const WINDOW = Dimensions.get('window');
 afterEach(() => Dimensions.set({ window: WINDOW }));
@@ -133,6 +140,40 @@ describe('the job applications', () => {
     expect(screen.queryAllByTestId('application-card')).toHaveLength(0);
   });
 
+  // The system back once emptied the request as cancel does; cancel empties it, back keeps it.
+  it.each<[string, string, () => void]>([
+    ['the system back', 'About the interview', () => systemBack()],
+    ['cancel', '', () => fireEvent.press(screen.getByRole('button', { name: en('jobConversationCancel') }))],
+  ])('closes the dialog on %s, and opening it again shows %j', async (_case, kept, close) => {
+    await openApplications();
+    const ask = () =>
+      fireEvent.press(within(box('Post a1')).getByRole('button', { name: en('jobConversationRequest') }));
+    const message = () => screen.getByLabelText(en('jobConversationMessagePlaceholder'));
+    ask();
+    await settleScreen();
+    fireEvent.changeText(message(), 'About the interview');
+    close();
+    await settleScreen();
+    expect(screen.queryByTestId('conversation-request-sheet')).toBeNull();
+    ask();
+    await settleScreen();
+    expect(message().props.value).toBe(kept);
+  });
+
+  // The dialog stood at the bottom edge, as wide as the window less its margins.
+  it('shows the request as one card in the middle of the screen, at most 620 wide', async () => {
+    wideWindow(1200);
+    await openApplications();
+    fireEvent.press(within(box('Post a1')).getByRole('button', { name: en('jobConversationRequest') }));
+    await settleScreen();
+    expect(screen.getByTestId('conversation-request-frame')).toHaveStyle({ justifyContent: 'center' });
+    expect(screen.getByTestId('conversation-request-sheet')).toHaveStyle({
+      width: '100%',
+      maxWidth: 620,
+      alignSelf: 'center',
+    });
+  });
+
   // A token refresh stores the same user anew: it reloaded the lists and closed the dialog, losing its text.
   it('keeps the lists and the open dialog with its text through a token refresh', async () => {
     const fake = network();
@@ -208,4 +249,29 @@ it.each([
   await openApplications(network(), SEEKER, locale);
   expect(screen.getByTestId('application-cards')).toHaveStyle({ flexDirection: 'row' });
   expect(screen.getAllByTestId('application-card')).toHaveLength(LIST.length);
+});
+
+// Scores sent as text read as 0 % on every card.
+describe('the job applications under numbers sent as text', () => {
+  it('shows each card’s score as for numbers', async () => {
+    await openApplications(
+      createScreenFetch()
+        .respond('GET', APPLICATIONS, 200, numbersAsText(LIST))
+        .respond('GET', CONVERSATIONS, 200, []),
+    );
+    expect(screen.getByTestId('applications-total')).toHaveTextContent('4');
+    expect(within(card('Post a1')).getByText('88%')).toBeOnTheScreen();
+    expect(within(card('Post a3')).getByText('41%')).toBeOnTheScreen();
+  });
+
+  it('shows the failure for a score that is no number, never a 0 % card', async () => {
+    await openApplications(
+      createScreenFetch()
+        .respond('GET', APPLICATIONS, 200, [...LIST, { ...application('a5'), matchScore: 'high' }])
+        .respond('GET', CONVERSATIONS, 200, []),
+    );
+    expect(screen.getByRole('button', { name: en('jobsRetry') })).toBeOnTheScreen();
+    expect(screen.queryByText('0%')).toBeNull();
+    expect(screen.queryByRole('button', { name: `${en('jobOpenJob')}: Post a1` })).toBeNull();
+  });
 });

@@ -57,10 +57,13 @@ describe('a news article', () => {
     expect(screen.getByTestId('news-body').props.children).toBe(body);
   });
 
+  // An answer without a body once left a page with only the back button, saying nothing.
   it.each([
     ['a failure', () => jsonResponse(500, { message: 'Article store offline' })],
     ['a list', () => jsonResponse(200, [ARTICLE])],
     ['an article wrapped in another layer', () => jsonResponse(200, { article: ARTICLE })],
+    ['an empty body', () => jsonResponse(200)],
+    ['null', () => jsonResponse(200, null)],
   ])('shows its own failure text for %s', async (_case, answer) => {
     await openArticle(answer);
     expect(screen.getByText('Could not load the news.')).toBeTruthy();
@@ -69,18 +72,15 @@ describe('a news article', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
-  it.each([
-    ['an empty body', () => jsonResponse(200)],
-    ['null', () => jsonResponse(200, null)],
-  ])(
-    'holds an answer of %s as no article: only the back button, without the failure text',
-    async (_case, answer) => {
-      await openArticle(answer);
-      expect(screen.queryByText('Could not load the news.')).toBeNull();
-      expect(screen.queryByTestId('news-body')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    },
-  );
+  it('reads an article again from the retry after an empty answer, and shows it', async () => {
+    const { fake } = await openArticle(() => jsonResponse(200));
+    fake.respond('GET', PATH, 200, ARTICLE);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settleScreen();
+    expect(fake.callsTo('GET', PATH)).toHaveLength(2);
+    expect(screen.queryByText('Could not load the news.')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Solar street lights for Homs' })).toBeTruthy();
+  });
 });
 
 describe('the back control of an article opened from a link', () => {

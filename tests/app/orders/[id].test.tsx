@@ -315,6 +315,24 @@ describe('a status change', () => {
     expect(new Set(keys).size).toBe(2);
   });
 
+  // Two taps before the screen had redrawn both went out, online as two changes and offline as two queued.
+  it.each<[string, (fake: ReturnType<typeof orderNetwork>) => void, number]>([
+    ['answered', (fake) => fake.respond('PATCH', STATUS, 200, started()), 0],
+    ['without connection', (fake) => fake.fail('PATCH', STATUS), 1],
+  ])('sends one change for two taps in one frame, %s', async (_case, answer, queued) => {
+    const fake = orderNetwork();
+    answer(fake);
+    await openOrder(fake);
+    chooseStart();
+    await act(async () => {
+      fireEvent.press(button(en('procurementOrderConfirmAction')));
+      fireEvent.press(button(en('procurementOrderConfirmAction')));
+    });
+    await settleScreen();
+    expect(fake.callsTo('PATCH', STATUS)).toHaveLength(1);
+    expect(storedQueue(OWNER)).toHaveLength(queued);
+  });
+
   it('says the queue is full and keeps the inputs when twenty changes wait already', async () => {
     storeQueue(
       OWNER,

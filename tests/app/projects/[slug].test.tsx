@@ -5,7 +5,7 @@ import { DevelopmentProjectScreen } from '../../../features/market/DevelopmentPr
 import type { FakeFetch } from '../../support/fakeFetch';
 import { LanguageSwitch, switchLabel } from '../../support/languageSwitch';
 import { createScreenFetch, renderInApp, renderScreen, settleScreen } from '../../support/renderScreen';
-import { userWith } from '../../support/sessionKit';
+import { heldAnswer, mobileSession, userWith } from '../../support/sessionKit';
 import { text } from '../../support/text';
 
 const ar = text('ar');
@@ -162,6 +162,25 @@ describe('the project page', () => {
     expect(screen.getByText(ar('projectInterestCta'))).toBeOnTheScreen();
     expect(screen.getByText(ar('projectNotAccepting'))).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: ar('projectSubmit') })).toBeNull();
+  });
+
+  // The page waited for the stored session: with its refresh hanging, nothing was ever read.
+  it('reads and shows the project while a stored session is still refreshing, and reads it only once', async () => {
+    const refresh = heldAnswer();
+    const fake = network().respondWith('POST', '/api/v1/mobile-auth/session/refresh', refresh.answer);
+    await renderScreen('/projects/yasmin-gardens', {
+      fetch: fake,
+      locale: 'ar',
+      user: userWith({ id: 'u-buyer', role: 'BUYER' }),
+      answerRefresh: false,
+    });
+    await settleScreen();
+    expect(fake.callsTo('GET', PATH)).toHaveLength(1);
+    expect(screen.getByTestId('project-card')).toBeOnTheScreen();
+    refresh.release(200, mobileSession(userWith({ id: 'u-buyer', role: 'BUYER' })));
+    await settleScreen();
+    expect(fake.callsTo('GET', PATH)).toHaveLength(1);
+    expect(screen.getByTestId('project-card')).toBeOnTheScreen();
   });
 
   it.each([

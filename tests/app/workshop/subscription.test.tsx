@@ -17,6 +17,7 @@ const PENDING = '/api/workshops/my/subscription/renewal-request';
 const HISTORY = '/api/workshops/my/subscription/history';
 const TERMINATION = '/api/workshops/my/subscription/termination-request';
 const METHODS_PATH = '/api/subscription-packages/payment-methods';
+const REFRESH = '/api/v1/mobile-auth/session/refresh';
 const READS = [WORKSHOP_PATH, PACKAGES_PATH, PENDING, HISTORY, TERMINATION, METHODS_PATH];
 const CANCEL = `${PENDING}/ord-1/cancel`;
 
@@ -98,6 +99,33 @@ describe('loading the workshop plan', () => {
     );
     await settleScreen();
     expect(screen.getByRole('header', { name: ar('workshopSubscriptionTitle') })).toBeOnTheScreen();
+  });
+
+  // The screen goes by the stored owner alone: it stayed blank while the session refreshed.
+  it('shows the plan and sends its reads while the stored session is still refreshing', async () => {
+    const fake = network().hang('POST', REFRESH);
+    await renderScreen('/workshop/subscription', {
+      user: OWNER,
+      fetch: fake,
+      locale: 'ar',
+      answerRefresh: false,
+    });
+    await settleScreen();
+    expect(fake.callsTo('POST', REFRESH)).toHaveLength(1);
+    for (const path of READS) expect(reads(fake, path)).toBeGreaterThan(0);
+    expect(screen.getByRole('header', { name: ar('workshopSubscriptionTitle') })).toBeOnTheScreen();
+  });
+
+  it('sends a stored user of another role away while the session is still refreshing', async () => {
+    const fake = network().hang('POST', REFRESH);
+    const { router } = await renderScreen('/workshop/subscription', {
+      user: userWith({ id: 'u-buyer', role: 'BUYER' }),
+      fetch: fake,
+      answerRefresh: false,
+    });
+    await settleScreen();
+    expect(router.getPathname()).toBe('/work');
+    expect(reads(fake, PACKAGES_PATH)).toBe(0);
   });
 
   it.each(READS)('keeps the rest and says part failed when only %s fails', async (path) => {
