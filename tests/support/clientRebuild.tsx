@@ -5,10 +5,12 @@ import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState, type ReactElement } from 'react';
 
+import { GUEST_CHROME } from '../../core/chrome';
 import { API_URL } from '../../core/config';
 import { AppQueryProvider } from '../../core/data';
 import { I18nProvider } from '../../core/i18n';
 import { SessionProvider } from '../../core/session';
+import { ScreenChromeProvider } from '../../core/ui';
 import type { FakeFetch } from './fakeFetch';
 import { createScreenFetch, prepareDevice, settleScreen, type RenderScreenOptions } from './renderScreen';
 
@@ -26,11 +28,13 @@ export async function renderWithRebuildableClient(
     rebuild = () => setFetchImpl(network);
     return (
       <I18nProvider>
-        <SessionProvider baseUrl={API_URL} fetch={fetchImpl}>
-          <AppQueryProvider>
-            <Slot />
-          </AppQueryProvider>
-        </SessionProvider>
+        <ScreenChromeProvider chrome={GUEST_CHROME}>
+          <SessionProvider baseUrl={API_URL} fetch={fetchImpl}>
+            <AppQueryProvider>
+              <Slot />
+            </AppQueryProvider>
+          </SessionProvider>
+        </ScreenChromeProvider>
       </I18nProvider>
     );
   }
