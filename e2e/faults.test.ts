@@ -364,10 +364,7 @@ async function leaksOn(page: Page): Promise<string[]> {
 // ---- The matrix ----
 
 // Cells that still fail, each with its cause: run and reported, not counted, until the screen is mended.
-const KNOWN_GAPS: Readonly<Record<string, Partial<Record<FaultName, string>>>> = {
-  'w-procurement': { 'deep-nesting': 'a list of nested lists reads as an empty list' },
-  'w-messaging': { 'deep-nesting': 'a list of nested lists reads as an empty list' },
-};
+const KNOWN_GAPS: Readonly<Record<string, Partial<Record<FaultName, string>>>> = {};
 const gapOf = (screen: ScreenCase, fault: FaultName) => KNOWN_GAPS[screen.name]?.[fault];
 
 const LANES = 10;

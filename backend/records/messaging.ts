@@ -2,7 +2,7 @@
 // open a conversation.
 import type { NotificationCategory } from '../domain/enumerations';
 import type { OrOther } from './common';
-import { UnusableAnswerError, isRecord, measureField, readMeasure } from './read';
+import { UnusableAnswerError, isRecord, listEntries, measureField, readMeasure } from './read';
 
 /** Only an "OPEN" conversation takes messages. */
 export type ConversationStatus = OrOther<'REQUESTED' | 'OPEN' | 'REJECTED' | 'CLOSED' | 'BLOCKED'>;
@@ -161,16 +161,22 @@ export function readConversation(value: unknown): Conversation | null {
   return conversation;
 }
 
-/** The conversation list: a plain array; anything else fails the load and keeps the rows shown. */
+/**
+ * The conversation list: a plain array; anything else (a list of lists among it) fails the load and
+ * keeps the rows shown, never an empty list.
+ */
 export function readConversations(answer: unknown): Conversation[] {
-  if (!Array.isArray(answer)) throw new UnusableAnswerError();
-  return answer.map(readConversation).filter((conversation) => conversation !== null);
+  return listEntries(answer)
+    .map(readConversation)
+    .filter((conversation) => conversation !== null);
 }
 
-/** A thread from the answer's items, in the order received. */
+/** A thread from the answer's items, in the order received; items that are lists fail the read. */
 export function readThread(answer: unknown): ConversationMessage[] {
-  if (!isRecord(answer) || !Array.isArray(answer.items)) throw new UnusableAnswerError();
-  return answer.items.map(readMessage).filter((message) => message !== null);
+  if (!isRecord(answer)) throw new UnusableAnswerError();
+  return listEntries(answer.items)
+    .map(readMessage)
+    .filter((message) => message !== null);
 }
 
 // ---- Socket events (the server's payloads are read, never trusted) ----
@@ -232,15 +238,15 @@ export type NotificationScreenAnswer = {
  * count that is no number (one sent as text, "7", is read as its number).
  */
 export function readNotificationScreen(page: unknown, preferences: unknown): NotificationScreenAnswer {
-  if (!isRecord(page) || !Array.isArray(page.items) || !Array.isArray(preferences)) {
-    throw new UnusableAnswerError();
-  }
+  if (!isRecord(page)) throw new UnusableAnswerError();
+  const items = listEntries(page.items);
+  const records = listEntries(preferences);
   const count = isRecord(page.meta) ? measureField(page.meta.unreadCount) : undefined;
   return {
-    notifications: page.items.filter(
+    notifications: items.filter(
       (item): item is MobileNotification => isRecord(item) && typeof item.id === 'string',
     ),
-    preferences: preferences.filter(
+    preferences: records.filter(
       (record): record is NotificationPreference => isRecord(record) && typeof record.category === 'string',
     ),
     unreadCount: count ?? null,

@@ -1,6 +1,6 @@
 // The messages tab's own state: the list and its selection, the thread, the live channel beside the
 // polling, receipts and typing, the draft, the send and the request decision.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { isConversationMessageMine } from '../../backend';
 import type { Conversation, ConversationDecision, ConversationMessage } from '../../backend/records';
@@ -11,10 +11,6 @@ import { useMobileOverview } from '../../core/overview';
 import { useSessionState } from '../../core/session';
 import { useSizeClass } from '../../core/ui';
 import {
-  canSend,
-  chooseSelection,
-  createTypingSignal,
-  joinRuns,
   paneLayout,
   pollPeriod,
   readChangedEvent,
@@ -24,20 +20,11 @@ import {
   readTypingEvent,
   type PaneLayout,
 } from './messagesRules';
-import {
-  useConversationList,
-  useDecideRequest,
-  useMarkConversationRead,
-  useRealtimeTicket,
-  useSendMessage,
-} from './queries';
+import { useRealtimeTicket } from './queries';
+import { useJoinedReadMarks, useListLoads, useSelection } from './useConversationSelection';
 import { useConversationRealtime } from './useConversationRealtime';
 import { useConversationThread } from './useConversationThread';
-
-const TIMERS = {
-  setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
-  clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+import { useConversationActions, useDraft } from './useMessageComposer';
 
 export type MessagesState = {
   layout: PaneLayout;
@@ -64,95 +51,35 @@ export type MessagesState = {
   decide: (decision: ConversationDecision) => void;
 };
 
-export function useMessages(): MessagesState {
-  const { user } = useSessionState();
-  const userId = user?.id ?? null;
-  const { locale } = useI18n();
-  const param = useRouteParam('conversationId');
-  const sizeClass = useSizeClass();
-  const expanded = sizeClass === 'expanded';
-  const overview = useMobileOverview();
-  const markConversationRead = useMarkConversationRead();
+type LiveDeps = {
+  userId: string | null;
+  selection: ReturnType<typeof useSelection>;
+  /** The route, the pane rule and the language: a change of any starts the poll's period anew. */
+  param: string | undefined;
+  expanded: boolean;
+  locale: string;
+  reloadList: () => Promise<void>;
+  loadThread: (conversationId: string) => Promise<void>;
+  append: (conversationId: string, message: ConversationMessage) => void;
+  markRead: (conversationId: string) => Promise<void>;
+};
+
+/**
+ * The live channel and the polling beside it: the socket's events (read, never trusted), the selected
+ * conversation joined on it, a reconnection reading what came meanwhile, and a poll every 15 s without
+ * a live connection, every 60 s with one.
+ */
+function useLiveConversation(deps: LiveDeps) {
+  const { userId, selection, param, expanded, locale, reloadList, loadThread, append, markRead } = deps;
   const realtimeTicket = useRealtimeTicket();
-
-  // The selection is read by answers that arrive later: the ref is the truth, the state draws it.
-  const [selection, setSelection] = useState<string | null>(null);
-  const selectionRef = useRef<string | null>(null);
-  // Another party's typing belongs to the conversation it came for: a new selection ends it.
-  const [typingConversation, setTypingConversation] = useState<string | null>(null);
-  const select = useCallback((conversationId: string | null) => {
-    if (selectionRef.current !== conversationId) setTypingConversation(null);
-    selectionRef.current = conversationId;
-    setSelection(conversationId);
-  }, []);
-  const route = useRef({ param, expanded });
-  useEffect(() => {
-    route.current = { param, expanded };
-  }, [param, expanded]);
-
-  const [errorKey, setErrorKey] = useState<MessageKey | null>(null);
-  // A failed list read stays said until a read brings the list: the poll and the events read again
-  // behind it, and each new read would otherwise put the spinner back in the failure's place.
-  const [listFailed, setListFailed] = useState(false);
-  const unread = useRef(new Set<string>());
-  const list = useConversationList({
-    started: () => undefined,
-    loaded: (conversations) => {
-      setErrorKey(null);
-      setListFailed(false);
-      const ids = new Set(conversations.filter((entry) => entry.unread === true).map((entry) => entry.id));
-      unread.current = ids;
-      overview.synchronizeConversationUnreadCount(ids.size);
-      select(chooseSelection({ list: conversations, ...route.current, current: selectionRef.current }));
-    },
-    failed: () => {
-      setErrorKey('conversationsLoadFailed');
-      setListFailed(true);
-    },
-  });
-  const listReload = useRef(list.reload);
-  useEffect(() => {
-    listReload.current = list.reload;
-  }, [list.reload]);
-  // Polls, events and sends join the read that runs (one running, one waiting), so a burst of events
-  // is not a burst of reads and no read is cancelled for a newer one before its time limit.
-  const joinedList = useRef<((key: null) => Promise<void>) | null>(null);
-  const reloadList = useCallback(() => {
-    joinedList.current ??= joinRuns<null>(() => listReload.current());
-    return joinedList.current(null);
-  }, []);
-  // A read mark per conversation likewise: the one that runs, and one after it for what came meanwhile.
-  const markSubmit = useRef(markConversationRead.submit);
-  useEffect(() => {
-    markSubmit.current = markConversationRead.submit;
-  }, [markConversationRead.submit]);
-  const joinedRead = useRef<((conversationId: string) => Promise<void>) | null>(null);
-  const markRead = useCallback((conversationId: string) => {
-    joinedRead.current ??= joinRuns<string>((id) => markSubmit.current(id).then(() => undefined));
-    return joinedRead.current(conversationId);
-  }, []);
-
-  const {
-    messages,
-    load: loadThread,
-    append,
-  } = useConversationThread({
-    selected: selection,
-    selection: selectionRef,
-    markRead,
-    unread,
-    failed: () => setErrorKey('conversationsLoadFailed'),
-    // The row's dot goes with the read mark's answer.
-    opened: (_conversationId, wasUnread) => overview.acknowledgeConversationRead(wasUnread),
-  });
-
+  const { selectionRef, setTypingConversation } = selection;
   const [delivered, setDelivered] = useState<ReadonlySet<string>>(() => new Set());
   const [readTimes, setReadTimes] = useState<Readonly<Record<string, string>>>({});
 
   const realtime = useConversationRealtime({
     userId,
     ticket: () => realtimeTicket.submit(),
-    selection,
+    selection: selection.selection,
     handlers: {
       message: (payload) => {
         void reloadList();
@@ -191,26 +118,86 @@ export function useMessages(): MessagesState {
   useEffect(() => {
     statusRef.current = realtime.status;
   }, [realtime.status]);
-  const { client } = realtime;
+  const { client, status } = realtime;
 
   // A new selection is joined on the socket; its thread query reads it.
   useEffect(() => {
-    client.current?.joinConversation(selection);
-  }, [client, selection]);
+    client.current?.joinConversation(selection.selection);
+  }, [client, selection.selection]);
 
   // Events sent while the socket was down are not replayed: a reconnection reads what they brought.
-  const connections = useRef({ count: 0, status: realtime.status });
+  const connections = useRef({ count: 0, status });
   useEffect(() => {
     const seen = connections.current;
-    if (realtime.status === seen.status) return;
-    seen.status = realtime.status;
-    if (realtime.status !== 'CONNECTED') return;
+    if (status === seen.status) return;
+    seen.status = status;
+    if (status !== 'CONNECTED') return;
     seen.count += 1;
     if (seen.count === 1) return;
     void reloadList();
     const current = selectionRef.current;
     if (current !== null) loadThread(current).catch(() => undefined);
-  }, [realtime.status, reloadList, loadThread]);
+  }, [status, reloadList, loadThread, selectionRef]);
+
+  // Polling beside the socket: every 15 s without a live connection, every 60 s with one.
+  const selected = selection.selection;
+  useEffect(() => {
+    if (userId === null) return undefined;
+    const timer = setInterval(() => {
+      void reloadList();
+      const current = selectionRef.current;
+      if (current !== null) loadThread(current).catch(() => undefined);
+    }, pollPeriod(status));
+    return () => clearInterval(timer);
+  }, [userId, status, selected, param, expanded, locale, reloadList, loadThread, selectionRef]);
+
+  return { client, status, statusRef, delivered, readTimes };
+}
+
+export function useMessages(): MessagesState {
+  const { user } = useSessionState();
+  const userId = user?.id ?? null;
+  const { locale } = useI18n();
+  const param = useRouteParam('conversationId');
+  const sizeClass = useSizeClass();
+  const expanded = sizeClass === 'expanded';
+  const overview = useMobileOverview();
+
+  const selection = useSelection();
+  const { selection: selected, selectionRef, select, typingConversation } = selection;
+  const { list, errorKey, setErrorKey, listFailed, unread, reloadList } = useListLoads({
+    param,
+    expanded,
+    selectionRef,
+    select,
+  });
+  const markRead = useJoinedReadMarks();
+
+  const {
+    messages,
+    load: loadThread,
+    append,
+  } = useConversationThread({
+    selected,
+    selection: selectionRef,
+    markRead,
+    unread,
+    failed: () => setErrorKey('conversationsLoadFailed'),
+    // The row's dot goes with the read mark's answer.
+    opened: (_conversationId, wasUnread) => overview.acknowledgeConversationRead(wasUnread),
+  });
+
+  const live = useLiveConversation({
+    userId,
+    selection,
+    param,
+    expanded,
+    locale,
+    reloadList,
+    loadThread,
+    append,
+    markRead,
+  });
 
   // The route's conversation and the pane rule change what a list load selects.
   const firstRoute = useRef(true);
@@ -222,112 +209,40 @@ export function useMessages(): MessagesState {
     void reloadList();
   }, [param, expanded, reloadList]);
 
-  // Polling beside the socket: every 15 s without a live connection, every 60 s with one.
-  useEffect(() => {
-    if (userId === null) return undefined;
-    const timer = setInterval(() => {
-      void reloadList();
-      const current = selectionRef.current;
-      if (current !== null) loadThread(current).catch(() => undefined);
-    }, pollPeriod(realtime.status));
-    return () => clearInterval(timer);
-  }, [userId, realtime.status, selection, param, expanded, locale, reloadList, loadThread]);
-
-  const [draft, setDraft] = useState('');
-  const draftRef = useRef(draft);
-  const [typing] = useState(() =>
-    createTypingSignal((isTyping) => client.current?.setTyping(isTyping), TIMERS),
-  );
-  useEffect(() => () => typing.stop(), [typing]);
-  const updateDraft = useCallback(
-    (text: string) => {
-      draftRef.current = text;
-      setDraft(text);
-      typing.change(text, statusRef.current === 'CONNECTED' && selectionRef.current !== null);
-    },
-    [typing],
-  );
-
   const conversations = useMemo(() => list.data ?? [], [list.data]);
-  const conversationsRef = useRef(conversations);
-  useEffect(() => {
-    conversationsRef.current = conversations;
-  }, [conversations]);
-
-  const sendMessage = useSendMessage();
-  const sendingRef = useRef(false);
-  const send = useCallback(() => {
-    const conversationId = selectionRef.current;
-    const conversation = conversationsRef.current.find((entry) => entry.id === conversationId);
-    if (conversationId === null || !canSend(conversation, draftRef.current, sendingRef.current)) return;
-    const body = draftRef.current.trim();
-    typing.stop();
-    draftRef.current = '';
-    setDraft('');
-    sendingRef.current = true;
-    void (async () => {
-      try {
-        const sent = await sendMessage.submit({ conversationId, body });
-        if (!sent) {
-          draftRef.current = body;
-          setDraft(body);
-          setErrorKey('conversationsLoadFailed');
-          return;
-        }
-        append(conversationId, sent);
-        await reloadList();
-      } finally {
-        sendingRef.current = false;
-      }
-    })();
-  }, [typing, sendMessage, append, reloadList]);
-
-  const decideRequest = useDecideRequest();
-  const deciding = useRef(false);
-  const decide = useCallback(
-    (decision: ConversationDecision) => {
-      const conversationId = selectionRef.current;
-      if (conversationId === null || deciding.current) return;
-      deciding.current = true;
-      void (async () => {
-        try {
-          const updated = await decideRequest.submit({ conversationId, decision });
-          // The request stays, with its bar, and the failure is said rather than swallowed.
-          if (!updated) {
-            setErrorKey('conversationsLoadFailed');
-            return;
-          }
-          await loadThread(conversationId).catch(() => undefined);
-        } finally {
-          deciding.current = false;
-        }
-      })();
-    },
-    [decideRequest, loadThread],
-  );
-
-  const selected = conversations.find((entry) => entry.id === selection);
-  return {
-    layout: paneLayout(sizeClass, selected !== undefined),
+  const draft = useDraft(live.client, live.statusRef, selectionRef);
+  const actions = useConversationActions({
+    selectionRef,
     conversations,
-    selected,
+    draft,
+    append,
+    reloadList,
+    loadThread,
+    setErrorKey,
+  });
+
+  const shown = conversations.find((entry) => entry.id === selected);
+  return {
+    layout: paneLayout(sizeClass, shown !== undefined),
+    conversations,
+    selected: shown,
     messages,
     loading: list.loading && !listFailed,
     refreshing: list.refreshing,
     errorKey,
-    status: realtime.status,
-    typingHere: typingConversation !== null && typingConversation === selection,
-    delivered,
-    readTimes,
-    draft,
-    sending: sendMessage.busy,
+    status: live.status,
+    typingHere: typingConversation !== null && typingConversation === selected,
+    delivered: live.delivered,
+    readTimes: live.readTimes,
+    draft: draft.draft,
+    sending: actions.sending,
     userId,
     role: user?.role,
     select,
     refresh: () => void list.refresh(),
     retry: () => void reloadList(),
-    updateDraft,
-    send,
-    decide,
+    updateDraft: draft.updateDraft,
+    send: actions.send,
+    decide: actions.decide,
   };
 }

@@ -54,21 +54,15 @@ export type PlanOrder = {
   reload: () => Promise<void>;
 };
 
-export function usePlanOrder(audience: PlanAudience, reads: PlanReads): PlanOrder {
-  const variant = PLAN_VARIANTS[audience];
+/**
+ * The one error line and its load notice: a sending action clears both, and the load's notice stays
+ * away until the next load (a pull, a language switch) says again what failed.
+ */
+function usePlanMessages(refresh: () => Promise<void>) {
   const { locale } = useI18n();
   const [actionError, setError] = useState<PlanMessage | null>(null);
-  const writes = usePlanOrderWrites(audience, setError);
-  const [selected, setSelected] = useState<SubscriptionPackagePrice | null>(null);
-  const [notes, setNotes] = useState('');
-  const [cancelReason, setCancelReason] = useState('');
-  const [instructions, setInstructions] = useState<SubscriptionPaymentInstructions | null>(null);
-  // A sending action clears the load's notice too, until the next load says again what failed.
   const [loadNoticeCleared, setLoadNoticeCleared] = useState(false);
   const [notice, setNotice] = useState<PlanMessage | null>(null);
-  const [busy, setBusy] = useState(false);
-  // Busy turns on in the press itself: two taps within one frame would both see the flag off.
-  const running = useRef(false);
 
   // A change of language reads everything again, and every load starts without the last failure.
   const readIn = useRef(locale);
@@ -79,7 +73,6 @@ export function usePlanOrder(audience: PlanAudience, reads: PlanReads): PlanOrde
     setLoadNoticeCleared(false);
   }, [locale]);
 
-  const { refresh } = reads;
   const reload = useCallback(async () => {
     setError(null);
     setLoadNoticeCleared(false);
@@ -90,7 +83,14 @@ export function usePlanOrder(audience: PlanAudience, reads: PlanReads): PlanOrde
     setError(null);
     setLoadNoticeCleared(true);
   };
+  return { actionError, setError, loadNoticeCleared, notice, setNotice, reload, clearForSending };
+}
 
+/** One sending action at a time under one busy flag; a press while one runs is ignored. */
+function useOneAtATime() {
+  const [busy, setBusy] = useState(false);
+  // Busy turns on in the press itself: two taps within one frame would both see the flag off.
+  const running = useRef(false);
   const send = useCallback(async (work: () => Promise<void>) => {
     if (running.current) return;
     running.current = true;
@@ -102,6 +102,19 @@ export function usePlanOrder(audience: PlanAudience, reads: PlanReads): PlanOrde
       setBusy(false);
     }
   }, []);
+  return { busy, send };
+}
+
+export function usePlanOrder(audience: PlanAudience, reads: PlanReads): PlanOrder {
+  const variant = PLAN_VARIANTS[audience];
+  const messages = usePlanMessages(reads.refresh);
+  const { actionError, setError, notice, setNotice, reload, clearForSending } = messages;
+  const writes = usePlanOrderWrites(audience, setError);
+  const { busy, send } = useOneAtATime();
+  const [selected, setSelected] = useState<SubscriptionPackagePrice | null>(null);
+  const [notes, setNotes] = useState('');
+  const [cancelReason, setCancelReason] = useState('');
+  const [instructions, setInstructions] = useState<SubscriptionPaymentInstructions | null>(null);
 
   // The answer's order is already in the pending read; its instructions are the screen's own.
   const takeInstructions = (given: SubscriptionPaymentInstructions | null | undefined) =>
@@ -168,7 +181,7 @@ export function usePlanOrder(audience: PlanAudience, reads: PlanReads): PlanOrde
     });
   };
 
-  const loadFailure = reads.degraded && !loadNoticeCleared ? keyed(variant.keys.loadDegraded) : null;
+  const loadFailure = reads.degraded && !messages.loadNoticeCleared ? keyed(variant.keys.loadDegraded) : null;
   return {
     selected,
     select: setSelected,

@@ -38,10 +38,63 @@ export function MarketRfqScreen() {
   return <RfqRequestForm opening={{ company, tender, product }} categories={categories.all} />;
 }
 
+/** Said once the RFQ is made: its reference, and where to follow it. */
+function RfqCreated({ id, member }: { id: string; member: boolean }) {
+  const { t } = useI18n();
+  const router = useRouter();
+  return (
+    <Card tone="success" testID="rfq-success">
+      <Text variant="heading" tone="success">{`✓ ${t('marketRfqSuccess')}`}</Text>
+      <Text>{t('marketRfqSuccessBody')}</Text>
+      <Text variant="caption" direction="ltr" selectable testID="rfq-created-id">
+        {id}
+      </Text>
+      <View style={styles.actions}>
+        {member ? <Button label={t('myRfqsOpenTracking')} onPress={() => router.replace('/rfqs')} /> : null}
+        <Button
+          label={t('marketBackToMarket')}
+          variant="secondary"
+          onPress={() => router.replace('/market')}
+        />
+      </View>
+    </Card>
+  );
+}
+
+/** The contact inputs, filled from the member's record where it has them. */
+function ContactCard({ field, wide }: { field: ReturnType<typeof bindField<RfqForm>>; wide: boolean }) {
+  const { t } = useI18n();
+  return (
+    <Card>
+      <Text variant="heading" accessibilityRole="header">
+        {t('marketRfqContact')}
+      </Text>
+      <FieldGroup wide={wide}>
+        <GroupField wide={wide} label={t('marketContactName')} {...field('name')} autoCapitalize="words" />
+        <GroupField
+          wide={wide}
+          label={t('marketContactPhone')}
+          {...field('phone')}
+          keyboardType="phone-pad"
+          direction="ltr"
+        />
+        <GroupField
+          wide={wide}
+          label={t('marketContactEmail')}
+          {...field('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          direction="ltr"
+        />
+        <GroupField wide={wide} label={t('marketOrganization')} {...field('organization')} />
+      </FieldGroup>
+    </Card>
+  );
+}
+
 function RfqRequestForm({ opening, categories }: { opening: RfqOpening; categories: readonly Category[] }) {
   const { user } = useSessionState();
   const { t, locale } = useI18n();
-  const router = useRouter();
   const wide = useWide();
 
   // Formed once, in the language of this moment: a later switch leaves the typed texts alone.
@@ -85,53 +138,11 @@ function RfqRequestForm({ opening, categories }: { opening: RfqOpening; categori
         back={{ fallback: '/market' }}
       />
       {createdId !== null ? (
-        <Card tone="success" testID="rfq-success">
-          <Text variant="heading" tone="success">{`✓ ${t('marketRfqSuccess')}`}</Text>
-          <Text>{t('marketRfqSuccessBody')}</Text>
-          <Text variant="caption" direction="ltr" selectable testID="rfq-created-id">
-            {createdId}
-          </Text>
-          <View style={styles.actions}>
-            {user ? <Button label={t('myRfqsOpenTracking')} onPress={() => router.replace('/rfqs')} /> : null}
-            <Button
-              label={t('marketBackToMarket')}
-              variant="secondary"
-              onPress={() => router.replace('/market')}
-            />
-          </View>
-        </Card>
+        <RfqCreated id={createdId} member={user !== null} />
       ) : (
         <View style={styles.form}>
           <ErrorBox message={errorText} testID="rfq-error" />
-          <Card>
-            <Text variant="heading" accessibilityRole="header">
-              {t('marketRfqContact')}
-            </Text>
-            <FieldGroup wide={wide}>
-              <GroupField
-                wide={wide}
-                label={t('marketContactName')}
-                {...field('name')}
-                autoCapitalize="words"
-              />
-              <GroupField
-                wide={wide}
-                label={t('marketContactPhone')}
-                {...field('phone')}
-                keyboardType="phone-pad"
-                direction="ltr"
-              />
-              <GroupField
-                wide={wide}
-                label={t('marketContactEmail')}
-                {...field('email')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                direction="ltr"
-              />
-              <GroupField wide={wide} label={t('marketOrganization')} {...field('organization')} />
-            </FieldGroup>
-          </Card>
+          <ContactCard field={field} wide={wide} />
           <Card>
             <Text variant="heading" accessibilityRole="header">
               {t('marketRfqRequest')}

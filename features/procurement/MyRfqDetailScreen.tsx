@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatProcurementDate } from '../../backend';
-import type { RfqQuoteDecisionValue } from '../../backend/records';
+import type { Rfq, RfqQuoteDecisionValue } from '../../backend/records';
 import { useI18n } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { useSessionState } from '../../core/session';
@@ -56,6 +56,73 @@ function usePresent(quotes: unknown, readAt: number): number {
   return now;
 }
 
+/** The RFQ's items, and its files when it has any. */
+function RfqContents({ rfq }: { rfq: Rfq }) {
+  const { t } = useI18n();
+  const files = attachmentRows(rfq.attachments);
+  return (
+    <>
+      <Section title={t('companyRfqItems')}>
+        {rfq.items.map((item, index) => (
+          <Card key={`${item.id}:${index}`} testID="rfq-item">
+            <Text variant="heading">{item.name}</Text>
+            <Text variant="muted">{rfqItemAmount(item)}</Text>
+            {item.notes ? <Text variant="caption">{item.notes}</Text> : null}
+          </Card>
+        ))}
+      </Section>
+
+      {files.length > 0 ? (
+        <Section title={t('companyRfqAttachments')}>
+          {files.map((file) => (
+            <AttachmentLine key={file.key} file={file} fallbackName={t('companyRfqAttachment')} />
+          ))}
+        </Section>
+      ) : null}
+    </>
+  );
+}
+
+type DecisionPanelProps = {
+  note: string;
+  onNote: (text: string) => void;
+  busy: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+};
+
+/** The marked decision, its note and its confirmation, below the quotes. */
+function DecisionPanel({ note, onNote, busy, onConfirm, onCancel }: DecisionPanelProps) {
+  const { t } = useI18n();
+  return (
+    <Card tone="warning" testID="decision-panel">
+      <Text variant="heading">{t('myRfqsCompareQuotes')}</Text>
+      <Text variant="muted">{t('myRfqsDecisionWarning')}</Text>
+      <TextField
+        label={t('myRfqsDecisionNote')}
+        hideLabel
+        placeholder={t('myRfqsDecisionNote')}
+        value={note}
+        onChangeText={onNote}
+        multiline
+        maxLength={NOTE_LIMIT}
+      />
+      <Row gap="sm">
+        <View style={styles.grow}>
+          <Button
+            label={busy ? t('myRfqsDecisionSaving') : t('myRfqsConfirmDecision')}
+            disabled={busy}
+            onPress={onConfirm}
+          />
+        </View>
+        <View style={styles.grow}>
+          <Button label={t('myRfqsCancelDecision')} variant="secondary" disabled={busy} onPress={onCancel} />
+        </View>
+      </Row>
+    </Card>
+  );
+}
+
 export function MyRfqDetailScreen() {
   const id = useRouteParam('id') ?? '';
   const { user } = useSessionState();
@@ -101,7 +168,6 @@ export function MyRfqDetailScreen() {
   const held = rfq.data?.rfq;
   const title = held?.title ? held.title : t('myRfqsDetailTitle');
   const status = held ? rfqStatusLabelKey(held.status) : null;
-  const files = attachmentRows(held?.attachments);
   const quotes = Array.isArray(held?.quotes) ? held.quotes : [];
   const now = present;
 
@@ -121,23 +187,7 @@ export function MyRfqDetailScreen() {
             <Text variant="muted">{rfqPlaceLine(held)}</Text>
           </Card>
 
-          <Section title={t('companyRfqItems')}>
-            {held.items.map((item, index) => (
-              <Card key={`${item.id}:${index}`} testID="rfq-item">
-                <Text variant="heading">{item.name}</Text>
-                <Text variant="muted">{rfqItemAmount(item)}</Text>
-                {item.notes ? <Text variant="caption">{item.notes}</Text> : null}
-              </Card>
-            ))}
-          </Section>
-
-          {files.length > 0 ? (
-            <Section title={t('companyRfqAttachments')}>
-              {files.map((file) => (
-                <AttachmentLine key={file.key} file={file} fallbackName={t('companyRfqAttachment')} />
-              ))}
-            </Section>
-          ) : null}
+          <RfqContents rfq={held} />
 
           <Section title={t('myRfqsQuotes')}>
             {quotes.length === 0 ? <Text variant="muted">{t('myRfqsNoQuotes')}</Text> : null}
@@ -158,36 +208,13 @@ export function MyRfqDetailScreen() {
           </Section>
 
           {pending ? (
-            <Card tone="warning" testID="decision-panel">
-              <Text variant="heading">{t('myRfqsCompareQuotes')}</Text>
-              <Text variant="muted">{t('myRfqsDecisionWarning')}</Text>
-              <TextField
-                label={t('myRfqsDecisionNote')}
-                hideLabel
-                placeholder={t('myRfqsDecisionNote')}
-                value={note}
-                onChangeText={setNote}
-                multiline
-                maxLength={NOTE_LIMIT}
-              />
-              <Row gap="sm">
-                <View style={styles.grow}>
-                  <Button
-                    label={decide.busy ? t('myRfqsDecisionSaving') : t('myRfqsConfirmDecision')}
-                    disabled={decide.busy}
-                    onPress={confirm}
-                  />
-                </View>
-                <View style={styles.grow}>
-                  <Button
-                    label={t('myRfqsCancelDecision')}
-                    variant="secondary"
-                    disabled={decide.busy}
-                    onPress={() => setPending(null)}
-                  />
-                </View>
-              </Row>
-            </Card>
+            <DecisionPanel
+              note={note}
+              onNote={setNote}
+              busy={decide.busy}
+              onConfirm={confirm}
+              onCancel={() => setPending(null)}
+            />
           ) : null}
 
           <Card tone="warning">

@@ -5,6 +5,7 @@ import type { Locale } from '../../../core/i18n/messages';
 import { jsonResponse, type FakeFetch } from '../../support/fakeFetch';
 import { fakeRealtime } from '../../support/fakeRealtime';
 import { pullToRefresh } from '../../support/listGestures';
+import { numbersAsText } from '../../support/oddAnswers';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { mobileSession, userWith } from '../../support/sessionKit';
 import { text } from '../../support/text';
@@ -180,6 +181,23 @@ describe('opening the tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settleScreen();
     expect(screen.getByText('No conversations yet.')).toBeTruthy();
+  });
+
+  // A list wrapped in lists read as an empty one: "No conversations yet." with no word of a failure.
+  it.each<[string, (rows: Json[]) => unknown]>([
+    ['a list wrapped in lists', (rows) => [rows]],
+    ['a list of lists beside a conversation', (rows) => [rows[0], [rows[1]]]],
+  ])('takes %s for a failed read with a retry', async (_case, wrap) => {
+    const fake = network(LISTED, THREADS);
+    fake.respond('GET', LIST, 200, wrap(LISTED));
+    await open(fake);
+    expect(screen.getByText('Conversations could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No conversations yet.')).toBeNull();
+    expect(rowTitles()).toEqual([]);
+    fake.respond('GET', LIST, 200, LISTED);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settleScreen();
+    expect(rowTitles()).toEqual(['Firm a', 'Firm b']);
   });
 
   it('keeps the rows under the failure of a later load, and reloads them when pulled', async () => {
@@ -629,5 +647,26 @@ describe('a reconnection', () => {
     expect(bubbles()).toEqual(['Text of a1']);
     await live();
     expect(bubbles()).toEqual(['Text of a1', 'Text of a2']);
+  });
+});
+
+// An unread count sent as text ("2") read as 0, and the badge vanished beside unread rows. The tab's
+// badge follows its list: the right figure is the unread rows, whatever the counter sent.
+describe('the badge under a count sent as text', () => {
+  const UNREAD = [
+    conversation('a', { unread: true }),
+    conversation('b', { unread: true }),
+    conversation('c'),
+  ];
+
+  it.each<[string, unknown]>([
+    ['a count sent as text', numbersAsText({ count: 2 })],
+    ['a count that is no number', { count: 'two' }],
+  ])('shows the unread rows’ count for %s, never a 0 or no badge', async (_case, counter) => {
+    const fake = network(UNREAD).respond('GET', '/api/v1/conversations/unread-count', 200, counter);
+    await open(fake);
+    expect(badge()).toBe('2');
+    expect(screen.getAllByTestId('unread-dot')).toHaveLength(2);
+    expect(rowTitles()).toEqual(['Firm a', 'Firm b', 'Firm c']);
   });
 });

@@ -93,6 +93,21 @@ describe('the procurement orders', () => {
     expect(screen.getByText(en('procurementOrdersEmptyBody'))).toBeOnTheScreen();
   });
 
+  // A list wrapped in lists read as an empty list: "No purchase orders yet" with no word of a failure.
+  it.each<[string, unknown]>([
+    ['a list wrapped in lists', [ORDERS]],
+    ['a list of lists beside an order', [ORDERS[0], [ORDERS[1]]]],
+  ])('takes %s for a failed read, which a pull reads again', async (_case, answer) => {
+    const fake = createScreenFetch().respond('GET', ORDERS_PATH, 200, answer);
+    await open(fake);
+    expect(screen.getByText(en('procurementOrdersLoadFailed'))).toBeOnTheScreen();
+    expect(cards()).toHaveLength(0);
+    fake.respond('GET', ORDERS_PATH, 200, ORDERS);
+    await pullToRefresh();
+    expect(screen.queryByText(en('procurementOrdersLoadFailed'))).toBeNull();
+    expect(cards()).toHaveLength(5);
+  });
+
   it('says "No purchase orders yet" only once the first read has answered, not while it loads', async () => {
     const held = heldAnswer();
     await open(createScreenFetch().respondWith('GET', ORDERS_PATH, held.answer));
