@@ -103,23 +103,11 @@ export function CompanyDirectoryScreen({
         );
       } else if (section === 'products') {
         card = (
-          <OfferingCard
-            offering={item as CompanyOffering}
-            locale={locale}
-            rtl={rtl}
-            t={t}
-            onOpen={openCompany}
-          />
+          <OfferingCard offering={item as CompanyOffering} locale={locale} rtl={rtl} onOpen={openCompany} />
         );
       } else {
         card = (
-          <ProjectCard
-            project={item as DevelopmentProject}
-            locale={locale}
-            rtl={rtl}
-            t={t}
-            onOpen={openProject}
-          />
+          <ProjectCard project={item as DevelopmentProject} locale={locale} rtl={rtl} onOpen={openProject} />
         );
       }
       return (
@@ -163,10 +151,9 @@ export function CompanyDirectoryScreen({
   const header = (
     <View>
       <TopBar eyebrow={t('guestEyebrow')} title={t(heading.title)} subtitle={t(heading.body)} />
-      <DirectoryTabs section={section} t={t} onChange={directory.chooseSection} />
+      <DirectoryTabs section={section} onChange={directory.chooseSection} />
       <DirectorySearchRow
         value={directory.fieldText}
-        t={t}
         onChange={directory.changeField}
         onSearch={directory.submitSearch}
       />
