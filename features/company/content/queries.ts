@@ -4,7 +4,8 @@ import type { Company, CompanyOwnerUploadFolder, CompanySubscriptionContext } fr
 import { useAppMutation, useAppQuery } from '../../../core/data';
 import { pickAndUploadCompanyFile, useUpload } from '../../../core/uploads';
 import { companyKeys } from '../shared/queries';
-import type { ContentBody, ContentKind } from './companyContentRules';
+import type { ContentKind } from './companyContentRules';
+import type { ContentBody } from './contentFormRules';
 
 /** Keys of the content center, beside the home's. */
 export const companyContentKeys = {
