@@ -28,7 +28,7 @@ describe('the work module lookups', () => {
 
   it('hands out lists that no caller can change', () => {
     const modules = getRoleWorkModules('BUYER')!;
-    expect(() => (modules as unknown as unknown[]).push({})).toThrow();
+    expect(() => Array.prototype.push.call(modules, {})).toThrow();
     try {
       (getAvailableWorkModules()[0] as { route?: string }).route = '/elsewhere';
     } catch {

@@ -1,4 +1,9 @@
-import type { CareerItem, JobSeekerCareer, JobSeekerProfile } from '../../backend/records';
+import {
+  readJobSeekerCareer,
+  type CareerItem,
+  type JobSeekerCareer,
+  type JobSeekerProfile,
+} from '../../backend/records';
 import {
   careerFormErrors,
   careerItemSubtitle,
@@ -41,14 +46,10 @@ const item = (fields: Record<string, unknown>): CareerItem => ({ id: 'i1', ...fi
 
 describe('the sections', () => {
   it('end each with the visibility switch and are read by their own path segment', () => {
-    const career = {
+    const career = readJobSeekerCareer({
       experiences: [item({ title: 'a' })],
-      educations: [],
-      certifications: [],
       skills: [item({ name: 'b' }), item({ name: 'c' })],
-      languages: [],
-      projects: [],
-    } as unknown as JobSeekerCareer;
+    });
     expect(careerSections.map((entry) => entry.fields.at(-1)?.name)).toEqual(Array(6).fill('isVisible'));
     expect(itemsForSection(career, 'skills').map((entry) => entry.name)).toEqual(['b', 'c']);
   });

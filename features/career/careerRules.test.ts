@@ -1,5 +1,5 @@
 import { WexlaApiError } from '../../backend';
-import type { JobSeekerCareer } from '../../backend/records';
+import { readJobSeekerProfile, type JobSeekerCareer } from '../../backend/records';
 import { UploadError } from '../../core/uploads';
 import { text } from '../../tests/support/text';
 import {
@@ -56,18 +56,20 @@ describe('validateCareerProfileForm', () => {
 describe('the profile form and its update', () => {
   it('fills the form from the profile, its preference and the currency it defaults to', () => {
     expect(
-      profileFormFromProfile({
-        fullName: 'Lina',
-        yearsOfExperience: 0,
-        expectedSalary: null,
-        currency: null,
-        preference: {
-          availableFrom: '2027-02-01T00:00:00.000Z',
-          willingToRelocate: true,
-          preferredJobTypes: ['CONTRACT', 7 as unknown as string],
-          preferredWorkModes: null,
-        },
-      }),
+      profileFormFromProfile(
+        readJobSeekerProfile({
+          fullName: 'Lina',
+          yearsOfExperience: 0,
+          expectedSalary: null,
+          currency: null,
+          preference: {
+            availableFrom: '2027-02-01T00:00:00.000Z',
+            willingToRelocate: true,
+            preferredJobTypes: ['CONTRACT', 7],
+            preferredWorkModes: null,
+          },
+        }),
+      ),
     ).toMatchObject({
       fullName: 'Lina',
       yearsOfExperience: '0',

@@ -120,7 +120,7 @@ describe('match scores', () => {
     [87.4, 87, 87],
     [null, 0, null],
     [undefined, 0, null],
-    ['91' as unknown as number, 0, 0],
+    ['91', 0, 0],
   ])('%p shows %p on a card and %p on the apply card', (score, card, applied) => {
     expect(matchPercent(score)).toBe(card);
     expect(appliedMatch({ matchScore: score })).toBe(applied);
@@ -158,7 +158,14 @@ describe('the apply card', () => {
 
 describe('the conversation box', () => {
   const conversation = (id: string, status: string, applicationId = 'a1') =>
-    ({ id, status, jobApplication: { id: applicationId } }) as unknown as Conversation;
+    ({
+      id,
+      number: '',
+      status,
+      messages: [],
+      participants: [],
+      jobApplication: { id: applicationId },
+    }) satisfies Conversation;
 
   it.each([
     ['REQUESTED', 'jobConversationPending'],

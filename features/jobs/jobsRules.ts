@@ -102,7 +102,7 @@ export function matchPercent(score: unknown): number {
 }
 
 /** The apply card's score line: none for a score that is null or absent. */
-export function appliedMatch(application: Pick<JobApplication, 'matchScore'>): number | null {
+export function appliedMatch(application: { matchScore?: unknown }): number | null {
   return application.matchScore === null || application.matchScore === undefined
     ? null
     : matchPercent(application.matchScore);

@@ -154,25 +154,24 @@ export function interestIsComplete(project: DevelopmentProject | undefined, draf
 /** The request's body, its fields in the backend's order; empty optional texts are left out. */
 export function interestBody(draft: InterestDraft): DevelopmentProjectInterest {
   const { form } = draft;
-  const optional = (text: string) => (text.trim() === '' ? undefined : text.trim());
-  const ordered: DevelopmentProjectInterest = {
+  const [email, governorate, city, note] = [form.email, form.governorate, form.city, form.note].map((text) =>
+    text.trim(),
+  );
+  // An empty optional text is left out of the body altogether, not sent as undefined.
+  return {
     fullName: form.fullName.trim(),
     phone: readPhone(form.phone),
-    email: optional(form.email),
+    ...(email ? { email } : {}),
     whatsapp: readPhone(form.whatsapp),
-    unitTypeId: draft.unitTypeId === '' ? undefined : draft.unitTypeId,
-    governorate: optional(form.governorate),
-    city: optional(form.city),
-    note: optional(form.note),
+    ...(draft.unitTypeId === '' ? {} : { unitTypeId: draft.unitTypeId }),
+    ...(governorate ? { governorate } : {}),
+    ...(city ? { city } : {}),
+    ...(note ? { note } : {}),
     // Held as typed: texts untrimmed, emptied texts and lists included.
     answers: { ...draft.answers },
     consentAccepted: true,
     source: 'MOBILE',
   };
-  // Left out, not sent as undefined: the body keeps only the fields that say something.
-  return Object.fromEntries(
-    Object.entries(ordered).filter(([, value]) => value !== undefined),
-  ) as DevelopmentProjectInterest;
 }
 
 /** The short reference of an accepted request. */

@@ -15,8 +15,14 @@ import {
   type Classification,
 } from './classification';
 
-const category = (id: string, slug: string, parentId: string | null = null, nameEn = slug): Category =>
-  ({ id, slug, parentId, nameAr: `ع-${slug}`, nameEn, nameTr: null }) as unknown as Category;
+const category = (id: string, slug: string, parentId: string | null = null, nameEn = slug): Category => ({
+  id,
+  slug,
+  parentId,
+  nameAr: `ع-${slug}`,
+  nameEn,
+  nameTr: null,
+});
 
 // Sent in an order of its own; the company list puts "contracting" first, then "general-contracting"
 // before "civil-structural-works" and "excavation-earthworks".

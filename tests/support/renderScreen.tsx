@@ -62,7 +62,7 @@ export async function settleScreen(turns = 30): Promise<void> {
 }
 
 /** The device as the app finds it at start: the stored language and session, and the refresh's answer. */
-function prepareDevice(fake: FakeFetch, options: RenderScreenOptions): void {
+export function prepareDevice(fake: FakeFetch, options: RenderScreenOptions): void {
   if (options.locale) fakeSecureStore.entries.set(LOCALE_STORAGE_KEY, options.locale);
   if (options.user) {
     storeFullSession(options.user);

@@ -2,7 +2,7 @@
 import { ADMIN_FEED_LIMIT, readAdminFeed, readChangedFields, type AdminFeed } from '../../../backend/records';
 import { useAppMutation, useAppQuery } from '../../../core/data';
 import type { AdminLanguage } from '../shared/adminRules';
-import { adminKeys, OWN, type WriteFailed } from '../shared/queries';
+import { adminKeys, OWN, useRunInputs, type WriteFailed } from '../shared/queries';
 import { allRead, markedRead } from './notificationRules';
 
 /**
@@ -16,7 +16,7 @@ export function useAdminFeedQuery(enabled: boolean, language: AdminLanguage) {
     enabled,
     spinnerOnReload: true,
     keepPrevious: true,
-    reloadOn: language,
+    reloadOn: useRunInputs(language),
     load: async (api) => readAdminFeed(await api.listAdminNotifications(1, ADMIN_FEED_LIMIT)),
   });
 }

@@ -60,6 +60,7 @@ function CompanyPicker({ editor, texts }: Omit<Props, 'rtl'>) {
             <Chip
               label={companyDisplayName(company, locale)}
               selected={company.id === ad.form.companyId}
+              selectedTone="success"
               role="radio"
               onPress={() => ad.edit({ companyId: company.id })}
             />

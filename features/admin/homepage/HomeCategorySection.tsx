@@ -206,11 +206,12 @@ export function HomeCategorySection({ editor, texts, rtl }: Props) {
                 <Text variant="muted" direction="ltr">
                   {company.slug}
                 </Text>
-                <View style={styles.badge}>
+                {/* A row of its own, so the badge stands on the reading side under the name. */}
+                <Row style={styles.badge} testID={`featured-badge:${company.id}`}>
                   <AdminBadge tone={marked ? 'success' : 'neutral'}>
                     {marked ? texts.featured : texts.off}
                   </AdminBadge>
-                </View>
+                </Row>
               </View>
             </Row>
             <Row style={adminStyles.actionRow}>

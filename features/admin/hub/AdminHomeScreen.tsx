@@ -132,7 +132,8 @@ export function AdminHomeScreen() {
           <AdminError text={texts.refreshError} retry={() => void hub.reload()} testID="admin-hub-error" />
         ) : null}
         <AdminSectionTitle>{texts.operational}</AdminSectionTitle>
-        {hub.loading && noneYet ? <PageSpinner /> : null}
+        {/* Also during a pull: after a run that left every counter empty, the spinner is all there is. */}
+        {running && noneYet ? <PageSpinner /> : null}
         {HUB_MODULES.map((module) => (
           <ModuleCard
             key={module.id}

@@ -6,7 +6,7 @@ import {
   readUnreadCounter,
 } from '../../../backend/records';
 import { useAppQuery } from '../../../core/data';
-import { adminKeys, OWN } from '../shared/queries';
+import { adminKeys, OWN, useRunInputs } from '../shared/queries';
 import { hubReading, type HubReading } from './hubRules';
 
 /**
@@ -19,6 +19,8 @@ export function useAdminHub(enabled: boolean) {
     ...OWN,
     key: adminKeys.hub(),
     enabled,
+    // The counters' texts follow the language with no new run; only a new client reads again.
+    reloadOn: useRunInputs(null),
     // A retry with every counter empty shows the spinner again.
     spinnerOnReload: true,
     load: async (api) => {

@@ -13,7 +13,7 @@ import {
 } from '../../../backend/records';
 import { useAppMutation, useAppQuery } from '../../../core/data';
 import type { AdminLanguage } from '../shared/adminRules';
-import { OWN, type WriteFailed } from '../shared/queries';
+import { OWN, useRunInputs, type WriteFailed } from '../shared/queries';
 import { ADMIN_LIST_LIMIT, statusParam, type BusinessFlag, type BusinessKind } from './moderationRules';
 
 export const adminListKeys = {
@@ -48,7 +48,7 @@ export function useAdminList(
     // keeps them too.
     keepPrevious: true,
     // Read again when the screen's texts switch between Arabic and English.
-    reloadOn: language,
+    reloadOn: useRunInputs(language),
     // A retry or the read after a switch of language counts as loading, like the first.
     spinnerOnReload: true,
     load: async (api) => {

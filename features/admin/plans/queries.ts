@@ -4,7 +4,7 @@ import type { WexlaApiClient } from '../../../backend';
 import { readPendingPlanOrders } from '../../../backend/records';
 import { useAppMutation, useAppQuery } from '../../../core/data';
 import type { AdminLanguage } from '../shared/adminRules';
-import { adminKeys, OWN, type WriteFailed } from '../shared/queries';
+import { adminKeys, OWN, useRunInputs, type WriteFailed } from '../shared/queries';
 import { withoutOrder, type PendingPlanOrders, type PlanOrderKind } from './planOrderRules';
 
 /** Both pending lists, read together; either failing fails the load, so neither is half replaced. */
@@ -16,7 +16,7 @@ export function useAdminPlanOrders(enabled: boolean, language: AdminLanguage) {
     spinnerOnReload: true,
     keepPrevious: true,
     // Read again when the screen's texts switch between Arabic and English.
-    reloadOn: language,
+    reloadOn: useRunInputs(language),
     load: async (api) => {
       const [company, workshop] = await Promise.all([
         api.listAdminPendingCompanySubscriptionOrders(),

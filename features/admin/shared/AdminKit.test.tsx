@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Locale } from '../../../core/i18n';
 import { renderInApp } from '../../../tests/support/renderScreen';
@@ -17,10 +17,14 @@ describe('AdminAction', () => {
     expect(button).toHaveStyle({ opacity: 0.5 });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    // The kit's spinner stands in for the label of a busy button, and is announced as busy.
+    // A busy button keeps its label with the spinner before it, and is announced as busy.
     if (spinner) expect(button).toBeBusy();
     else expect(button).not.toBeBusy();
-    expect(screen.queryByText('Approve') === null).toBe(spinner);
+    expect(within(button).getByText('Approve')).toBeOnTheScreen();
+    const spinners = button.findAll(
+      (node) => typeof node.type === 'string' && node.type.includes('ActivityIndicator'),
+    );
+    expect(spinners.length > 0).toBe(spinner);
   });
 
   it('calls its operation at once when free', async () => {

@@ -118,6 +118,8 @@ export function AdminAction({
       label={label}
       onPress={onPress}
       busy={busy}
+      // The staff see which action runs: its label stays, the spinner before it.
+      labelWhileBusy
       disabled={disabled}
       variant={ACTION_VARIANT[tone]}
       size="compact"

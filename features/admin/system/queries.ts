@@ -2,7 +2,7 @@
 import { readSystemStatus, type AdminSystemReading } from '../../../backend/records';
 import { useAppQuery } from '../../../core/data';
 import type { AdminLanguage } from '../shared/adminRules';
-import { adminKeys, OWN } from '../shared/queries';
+import { adminKeys, OWN, useRunInputs } from '../shared/queries';
 
 /** Read again when the screen's texts switch between Arabic and English (`language`). */
 export function useAdminSystemStatus(enabled: boolean, language: AdminLanguage) {
@@ -11,7 +11,7 @@ export function useAdminSystemStatus(enabled: boolean, language: AdminLanguage) 
     key: adminKeys.system(),
     enabled,
     spinnerOnReload: true,
-    reloadOn: language,
+    reloadOn: useRunInputs(language),
     load: async (api) => readSystemStatus(await api.getAdminSystemStatus()),
   });
 }

@@ -1,4 +1,4 @@
-import type { Company, CompanySubscriptionContext } from '../../../backend/records';
+import { readCompany, readSubscriptionContext } from '../../../backend/records';
 import {
   EMPTY_CONTENT_FORM,
   contentPlan,
@@ -14,7 +14,7 @@ import {
 
 const NOW = Date.parse('2027-01-10T12:00:00Z');
 
-const COMPANY = {
+const COMPANY = readCompany({
   id: 'c1',
   slug: 'c1',
   products: [
@@ -23,7 +23,7 @@ const COMPANY = {
     { id: 's2', offeringType: 'SERVICE', name: 'Site supervision', nameEn: '', nameAr: 'إشراف' },
   ],
   projects: null,
-} as unknown as Company;
+});
 
 describe('the tabs and the search', () => {
   it.each([
@@ -54,7 +54,7 @@ describe('the tabs and the search', () => {
 });
 
 const plan = (subscription: Record<string, unknown> | null, usage: Record<string, number> = {}) =>
-  ({ subscription, usage }) as unknown as CompanySubscriptionContext;
+  readSubscriptionContext({ subscription, usage });
 const LIMITS = { maxProducts: 3, maxServices: 10, maxProjects: 0, maxDocuments: 999999 };
 
 describe('the plan usage and the Add action', () => {
@@ -136,7 +136,7 @@ describe('the cards’ meta line', () => {
     ],
     ['a project with neither', 'project', { location: '', year: null }, [{ key: 'companyContentProject' }]],
   ] as const)('%s', (_case, kind, item, parts) => {
-    expect(itemMeta(kind, { id: 'x', ...item } as unknown as ContentItem)).toEqual(parts);
+    expect(itemMeta(kind, { id: 'x', ...item })).toEqual(parts);
   });
 });
 
@@ -144,7 +144,8 @@ const form = (patch: Partial<ContentItemForm>): ContentItemForm => ({ ...EMPTY_C
 const bodyOf = (tab: ContentTab, patch: Partial<ContentItemForm>) => {
   const check = contentSaveCheck(tab, form(patch));
   if (check.kind !== 'ready') throw new Error(`refused with ${check.key}`);
-  return check.request.body as unknown as Record<string, unknown>;
+  const body: Record<string, unknown> = { ...check.request.body };
+  return body;
 };
 
 describe('the save checks', () => {
@@ -340,7 +341,7 @@ describe('itemForm', () => {
       { nameEn: 'Tower', location: 'Mezzeh', year: '2023', imageUrl: '' },
     ],
   ] as const)('%s', (_case, kind, item, expected) => {
-    expect(itemForm(kind, { id: 'x', ...item } as unknown as ContentItem)).toMatchObject(expected);
+    expect(itemForm(kind, { id: 'x', ...item })).toMatchObject(expected);
   });
 
   it('gives the empty form for a new item', () => {

@@ -81,7 +81,7 @@ const present = (value: unknown): value is string => typeof value === 'string' &
 
 /** The current language's name or title, else the plain one; no other language is tried. */
 export function displayTitle(locale: Locale, kind: ContentKind, item: ContentItem): string {
-  const record = item as unknown as Record<string, unknown>;
+  const record: Readonly<Record<string, unknown>> = { ...item };
   const base = kind === 'offering' ? 'name' : 'title';
   const suffix = locale === 'ar' ? 'Ar' : locale === 'tr' ? 'Tr' : 'En';
   const own = record[`${base}${suffix}`];
@@ -251,7 +251,7 @@ const flag = (value: unknown, fallback: boolean): boolean => (typeof value === '
 export function itemForm(kind: ContentKind, item: ContentItem | null | undefined): ContentItemForm {
   const form = { ...EMPTY_CONTENT_FORM };
   if (!item) return form;
-  const record = item as unknown as Record<string, unknown>;
+  const record: Readonly<Record<string, unknown>> = { ...item };
   const descriptions = {
     descriptionAr: textOf(record.descriptionAr),
     descriptionEn: textOf(record.descriptionEn),

@@ -83,7 +83,7 @@ export function previewProfile(
 ): PreviewProfile {
   if (business.kind === 'company') {
     const { company } = business;
-    const record = company as unknown as Record<string, unknown>;
+    const record: Readonly<Record<string, unknown>> = { ...company };
     const visibility = resolveMobileCompanyProfileVisibility(company, now);
     return {
       kind: 'company',
@@ -107,7 +107,7 @@ export function previewProfile(
     };
   }
   const { workshop } = business;
-  const record = workshop as unknown as Record<string, unknown>;
+  const record: Readonly<Record<string, unknown>> = { ...workshop };
   const visibility = resolveMobileWorkshopProfileVisibility(workshop, now);
   const order = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
   return {
@@ -125,9 +125,7 @@ export function previewProfile(
     categories: categoryNames(localizedWorkshopText, locale, workshop.categories),
     offerings: list(workshop.services)
       .filter((service) => service?.isActive === true)
-      .map((service) =>
-        texts(localizedWorkshopText, locale, service as unknown as Record<string, unknown>, 'title'),
-      )
+      .map((service) => texts(localizedWorkshopText, locale, { ...service }, 'title'))
       .filter(present),
     gallery: list(workshop.galleryImages)
       .filter((image) => present(image?.imageUrl))

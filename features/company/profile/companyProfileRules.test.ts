@@ -1,4 +1,4 @@
-import type { Company } from '../../../backend/records';
+import { readCompany, type Company } from '../../../backend/records';
 import {
   EMPTY_PROFILE_FORM,
   formFromCompany,
@@ -98,7 +98,7 @@ describe('formFromCompany', () => {
 
 const NOW = Date.parse('2027-01-01T12:00:00Z');
 const PLAN = { status: 'ACTIVE', endsAt: '2027-06-30T23:59:59Z', canAppearInSearch: true };
-const COMPLETE = {
+const COMPLETE = readCompany({
   id: 'c',
   slug: 'c',
   status: 'APPROVED',
@@ -114,7 +114,7 @@ const COMPLETE = {
   categories: [{ id: 'l1', category: { id: 'cat' } }],
   products: [{ id: 'p1', slug: 'p1', offeringType: 'PRODUCT', isActive: true }],
   subscription: PLAN,
-} as unknown as Company;
+});
 
 describe('profileHealth', () => {
   it.each<[string, Company | undefined, { percent: number; missing: number; published: boolean }]>([

@@ -5,6 +5,7 @@ import type { Locale } from '../../../core/i18n/messages';
 import { jsonResponse, type FakeFetch } from '../../support/fakeFetch';
 import { fakeRealtime } from '../../support/fakeRealtime';
 import { pullToRefresh } from '../../support/listGestures';
+import { numbersAsText } from '../../support/oddAnswers';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { mobileSession, userWith } from '../../support/sessionKit';
 import { text } from '../../support/text';
@@ -646,5 +647,26 @@ describe('a reconnection', () => {
     expect(bubbles()).toEqual(['Text of a1']);
     await live();
     expect(bubbles()).toEqual(['Text of a1', 'Text of a2']);
+  });
+});
+
+// An unread count sent as text ("2") read as 0, and the badge vanished beside unread rows. The tab's
+// badge follows its list: the right figure is the unread rows, whatever the counter sent.
+describe('the badge under a count sent as text', () => {
+  const UNREAD = [
+    conversation('a', { unread: true }),
+    conversation('b', { unread: true }),
+    conversation('c'),
+  ];
+
+  it.each<[string, unknown]>([
+    ['a count sent as text', numbersAsText({ count: 2 })],
+    ['a count that is no number', { count: 'two' }],
+  ])('shows the unread rows’ count for %s, never a 0 or no badge', async (_case, counter) => {
+    const fake = network(UNREAD).respond('GET', '/api/v1/conversations/unread-count', 200, counter);
+    await open(fake);
+    expect(badge()).toBe('2');
+    expect(screen.getAllByTestId('unread-dot')).toHaveLength(2);
+    expect(rowTitles()).toEqual(['Firm a', 'Firm b', 'Firm c']);
   });
 });

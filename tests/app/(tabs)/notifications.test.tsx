@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router as expoRouter } from 'expo-router';
 
 import { jsonResponse, type FakeFetch } from '../../support/fakeFetch';
+import { numbersAsText } from '../../support/oddAnswers';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { userWith } from '../../support/sessionKit';
 import { text } from '../../support/text';
@@ -286,4 +287,36 @@ describe('direction', () => {
       expect(screen.getByTestId('presets:RFQ')).toHaveStyle({ flexDirection: 'row' });
     },
   );
+});
+
+// An unread count sent as text ("45") read as 0, and the badge vanished.
+describe('the notifications under counts sent as text', () => {
+  const answering = (count: unknown) =>
+    network([notification('n1')])
+      .respond('GET', LIST, 200, { items: [], meta: { unreadCount: count } })
+      .respond('GET', SCREEN_PAGE, 200, {
+        items: [notification('n1')],
+        meta: { page: '1', limit: '30', unreadCount: count },
+      });
+
+  it('shows the count on the badge as for a number', async () => {
+    await open(answering('45'));
+    expect(badge()).toBe('45');
+    expect(screen.getByRole('button', { name: 'Title n1' })).toBeTruthy();
+  });
+
+  it('shows the failure panel and no badge for a count that is no number, never a 0', async () => {
+    await open(answering('many'));
+    expect(screen.getByText('Notifications could not be loaded.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Title n1' })).toBeNull();
+    expect(badge()).toBeNull();
+  });
+
+  it('reads every number of a whole answer sent as text', async () => {
+    const fake = network([]);
+    const page = { items: [notification('n1')], meta: { page: 1, limit: 30, unreadCount: 9 } };
+    fake.respond('GET', LIST, 200, numbersAsText(page)).respond('GET', SCREEN_PAGE, 200, numbersAsText(page));
+    await open(fake);
+    expect(badge()).toBe('9');
+  });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AdminPublicHomeOverview, Company } from '../../../backend/records';
+import { tones } from '../../../core/theme';
 import { AdminHomepageScreen } from '../../../features/admin/homepage/AdminHomepageScreen';
 import { HOMEPAGE_TEXTS, type HomepageTextKey } from '../../../features/admin/homepage/homepageTexts';
 import type { FakeFetch } from '../../support/fakeFetch';
@@ -288,6 +289,26 @@ describe('an unsaved display setting', () => {
     expect(toggled()).toBeOnTheScreen();
   });
 
+  it('stays through the read a switch from Arabic to English starts, when it brings the same answer', async () => {
+    const fake = network();
+    await renderInApp(
+      () => (
+        <>
+          <LanguageSwitch to="en" />
+          <AdminHomepageScreen />
+        </>
+      ),
+      { url: '/admin/homepage', user: STAFF, fetch: fake, locale: 'ar' },
+    );
+    await settleScreen();
+    await press('مفعّل', card('homepage-section:heroEnabled'));
+    expect(toggled()).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: switchLabel('en') }));
+    await settleScreen();
+    expect(overviewReads(fake)).toBe(2);
+    expect(within(card('homepage-section:heroEnabled')).getByText('Disabled')).toBeOnTheScreen();
+  });
+
   it('gives way to the stored setting when a read brings another answer', async () => {
     const fake = await open();
     await press('مفعّل', card('homepage-section:heroEnabled'));
@@ -299,6 +320,25 @@ describe('an unsaved display setting', () => {
 });
 
 describe('the hero slides', () => {
+  it.each<['ar' | 'en' | 'tr', string, 'right' | 'left']>([
+    ['ar', 'العنوان بالإنجليزية', 'right'],
+    ['en', 'English title', 'left'],
+    ['tr', 'English title', 'left'],
+  ])(
+    'in %s sets an English field`s label by the page and keeps its input left to right',
+    async (locale, label, side) => {
+      await open(network(), locale);
+      const editor = within(card('hero-editor'));
+      expect(editor.getByText(label)).toHaveStyle({ textAlign: side });
+      expect(screen.getByTestId('hero-field:titleEn')).toHaveStyle({
+        textAlign: 'left',
+        writingDirection: 'ltr',
+      });
+      // The Arabic field beside it follows the page.
+      expect(screen.getByTestId('hero-field:titleAr')).toHaveStyle({ textAlign: side });
+    },
+  );
+
   it('lists the slides by their order, whatever order the backend sent them in', async () => {
     await open();
     expect(screen.getAllByTestId(/^hero-slide:/).map((node) => node.props.testID)).toEqual([
@@ -545,6 +585,31 @@ describe('the advertisements', () => {
     expect(overviewReads(fake)).toBe(2);
   });
 
+  it('archiving the advertisement being edited blanks its form and keeps the company search', async () => {
+    const fake = network().respond('DELETE', `${ADS}/ad-sham`, 200, {});
+    await open(fake);
+    await press('تعديل', card('ad:ad-sham'));
+    expect(valueOf('ad-field:titleAr')).toBe('شقق جاهزة');
+    const search = valueOf('ad-company-search');
+    expect(search).toBe('الشام للتطوير العقاري');
+    await press('أرشفة', card('ad:ad-sham'));
+    expect(fake.callsTo('DELETE', `${ADS}/ad-sham`)).toHaveLength(1);
+    expect(valueOf('ad-field:titleAr')).toBe('');
+    expect(valueOf('ad-company-search')).toBe(search);
+  });
+
+  it('draws the chosen company`s choice in the success tone, the others untouched', async () => {
+    await open();
+    await choose('حلب للمقاولات', card('ad-company-choices'));
+    const choices = within(card('ad-company-choices'));
+    expect(choices.getByRole('radio', { name: 'حلب للمقاولات' })).toHaveStyle({
+      backgroundColor: tones.success.fill,
+      borderColor: tones.success.text,
+    });
+    expect(choices.getByRole('radio', { name: 'حمص لمواد البناء' })).toHaveStyle({
+      backgroundColor: tones.neutral.fill,
+    });
+  });
   it('opens an archived advertisement of a company no longer loaded as a draft, and saves its company', async () => {
     const fake = await open();
     await press('تعديل', card('ad:ad-old'));
@@ -595,6 +660,14 @@ describe('the home categories and featured companies', () => {
     ]);
     await press(ar('hideFromHomeAction'), card('category:cat-solar'));
     expect(bodies(fake, 'PATCH', '/api/admin/categories/cat-solar/status')).toEqual([{ showOnHome: false }]);
+  });
+
+  it.each<['ar' | 'en', 'row-reverse' | 'row']>([
+    ['ar', 'row-reverse'],
+    ['en', 'row'],
+  ])('in %s sets a featured card`s badge on the reading side', async (locale, direction) => {
+    await open(network(), locale);
+    expect(screen.getByTestId('featured-badge:company-sham')).toHaveStyle({ flexDirection: direction });
   });
 
   it('drops a company whose feature is removed from the list at once, without reading anything again', async () => {

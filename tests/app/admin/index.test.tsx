@@ -182,6 +182,32 @@ describe('the staff hub', () => {
     expect(screen.getByText(REFRESH_ERROR_AR)).toBeOnTheScreen();
   });
 
+  it.each<[string, 'every' | 'one', 'pull' | 'retry', boolean]>([
+    ['a pull after every read failed', 'every', 'pull', true],
+    ['a retry after every read failed', 'every', 'retry', true],
+    ['a retry with the other counters on screen', 'one', 'retry', false],
+  ])(
+    'during %s the spinner shows only while every counter is empty',
+    async (_case, failing, how, spinner) => {
+      const fake = createScreenFetch();
+      for (const path of READS) {
+        const failed = failing === 'every' || path === WORKSHOPS;
+        fake.respond('GET', path, failed ? 500 : 200, failed ? {} : ANSWERS[path]);
+      }
+      await open(fake);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      const held = heldAnswer();
+      fake.respondWith('GET', COMPANIES, held.answer);
+      if (how === 'pull') startPull();
+      else fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+      await settleScreen();
+      expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
+      held.release(200, ANSWERS[COMPANIES]);
+      await settleScreen();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
+
   it('signs out from the header and ends on the access tab', async () => {
     const fake = network()
       .respond('DELETE', '/api/v1/mobile/notifications/device', 200, {})

@@ -87,6 +87,14 @@ describe('the project governance list', () => {
     for (const line of lines) expect(card('p1').getByText(line)).toBeOnTheScreen();
   });
 
+  it.each<[string, { new: unknown; total: unknown }, string, string]>([
+    ['no new request of several', { new: 0, total: 7 }, '0/7 الطلبات', tones.neutral.text],
+    ['new requests sent as text', { new: '2', total: '7' }, '2/7 الطلبات', tones.warning.text],
+  ])('tones the request badge by the new requests alone: %s', async (_case, stats, line, color) => {
+    await open([project('p1', { submissionStats: stats })]);
+    expect(card('p1').getByText(line)).toHaveStyle({ color });
+  });
+
   it('shows no request badge without counts, and no place line without governorate and city', async () => {
     await open([project('p1', { submissionStats: undefined, governorate: '', city: null })]);
     expect(card('p1').queryByTestId('admin-project-requests')).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AdminSystemStatus } from '../../../backend/records';
 import type { Locale } from '../../../core/i18n';
@@ -118,6 +118,23 @@ describe('the system status', () => {
     await pullToRefresh();
     expect(screen.getByText(FAILED)).toBeOnTheScreen();
     expect(metric('requests').getByText('1240')).toBeOnTheScreen();
+  });
+
+  it('puts the failure away while a pull after it runs, and shows it again only if that read fails too', async () => {
+    const fake = createScreenFetch().respond('GET', STATUS, 503, {});
+    await open(fake);
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    const held = heldAnswer();
+    fake.respondWith('GET', STATUS, held.answer);
+    const control = screen.getByTestId('screen-scroll').props.refreshControl as {
+      props: { onRefresh: () => void };
+    };
+    act(() => control.props.onRefresh());
+    await settleScreen();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    held.release(503, {});
+    await settleScreen();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
   });
 
   it.each<[Locale]>([['en'], ['tr']])('in %s shows the English texts left to right', async (locale) => {

@@ -17,6 +17,7 @@ import {
   projectsNetwork,
 } from '../../support/developmentProjectFixtures';
 import { pullToRefresh } from '../../support/listGestures';
+import { numbersAsText } from '../../support/oddAnswers';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer, userWith } from '../../support/sessionKit';
 import { translate } from '../../../core/i18n';
@@ -218,5 +219,20 @@ describe('publishing, pausing and archiving', () => {
       expect(card(COAST.titleAr).getByText(translate('ar', 'codeProjectArchived'))).toBeOnTheScreen();
       expect(card(COAST.titleAr).queryByRole('button', { name: ar.archive })).toBeNull();
     });
+  });
+});
+
+// A request count sent as text read as 0 on the project's card.
+describe('the development projects under counts sent as text', () => {
+  it('shows each card’s request count as for numbers', async () => {
+    await openProjects(projectsNetwork(numbersAsText(PROJECTS)));
+    expect(cards()).toHaveLength(4);
+    expect(card('حدائق الياسمين').getByText(`ريف دمشق · قدسيا · ${ar.requests}: 3`)).toBeOnTheScreen();
+  });
+
+  it('shows the failure for a request count that is no number, never a 0 beside the cards', async () => {
+    await openProjects(projectsNetwork([{ ...YASMIN, submissionStats: { total: 'three' } }, COAST]));
+    expect(within(errorLine()!).getByText(ar.loadError)).toBeOnTheScreen();
+    expect(cards()).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import type { ProjectSubmission } from '../../../backend/records';
 import type { FakeFetch } from '../../support/fakeFetch';
 import { pullToRefresh } from '../../support/listGestures';
+import { numbersAsText } from '../../support/oddAnswers';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer, mobileSession, userWith } from '../../support/sessionKit';
 import { isolated } from '../../support/text';
@@ -284,5 +285,35 @@ describe('the project requests inbox', () => {
     await settleScreen();
     expect(router.getPathname()).toBe(path);
     expect(queryOf(fake)).toEqual([]);
+  });
+});
+
+// Counts and pages sent as text read as 0 and as one page: "New: 0" above the requests, no next page.
+describe('the inbox under counts sent as text', () => {
+  const twenty = Array.from({ length: 20 }, (_, index) => request(`p${index + 1}`));
+
+  it('shows the counts and offers the next page as for numbers', async () => {
+    const fake = createScreenFetch().respond(
+      'GET',
+      LIST,
+      200,
+      numbersAsText(page(twenty, { total: 22, newCount: 4 })),
+    );
+    await open(fake);
+    expect(counts()).toBe('طلبات جديدة: 4 · نتائج: 22');
+    expect((screen.getByTestId('requests-list').props.data as unknown[]).length).toBe(20);
+    expect(screen.getByTestId('requests-more')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a new count that is no number', { newCount: 'some' }],
+    ['a total that is negative', { total: -3 }],
+  ])('shows the failure for %s, never a 0 beside the requests', async (_case, meta) => {
+    const answer = page([request('r1')]);
+    await open(
+      createScreenFetch().respond('GET', LIST, 200, { ...answer, meta: { ...answer.meta, ...meta } }),
+    );
+    expect(screen.getByText('تعذر تحميل الطلبات. حاول مجددًا.')).toBeOnTheScreen();
+    expect(names()).toEqual([]);
   });
 });

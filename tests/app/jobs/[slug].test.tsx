@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import type { JobPost } from '../../../backend/records';
 import { jsonResponse } from '../../support/fakeFetch';
 import { pullToRefresh } from '../../support/listGestures';
+import { numbersAsText } from '../../support/oddAnswers';
 import { JobDetailScreen } from '../../../features/jobs/JobDetailScreen';
 import { LanguageSwitch, switchLabel } from '../../support/languageSwitch';
 import { createScreenFetch, renderInApp, renderScreen, settleScreen } from '../../support/renderScreen';
@@ -242,5 +243,44 @@ describe('a job post', () => {
   it('answers a post that is no record with the failure panel', async () => {
     await openPost(createScreenFetch().respondWith('GET', POST, () => jsonResponse(200, [JOB])));
     expect(screen.getByRole('button', { name: en('jobsRetry') })).toBeOnTheScreen();
+  });
+});
+
+// Numbers sent as text: the applied score and the post's counts must read as their numbers.
+describe('a job post under numbers sent as text', () => {
+  const APPLIED = {
+    application: { id: 'a9', status: 'NEW', matchScore: 87.5 },
+    profile: { cvUrl: 'cvs/l.pdf' },
+  };
+
+  it('shows the salary and the applied score as for numbers', async () => {
+    const salaried = { ...JOB, salaryVisible: true, salaryMin: 1500, salaryMax: 2000, currency: 'USD' };
+    const fake = createScreenFetch()
+      .respond('GET', POST, 200, numbersAsText({ ...salaried, viewCount: 214, _count: { applications: 3 } }))
+      .respond('GET', MINE, 200, numbersAsText(APPLIED));
+    await openPost(fake, { user: SEEKER });
+    expect(screen.getByText('1,500 – 2,000 USD')).toBeOnTheScreen();
+    expect(screen.getByText(en('jobAlreadyApplied'))).toBeOnTheScreen();
+    expect(screen.getByText(`${en('jobMatchScore')}: 88%`)).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown, unknown, string]>([
+    ['a view count that is no number', { ...JOB, viewCount: 'many' }, APPLIED, 'jobsRetry'],
+    [
+      'an applied score that is no number',
+      JOB,
+      { ...APPLIED, application: { ...APPLIED.application, matchScore: 'high' } },
+      'jobLoadFailed',
+    ],
+  ])('shows the failure for %s, never a 0', async (_case, post, mine, failure) => {
+    const fake = createScreenFetch().respond('GET', POST, 200, post).respond('GET', MINE, 200, mine);
+    await openPost(fake, { user: SEEKER });
+    expect(screen.queryByText(`${en('jobMatchScore')}: 0%`)).toBeNull();
+    if (failure === 'jobsRetry') {
+      expect(screen.getByRole('button', { name: en('jobsRetry') })).toBeOnTheScreen();
+    } else {
+      expect(screen.getByText(en('jobLoadFailed'))).toBeOnTheScreen();
+      expect(screen.queryByText(en('jobAlreadyApplied'))).toBeNull();
+    }
   });
 });

@@ -4,6 +4,7 @@ import { Dimensions, Modal } from 'react-native';
 import type { Conversation, JobApplication } from '../../../backend/records';
 import { jsonResponse } from '../../support/fakeFetch';
 import { pullToRefresh } from '../../support/listGestures';
+import { numbersAsText } from '../../support/oddAnswers';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { SEEKER, heldAnswer, mobileSession, userWith } from '../../support/sessionKit';
 import { text } from '../../support/text';
@@ -248,4 +249,29 @@ it.each([
   await openApplications(network(), SEEKER, locale);
   expect(screen.getByTestId('application-cards')).toHaveStyle({ flexDirection: 'row' });
   expect(screen.getAllByTestId('application-card')).toHaveLength(LIST.length);
+});
+
+// Scores sent as text read as 0 % on every card.
+describe('the job applications under numbers sent as text', () => {
+  it('shows each card’s score as for numbers', async () => {
+    await openApplications(
+      createScreenFetch()
+        .respond('GET', APPLICATIONS, 200, numbersAsText(LIST))
+        .respond('GET', CONVERSATIONS, 200, []),
+    );
+    expect(screen.getByTestId('applications-total')).toHaveTextContent('4');
+    expect(within(card('Post a1')).getByText('88%')).toBeOnTheScreen();
+    expect(within(card('Post a3')).getByText('41%')).toBeOnTheScreen();
+  });
+
+  it('shows the failure for a score that is no number, never a 0 % card', async () => {
+    await openApplications(
+      createScreenFetch()
+        .respond('GET', APPLICATIONS, 200, [...LIST, { ...application('a5'), matchScore: 'high' }])
+        .respond('GET', CONVERSATIONS, 200, []),
+    );
+    expect(screen.getByRole('button', { name: en('jobsRetry') })).toBeOnTheScreen();
+    expect(screen.queryByText('0%')).toBeNull();
+    expect(screen.queryByRole('button', { name: `${en('jobOpenJob')}: Post a1` })).toBeNull();
+  });
 });

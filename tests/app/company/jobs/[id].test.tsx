@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import type { Conversation, JobApplication, JobPost } from '../../../../backend/records';
 import type { FakeFetch } from '../../../support/fakeFetch';
 import { pullToRefresh } from '../../../support/listGestures';
+import { numbersAsText } from '../../../support/oddAnswers';
 import { createScreenFetch, renderScreen, settleScreen } from '../../../support/renderScreen';
 import { heldAnswer, userWith } from '../../../support/sessionKit';
 import { text } from '../../../support/text';
@@ -363,5 +364,34 @@ describe('a company job post’s page', () => {
     await settleScreen();
     expect(router.getPathname()).toBe('/work');
     expect(fake.callsTo('GET', POST)).toEqual([]);
+  });
+});
+
+// Counts sent as text read as 0 beside the applicants: the views, the matches and the scores.
+describe('the post’s page under counts sent as text', () => {
+  const answering = (post: unknown, applications: unknown) =>
+    createScreenFetch()
+      .respond('GET', POST, 200, post)
+      .respond('GET', APPLICATIONS, 200, applications)
+      .respond('GET', CONVERSATIONS, 200, [])
+      .respond('GET', '/api/company-owner/company', 200, { id: 'company-sham' });
+
+  it('shows the three figures and the applicant’s score as for numbers', async () => {
+    await open(answering(numbersAsText(JOB), numbersAsText([LINA])));
+    expect(within(screen.getByTestId('job-metric:applicants')).getByText('1')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('job-metric:matches')).getByText('9')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('job-metric:views')).getByText('214')).toBeOnTheScreen();
+    expect(card('a-lina').getByText(/88%/)).toBeOnTheScreen();
+    expect(card('a-lina').getByText(new RegExp(`${ar('companyApplicantExperience')}: 0`))).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a view count that is no number', { ...JOB, viewCount: 'many' }, [LINA]],
+    ['an applicant’s score that is no number', JOB, [{ ...LINA, matchScore: 'high' }]],
+  ])('shows the failure for %s, never a 0 beside the cards', async (_case, post, applications) => {
+    await open(answering(post, applications));
+    expect(screen.getByText(ar('companyJobLoadFailed'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('application:a-lina')).toBeNull();
+    expect(screen.queryByTestId('job-metric:views')).toBeNull();
   });
 });

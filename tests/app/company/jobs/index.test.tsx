@@ -3,6 +3,7 @@ import { router as appRouter } from 'expo-router';
 
 import type { JobPost } from '../../../../backend/records';
 import { pullToRefresh } from '../../../support/listGestures';
+import { numbersAsText } from '../../../support/oddAnswers';
 import { CompanyJobsScreen } from '../../../../features/company/jobs/CompanyJobsScreen';
 import { LanguageSwitch, switchLabel } from '../../../support/languageSwitch';
 import { createScreenFetch, renderInApp, renderScreen, settleScreen } from '../../../support/renderScreen';
@@ -159,5 +160,28 @@ describe('the company job posts', () => {
     await settleScreen();
     expect(screen.queryByTestId('screen:CompanyJobsScreen')).toBeNull();
     expect(fake.callsTo('GET', POSTS)).toEqual([]);
+  });
+});
+
+// Counts sent as text ("2") read as 0: the applicants counter and the cards' figures dropped.
+describe('the job posts under counts sent as text', () => {
+  it('shows the same counters and card figures as for numbers', async () => {
+    await open(createScreenFetch().respond('GET', POSTS, 200, numbersAsText(POST_LIST)));
+    expect(stat('total').getByText('3')).toBeOnTheScreen();
+    expect(stat('applicants').getByText('7')).toBeOnTheScreen();
+    expect(card('p1').getByText(`${ar('companyJobApplicants')}: 2`, { exact: false })).toBeOnTheScreen();
+    expect(card('p1').getByText(`${ar('companyJobMatches')}: 9`, { exact: false })).toBeOnTheScreen();
+    expect(card('p3').getByText(`${ar('companyJobApplicants')}: 5`, { exact: false })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an applicants count that is no number', { applications: 'many' }],
+    ['a matches count that is a fraction', { applications: 2, matches: 1.5 }],
+  ])('shows the failure for %s, never a 0 beside the cards', async (_case, counted) => {
+    const posts = POST_LIST.map((post) => (post.id === 'p1' ? { ...post, _count: counted } : post));
+    await open(createScreenFetch().respond('GET', POSTS, 200, posts));
+    expect(screen.getByText(ar('companyJobsLoadFailed'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('job-card:p1')).toBeNull();
+    expect(screen.queryByTestId('job-card:p2')).toBeNull();
   });
 });
