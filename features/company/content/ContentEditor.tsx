@@ -13,16 +13,18 @@ import {
   DOCUMENT_TYPES,
   TAB_SETTINGS,
   availabilityKey,
-  contentSaveCheck,
   documentTypeKey,
+  type ContentItem,
+  type ContentTab,
+} from './companyContentRules';
+import {
+  contentSaveCheck,
   holdsFile,
   itemForm,
   uploadTarget,
   type ContentBody,
-  type ContentItem,
   type ContentItemForm,
-  type ContentTab,
-} from './companyContentRules';
+} from './contentFormRules';
 import { useContentFileUpload } from './queries';
 
 export type ContentEditorProps = {

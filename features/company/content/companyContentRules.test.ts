@@ -1,16 +1,13 @@
 import { readCompany, readSubscriptionContext } from '../../../backend/records';
 import {
-  EMPTY_CONTENT_FORM,
   contentPlan,
-  contentSaveCheck,
-  itemForm,
   itemMeta,
   searchItems,
   tabItems,
   type ContentItem,
-  type ContentItemForm,
   type ContentTab,
 } from './companyContentRules';
+import { EMPTY_CONTENT_FORM, contentSaveCheck, itemForm, type ContentItemForm } from './contentFormRules';
 
 const NOW = Date.parse('2027-01-10T12:00:00Z');
 

@@ -1,10 +1,11 @@
 // The content center: its three reads, the item saves and removals, and the item's file upload.
-import { readCompany, readRecords, readSubscriptionContext, type Category } from '../../../backend';
+import { readCategoryList, readCompany, readSubscriptionContext, type Category } from '../../../backend';
 import type { Company, CompanyOwnerUploadFolder, CompanySubscriptionContext } from '../../../backend/records';
 import { useAppMutation, useAppQuery } from '../../../core/data';
 import { pickAndUploadCompanyFile, useUpload } from '../../../core/uploads';
 import { companyKeys } from '../shared/queries';
-import type { ContentBody, ContentKind } from './companyContentRules';
+import type { ContentKind } from './companyContentRules';
+import type { ContentBody } from './contentFormRules';
 
 /** Keys of the content center, beside the home's. */
 export const companyContentKeys = {
@@ -16,10 +17,6 @@ export type CompanyContent = {
   context: CompanySubscriptionContext;
   categories: Category[];
 };
-
-export function readCategoryList(answer: unknown): Category[] {
-  return readRecords<Category>(answer);
-}
 
 /**
  * The content center's three reads, started together and settled together: a failure of any one keeps

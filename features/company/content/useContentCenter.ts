@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FailureText } from '../../../core/data';
 import type { MessageKey } from '../../../core/i18n';
-import { TAB_SETTINGS, type ContentBody, type ContentItem, type ContentTab } from './companyContentRules';
+import { TAB_SETTINGS, type ContentItem, type ContentTab } from './companyContentRules';
+import { type ContentBody } from './contentFormRules';
 import { useCompanyContent, useDeleteCompanyContent, useSaveCompanyContent } from './queries';
 
 /** One opening of the editor: a new object each time, so a late save closes only its own. */

@@ -3,8 +3,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { developmentProjectCtaTypes, developmentProjectQuestionTypes } from '../../../backend';
-import { colors, radii, spacing, tones } from '../../../core/theme';
+import { developmentProjectCtaTypes } from '../../../backend';
+import { spacing } from '../../../core/theme';
 import { Button, Card, Checkbox, Chip, Row, Text } from '../../../core/ui';
 import {
   FieldPair,
@@ -14,22 +14,18 @@ import {
   UploadButton,
   type LabeledFieldProps,
 } from './DevelopmentProjectFormParts';
-import { cardFieldPrefix, questionFieldKey, unitFieldKey } from './developmentProjectFieldKeys';
+import { QuestionCard } from './DevelopmentProjectQuestionCard';
+import { errorFor, inCard, unitFieldKey, type FailingField } from './developmentProjectFieldKeys';
 import {
   withoutIndex,
   type DevelopmentProjectForm,
-  type DevelopmentQuestionForm,
   type DevelopmentUnitForm,
   type ProjectTextField,
-  type QuestionTextField,
   type UnitTextField,
 } from './developmentProjectRules';
 import { reviewSummary } from './developmentProjectListRules';
 import type { DevelopmentProjectTexts } from './developmentProjectTexts';
 import { uploadMark, type WizardActions } from './useDevelopmentProjects';
-
-/** The field a step's check stopped at, as `firstFailingField` names it, and the text to show under it. */
-export type FailingField = { field: string; text: string };
 
 type StepProps = {
   form: DevelopmentProjectForm;
@@ -37,13 +33,6 @@ type StepProps = {
   actions: WizardActions;
   failing: FailingField | null;
 };
-
-/** The failure for one field, or nothing: cards compare it by value, so only the failing one redraws. */
-const errorFor = (failing: FailingField | null, field: string) =>
-  failing?.field === field ? failing.text : null;
-/** The failure when it sits in the given card, else null (so the other cards keep their props). */
-const inCard = (failing: FailingField | null, card: 'unit' | 'question', key: string) =>
-  failing?.field.startsWith(cardFieldPrefix(card, key)) ? failing : null;
 
 const DECIMAL = 'decimal-pad' as const;
 
@@ -247,112 +236,6 @@ export function QuestionsStep({ form, texts, actions, failing }: StepProps) {
   );
 }
 
-type QuestionCardProps = {
-  question: DevelopmentQuestionForm;
-  index: number;
-  texts: DevelopmentProjectTexts;
-  updateQuestion: WizardActions['updateQuestion'];
-  removeQuestion: WizardActions['removeQuestion'];
-  fieldRef: WizardActions['fieldRef'];
-  failing: FailingField | null;
-};
-
-const QUESTION_FIELDS: readonly (readonly [QuestionTextField, keyof DevelopmentProjectTexts])[] = [
-  ['labelAr', 'question'],
-  ['labelEn', 'questionEn'],
-  ['labelTr', 'questionTr'],
-  ['helpAr', 'helpAr'],
-  ['helpEn', 'helpEn'],
-  ['helpTr', 'helpTr'],
-];
-
-const QuestionCard = memo(function QuestionCard({
-  question,
-  index,
-  texts,
-  updateQuestion,
-  removeQuestion,
-  fieldRef,
-  failing,
-}: QuestionCardProps) {
-  const { key, options } = question;
-  const edit = useCallback(
-    (name: QuestionTextField, text: string) => updateQuestion(key, { [name]: text }),
-    [key, updateQuestion],
-  );
-  const setOptions = (next: string[]) => updateQuestion(key, { options: next });
-  const choice = question.type === 'SINGLE_CHOICE' || question.type === 'MULTI_CHOICE';
-  return (
-    <Card testID="question-card">
-      <Row gap="sm" justify="space-between">
-        <Text variant="heading">{`${texts.question} ${index + 1}`}</Text>
-        <SmallButton label={texts.remove} danger onPress={() => removeQuestion(key)} />
-      </Row>
-      {QUESTION_FIELDS.map(([name, label]) => (
-        <LabeledField<QuestionTextField>
-          key={name}
-          label={texts[label] as string}
-          name={name}
-          value={question[name]}
-          onEdit={edit}
-          required={name === 'labelAr'}
-          error={name === 'labelAr' ? errorFor(failing, questionFieldKey(key, name)) : null}
-          inputRef={name === 'labelAr' ? fieldRef(questionFieldKey(key, name)) : undefined}
-        />
-      ))}
-      <Row gap="sm" wrap>
-        {developmentProjectQuestionTypes.map((type, position) => (
-          <Chip
-            key={type}
-            label={texts.types[position] ?? type}
-            role="radio"
-            selected={question.type === type}
-            onPress={() => updateQuestion(key, { type })}
-          />
-        ))}
-      </Row>
-      {choice ? (
-        <View style={styles.options} testID="question-options">
-          {options.map((option, position) => (
-            <Row key={position} gap="sm" align="flex-end">
-              <View style={styles.grow}>
-                <LabeledField<string>
-                  label={`${texts.option} ${position + 1}`}
-                  name={String(position)}
-                  value={option}
-                  onEdit={(at, text) =>
-                    setOptions(options.map((entry, place) => (String(place) === at ? text : entry)))
-                  }
-                  error={errorFor(failing, questionFieldKey(key, position))}
-                  inputRef={fieldRef(questionFieldKey(key, position))}
-                />
-              </View>
-              <View style={styles.optionRemove}>
-                <SmallButton
-                  label="×"
-                  danger
-                  accessibilityLabel={`${texts.remove} ${texts.option} ${position + 1}`}
-                  onPress={() => setOptions(withoutIndex(options, position))}
-                />
-              </View>
-            </Row>
-          ))}
-          <SmallButton label={`+ ${texts.addOption}`} onPress={() => setOptions([...options, ''])} />
-        </View>
-      ) : null}
-      <View style={question.required ? styles.requiredOn : styles.requiredOff}>
-        <Checkbox
-          label={texts.required}
-          checked={question.required}
-          centred
-          onToggle={() => updateQuestion(key, { required: !question.required })}
-          style={styles.toggle}
-        />
-      </View>
-    </Card>
-  );
-});
-
 export function ReviewStep({ form, texts, actions }: StepProps) {
   const summary = reviewSummary(form);
   return (
@@ -390,29 +273,4 @@ export function ReviewStep({ form, texts, actions }: StepProps) {
 
 const styles = StyleSheet.create({
   stack: { gap: spacing.md },
-  grow: { flex: 1 },
-  options: {
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.md,
-  },
-  optionRemove: { paddingBottom: spacing.md },
-  requiredOn: {
-    borderWidth: 1,
-    borderRadius: radii.md,
-    paddingHorizontal: spacing.md,
-    paddingTop: spacing.md,
-    backgroundColor: tones.success.fill,
-    borderColor: tones.success.border,
-  },
-  requiredOff: {
-    borderWidth: 1,
-    borderRadius: radii.md,
-    paddingHorizontal: spacing.md,
-    paddingTop: spacing.md,
-    borderColor: colors.border,
-  },
-  toggle: { marginBottom: spacing.md },
 });

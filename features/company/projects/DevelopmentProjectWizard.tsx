@@ -10,7 +10,7 @@ import { DEVELOPMENT_PROJECT_STEPS, LAST_STEP, type DevelopmentProjectForm } fro
 import { stepTitle } from './developmentProjectListRules';
 import type { DevelopmentProjectTexts } from './developmentProjectTexts';
 import type { WizardActions } from './useDevelopmentProjects';
-import type { FailingField } from './DevelopmentProjectSteps';
+import type { FailingField } from './developmentProjectFieldKeys';
 
 export type DevelopmentProjectWizardProps = {
   form: DevelopmentProjectForm;

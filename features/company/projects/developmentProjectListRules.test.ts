@@ -11,13 +11,11 @@ import {
   saveErrorMessage,
   uploadErrorMessage,
 } from './developmentProjectListRules';
+import { dotTarget, firstFailingStep, nextStep } from './developmentProjectChecks';
 import {
-  dotTarget,
   emptyProjectForm,
   emptyQuestion,
   emptyUnit,
-  firstFailingStep,
-  nextStep,
   type DevelopmentProjectForm,
   type DevelopmentQuestionForm,
   type DevelopmentUnitForm,

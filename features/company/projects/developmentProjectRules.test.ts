@@ -3,18 +3,18 @@ import {
   normalizeDevelopmentProjectOwnerInput,
   normalizeDevelopmentProjectOwnerPatch,
 } from '../../../backend/domain/developmentProjects';
+import { validateStep } from './developmentProjectChecks';
 import {
   emptyProjectForm,
   emptyQuestion,
   emptyUnit,
   moveToFront,
   projectForm,
-  projectSave,
-  validateStep,
   type DevelopmentProjectForm,
   type DevelopmentQuestionForm,
   type DevelopmentUnitForm,
 } from './developmentProjectRules';
+import { projectSave } from './developmentProjectSave';
 
 const BASICS = 0;
 const UNITS = 2;

@@ -3,7 +3,7 @@ import { readDevelopmentProjects, type WexlaApiClient } from '../../../backend';
 import { useAppMutation, useAppQuery } from '../../../core/data';
 import { pickAndUploadCompanyFile, useUpload } from '../../../core/uploads';
 import type { StatusChange } from './developmentProjectListRules';
-import type { ProjectSave } from './developmentProjectRules';
+import type { ProjectSave } from './developmentProjectSave';
 
 export const developmentProjectKeys = {
   list: () => ['company', 'development-projects'] as const,

@@ -5,23 +5,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DevelopmentProject } from '../../../backend';
 import type { FailureText } from '../../../core/data';
 import { useFieldReveal } from '../../../core/ui';
+import { dotTarget, firstFailingField, firstFailingStep, nextStep } from './developmentProjectChecks';
 import {
   LAST_STEP,
-  dotTarget,
   emptyProjectForm,
   emptyQuestion,
   emptyUnit,
-  firstFailingField,
-  firstFailingStep,
   moveToFront,
-  nextStep,
   projectForm,
-  projectSave,
   withoutIndex,
   type DevelopmentProjectForm,
   type DevelopmentQuestionForm,
   type DevelopmentUnitForm,
 } from './developmentProjectRules';
+import { projectSave } from './developmentProjectSave';
 import {
   loadErrorMessage,
   saveErrorMessage,
