@@ -1,11 +1,24 @@
 // The pieces of the content center and its editor: a titled group, a labelled field that can be set
-// right to left on its own, a switch row, a tinted message, the usage card and an item's card.
+// right to left on its own, an offering's details, the usage card and an item's card.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { useI18n } from '../../../core/i18n';
 import { colors, radii, spacing } from '../../../core/theme';
-import { Button, Card, Row, Text, TextField, textDirection } from '../../../core/ui';
+import type { Category } from '../../../backend';
+import {
+  Button,
+  Card,
+  ChoiceField,
+  Row,
+  SwitchRow,
+  Text,
+  TextField,
+  bindField,
+  textDirection,
+} from '../../../core/ui';
+import { AVAILABILITIES, availabilityKey } from './companyContentRules';
+import type { ContentItemForm } from './contentFormRules';
 
 /** A titled group of form controls. The title keeps the left edge in every language. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -114,6 +127,65 @@ export function ContentCard({
         />
       </Row>
     </Card>
+  );
+}
+
+function categoryLabel(locale: string, category: Category): string {
+  const name = locale === 'ar' ? category.nameAr : locale === 'tr' ? category.nameTr : category.nameEn;
+  return name || category.nameAr || '';
+}
+
+/** The editor's details of a product or service: category, availability, unit, order, price and flags. */
+export function OfferingDetails({
+  form,
+  update,
+  categories,
+}: {
+  form: ContentItemForm;
+  update: (patch: Partial<ContentItemForm>) => void;
+  categories: readonly Category[];
+}) {
+  const { t, locale } = useI18n();
+  const bind = bindField(form, update);
+  const categoryOptions = [
+    { value: '', label: t('companyContentNoCategory') },
+    ...categories
+      .filter((category) => typeof category.id === 'string')
+      .map((category) => ({ value: category.id, label: categoryLabel(locale, category) })),
+  ];
+  return (
+    <>
+      <ChoiceField
+        label={t('companyContentCategory')}
+        value={form.categoryId}
+        options={categoryOptions}
+        placeholder={t('companyContentNoCategory')}
+        onChange={(categoryId) => update({ categoryId })}
+      />
+      <ChoiceField
+        label={t('companyContentAvailability')}
+        value={form.availability}
+        options={AVAILABILITIES.map((value) => ({ value, label: t(availabilityKey(value)) }))}
+        placeholder=""
+        onChange={(availability) => update({ availability })}
+      />
+      <Field label={t('companyContentUnit')} {...bind('unit')} />
+      <Field label={t('companyContentMinimumOrder')} {...bind('minOrderQty')} />
+      <Field label={t('companyContentPriceFrom')} keyboardType="decimal-pad" {...bind('priceFrom')} />
+      <Field label={t('companyContentCurrency')} {...bind('currency')} />
+      <SwitchRow
+        label={t('companyContentShowPrice')}
+        value={form.priceVisible}
+        testID={`switch-row:${t('companyContentShowPrice')}`}
+        onChange={(priceVisible) => update({ priceVisible })}
+      />
+      <SwitchRow
+        label={t('companyContentActive')}
+        value={form.isActive}
+        testID={`switch-row:${t('companyContentActive')}`}
+        onChange={(isActive) => update({ isActive })}
+      />
+    </>
   );
 }
 
