@@ -1,5 +1,6 @@
 // The pieces of the content center and its editor: a titled group, a labelled field that can be set
-// right to left on its own, an offering's details, the usage card and an item's card.
+// right to left on its own, an offering's details, the tabs, the projects tab's boundary card, the usage
+// card and an item's card.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
@@ -7,17 +8,24 @@ import { useI18n } from '../../../core/i18n';
 import { colors, radii, spacing } from '../../../core/theme';
 import type { Category } from '../../../backend';
 import {
+  bindField,
   Button,
   Card,
+  Chip,
   ChoiceField,
   Row,
   SwitchRow,
   Text,
-  TextField,
-  bindField,
   textDirection,
+  TextField,
 } from '../../../core/ui';
-import { AVAILABILITIES, availabilityKey } from './companyContentRules';
+import {
+  AVAILABILITIES,
+  CONTENT_TABS,
+  TAB_SETTINGS,
+  availabilityKey,
+  type ContentTab,
+} from './companyContentRules';
 import type { ContentItemForm } from './contentFormRules';
 
 /** A titled group of form controls. The title keeps the left edge in every language. */
@@ -186,6 +194,50 @@ export function OfferingDetails({
         onChange={(isActive) => update({ isActive })}
       />
     </>
+  );
+}
+
+/** The four tabs as chips. */
+export function ContentTabs({ tab, onChoose }: { tab: ContentTab; onChoose: (tab: ContentTab) => void }) {
+  const { t } = useI18n();
+  // The tabs keep their order in Arabic too.
+  return (
+    <Row gap="sm" wrap mirrored={false} testID="content-tabs">
+      {CONTENT_TABS.map((value) => (
+        <Chip
+          key={value}
+          label={t(TAB_SETTINGS[value].label)}
+          selected={value === tab}
+          onPress={() => onChoose(value)}
+          testID={`content-tab:${value}`}
+        />
+      ))}
+    </Row>
+  );
+}
+
+/** What the projects tab holds, and the way to the development projects where the plan has them. */
+export function PortfolioBoundary({
+  residentialLink,
+  onOpenResidential,
+}: {
+  residentialLink: boolean;
+  onOpenResidential: () => void;
+}) {
+  const { t } = useI18n();
+  return (
+    <Card testID="portfolio-boundary">
+      <Text variant="heading">{t('companyContentPortfolioBoundaryTitle')}</Text>
+      <Text variant="muted">{t('companyContentPortfolioBoundaryBody')}</Text>
+      {residentialLink ? (
+        <Button
+          label={t('companyContentResidentialProjectsLink')}
+          variant="secondary"
+          size="compact"
+          onPress={onOpenResidential}
+        />
+      ) : null}
+    </Card>
   );
 }
 
