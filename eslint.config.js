@@ -232,14 +232,7 @@ module.exports = defineConfig([
   },
   {
     files: ['features/**/*.ts', 'features/**/*.tsx', 'app/**/*.ts', 'app/**/*.tsx'],
-    ignores: [
-      'features/**/queries.ts',
-      'features/**/*Queries.ts',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      // Still to move into its queries.ts: the project requests loader.
-      'features/company/requests/useProjectRequests.ts',
-    ],
+    ignores: ['features/**/queries.ts', 'features/**/*Queries.ts', '**/*.test.ts', '**/*.test.tsx'],
     plugins: { data: dataCalls },
     rules: { 'data/data-calls': 'error' },
   },

@@ -1,7 +1,6 @@
 import type { ProjectSubmission } from '../../../backend/records';
 import {
   answerText,
-  appendUnseen,
   callNumber,
   contactLine,
   localized,
@@ -78,15 +77,5 @@ describe('the texts of a request', () => {
   it('counts a repeated route parameter as none', () => {
     expect(singleParam(['dp-1', 'dp-2'])).toBeUndefined();
     expect(singleParam('dp-1')).toBe('dp-1');
-  });
-});
-
-describe('a later page', () => {
-  it('appends only the requests not yet listed and keeps the shown ones as they are', () => {
-    const shown = [request('a'), request('b')];
-    const merged = appendUnseen(shown, [request('b', { status: 'CLOSED' }), request('c'), request('c')]);
-    expect(merged.map((entry) => entry.id)).toEqual(['a', 'b', 'c']);
-    expect(merged[0]).toBe(shown[0]);
-    expect(merged[1]).toBe(shown[1]);
   });
 });

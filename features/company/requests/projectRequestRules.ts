@@ -116,18 +116,3 @@ export function mailLink(address: string): string {
 export function requestTypeText(request: ProjectSubmission, locale: Locale): string {
   return requestText(locale, request.requestType === 'SUBSCRIPTION' ? 'subscription' : 'interest');
 }
-
-/** A later page after the shown one: only requests not yet listed, in the answer's order; the shown stay as they are. */
-export function appendUnseen(
-  shown: readonly ProjectSubmission[],
-  incoming: readonly ProjectSubmission[],
-): ProjectSubmission[] {
-  const seen = new Set(shown.map((entry) => entry.id));
-  const added: ProjectSubmission[] = [];
-  for (const entry of incoming) {
-    if (seen.has(entry.id)) continue;
-    seen.add(entry.id);
-    added.push(entry);
-  }
-  return added.length ? [...shown, ...added] : [...shown];
-}

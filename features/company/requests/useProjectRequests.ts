@@ -1,51 +1,30 @@
-// The project requests inbox: numbered loads whose stale answers are dropped, pages that append only
-// requests not yet listed, one status change at a time, and nothing of a previous sign-in on screen.
-// Every call goes through the sign-in's procurement handle, whose client refuses to send once that
-// sign-in has ended; an answer is applied only while the handle is still current.
+// The project requests inbox: the filters of one user, the pages of the query they make, one open
+// request and one status change at a time, and nothing of a previous sign-in on screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readProjectSubmissionPage, type ProjectInterestStatus } from '../../../backend';
-import type { ProjectSubmission, ProjectSubmissionPageMeta } from '../../../backend/records';
+import type { ProjectInterestStatus } from '../../../backend';
+import type { ProjectSubmission } from '../../../backend/records';
 import { useI18n } from '../../../core/i18n';
 import { useSessionState } from '../../../core/session';
-import { appendUnseen, type RequestTextKey } from './projectRequestRules';
+import type { RequestTextKey } from './projectRequestRules';
+import { sendRequestStatus, useProjectRequestPages } from './queries';
 
-const FIRST_META: ProjectSubmissionPageMeta = { page: 1, limit: 20, total: 0, pages: 1, newCount: 0 };
-
-const NONE: readonly ProjectSubmission[] = [];
-
-type ListState = {
-  items: readonly ProjectSubmission[];
-  /** The user whose answer the list is; another user's list is never shown. */
-  ownerId: string | null;
-  meta: ProjectSubmissionPageMeta;
-  /** On at entry: the header's spinner shows until the first load has ended. */
-  refreshing: boolean;
-  loadingMore: boolean;
-  error: Extract<RequestTextKey, 'error' | 'updateError' | 'contactError'> | null;
-};
-const FIRST_LIST: ListState = {
-  items: NONE,
-  ownerId: null,
-  meta: FIRST_META,
-  refreshing: true,
-  loadingMore: false,
-  error: null,
-};
+type InboxError = Extract<RequestTextKey, 'error' | 'updateError' | 'contactError'>;
 
 export type ProjectRequestsFilters = {
   projectId: string | undefined;
 };
 
 export type ProjectRequests = {
-  /** Only the signed-in user's own list; empty while another user's answer is held. */
+  /** Only the signed-in user's own list. */
   items: readonly ProjectSubmission[];
   total: number;
   newCount: number;
   canLoadMore: boolean;
+  /** A first page runs: at entry, after a filter, a search, a retry, a pull or a status change. */
   refreshing: boolean;
   loadingMore: boolean;
-  error: ListState['error'];
+  error: InboxError | null;
   status: ProjectInterestStatus | null;
   searchInput: string;
   openId: string | null;
@@ -61,139 +40,109 @@ export type ProjectRequests = {
   contactFailed: () => void;
 };
 
-export function useProjectRequests({ projectId }: ProjectRequestsFilters): ProjectRequests {
-  const { ready, user, procurementSession, currentSessionId } = useSessionState();
-  const { locale } = useI18n();
-  const userId = user?.id ?? null;
-  const role = user?.role ?? null;
+type Filters = {
+  forUser: string | null;
+  status: ProjectInterestStatus | null;
+  input: string;
+  search: string;
+};
 
-  // What the loads write, in one record: the list, whose answer it is, the paging block and the flags.
-  const [list, setList] = useState<ListState>(FIRST_LIST);
-  const write = useCallback((change: Partial<ListState> | ((shown: ListState) => Partial<ListState>)) => {
-    setList((shown) => ({ ...shown, ...(typeof change === 'function' ? change(shown) : change) }));
-  }, []);
-  const { items, ownerId, meta, refreshing, loadingMore, error } = list;
-  const setError = useCallback((next: ListState['error']) => write({ error: next }), [write]);
-  const [openId, setOpenId] = useState<string | null>(null);
-  const [changingId, setChangingId] = useState<string | null>(null);
-
-  // The filters belong to one user: a change of user starts from none, in the same render.
-  const [filters, setFilters] = useState({
-    forUser: userId,
-    status: null as ProjectInterestStatus | null,
-    input: '',
-    search: '',
-  });
+/** The status chip, the typed search and the applied one; a change of user starts from none. */
+function useRequestFilters(userId: string | null, onUserChange: () => void) {
+  const [filters, setFilters] = useState<Filters>({ forUser: userId, status: null, input: '', search: '' });
   let current = filters;
   if (filters.forUser !== userId) {
     current = { forUser: userId, status: null, input: '', search: '' };
     setFilters(current);
+    onUserChange();
+  }
+  const setStatus = useCallback(
+    (status: ProjectInterestStatus | null) => setFilters((shown) => ({ ...shown, status })),
+    [],
+  );
+  const setSearchInput = useCallback((input: string) => setFilters((shown) => ({ ...shown, input })), []);
+  // Applying the text already applied changes nothing, so it loads nothing either.
+  const applySearch = useCallback(
+    () => setFilters((shown) => ({ ...shown, search: shown.input.trim() })),
+    [],
+  );
+  return { ...current, setStatus, setSearchInput, applySearch };
+}
+
+export function useProjectRequests({ projectId }: ProjectRequestsFilters): ProjectRequests {
+  const { user, procurementSession, currentSessionId } = useSessionState();
+  const { locale } = useI18n();
+  const userId = user?.id ?? null;
+
+  // A change's or a contact link's failure; a load that starts puts it away, as it does its own.
+  const [localError, setLocalError] = useState<InboxError | null>(null);
+  const [openId, setOpenId] = useState<string | null>(null);
+  const [changingId, setChangingId] = useState<string | null>(null);
+  const filters = useRequestFilters(userId, () => {
     setOpenId(null);
     setChangingId(null);
-    setError(null);
-  }
-  const { status, input: searchInput, search } = current;
+    setLocalError(null);
+  });
+  const query = { projectId, status: filters.status, search: filters.search };
+  const pages = useProjectRequestPages(query, {
+    enabled: user?.role === 'COMPANY_OWNER',
+    sessionId: currentSessionId,
+    locale,
+  });
 
-  // What page 1 depends on; a change closes the open request in the same render.
-  const loadKey = JSON.stringify([ready, userId, role, currentSessionId, projectId, status, search, locale]);
+  // What page 1 depends on; a change closes the open request and puts the last failure away.
+  const loadKey = JSON.stringify([
+    userId,
+    currentSessionId,
+    projectId,
+    filters.status,
+    filters.search,
+    locale,
+  ]);
   const [openedUnder, setOpenedUnder] = useState(loadKey);
   if (openedUnder !== loadKey) {
     setOpenedUnder(loadKey);
     setOpenId(null);
+    setLocalError(null);
   }
 
-  // Read by the operations when they run; the handle is new at every token refresh, so the loads
-  // depend on the user and the device session instead of on it.
-  const latest = useRef({ ready, userId, role, procurementSession, projectId, status, search, items });
+  // Read by the operations when they run: the handle is new at every token refresh.
+  const handleRef = useRef(procurementSession);
   useEffect(() => {
-    latest.current = { ready, userId, role, procurementSession, projectId, status, search, items };
+    handleRef.current = procurementSession;
   });
-
-  const sequence = useRef(0);
-  const laterPageRuns = useRef(false);
   const changing = useRef<string | null>(null);
   useEffect(() => {
     changing.current = null;
   }, [userId]);
 
-  const load = useCallback(
-    async (page: number): Promise<void> => {
-      const now = latest.current;
-      const handle = now.procurementSession;
-      if (!now.ready || now.role !== 'COMPANY_OWNER' || !handle || !handle.isCurrent()) return;
-      if (page > 1 && laterPageRuns.current) return;
-      sequence.current += 1;
-      const own = sequence.current;
-      if (page > 1) laterPageRuns.current = true;
-      write(page === 1 ? { items: NONE, refreshing: true, error: null } : { loadingMore: true, error: null });
-      const applies = () => own === sequence.current && handle.isCurrent();
-      try {
-        const answer = readProjectSubmissionPage(
-          await handle.api.listCompanyProjectSubmissions({
-            page,
-            projectId: now.projectId,
-            status: now.status,
-            q: now.search,
-          }),
-        );
-        if (applies()) {
-          write((shown) => ({
-            ownerId: handle.userId,
-            items: page === 1 ? answer.items : appendUnseen(shown.items, answer.items),
-            meta: answer.meta,
-          }));
-        }
-      } catch {
-        // Only the screen's own text: the backend's wording is never shown here.
-        if (applies()) setError('error');
-      } finally {
-        if (own === sequence.current) {
-          write({ refreshing: false, loadingMore: false });
-          laterPageRuns.current = false;
-        }
-      }
-    },
-    [write, setError],
-  );
-
-  // Page 1 at entry and on every change a load depends on; answers of earlier loads are dropped.
-  useEffect(() => {
-    sequence.current += 1;
-    laterPageRuns.current = false;
-    void load(1);
-  }, [load, ready, userId, role, currentSessionId, projectId, status, search, locale]);
-
-  // Leaving the screen: no late answer is applied.
-  useEffect(
-    () => () => {
-      sequence.current += 1;
-    },
-    [],
-  );
-
-  const reload = useCallback(() => void load(1), [load]);
-
+  const { reload: readFirst, loadMore: readNext } = pages;
+  const reload = useCallback(() => {
+    setLocalError(null);
+    void readFirst();
+  }, [readFirst]);
+  const shownCount = pages.items.length;
+  const canLoadMore = shownCount < pages.meta.total && !pages.loading && !pages.refreshing;
   const loadMore = useCallback(() => {
-    const shown = latest.current.items.length;
-    if (shown >= meta.total || refreshing || loadingMore) return;
-    void load(meta.page + 1);
-  }, [load, meta, refreshing, loadingMore]);
+    if (!canLoadMore || pages.loadingMore) return;
+    setLocalError(null);
+    void readNext();
+  }, [canLoadMore, pages.loadingMore, readNext]);
 
   const changeStatus = useCallback(
     (request: ProjectSubmission, next: ProjectInterestStatus) => {
-      const handle = latest.current.procurementSession;
+      const handle = handleRef.current;
       if (changing.current !== null || !handle || !handle.isCurrent() || next === request.status) return;
-      const own = sequence.current;
       changing.current = request.id;
       setChangingId(request.id);
-      setError(null);
+      setLocalError(null);
       void (async () => {
         try {
-          await handle.api.updateCompanyProjectSubmissionStatus(request.id, next);
+          await sendRequestStatus(handle, request.id, next);
           // The list is read again rather than edited: the new status shows with page 1.
-          if (own === sequence.current && handle.isCurrent()) await load(1);
+          if (handle.isCurrent()) await readFirst();
         } catch {
-          if (own === sequence.current && handle.isCurrent()) setError('updateError');
+          if (handle.isCurrent()) setLocalError('updateError');
         } finally {
           if (handle.isCurrent()) {
             changing.current = null;
@@ -202,46 +151,32 @@ export function useProjectRequests({ projectId }: ProjectRequestsFilters): Proje
         }
       })();
     },
-    [load, setError],
+    [readFirst],
   );
 
-  const setStatus = useCallback(
-    (next: ProjectInterestStatus | null) => setFilters((shown) => ({ ...shown, status: next })),
-    [],
-  );
-  const setSearchInput = useCallback(
-    (text: string) => setFilters((shown) => ({ ...shown, input: text })),
-    [],
-  );
-  // Applying the text already applied changes nothing, so it loads nothing either.
-  const applySearch = useCallback(
-    () => setFilters((shown) => ({ ...shown, search: shown.input.trim() })),
-    [],
-  );
   const toggle = useCallback((requestId: string) => {
     setOpenId((open) => (open === requestId ? null : requestId));
   }, []);
   const contactFailed = useCallback(() => {
-    if (latest.current.procurementSession?.isCurrent()) setError('contactError');
-  }, [setError]);
+    if (handleRef.current?.isCurrent()) setLocalError('contactError');
+  }, []);
 
-  const mine = ownerId !== null && ownerId === userId;
-  const shownItems = mine ? items : NONE;
   return {
-    items: shownItems,
-    total: mine ? meta.total : 0,
-    newCount: mine ? meta.newCount : 0,
-    canLoadMore: shownItems.length < (mine ? meta.total : 0) && !refreshing,
-    refreshing,
-    loadingMore,
-    error,
-    status,
-    searchInput,
+    items: pages.items,
+    total: pages.meta.total,
+    newCount: pages.meta.newCount,
+    canLoadMore,
+    refreshing: pages.loading || pages.refreshing,
+    loadingMore: pages.loadingMore,
+    // Only the screen's own text: the backend's wording is never shown here.
+    error: localError ?? (pages.failure ? 'error' : null),
+    status: filters.status,
+    searchInput: filters.input,
     openId,
     changingId,
-    setStatus,
-    setSearchInput,
-    applySearch,
+    setStatus: filters.setStatus,
+    setSearchInput: filters.setSearchInput,
+    applySearch: filters.applySearch,
     toggle,
     reload,
     loadMore,

@@ -124,6 +124,23 @@ describe('the project requests inbox', () => {
     expect(screen.queryByTestId('requests-more')).toBeNull();
   });
 
+  it('keeps a listed request as it was shown when a later page repeats it, and lists a repeated one once', async () => {
+    const first = Array.from({ length: 20 }, (_, index) => request(`p${index + 1}`));
+    const fake = createScreenFetch()
+      .respondOnce('GET', LIST, 200, page(first, { total: 23 }))
+      .respond(
+        'GET',
+        LIST,
+        200,
+        page([request('p2', { status: 'CLOSED' }), request('p21'), request('p21')], { page: 2, total: 23 }),
+      );
+    await open(fake);
+    await press(screen.getByTestId('requests-more'));
+    const listed = screen.getByTestId('requests-list').props.data as ProjectSubmission[];
+    expect(listed.map((entry) => entry.id)).toEqual([...first.map((entry) => entry.id), 'p21']);
+    expect(listed[1]).toEqual(first[1]);
+  });
+
   it('keeps the listed requests under a failed next page, whose retry loads page 1', async () => {
     const first = Array.from({ length: 20 }, (_, index) => request(`p${index + 1}`));
     const fake = createScreenFetch()
