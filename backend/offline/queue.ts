@@ -164,14 +164,13 @@ function assertStorableItem(item: ProcurementQueueItem): void {
   }
 }
 
-export function createProcurementQueue(
-  store: OfflineQueueStore,
-  clock: QueueClock = Date.now,
-): ProcurementQueue {
+/**
+ * Runs the operations on one key one after another, in the order they were asked for; a failed one
+ * does not stop the next.
+ */
+function createKeyedLock() {
   const chains = new Map<string, Promise<void>>();
-  const flushes = new Map<string, Promise<ProcurementQueueFlushResult>>();
-
-  function locked<T>(key: string, operation: () => Promise<T>): Promise<T> {
+  return function locked<T>(key: string, operation: () => Promise<T>): Promise<T> {
     const previous = chains.get(key) ?? Promise.resolve();
     const run = previous.then(operation);
     const tail = run.then(
@@ -183,8 +182,11 @@ export function createProcurementQueue(
       if (chains.get(key) === tail) chains.delete(key);
     });
     return run;
-  }
+  };
+}
 
+/** The stored queues, each read and written under the time limit; an emptied queue is deleted. */
+function queueStorage(store: OfflineQueueStore, clock: QueueClock) {
   async function read(key: string): Promise<ProcurementQueueItem[]> {
     const text = await withTimeLimit(() => store.get(key));
     return markExpiredItems(parseProcurementQueue(text), clock());
@@ -200,6 +202,17 @@ export function createProcurementQueue(
     const text = await withTimeLimit(() => store.get(LEGACY_PROCUREMENT_QUEUE_KEY));
     return typeof text === 'string' && text !== '' && text !== '[]';
   }
+
+  return { read, write, readLegacyPending };
+}
+
+export function createProcurementQueue(
+  store: OfflineQueueStore,
+  clock: QueueClock = Date.now,
+): ProcurementQueue {
+  const flushes = new Map<string, Promise<ProcurementQueueFlushResult>>();
+  const locked = createKeyedLock();
+  const { read, write, readLegacyPending } = queueStorage(store, clock);
 
   async function stateOf(items: ProcurementQueueItem[]): Promise<ProcurementQueueState> {
     const legacyPending = await readLegacyPending();

@@ -1,5 +1,6 @@
 // The marketplace's business categories (sectors and specialties), in their onboarding, home, staff and
 // link views; fields that only some views carry are optional.
+import { readRecords } from './read';
 
 export interface Category {
   id: string;
@@ -19,6 +20,9 @@ export interface Category {
   showOnHome?: boolean | null;
   isActive?: boolean | null;
 }
+
+/** A plain list of categories; an answer that is no list fails the read. */
+export const readCategoryList = (answer: unknown): Category[] => readRecords<Category>(answer);
 
 /** The names of a category as they come nested in a link or an offering. */
 export interface CategoryNames {

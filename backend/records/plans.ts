@@ -253,3 +253,7 @@ export function readOrderAnswer(answer: unknown): SubscriptionOrderAnswer {
 /** A workshop's request to end its plan: a record with its id. */
 export const readTermination = (answer: unknown): SubscriptionTerminationRequest =>
   readIdRecord<SubscriptionTerminationRequest>(answer);
+
+/** The open plan order, or null when there is none; anything else (an order without its id) fails the read. */
+export const readPendingOrder = (answer: unknown): SubscriptionOrder | null =>
+  answer === null || answer === undefined ? null : readIdRecord<SubscriptionOrder>(answer);

@@ -1,7 +1,7 @@
 // Requests for quotation: the buyer's request, the quotes of the suppliers, and the RFQ as routed to one
 // company (an invitation).
 import type { FileLink, IdRef, NameVariants, OrOther } from './common';
-import { filled, isRecord, listEntries, recordsOf } from './read';
+import { UnusableAnswerError, filled, isRecord, listEntries, recordsOf } from './read';
 
 /** "CLOSED" and "CANCELLED" end quoting; the others count as active. */
 export type RfqStatus = OrOther<'OPEN' | 'IN_REVIEW' | 'QUOTED' | 'CLOSED' | 'CANCELLED'>;
@@ -163,4 +163,20 @@ export function readInvitation(value: unknown): RfqInvitation | null {
       quotes: Array.isArray(quotes) ? recordsOf<RfqQuote>(quotes) : undefined,
     },
   };
+}
+
+/**
+ * The company's received RFQs, for the inbox and the home's counters alike: a list whose entries that
+ * name no RFQ are left out; anything but a list fails the read.
+ */
+export function readInvitations(answer: unknown): RfqInvitation[] {
+  if (!Array.isArray(answer)) throw new UnusableAnswerError();
+  return answer.map(readInvitation).filter((entry): entry is RfqInvitation => entry !== null);
+}
+
+/** One received RFQ; an answer that names no RFQ is unusable. */
+export function readReceivedInvitation(answer: unknown): RfqInvitation {
+  const invitation = readInvitation(answer);
+  if (!invitation) throw new UnusableAnswerError();
+  return invitation;
 }

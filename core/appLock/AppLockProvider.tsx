@@ -6,7 +6,9 @@ import {
   useMemo,
   useRef,
   useState,
+  type Dispatch,
   type ReactNode,
+  type SetStateAction,
 } from 'react';
 import { AppState } from 'react-native';
 
@@ -52,6 +54,53 @@ async function checkProof(userId: string, prompt: string): Promise<ProofOutcome>
   }
 }
 
+type StaleProofs = Map<string, 'noted' | 'armed'>;
+
+/**
+ * Whether the user's lock is on, as stored. A user whose proof was found missing and who signed out
+ * from the lock card has the stale preference cleared instead, and is not locked.
+ */
+async function readLockPreference(
+  id: string,
+  available: boolean,
+  staleProofs: StaleProofs,
+): Promise<boolean> {
+  if (staleProofs.get(id) === 'armed') {
+    staleProofs.delete(id);
+    await Promise.all([
+      deleteSecureItem(appLockPreferenceKey(id)),
+      deleteSecureItem(appLockProofKey(id)),
+    ]).catch(() => undefined);
+    return false;
+  }
+  try {
+    return available && (await getSecureItem(appLockPreferenceKey(id))) === APP_LOCK_ENABLED;
+  } catch {
+    return false;
+  }
+}
+
+/** Locks an enabled lock again when the app comes back after long enough in the background. */
+function useRelockAfterBackground(enabled: boolean, setRecord: Dispatch<SetStateAction<LockRecord | null>>) {
+  const backgroundSinceRef = useRef<number | null>(null);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background' || next === 'inactive') {
+        // The first of the two starts the count.
+        if (backgroundSinceRef.current === null) backgroundSinceRef.current = Date.now();
+        return;
+      }
+      if (next !== 'active') return;
+      const since = backgroundSinceRef.current;
+      backgroundSinceRef.current = null;
+      if (enabled && since !== null && Date.now() - since >= RELOCK_AFTER_MS) {
+        setRecord((previous) => (previous?.enabled ? { ...previous, locked: true } : previous));
+      }
+    });
+    return () => subscription.remove();
+  }, [enabled, setRecord]);
+}
+
 const AppLockContext = createContext<AppLockValue | null>(null);
 
 export function AppLockProvider({ children }: { children: ReactNode }) {
@@ -64,11 +113,10 @@ export function AppLockProvider({ children }: { children: ReactNode }) {
   const [record, setRecord] = useState<LockRecord | null>(null);
   const [busy, setBusy] = useState(false);
   const loadGenerationRef = useRef(0);
-  const backgroundSinceRef = useRef<number | null>(null);
   // Users whose proof was found missing in this run: "noted" at the failed unlock, "armed" once the
   // user signed out from the lock card. The next sign-in of that user (with the password) clears the
   // stale preference, so the user is not locked out for good.
-  const staleProofsRef = useRef(new Map<string, 'noted' | 'armed'>());
+  const staleProofsRef = useRef<StaleProofs>(new Map());
 
   // A sign-out forgets the record, so that the next sign-in, even of the same user, loads afresh
   // behind the card instead of inheriting an unlocked state.
@@ -88,20 +136,7 @@ export function AppLockProvider({ children }: { children: ReactNode }) {
     }
     const id = user.id;
     void (async () => {
-      let enabledNow = false;
-      if (staleProofs.get(id) === 'armed') {
-        staleProofs.delete(id);
-        await Promise.all([
-          deleteSecureItem(appLockPreferenceKey(id)),
-          deleteSecureItem(appLockProofKey(id)),
-        ]).catch(() => undefined);
-      } else {
-        try {
-          enabledNow = available && (await getSecureItem(appLockPreferenceKey(id))) === APP_LOCK_ENABLED;
-        } catch {
-          enabledNow = false;
-        }
-      }
+      const enabledNow = await readLockPreference(id, available, staleProofs);
       if (loadGenerationRef.current !== generation) return;
       setRecord((previous) => {
         // A fresh record of the same user (a token refresh) re-reads the preference but never locks:
@@ -127,22 +162,7 @@ export function AppLockProvider({ children }: { children: ReactNode }) {
   const enabled = current?.enabled ?? false;
   const locked = current?.locked ?? false;
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'background' || next === 'inactive') {
-        // The first of the two starts the count.
-        if (backgroundSinceRef.current === null) backgroundSinceRef.current = Date.now();
-        return;
-      }
-      if (next !== 'active') return;
-      const since = backgroundSinceRef.current;
-      backgroundSinceRef.current = null;
-      if (enabled && since !== null && Date.now() - since >= RELOCK_AFTER_MS) {
-        setRecord((previous) => (previous?.enabled ? { ...previous, locked: true } : previous));
-      }
-    });
-    return () => subscription.remove();
-  }, [enabled]);
+  useRelockAfterBackground(enabled, setRecord);
 
   const unlock = useCallback(async (): Promise<boolean> => {
     if (!user || !enabled) {

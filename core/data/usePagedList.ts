@@ -168,39 +168,27 @@ function mergeById<T>(shown: readonly T[], incoming: readonly T[], idOf: (item: 
   return [...merged.values()];
 }
 
+type Latest<T, M> = {
+  current: {
+    fetchPage: PagedListOptions<T, M>['fetchPage'];
+    policy: PagedListPolicy<T, M>;
+    alongside: PagedListOptions<T, M>['alongside'];
+    api: WexlaApiClient;
+    initialMeta: M;
+    clientOf: PagedListOptions<T, M>['client'];
+    session: SessionState;
+  };
+};
+
 /**
- * A paged list: the first page on opening and whenever the key changes, further pages on demand, a
- * search and a pull-to-refresh back to page 1. The policy says how late answers are kept out, how pages
- * merge and what refuses a next page; the hook owns the busy flags, the guards and the failure.
+ * The list's reads: each one under its own abort signal and generation, so an answer the policy no
+ * longer wants writes nothing, with the busy flags and the failure it leaves. All are aborted when the
+ * list goes away.
  */
-export function usePagedList<T, M>({
-  key,
-  fetchPage,
-  policy,
-  initialMeta,
-  enabled = true,
-  alongside,
-  client: clientOf,
-}: PagedListOptions<T, M>): PagedList<T, M> {
-  const session = useSessionState();
-  const { api, user, ready } = session;
-  const { t } = useI18n();
-  const keyHash = hashKey(scopedKey(queryScope(user), key));
-  const active = enabled && ready;
-
-  const latest = useRef({ fetchPage, policy, alongside, api, initialMeta, clientOf, session });
-  useEffect(() => {
-    latest.current = { fetchPage, policy, alongside, api, initialMeta, clientOf, session };
-  });
-
-  const [state, setStateValue] = useState<ListState<T, M>>(() => fresh<T, M>('', initialMeta));
-  // Read by the operations between renders, so a second press in the same frame sees the first.
-  const stateRef = useRef(state);
-  const setState = useCallback((change: (current: ListState<T, M>) => ListState<T, M>) => {
-    stateRef.current = change(stateRef.current);
-    setStateValue(stateRef.current);
-  }, []);
-
+function usePageReads<T, M>(
+  latest: Latest<T, M>,
+  setState: (change: (current: ListState<T, M>) => ListState<T, M>) => void,
+) {
   const generation = useRef(0);
   // Reads of the current generation still running: the busy flags clear when the last one ends, so a
   // first page that ends first cannot reopen the gate for a second copy of the running next page.
@@ -264,18 +252,12 @@ export function usePagedList<T, M>({
       const listRead = read(client, { page, signal: controller.signal }).then(
         (answer) => {
           if (!current()) return;
-          setState((shown) => {
-            let items: readonly T[] = answer.items;
-            if (kind === 'more') {
-              items =
-                rules.merge === 'byId'
-                  ? mergeById(shown.items, answer.items, rules.idOf)
-                  : rules.merge === 'appendUnseen'
-                    ? appendUnseen(shown.items, answer.items, rules.idOf)
-                    : [...shown.items, ...answer.items];
-            }
-            return { ...shown, items, meta: answer.meta, page: answer.page ?? page };
-          });
+          setState((shown) => ({
+            ...shown,
+            items: kind === 'more' ? mergedPage(rules, shown.items, answer.items) : answer.items,
+            meta: answer.meta,
+            page: answer.page ?? page,
+          }));
         },
         (error: unknown) => fail(error, kind === 'more' ? 'next-page' : 'first-page'),
       );
@@ -292,15 +274,8 @@ export function usePagedList<T, M>({
       running.current -= 1;
       if (running.current <= 0) setState((shown) => ({ ...shown, flags: IDLE }));
     },
-    [setState],
+    [latest, setState],
   );
-
-  // Opening, and every change of the key (another section, another user): the list starts over. The
-  // records of the old key stop showing in the very render the key changes (below), not a frame later.
-  useEffect(() => {
-    if (!active) return;
-    void start('open', 1, keyHash);
-  }, [active, keyHash, start]);
 
   useEffect(() => {
     const all = controllers.current;
@@ -311,24 +286,97 @@ export function usePagedList<T, M>({
     };
   }, []);
 
+  const gate = useCallback(
+    (): ReadGate => ({ outstanding: outstanding.current, cancelInFlight: inFlight.current !== null }),
+    [],
+  );
+  return { start, gate };
+}
+
+/** A next page merged into the records shown, as the policy says. */
+function mergedPage<T>(rules: MergePolicy<T>, shown: readonly T[], incoming: readonly T[]): readonly T[] {
+  switch (rules.merge) {
+    case 'byId':
+      return mergeById(shown, incoming, rules.idOf);
+    case 'appendUnseen':
+      return appendUnseen(shown, incoming, rules.idOf);
+    case 'append':
+      return [...shown, ...incoming];
+  }
+}
+
+/** The reads still running, as the gate of a next page counts them. */
+type ReadGate = { outstanding: number; cancelInFlight: boolean };
+
+/** Why a next page is not asked for now: a read that the policy says refuses it, a failure, the end. */
+function refusesNextPage<T, M>(
+  rules: PagedListPolicy<T, M>,
+  shown: ListState<T, M>,
+  gate: ReadGate,
+  fromRetry: boolean,
+): boolean {
+  const blockedBy = rules.stale === 'cancel' ? 'any' : (rules.moreBlockedBy ?? 'any');
+  const busy =
+    blockedBy === 'any'
+      ? gate.outstanding > 0 || (rules.stale === 'cancel' && gate.cancelInFlight)
+      : shown.flags.loading || shown.flags.loadingMore;
+  if (busy) return true;
+  if (rules.nextPageAfterFailure === 'on-retry' && shown.failure) {
+    if (shown.failure.at === 'first-page' || !fromRetry) return true;
+  }
+  return !rules.hasMore(shown.meta, shown.page);
+}
+
+/**
+ * A paged list: the first page on opening and whenever the key changes, further pages on demand, a
+ * search and a pull-to-refresh back to page 1. The policy says how late answers are kept out, how pages
+ * merge and what refuses a next page; the hook owns the busy flags, the guards and the failure.
+ */
+export function usePagedList<T, M>({
+  key,
+  fetchPage,
+  policy,
+  initialMeta,
+  enabled = true,
+  alongside,
+  client: clientOf,
+}: PagedListOptions<T, M>): PagedList<T, M> {
+  const session = useSessionState();
+  const { api, user, ready } = session;
+  const { t } = useI18n();
+  const keyHash = hashKey(scopedKey(queryScope(user), key));
+  const active = enabled && ready;
+
+  const latest = useRef({ fetchPage, policy, alongside, api, initialMeta, clientOf, session });
+  useEffect(() => {
+    latest.current = { fetchPage, policy, alongside, api, initialMeta, clientOf, session };
+  });
+
+  const [state, setStateValue] = useState<ListState<T, M>>(() => fresh<T, M>('', initialMeta));
+  // Read by the operations between renders, so a second press in the same frame sees the first.
+  const stateRef = useRef(state);
+  const setState = useCallback((change: (current: ListState<T, M>) => ListState<T, M>) => {
+    stateRef.current = change(stateRef.current);
+    setStateValue(stateRef.current);
+  }, []);
+
+  const { start, gate } = usePageReads(latest, setState);
+
+  // Opening, and every change of the key (another section, another user): the list starts over. The
+  // records of the old key stop showing in the very render the key changes (below), not a frame later.
+  useEffect(() => {
+    if (!active) return;
+    void start('open', 1, keyHash);
+  }, [active, keyHash, start]);
+
   const nextPage = useCallback(
     (fromRetry: boolean): Promise<void> => {
       const shown = stateRef.current;
-      const rules = latest.current.policy;
       if (!active || shown.forKey !== keyHash) return Promise.resolve();
-      const blockedBy = rules.stale === 'cancel' ? 'any' : (rules.moreBlockedBy ?? 'any');
-      const busy =
-        blockedBy === 'any'
-          ? outstanding.current > 0 || (rules.stale === 'cancel' && inFlight.current !== null)
-          : shown.flags.loading || shown.flags.loadingMore;
-      if (busy) return Promise.resolve();
-      if (rules.nextPageAfterFailure === 'on-retry' && shown.failure) {
-        if (shown.failure.at === 'first-page' || !fromRetry) return Promise.resolve();
-      }
-      if (!rules.hasMore(shown.meta, shown.page)) return Promise.resolve();
+      if (refusesNextPage(latest.current.policy, shown, gate(), fromRetry)) return Promise.resolve();
       return start('more', shown.page + 1, keyHash);
     },
-    [active, keyHash, start],
+    [active, keyHash, start, gate],
   );
   const loadMore = useCallback(() => nextPage(false), [nextPage]);
   const retryNextPage = useCallback(() => nextPage(true), [nextPage]);

@@ -6,7 +6,9 @@ import {
   useMemo,
   useRef,
   useState,
+  type Dispatch,
   type ReactNode,
+  type SetStateAction,
 } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -67,6 +69,86 @@ function wholeCount(value: number): number {
 /** Who is counted: a signed-in user who is not staff. */
 type Inputs = { api: WexlaApiClient; counted: boolean };
 
+type Answer = PromiseSettledResult<unknown>;
+
+/**
+ * The counters after a load's two answers: a failed read keeps its counter, and the time of the last
+ * update moves only with a counter delivered. An answer without its counter throws, for the caller to
+ * mark the view degraded.
+ */
+function withAnswers(messages: Answer, notifications: Answer, visible: boolean, now: number) {
+  const unreadMessages =
+    messages.status === 'fulfilled' ? readUnreadCounter(messages.value, 'count') : undefined;
+  const unreadNotifications =
+    notifications.status === 'fulfilled'
+      ? readUnreadCounter(notifications.value, 'meta', 'unreadCount')
+      : undefined;
+  const successes = (unreadMessages === undefined ? 0 : 1) + (unreadNotifications === undefined ? 0 : 1);
+  return (state: Counters) =>
+    patch(state, {
+      unreadMessages: unreadMessages ?? state.unreadMessages,
+      unreadNotifications: unreadNotifications ?? state.unreadNotifications,
+      degraded: successes < 2,
+      lastUpdatedAt: successes === 0 ? state.lastUpdatedAt : visible ? now : (state.lastUpdatedAt ?? now),
+      ready: true,
+    });
+}
+
+/** What a screen tells the counters: a conversation or notification read, or the count it was given. */
+function useCounterChanges(setCounters: Dispatch<SetStateAction<Counters>>) {
+  const acknowledgeConversationRead = useCallback(
+    (wasUnread = true) => {
+      if (!wasUnread) return;
+      setCounters((state) => patch(state, { unreadMessages: Math.max(0, state.unreadMessages - 1) }));
+    },
+    [setCounters],
+  );
+  const acknowledgeNotificationRead = useCallback(
+    (wasUnread = true) => {
+      if (!wasUnread) return;
+      setCounters((state) =>
+        patch(state, { unreadNotifications: Math.max(0, state.unreadNotifications - 1) }),
+      );
+    },
+    [setCounters],
+  );
+  const acknowledgeAllNotificationsRead = useCallback(() => {
+    setCounters((state) => patch(state, { unreadNotifications: 0 }));
+  }, [setCounters]);
+  const synchronizeConversationUnreadCount = useCallback(
+    (count: number) => {
+      setCounters((state) => patch(state, { unreadMessages: wholeCount(count) }));
+    },
+    [setCounters],
+  );
+  const synchronizeNotificationUnreadCount = useCallback(
+    (count: number) => {
+      setCounters((state) => patch(state, { unreadNotifications: wholeCount(count) }));
+    },
+    [setCounters],
+  );
+  return {
+    acknowledgeConversationRead,
+    acknowledgeNotificationRead,
+    acknowledgeAllNotificationsRead,
+    synchronizeConversationUnreadCount,
+    synchronizeNotificationUnreadCount,
+  };
+}
+
+/** The app icon's badge shows the unread total, and nothing once the provider is gone. */
+function useAppBadge(total: number) {
+  useEffect(() => {
+    setBadgeCount(total).catch(() => undefined);
+  }, [total]);
+  useEffect(
+    () => () => {
+      setBadgeCount(0).catch(() => undefined);
+    },
+    [],
+  );
+}
+
 const MobileOverviewContext = createContext<MobileOverviewValue | null>(null);
 
 export function MobileOverviewProvider({ children }: { children: ReactNode }) {
@@ -109,25 +191,7 @@ export function MobileOverviewProvider({ children }: { children: ReactNode }) {
       const current = generationRef.current === generation;
       try {
         if (!current) return;
-        const unreadMessages =
-          messages.status === 'fulfilled' ? readUnreadCounter(messages.value, 'count') : undefined;
-        const unreadNotifications =
-          notifications.status === 'fulfilled'
-            ? readUnreadCounter(notifications.value, 'meta', 'unreadCount')
-            : undefined;
-        const successes =
-          (unreadMessages === undefined ? 0 : 1) + (unreadNotifications === undefined ? 0 : 1);
-        const now = Date.now();
-        setCounters((state) =>
-          patch(state, {
-            unreadMessages: unreadMessages ?? state.unreadMessages,
-            unreadNotifications: unreadNotifications ?? state.unreadNotifications,
-            degraded: successes < 2,
-            lastUpdatedAt:
-              successes === 0 ? state.lastUpdatedAt : visible ? now : (state.lastUpdatedAt ?? now),
-            ready: true,
-          }),
-        );
+        setCounters(withAnswers(messages, notifications, visible, Date.now()));
       } catch {
         // An answer without its counter: the view is marked degraded, the counters keep their values.
         setCounters((state) => patch(state, { degraded: true, ready: true }));
@@ -181,37 +245,18 @@ export function MobileOverviewProvider({ children }: { children: ReactNode }) {
     };
   }, [api, staff, userId, load]);
 
-  const total = counters.unreadMessages + counters.unreadNotifications;
-  useEffect(() => {
-    setBadgeCount(total).catch(() => undefined);
-  }, [total]);
-  useEffect(
-    () => () => {
-      setBadgeCount(0).catch(() => undefined);
-    },
-    [],
-  );
+  useAppBadge(counters.unreadMessages + counters.unreadNotifications);
 
   const refresh = useCallback(() => load(true), [load]);
   const refreshSilently = useCallback(() => load(false), [load]);
 
-  const acknowledgeConversationRead = useCallback((wasUnread = true) => {
-    if (!wasUnread) return;
-    setCounters((state) => patch(state, { unreadMessages: Math.max(0, state.unreadMessages - 1) }));
-  }, []);
-  const acknowledgeNotificationRead = useCallback((wasUnread = true) => {
-    if (!wasUnread) return;
-    setCounters((state) => patch(state, { unreadNotifications: Math.max(0, state.unreadNotifications - 1) }));
-  }, []);
-  const acknowledgeAllNotificationsRead = useCallback(() => {
-    setCounters((state) => patch(state, { unreadNotifications: 0 }));
-  }, []);
-  const synchronizeConversationUnreadCount = useCallback((count: number) => {
-    setCounters((state) => patch(state, { unreadMessages: wholeCount(count) }));
-  }, []);
-  const synchronizeNotificationUnreadCount = useCallback((count: number) => {
-    setCounters((state) => patch(state, { unreadNotifications: wholeCount(count) }));
-  }, []);
+  const {
+    acknowledgeConversationRead,
+    acknowledgeNotificationRead,
+    acknowledgeAllNotificationsRead,
+    synchronizeConversationUnreadCount,
+    synchronizeNotificationUnreadCount,
+  } = useCounterChanges(setCounters);
 
   const value = useMemo<MobileOverviewValue>(
     () => ({

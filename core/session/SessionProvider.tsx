@@ -65,32 +65,28 @@ function bootSession(): Boot {
   return { memory, stored, identity, ready: !memory.refreshToken && !unreadable };
 }
 
-export type SessionProviderProps = {
-  children: ReactNode;
-  /** The backend's base address; the build's setting when not given. */
-  baseUrl?: string;
-  /** The HTTP function of every client the session builds; the global fetch when not given. */
-  fetch?: typeof fetch;
-};
+type SetIdentity = (identity: Identity) => void;
 
-// Three contexts, so that a screen redraws only for what it reads: the client alone, who is signed in,
-// or the account forms' busy and error state.
-const ApiContext = createContext<WexlaApiClient | null>(null);
-const SessionStateContext = createContext<SessionState | null>(null);
-const AccountFormsContext = createContext<AccountForms | null>(null);
+/** The session a refresh answers; null when the answer holds no new refresh token to keep. */
+async function refreshedSession(
+  client: WexlaApiClient,
+  provider: SessionProviderKind,
+  refreshToken: string,
+): Promise<MobileSession | null> {
+  if (provider === 'supabase') {
+    const answer = readWebAuthResult(await client.refreshSupabaseSession(refreshToken));
+    // Without a new refresh token there is no session to keep; the old one is tried again later.
+    if (!isWebAuthSuccess(answer) || !answer.refreshToken) return null;
+    return hostedSession(answer, Date.now());
+  }
+  return readMobileSession(await client.refreshMobileSession(refreshToken));
+}
 
-export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl }: SessionProviderProps) {
-  const { t, locale } = useI18n();
-
-  const [boot] = useState(bootSession);
-  const { memory } = boot;
-  const restoreStartedRef = useRef(false);
-
-  const [identity, setIdentity] = useState<Identity>(boot.identity);
-  const [ready, setReady] = useState(boot.ready);
-  const [signedOutBefore] = useState(wasSignedOut);
-  const [errorKey, setError] = useState<MessageKey | null>(null);
-
+/**
+ * Writing the session's keys and clearing them. A write is taken only by the sign-in (epoch) it was
+ * made for: signed out or in again meanwhile, what it wrote is removed again.
+ */
+function useSessionKeys(memory: SessionMemory, setIdentity: SetIdentity) {
   const persistSession = useCallback(
     (
       session: MobileSession,
@@ -123,7 +119,7 @@ export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl 
         return true;
       });
     },
-    [memory],
+    [memory, setIdentity],
   );
 
   const clearSession = useCallback(async (): Promise<void> => {
@@ -131,7 +127,115 @@ export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl 
     markSignedOut();
     setIdentity({ user: null, sessionId: null, epoch });
     await sessionKeyStore.exclusive((keys) => keys.remove());
-  }, [memory]);
+  }, [memory, setIdentity]);
+
+  return { persistSession, clearSession };
+}
+
+/** The stored session at start: the keys the first render did not take, then a refresh of the tokens. */
+function useStoredSessionRestore(
+  boot: Boot,
+  setIdentity: SetIdentity,
+  setReady: (ready: boolean) => void,
+  refreshSession: () => Promise<boolean>,
+) {
+  const { memory } = boot;
+  const restoreStartedRef = useRef(false);
+  useEffect(() => {
+    if (restoreStartedRef.current) return;
+    restoreStartedRef.current = true;
+    if (boot.ready) return;
+    // Only a run that has not signed in or out yet may take what was stored.
+    const untouched = () => memory.storageIsCurrent;
+    void (async () => {
+      try {
+        let unreadable: boolean;
+        if (boot.stored) {
+          // Taken by the first render already.
+          unreadable = boot.stored.user !== null && boot.identity.user === null;
+        } else {
+          const stored = await sessionKeyStore.exclusive((keys) => keys.read());
+          if (!untouched()) return;
+          const taken = takeStored(memory, stored);
+          setIdentity(taken.identity);
+          unreadable = taken.unreadable;
+        }
+        if (unreadable) {
+          // Only the unreadable record goes; the tokens can still refresh into a fresh one.
+          await sessionKeyStore
+            .exclusive(async (keys) => {
+              if (untouched()) await keys.removeUser();
+            })
+            .catch(() => undefined);
+        }
+        if (memory.refreshToken && untouched()) await refreshSession();
+      } catch {
+        // A failed read leaves the app signed out; it still starts.
+      } finally {
+        setReady(true);
+      }
+    })();
+  }, [boot, memory, refreshSession, setIdentity, setReady]);
+}
+
+/** Signing out of this device, or of every device: the backend is told first, while the token still holds. */
+function useSignOuts(
+  memory: SessionMemory,
+  api: WexlaApiClient,
+  clearSession: () => Promise<void>,
+  setError: (key: MessageKey | null) => void,
+) {
+  const signOut = useCallback(async (): Promise<void> => {
+    const sessionId = memory.sessionId;
+    if (memory.accessToken && sessionId) {
+      // Sent before anything local is cleared, so they still carry the token.
+      await Promise.allSettled([
+        api.unregisterPushDevice(),
+        api.revokeMobileSession(sessionId),
+        api.logout(),
+      ]);
+    }
+    setError(null);
+    await clearSession();
+  }, [memory, api, clearSession, setError]);
+
+  const signOutAll = useCallback(async (): Promise<void> => {
+    if (memory.accessToken) {
+      await Promise.allSettled([api.unregisterPushDevice(), api.revokeAllMobileSessions(), api.logoutAll()]);
+    }
+    setError(null);
+    await clearSession();
+  }, [memory, api, clearSession, setError]);
+
+  return { signOut, signOutAll };
+}
+
+export type SessionProviderProps = {
+  children: ReactNode;
+  /** The backend's base address; the build's setting when not given. */
+  baseUrl?: string;
+  /** The HTTP function of every client the session builds; the global fetch when not given. */
+  fetch?: typeof fetch;
+};
+
+// Three contexts, so that a screen redraws only for what it reads: the client alone, who is signed in,
+// or the account forms' busy and error state.
+const ApiContext = createContext<WexlaApiClient | null>(null);
+const SessionStateContext = createContext<SessionState | null>(null);
+const AccountFormsContext = createContext<AccountForms | null>(null);
+
+export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl }: SessionProviderProps) {
+  const { t, locale } = useI18n();
+
+  const [boot] = useState(bootSession);
+  const { memory } = boot;
+
+  const [identity, setIdentity] = useState<Identity>(boot.identity);
+  const [ready, setReady] = useState(boot.ready);
+  const [signedOutBefore] = useState(wasSignedOut);
+  const [errorKey, setError] = useState<MessageKey | null>(null);
+
+  const { persistSession, clearSession } = useSessionKeys(memory, setIdentity);
 
   const runRefresh = useCallback(
     async (epoch: number): Promise<boolean> => {
@@ -148,16 +252,9 @@ export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl 
       const client = memory.refreshClient;
       if (!refreshToken || !client) return false;
 
-      let session: MobileSession;
+      let session: MobileSession | null;
       try {
-        if (provider === 'supabase') {
-          const answer = readWebAuthResult(await client.refreshSupabaseSession(refreshToken));
-          // Without a new refresh token there is no session to keep; the old one is tried again later.
-          if (!isWebAuthSuccess(answer) || !answer.refreshToken) return false;
-          session = hostedSession(answer, Date.now());
-        } else {
-          session = readMobileSession(await client.refreshMobileSession(refreshToken));
-        }
+        session = await refreshedSession(client, provider, refreshToken);
       } catch (failure) {
         // A 2xx that is no session (a proxy, a half answer) is a failed call, not a reason to sign out;
         // nor may a late refusal of an ended sign-in sign out the one that replaced it.
@@ -166,6 +263,7 @@ export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl 
         }
         return false;
       }
+      if (!session) return false;
 
       try {
         const stored = await persistSession(session, epoch, provider, memory.staySignedIn);
@@ -204,41 +302,7 @@ export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl 
     return () => memory.releaseRefreshClient(api);
   }, [memory, api]);
 
-  useEffect(() => {
-    if (restoreStartedRef.current) return;
-    restoreStartedRef.current = true;
-    if (boot.ready) return;
-    // Only a run that has not signed in or out yet may take what was stored.
-    const untouched = () => memory.storageIsCurrent;
-    void (async () => {
-      try {
-        let unreadable: boolean;
-        if (boot.stored) {
-          // Taken by the first render already.
-          unreadable = boot.stored.user !== null && boot.identity.user === null;
-        } else {
-          const stored = await sessionKeyStore.exclusive((keys) => keys.read());
-          if (!untouched()) return;
-          const taken = takeStored(memory, stored);
-          setIdentity(taken.identity);
-          unreadable = taken.unreadable;
-        }
-        if (unreadable) {
-          // Only the unreadable record goes; the tokens can still refresh into a fresh one.
-          await sessionKeyStore
-            .exclusive(async (keys) => {
-              if (untouched()) await keys.removeUser();
-            })
-            .catch(() => undefined);
-        }
-        if (memory.refreshToken && untouched()) await refreshSession();
-      } catch {
-        // A failed read leaves the app signed out; it still starts.
-      } finally {
-        setReady(true);
-      }
-    })();
-  }, [boot, memory, refreshSession]);
+  useStoredSessionRestore(boot, setIdentity, setReady, refreshSession);
 
   const procurementSession = useMemo(() => {
     const { user, sessionId, epoch } = identity;
@@ -254,27 +318,7 @@ export function SessionProvider({ children, baseUrl = API_URL, fetch: fetchImpl 
     });
   }, [memory, identity, baseUrl, refreshSession, fetchImpl]);
 
-  const signOut = useCallback(async (): Promise<void> => {
-    const sessionId = memory.sessionId;
-    if (memory.accessToken && sessionId) {
-      // Sent before anything local is cleared, so they still carry the token.
-      await Promise.allSettled([
-        api.unregisterPushDevice(),
-        api.revokeMobileSession(sessionId),
-        api.logout(),
-      ]);
-    }
-    setError(null);
-    await clearSession();
-  }, [memory, api, clearSession]);
-
-  const signOutAll = useCallback(async (): Promise<void> => {
-    if (memory.accessToken) {
-      await Promise.allSettled([api.unregisterPushDevice(), api.revokeAllMobileSessions(), api.logoutAll()]);
-    }
-    setError(null);
-    await clearSession();
-  }, [memory, api, clearSession]);
+  const { signOut, signOutAll } = useSignOuts(memory, api, clearSession, setError);
 
   const advanceEpoch = useCallback(() => memory.advance(), [memory]);
 

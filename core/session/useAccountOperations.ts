@@ -1,7 +1,7 @@
 // The account operations of the session: sign-in with its multi-factor steps, the registrations, the
 // password change and the account deletion. None of them rejects: each answers true or false and leaves
 // the message key of the failure in the session's `errorKey`.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import {
   isWebAuthSuccess,
@@ -131,36 +131,17 @@ function usePublished<T>(initial: T) {
   return [value, ref, publish] as const;
 }
 
-export function useAccountOperations(core: SessionCore, locale: Locale) {
-  const localeRef = useRef(locale);
-  useEffect(() => {
-    localeRef.current = locale;
-  }, [locale]);
+type Run = (
+  messages: AuthMessageSet,
+  steps: (fail: (key: MessageKey) => false) => Promise<boolean>,
+) => Promise<boolean>;
+type CompleteSignIn = (answer: SignInTokens, staySignedIn: boolean) => Promise<boolean>;
 
+/** The common frame: one busy flag, the error cleared first and set from the status on failure. */
+function useOperationFrame(setError: SessionCore['setError']) {
   const [busy, setBusy] = useState(false);
   const busyCountRef = useRef(0);
-  const [mfaChallenge, challengeRef, publishChallenge] = usePublished<MfaChallenge | null>(null);
-  const [mfaEnrollment, enrollmentRef, publishEnrollment] = usePublished<MfaEnrollment | null>(null);
-  const [mfaRecoveryCodes, , publishRecoveryCodes] = usePublished<string[] | null>(null);
-  // The confirmed enrolment's sign-in, kept back until the user has seen the recovery codes.
-  const heldBackRef = useRef<SignInTokens | null>(null);
-  const staySignedInRef = useRef(true);
-
-  const { api, persistSession, clearSession, advanceEpoch, setError } = core;
-
-  const cancelMfa = useCallback(() => {
-    heldBackRef.current = null;
-    staySignedInRef.current = true;
-    publishChallenge(null);
-    publishEnrollment(null);
-    publishRecoveryCodes(null);
-    setError(null);
-  }, [publishChallenge, publishEnrollment, publishRecoveryCodes, setError]);
-
-  const clearError = useCallback(() => setError(null), [setError]);
-
-  /** The common frame: one busy flag, the error cleared first and set from the status on failure. */
-  const run = useCallback(
+  const run = useCallback<Run>(
     async (messages: AuthMessageSet, steps: (fail: (key: MessageKey) => false) => Promise<boolean>) => {
       busyCountRef.current += 1;
       setBusy(true);
@@ -180,8 +161,16 @@ export function useAccountOperations(core: SessionCore, locale: Locale) {
     },
     [setError],
   );
+  return { busy, run };
+}
 
-  const completeSignIn = useCallback(
+/**
+ * Stores a sign-in's tokens under a new epoch: a hosted session as it came, any other exchanged for the
+ * device's own session first. A stored sign-in ends the second-factor steps.
+ */
+function useCompleteSignIn(core: SessionCore, localeRef: RefObject<Locale>, cancelMfa: () => void) {
+  const { api, persistSession, clearSession, advanceEpoch } = core;
+  return useCallback<CompleteSignIn>(
     async (answer: SignInTokens, staySignedIn: boolean): Promise<boolean> => {
       const store = async (session: MobileSession, provider: SessionProviderKind) => {
         const epoch = advanceEpoch();
@@ -212,8 +201,146 @@ export function useAccountOperations(core: SessionCore, locale: Locale) {
       if (stored) cancelMfa();
       return stored;
     },
-    [api, advanceEpoch, persistSession, clearSession, cancelMfa],
+    [api, advanceEpoch, persistSession, clearSession, cancelMfa, localeRef],
   );
+}
+
+type MfaRefs = {
+  challengeRef: RefObject<MfaChallenge | null>;
+  enrollmentRef: RefObject<MfaEnrollment | null>;
+  heldBackRef: RefObject<SignInTokens | null>;
+  staySignedInRef: RefObject<boolean>;
+};
+type MfaPublishers = {
+  publishEnrollment: (enrollment: MfaEnrollment | null) => void;
+  publishRecoveryCodes: (codes: string[] | null) => void;
+};
+
+/** The authenticator's set-up during a sign-in that requires it: start, confirm, then go on. */
+function useMfaEnrolment(
+  api: WexlaApiClient,
+  run: Run,
+  completeSignIn: CompleteSignIn,
+  { challengeRef, enrollmentRef, heldBackRef, staySignedInRef }: MfaRefs,
+  { publishEnrollment, publishRecoveryCodes }: MfaPublishers,
+) {
+  const beginMfaEnrollment = useCallback(async () => {
+    const challenge = challengeRef.current;
+    if (!challenge?.enrollmentRequired) return false;
+    return run(MFA_MESSAGES, async () => {
+      publishEnrollment(readMfaEnrollment(await api.startMfaEnrollment(challenge.challengeToken)));
+      return true;
+    });
+  }, [api, run, challengeRef, publishEnrollment]);
+
+  const confirmMfaEnrollment = useCallback(
+    async (code: string) => {
+      const challenge = challengeRef.current;
+      if (!challenge || !enrollmentRef.current) return false;
+      return run(MFA_MESSAGES, async () => {
+        const result = readMfaEnrollmentResult(
+          await api.confirmMfaEnrollment(challenge.challengeToken, code.replace(/\s+/g, '')),
+        );
+        // Nothing is stored until the user has seen the codes and goes on.
+        heldBackRef.current = { accessToken: result.accessToken, user: result.user };
+        publishRecoveryCodes(result.recoveryCodes);
+        return true;
+      });
+    },
+    [api, run, challengeRef, enrollmentRef, heldBackRef, publishRecoveryCodes],
+  );
+
+  const completeMfaEnrollment = useCallback(async () => {
+    const heldBack = heldBackRef.current;
+    if (!heldBack) return false;
+    return run(MFA_MESSAGES, () => completeSignIn(heldBack, staySignedInRef.current));
+  }, [run, completeSignIn, heldBackRef, staySignedInRef]);
+  return { beginMfaEnrollment, confirmMfaEnrollment, completeMfaEnrollment };
+}
+
+function useRegistrations(api: WexlaApiClient, run: Run, completeSignIn: CompleteSignIn) {
+  const runRegistration = useCallback(
+    (call: () => Promise<unknown>, expectedRole: UserRole) =>
+      run(REGISTRATION_MESSAGES, async (fail) => {
+        const answer = readWebAuthResult(await call());
+        // No role stands in for another here: a registration must yield the account it asked for.
+        if (answer.user.role !== expectedRole) return fail('wrongAccountType');
+        return completeSignIn(tokensOf(answer), true);
+      }),
+    [run, completeSignIn],
+  );
+
+  const registerCompanyOwner = useCallback(
+    (registration: OwnerRegistration) =>
+      runRegistration(() => api.registerCompanyOwner(registration), 'COMPANY_OWNER'),
+    [api, runRegistration],
+  );
+  const registerWorkshopOwner = useCallback(
+    (registration: OwnerRegistration) =>
+      runRegistration(() => api.registerWorkshopOwner(registration), 'WORKSHOP_OWNER'),
+    [api, runRegistration],
+  );
+  const registerJobSeeker = useCallback(
+    (registration: JobSeekerRegistration) =>
+      runRegistration(() => api.registerJobSeeker(registration), 'JOB_SEEKER'),
+    [api, runRegistration],
+  );
+  return { registerCompanyOwner, registerWorkshopOwner, registerJobSeeker };
+}
+
+function useAccountChanges(api: WexlaApiClient, run: Run, clearSession: () => Promise<void>) {
+  // Both end with a local sign-out only. The change itself succeeded, so a failed deletion of the
+  // keys (memory is cleared first) does not turn it into a reported failure.
+  const changePassword = useCallback(
+    (request: PasswordChange) =>
+      run(PASSWORD_CHANGE_MESSAGES, async () => {
+        await api.changePassword(request);
+        await clearSession().catch(() => undefined);
+        return true;
+      }),
+    [api, run, clearSession],
+  );
+  const deleteAccount = useCallback(
+    (request: AccountDeletion) =>
+      run(ACCOUNT_DELETION_MESSAGES, async () => {
+        await api.deleteAccount(request);
+        await clearSession().catch(() => undefined);
+        return true;
+      }),
+    [api, run, clearSession],
+  );
+  return { changePassword, deleteAccount };
+}
+
+export function useAccountOperations(core: SessionCore, locale: Locale) {
+  const localeRef = useRef(locale);
+  useEffect(() => {
+    localeRef.current = locale;
+  }, [locale]);
+
+  const [mfaChallenge, challengeRef, publishChallenge] = usePublished<MfaChallenge | null>(null);
+  const [mfaEnrollment, enrollmentRef, publishEnrollment] = usePublished<MfaEnrollment | null>(null);
+  const [mfaRecoveryCodes, , publishRecoveryCodes] = usePublished<string[] | null>(null);
+  // The confirmed enrolment's sign-in, kept back until the user has seen the recovery codes.
+  const heldBackRef = useRef<SignInTokens | null>(null);
+  const staySignedInRef = useRef(true);
+
+  const { api, clearSession, setError } = core;
+
+  const cancelMfa = useCallback(() => {
+    heldBackRef.current = null;
+    staySignedInRef.current = true;
+    publishChallenge(null);
+    publishEnrollment(null);
+    publishRecoveryCodes(null);
+    setError(null);
+  }, [publishChallenge, publishEnrollment, publishRecoveryCodes, setError]);
+
+  const clearError = useCallback(() => setError(null), [setError]);
+
+  const { busy, run } = useOperationFrame(setError);
+
+  const completeSignIn = useCompleteSignIn(core, localeRef, cancelMfa);
 
   const signIn = useCallback(
     (credentials: LoginCredentials, staySignedIn = true, expectedRole?: UserRole) =>
@@ -243,15 +370,6 @@ export function useAccountOperations(core: SessionCore, locale: Locale) {
     [api, run, completeSignIn, publishChallenge, publishEnrollment, publishRecoveryCodes],
   );
 
-  const beginMfaEnrollment = useCallback(async () => {
-    const challenge = challengeRef.current;
-    if (!challenge?.enrollmentRequired) return false;
-    return run(MFA_MESSAGES, async () => {
-      publishEnrollment(readMfaEnrollment(await api.startMfaEnrollment(challenge.challengeToken)));
-      return true;
-    });
-  }, [api, run, challengeRef, publishEnrollment]);
-
   const verifyMfa = useCallback(
     async (proof: MfaProof) => {
       const challenge = challengeRef.current;
@@ -264,76 +382,21 @@ export function useAccountOperations(core: SessionCore, locale: Locale) {
     [api, run, challengeRef, completeSignIn],
   );
 
-  const confirmMfaEnrollment = useCallback(
-    async (code: string) => {
-      const challenge = challengeRef.current;
-      if (!challenge || !enrollmentRef.current) return false;
-      return run(MFA_MESSAGES, async () => {
-        const result = readMfaEnrollmentResult(
-          await api.confirmMfaEnrollment(challenge.challengeToken, code.replace(/\s+/g, '')),
-        );
-        // Nothing is stored until the user has seen the codes and goes on.
-        heldBackRef.current = { accessToken: result.accessToken, user: result.user };
-        publishRecoveryCodes(result.recoveryCodes);
-        return true;
-      });
-    },
-    [api, run, challengeRef, enrollmentRef, publishRecoveryCodes],
+  const { beginMfaEnrollment, confirmMfaEnrollment, completeMfaEnrollment } = useMfaEnrolment(
+    api,
+    run,
+    completeSignIn,
+    { challengeRef, enrollmentRef, heldBackRef, staySignedInRef },
+    { publishEnrollment, publishRecoveryCodes },
   );
 
-  const completeMfaEnrollment = useCallback(async () => {
-    const heldBack = heldBackRef.current;
-    if (!heldBack) return false;
-    return run(MFA_MESSAGES, () => completeSignIn(heldBack, staySignedInRef.current));
-  }, [run, completeSignIn]);
-
-  const runRegistration = useCallback(
-    (call: () => Promise<unknown>, expectedRole: UserRole) =>
-      run(REGISTRATION_MESSAGES, async (fail) => {
-        const answer = readWebAuthResult(await call());
-        // No role stands in for another here: a registration must yield the account it asked for.
-        if (answer.user.role !== expectedRole) return fail('wrongAccountType');
-        return completeSignIn(tokensOf(answer), true);
-      }),
-    [run, completeSignIn],
+  const { registerCompanyOwner, registerWorkshopOwner, registerJobSeeker } = useRegistrations(
+    api,
+    run,
+    completeSignIn,
   );
 
-  const registerCompanyOwner = useCallback(
-    (registration: OwnerRegistration) =>
-      runRegistration(() => api.registerCompanyOwner(registration), 'COMPANY_OWNER'),
-    [api, runRegistration],
-  );
-  const registerWorkshopOwner = useCallback(
-    (registration: OwnerRegistration) =>
-      runRegistration(() => api.registerWorkshopOwner(registration), 'WORKSHOP_OWNER'),
-    [api, runRegistration],
-  );
-  const registerJobSeeker = useCallback(
-    (registration: JobSeekerRegistration) =>
-      runRegistration(() => api.registerJobSeeker(registration), 'JOB_SEEKER'),
-    [api, runRegistration],
-  );
-
-  // Both end with a local sign-out only. The change itself succeeded, so a failed deletion of the
-  // keys (memory is cleared first) does not turn it into a reported failure.
-  const changePassword = useCallback(
-    (request: PasswordChange) =>
-      run(PASSWORD_CHANGE_MESSAGES, async () => {
-        await api.changePassword(request);
-        await clearSession().catch(() => undefined);
-        return true;
-      }),
-    [api, run, clearSession],
-  );
-  const deleteAccount = useCallback(
-    (request: AccountDeletion) =>
-      run(ACCOUNT_DELETION_MESSAGES, async () => {
-        await api.deleteAccount(request);
-        await clearSession().catch(() => undefined);
-        return true;
-      }),
-    [api, run, clearSession],
-  );
+  const { changePassword, deleteAccount } = useAccountChanges(api, run, clearSession);
 
   return useMemo<AccountOperations>(
     () => ({

@@ -167,3 +167,41 @@ describe('an upload press', () => {
     expect(fake.callsTo('POST', `${BASE}/finalize`)).toHaveLength(1);
   });
 });
+
+/** A record whose file address the upload's answer writes in place, instead of reading it again. */
+function HeldFile() {
+  const record = useAppQuery({
+    key: ['company', 'file'],
+    load: async () => ({ fileUrl: 'none' }),
+  });
+  const file = useUpload({
+    send: (api, folder: CompanyOwnerUploadFolder) => pickAndUploadCompanyFile(api, folder),
+    updates: {
+      key: ['company', 'file'],
+      apply: (_held: { fileUrl: string } | undefined, uploaded: { fileUrl: string }) => ({
+        fileUrl: uploaded.fileUrl,
+      }),
+    },
+  });
+  return (
+    <>
+      <Button label="Upload" onPress={() => void file.upload('documents')} />
+      <Text testID="held">{record.data?.fileUrl ?? ''}</Text>
+    </>
+  );
+}
+
+describe('an upload that writes its answer into a read', () => {
+  it.each<[string, () => void, string]>([
+    ['an uploaded file lands in the read', () => fakeDocumentPicker.willPick(PDF), 'bucket/ref-1'],
+    ['a closed picker leaves the read as it was', () => fakeDocumentPicker.willCancel(), 'none'],
+  ])('%s', async (_case, pick, held) => {
+    const fake = network();
+    await renderInApp(() => <HeldFile />, { user: OWNER, fetch: fake, locale: 'en' });
+    await settleScreen();
+    expect(shown('held')).toBe('none');
+    pick();
+    await press();
+    expect(shown('held')).toBe(held);
+  });
+});

@@ -1,5 +1,5 @@
 import { Redirect, useRouter } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n';
@@ -42,7 +42,7 @@ export function LoginScreen() {
   const [recoveryMode, setRecoveryMode] = useState(false);
   const [staySignedIn, setStaySignedIn] = useState(true);
 
-  const { busy, error, mfaChallenge, mfaEnrollment, mfaRecoveryCodes } = forms;
+  const { busy, error, mfaChallenge, mfaRecoveryCodes } = forms;
 
   if (user) return <Redirect href={signedInRoute(user, job)} />;
   if (!role && !mfaChallenge) return <Redirect href={accessRoute('login', job)} />;
@@ -65,10 +65,82 @@ export function LoginScreen() {
     forms.cancelMfa();
   };
 
+  let content: ReactNode;
+  if (mfaRecoveryCodes || mfaChallenge) {
+    content = (
+      <SecondFactor
+        forms={forms}
+        code={code}
+        setCode={setCode}
+        recoveryMode={recoveryMode}
+        setRecoveryMode={setRecoveryMode}
+      />
+    );
+  } else {
+    content = (
+      <>
+        <IdentifierInput {...field('identifier')} autoComplete="username" busy={busy} />
+        <CurrentPasswordInput
+          label={t('password')}
+          {...field('password')}
+          busy={busy}
+          returnKeyType="go"
+          onSubmitEditing={signIn}
+        />
+        <Checkbox
+          label={t('rememberMe')}
+          checked={staySignedIn}
+          disabled={busy}
+          centred
+          onToggle={() => setStaySignedIn((on) => !on)}
+        />
+        <Notice tone="danger" message={error} />
+        <AuthButton
+          label={t('login')}
+          busy={busy}
+          disabled={!canSignIn(identifier, password)}
+          onPress={signIn}
+        />
+        <QuietLinks
+          busy={busy}
+          links={[
+            { label: t('forgotPassword'), onPress: () => router.push('/(auth)/forgot-password') },
+            { label: t('noAccount'), onPress: () => router.push(accessRoute('register', job)) },
+            { label: t('accountChangeType'), onPress: () => router.push(accessRoute('login', job)) },
+          ]}
+        />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="screen:LoginScreen">
+      <AuthPage title={title} body={body}>
+        {content}
+        {mfaChallenge && !mfaRecoveryCodes ? (
+          <QuietLinks busy={busy} links={[{ label: t('mfaCancel'), onPress: cancel }]} />
+        ) : null}
+      </AuthPage>
+    </View>
+  );
+}
+
+type SecondFactorProps = {
+  forms: ReturnType<typeof useFreshAccountForms>;
+  code: string;
+  setCode: (code: string) => void;
+  recoveryMode: boolean;
+  setRecoveryMode: Dispatch<SetStateAction<boolean>>;
+};
+
+/** The second factor: the recovery codes to keep, the authenticator's set-up, or the code it shows. */
+function SecondFactor({ forms, code, setCode, recoveryMode, setRecoveryMode }: SecondFactorProps) {
+  const { t } = useI18n();
+  const { busy, error, mfaChallenge, mfaEnrollment, mfaRecoveryCodes } = forms;
   // The code field, its failure and the verify button of both second-factor steps.
   const entry = { busy, code, onChangeCode: setCode, error };
 
-  let content: ReactNode;
+  let content: ReactNode = null;
   if (mfaRecoveryCodes) {
     content = (
       <>
@@ -134,53 +206,8 @@ export function LoginScreen() {
         />
       </>
     );
-  } else {
-    content = (
-      <>
-        <IdentifierInput {...field('identifier')} autoComplete="username" busy={busy} />
-        <CurrentPasswordInput
-          label={t('password')}
-          {...field('password')}
-          busy={busy}
-          returnKeyType="go"
-          onSubmitEditing={signIn}
-        />
-        <Checkbox
-          label={t('rememberMe')}
-          checked={staySignedIn}
-          disabled={busy}
-          centred
-          onToggle={() => setStaySignedIn((on) => !on)}
-        />
-        <Notice tone="danger" message={error} />
-        <AuthButton
-          label={t('login')}
-          busy={busy}
-          disabled={!canSignIn(identifier, password)}
-          onPress={signIn}
-        />
-        <QuietLinks
-          busy={busy}
-          links={[
-            { label: t('forgotPassword'), onPress: () => router.push('/(auth)/forgot-password') },
-            { label: t('noAccount'), onPress: () => router.push(accessRoute('register', job)) },
-            { label: t('accountChangeType'), onPress: () => router.push(accessRoute('login', job)) },
-          ]}
-        />
-      </>
-    );
   }
-
-  return (
-    <View style={styles.root} testID="screen:LoginScreen">
-      <AuthPage title={title} body={body}>
-        {content}
-        {mfaChallenge && !mfaRecoveryCodes ? (
-          <QuietLinks busy={busy} links={[{ label: t('mfaCancel'), onPress: cancel }]} />
-        ) : null}
-      </AuthPage>
-    </View>
-  );
+  return content;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,5 @@
 // The procurement area's server state: its query keys, the buyer's RFQs and one RFQ, the orders of
 // either side, the RFQ request and the quote decision, and the order detail's calls.
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import {
@@ -21,8 +20,7 @@ import type {
   RfqQuoteDecisionValue,
   RfqRequest,
 } from '../../backend/records';
-import { UnusableAnswerError, queryScope, scopedKey, useAppMutation, useAppQuery } from '../../core/data';
-import { useSessionState } from '../../core/session';
+import { UnusableAnswerError, useAppMutation, useAppQuery } from '../../core/data';
 import { flushProcurementMutations } from '../../core/procurement/offlineQueue';
 import { pickAndUploadProcurementDocument, useUpload } from '../../core/uploads';
 import type { OrderChange } from './orderDetailRules';
@@ -35,7 +33,8 @@ export const procurementKeys = {
   rfqs: () => ['procurement', 'rfqs'] as const,
   rfq: (id: string) => ['procurement', 'rfqs', id] as const,
   orders: () => ['procurement', 'orders'] as const,
-  order: (id: string) => ['procurement', 'orders', id] as const,
+  // Apart from the list's key: nothing that reloads the list reads an open order (and sends its queue) again.
+  order: (id: string) => ['procurement', 'order', id] as const,
 };
 
 export { readOrders, readRfq, readRfqs };
@@ -105,20 +104,15 @@ export type QuoteDecisionInput = { quoteId: string; action: RfqQuoteDecisionValu
  * and takes the place of the one on screen; no other screen's data changes.
  */
 export function useDecideQuote(rfqId: string, onDecided: (rfq: Rfq) => void) {
-  const client = useQueryClient();
-  const { user } = useSessionState();
-  const scope = queryScope(user);
-  return useAppMutation<QuoteDecisionInput, unknown, Rfq>({
+  return useAppMutation<QuoteDecisionInput, unknown, Rfq, HeldRfq>({
     run: (api, { quoteId, action, note }, { idempotencyKey }) =>
       api.decideMyRfqQuote(rfqId, quoteId, decisionBody(action, idempotencyKey ?? '', note)),
     read: readRfq,
     idempotent: true,
+    // In place of the RFQ on screen, if it still is.
+    updates: { key: procurementKeys.rfq(rfqId), apply: (held, rfq) => held && { rfq, readAt: Date.now() } },
     failure: 'myRfqsDecisionFailed',
-    onSuccess: (rfq) => {
-      const held: HeldRfq = { rfq, readAt: Date.now() };
-      client.setQueryData(scopedKey(scope, procurementKeys.rfq(rfqId)), held);
-      onDecided(rfq);
-    },
+    onSuccess: onDecided,
   });
 }
 

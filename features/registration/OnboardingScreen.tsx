@@ -5,11 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { useI18n, type MessageKey } from '../../core/i18n';
 import { useDraftState } from '../../core/forms/drafts';
 import { useOnboarding } from '../../core/onboarding';
+import type { SessionUser } from '../../backend';
 import { useSessionState } from '../../core/session';
 import { colors, spacing } from '../../core/theme';
 import { AuthPage } from '../../core/chrome';
 import { AuthButton, Notice, Button, Row, PageSpinner, Text } from '../../core/ui';
-import { EMPTY_CLASSIFICATION, type Classification } from './classification';
+import { EMPTY_CLASSIFICATION, type Classification, type OnboardingKind } from './classification';
 import { ClassificationStep } from './ClassificationStep';
 import { ContactStep, IdentityStep, StepIndicator } from './OnboardingParts';
 import { MissingNotice } from './RegisterParts';
@@ -34,17 +35,11 @@ type OnboardingDraft = {
   step: OnboardingStep;
 };
 
-/** A new owner's business in three steps: identity, contact and location, classification. */
-export function OnboardingScreen() {
-  const { t } = useI18n();
-  const router = useRouter();
-  const { user, ready } = useSessionState();
-  const { state: gate, refresh } = useOnboarding();
-  const categories = useOnboardingCategories();
-  const create = useRegisterBusiness();
-
-  // What was typed, the classification and the step stay as a draft of this user until the business is
-  // created: a back press in the middle and the start route's way back here find them again.
+/**
+ * What was typed, the classification and the step, kept as a draft of this user until the business is
+ * created: a back press in the middle and the start route's way back here find them again.
+ */
+function useOnboardingDraft(user: SessionUser | null) {
   const [draft, setDraft, forgetDraft] = useDraftState<OnboardingDraft>(
     user ? `onboarding:${user.id}` : null,
     () => ({ typed: null, classification: EMPTY_CLASSIFICATION, step: 0 }),
@@ -57,6 +52,31 @@ export function OnboardingScreen() {
       setDraft((held) => ({ ...held, step: change(held.step) })),
     [setDraft],
   );
+  const update = useCallback(
+    (change: Partial<OnboardingForm>) =>
+      setDraft((held) => ({ ...held, typed: { ...(held.typed ?? initialOnboardingForm(user)), ...change } })),
+    [user, setDraft],
+  );
+  const setClassification = useCallback(
+    (change: (current: Classification) => Classification) =>
+      setDraft((held) => ({ ...held, classification: change(held.classification) })),
+    [setDraft],
+  );
+
+  return { form, classification, step, setStep, update, setClassification, forgetDraft };
+}
+
+/** A new owner's business in three steps: identity, contact and location, classification. */
+export function OnboardingScreen() {
+  const { t } = useI18n();
+  const router = useRouter();
+  const { user, ready } = useSessionState();
+  const { state: gate, refresh } = useOnboarding();
+  const categories = useOnboardingCategories();
+  const create = useRegisterBusiness();
+
+  const { form, classification, step, setStep, update, setClassification, forgetDraft } =
+    useOnboardingDraft(user);
   // The step whose disabled button was pressed: that step then says what it still needs.
   const [askedAt, setAskedAt] = useState<OnboardingStep | null>(null);
   // Set once the business exists and the plan screen is next: see `onboardingView`.
@@ -71,17 +91,6 @@ export function OnboardingScreen() {
       setStepError(key);
     },
     [resetCreate, setStepError],
-  );
-
-  const update = useCallback(
-    (change: Partial<OnboardingForm>) =>
-      setDraft((held) => ({ ...held, typed: { ...(held.typed ?? initialOnboardingForm(user)), ...change } })),
-    [user, setDraft],
-  );
-  const setClassification = useCallback(
-    (change: (current: Classification) => Classification) =>
-      setDraft((held) => ({ ...held, classification: change(held.classification) })),
-    [setDraft],
   );
 
   // A stored session is still being restored: there is nobody to judge yet.
@@ -169,39 +178,72 @@ export function OnboardingScreen() {
         <Notice tone="danger" message={stepError ? t(stepError) : create.errorText} />
         <MissingNotice shown={askedAt === step} missing={missing} />
         {view.kind === 'error' ? null : (
-          <Row gap="md" align="stretch" style={styles.buttons}>
-            {step > 0 ? (
-              <View style={styles.button}>
-                <Button
-                  variant="secondary"
-                  label={t('onboardingBack')}
-                  disabled={submitting}
-                  onPress={goBack}
-                />
-              </View>
-            ) : null}
-            <View style={styles.button}>
-              {step < 2 ? (
-                <AuthButton
-                  label={t('onboardingNext')}
-                  disabled={!valid}
-                  onPress={goOn}
-                  onDisabledPress={askMissing}
-                />
-              ) : (
-                <AuthButton
-                  label={t(kind === 'COMPANY' ? 'onboardingSubmitCompany' : 'onboardingSubmitWorkshop')}
-                  busy={submitting}
-                  disabled={!valid}
-                  onPress={() => void submit()}
-                  onDisabledPress={askMissing}
-                />
-              )}
-            </View>
-          </Row>
+          <WizardButtons
+            step={step}
+            kind={kind}
+            valid={valid}
+            submitting={submitting}
+            onBack={goBack}
+            onNext={goOn}
+            onSubmit={() => void submit()}
+            onAskMissing={askMissing}
+          />
         )}
       </AuthPage>
     </View>
+  );
+}
+
+type WizardButtonsProps = {
+  step: OnboardingStep;
+  kind: OnboardingKind;
+  valid: boolean;
+  submitting: boolean;
+  onBack: () => void;
+  onNext: () => void;
+  onSubmit: () => void;
+  /** A press on the dimmed next or create button: the step then says what it still needs. */
+  onAskMissing: () => void;
+};
+
+/** Back, and next or create on the last step. */
+function WizardButtons({
+  step,
+  kind,
+  valid,
+  submitting,
+  onBack,
+  onNext,
+  onSubmit,
+  onAskMissing,
+}: WizardButtonsProps) {
+  const { t } = useI18n();
+  return (
+    <Row gap="md" align="stretch" style={styles.buttons}>
+      {step > 0 ? (
+        <View style={styles.button}>
+          <Button variant="secondary" label={t('onboardingBack')} disabled={submitting} onPress={onBack} />
+        </View>
+      ) : null}
+      <View style={styles.button}>
+        {step < 2 ? (
+          <AuthButton
+            label={t('onboardingNext')}
+            disabled={!valid}
+            onPress={onNext}
+            onDisabledPress={onAskMissing}
+          />
+        ) : (
+          <AuthButton
+            label={t(kind === 'COMPANY' ? 'onboardingSubmitCompany' : 'onboardingSubmitWorkshop')}
+            busy={submitting}
+            disabled={!valid}
+            onPress={onSubmit}
+            onDisabledPress={onAskMissing}
+          />
+        )}
+      </View>
+    </Row>
   );
 }
 

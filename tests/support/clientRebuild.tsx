@@ -1,16 +1,17 @@
 // Renders a screen over the app's providers with a session whose client can be rebuilt midway, as the
 // session does when its network changes: for screens that must read again with the new client.
 import { act } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState, type ReactElement } from 'react';
 
-import { API_URL } from '../../core/config';
-import { AppQueryProvider } from '../../core/data';
-import { I18nProvider } from '../../core/i18n';
-import { SessionProvider } from '../../core/session';
 import type { FakeFetch } from './fakeFetch';
-import { createScreenFetch, prepareDevice, settleScreen, type RenderScreenOptions } from './renderScreen';
+import {
+  AppProviders,
+  createScreenFetch,
+  prepareDevice,
+  settleScreen,
+  type RenderScreenOptions,
+} from './renderScreen';
 
 export async function renderWithRebuildableClient(
   element: () => ReactElement,
@@ -24,15 +25,7 @@ export async function renderWithRebuildableClient(
   function Providers() {
     const [fetchImpl, setFetchImpl] = useState(network);
     rebuild = () => setFetchImpl(network);
-    return (
-      <I18nProvider>
-        <SessionProvider baseUrl={API_URL} fetch={fetchImpl}>
-          <AppQueryProvider>
-            <Slot />
-          </AppQueryProvider>
-        </SessionProvider>
-      </I18nProvider>
-    );
+    return <AppProviders fetch={fetchImpl} />;
   }
   const route = url.replace(/^\//, '').split('?')[0] || 'index';
   renderRouter({ _layout: Providers, [route]: element }, { initialUrl: url });

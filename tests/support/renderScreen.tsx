@@ -82,6 +82,21 @@ export async function renderScreen(url: string, options: RenderScreenOptions = {
   return { router, fake };
 }
 
+/** The app's providers over the router's slot, with the session on the given network. */
+export function AppProviders({ fetch }: { fetch: typeof globalThis.fetch }) {
+  return (
+    <I18nProvider>
+      <ScreenChromeProvider chrome={GUEST_CHROME}>
+        <SessionProvider baseUrl={API_URL} fetch={fetch}>
+          <AppQueryProvider>
+            <Slot />
+          </AppQueryProvider>
+        </SessionProvider>
+      </ScreenChromeProvider>
+    </I18nProvider>
+  );
+}
+
 /**
  * Renders a piece of the kit on a route of its own, over the same providers as the app and the fake
  * network: for pieces that read the router (the guest header, the bottom bar) outside any real screen.
@@ -96,19 +111,7 @@ export async function renderInApp(
 ) {
   const fake = options.fetch ?? createScreenFetch();
   prepareDevice(fake, options);
-  function Providers() {
-    return (
-      <I18nProvider>
-        <ScreenChromeProvider chrome={GUEST_CHROME}>
-          <SessionProvider baseUrl={API_URL} fetch={fake.fetch}>
-            <AppQueryProvider>
-              <Slot />
-            </AppQueryProvider>
-          </SessionProvider>
-        </ScreenChromeProvider>
-      </I18nProvider>
-    );
-  }
+  const Providers = () => <AppProviders fetch={fake.fetch} />;
   const route = url.replace(/^\//, '').split('?')[0] || 'index';
   const router = renderRouter({ _layout: Providers, [route]: element, ...routes }, { initialUrl: url });
   await settleScreen();

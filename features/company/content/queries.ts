@@ -1,5 +1,5 @@
 // The content center: its three reads, the item saves and removals, and the item's file upload.
-import { readCompany, readRecords, readSubscriptionContext, type Category } from '../../../backend';
+import { readCategoryList, readCompany, readSubscriptionContext, type Category } from '../../../backend';
 import type { Company, CompanyOwnerUploadFolder, CompanySubscriptionContext } from '../../../backend/records';
 import { useAppMutation, useAppQuery } from '../../../core/data';
 import { pickAndUploadCompanyFile, useUpload } from '../../../core/uploads';
@@ -17,10 +17,6 @@ export type CompanyContent = {
   context: CompanySubscriptionContext;
   categories: Category[];
 };
-
-export function readCategoryList(answer: unknown): Category[] {
-  return readRecords<Category>(answer);
-}
 
 /**
  * The content center's three reads, started together and settled together: a failure of any one keeps

@@ -1,32 +1,19 @@
 // Received RFQs: the inbox, one RFQ with its invitation, the quote and its attachment.
-import type { CompanyRfqQuoteInput, RfqInvitation } from '../../../backend/records';
-import { UnusableAnswerError, useAppMutation, useAppQuery } from '../../../core/data';
+import { readInvitations, readReceivedInvitation, type CompanyRfqQuoteInput } from '../../../backend/records';
+import { useAppMutation, useAppQuery } from '../../../core/data';
 import { pickAndUploadCompanyFile, useUpload } from '../../../core/uploads';
 import { loadedRecord } from '../shared/queries';
-import { readInvitation } from './receivedRfqRules';
 
 export const receivedRfqKeys = {
   inbox: () => ['company', 'rfqs', 'inbox'] as const,
   detail: (rfqId: string) => ['company', 'rfq', rfqId] as const,
 };
 
-/** The inbox: a list whose unusable entries are left out; anything but a list fails the read. */
-export function readInboxInvitations(answer: unknown): RfqInvitation[] {
-  if (!Array.isArray(answer)) throw new UnusableAnswerError();
-  return answer.map(readInvitation).filter((entry): entry is RfqInvitation => entry !== null);
-}
-
-export function readReceivedRfq(answer: unknown): RfqInvitation {
-  const invitation = readInvitation(answer);
-  if (!invitation) throw new UnusableAnswerError();
-  return invitation;
-}
-
 /** Read once on each entry and on a language switch; coming back from a detail reads nothing. */
 export function useReceivedRfqs(enabled: boolean) {
   return useAppQuery({
     key: receivedRfqKeys.inbox(),
-    load: async (api) => readInboxInvitations(await api.listCompanyRfqs()),
+    load: async (api) => readInvitations(await api.listCompanyRfqs()),
     failure: 'companyRfqLoadFailed',
     enabled,
     isEmpty: (list) => list.length === 0,
@@ -39,7 +26,7 @@ export function useReceivedRfqs(enabled: boolean) {
 export function useReceivedRfq(rfqId: string | undefined, enabled: boolean) {
   return useAppQuery({
     key: receivedRfqKeys.detail(rfqId ?? ''),
-    load: async (api) => loadedRecord(readReceivedRfq(await api.getCompanyRfq(rfqId ?? ''))),
+    load: async (api) => loadedRecord(readReceivedInvitation(await api.getCompanyRfq(rfqId ?? ''))),
     failure: 'companyRfqDetailLoadFailed',
     enabled: enabled && rfqId !== undefined,
     reloadOnLanguage: true,

@@ -1,11 +1,8 @@
 // The owner's home: the four reads behind its counters, plan usage and shortcuts.
-import { readCompany, readJobPosts, readRecords, readSubscriptionContext } from '../../../backend';
+import { readCompany, readInvitations, readJobPosts, readSubscriptionContext } from '../../../backend';
 import type { Company, CompanySubscriptionContext, JobPost, RfqInvitation } from '../../../backend/records';
 import { useAppQuery, useQueryGroup } from '../../../core/data';
 import { companyKeys } from '../shared/queries';
-
-/** A plain list of invitations; anything else fails the read, so the counters keep what they showed. */
-export const readInvitations = (answer: unknown) => readRecords<RfqInvitation>(answer);
 
 export type CompanyWorkspace = {
   company: Company | undefined;

@@ -1,7 +1,7 @@
 // The owner's home: the four reads behind its counters, latest leads, reviews and plan notice.
 import {
-  readIdRecord,
   readLeadPage,
+  readPendingOrder,
   readWorkshop,
   readWorkshopReviews,
   type SubscriptionOrder,
@@ -11,11 +11,6 @@ import {
 } from '../../../backend';
 import { useAppQuery, useQueryGroup } from '../../../core/data';
 import { workshopKeys } from '../shared/queries';
-
-/** The open plan order, or null when there is none; anything else fails the read. */
-export function readPendingOrder(answer: unknown): SubscriptionOrder | null {
-  return answer === null ? null : readIdRecord<SubscriptionOrder>(answer);
-}
 
 export type WorkshopHome = {
   workshop: Workshop | undefined;

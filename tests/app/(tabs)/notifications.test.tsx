@@ -101,6 +101,23 @@ describe('the load', () => {
     expect(screen.getByTestId('notification-preferences')).toBeTruthy();
   });
 
+  // A count sent as text ("45") read as no count: the badge vanished.
+  it('reads the page with its numbers sent as text as it reads them as numbers', async () => {
+    const fake = network(
+      [notification('n1'), notification('n2', { isRead: true })],
+      [preference('MESSAGES')],
+    );
+    fake.respond('GET', SCREEN_PAGE, 200, {
+      items: [notification('n1'), notification('n2', { isRead: true })],
+      meta: { page: '1', limit: '30', unreadCount: '45' },
+    });
+    fake.respond('GET', LIST, 200, { items: [], meta: { unreadCount: '45' } });
+    await open(fake);
+    expect(badge()).toBe('45');
+    expect(screen.queryByText('Notifications could not be loaded.')).toBeNull();
+    expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
+  });
+
   it('disables "Mark all as read" when none shown is unread, whatever the count', async () => {
     await open(network([notification('n1', { isRead: true })], [], 12));
     expect(screen.getByRole('button', { name: 'Mark all as read' })).toBeDisabled();

@@ -44,11 +44,17 @@ const plan = (overrides: Record<string, unknown> = {}): CompanySubscriptionConte
     usage: { products: 3, services: 1, projects: 1, documents: 2, monthlyRfqs: 3 },
   }) as CompanySubscriptionContext;
 
+const invitation = (rfqId: string, status: string) => ({
+  id: `i-${rfqId}`,
+  rfqId,
+  rfq: { title: rfqId },
+  status,
+});
 const INVITATIONS = [
-  { status: 'SENT' },
-  { status: 'VIEWED' },
-  { status: 'RESPONDED' },
-  { status: 'DECLINED' },
+  invitation('r1', 'SENT'),
+  invitation('r2', 'VIEWED'),
+  invitation('r3', 'RESPONDED'),
+  invitation('r4', 'DECLINED'),
 ];
 const POSTS = [
   { id: 'j1', status: 'PAUSED', _count: { applications: 3 } },
@@ -126,7 +132,7 @@ describe('the company owner’s home', () => {
     await settleScreen();
     expect(screen.getByText(ar('companyWorkspaceDegraded'))).toBeOnTheScreen();
     expect(stat('rfqs').getByText('2')).toBeOnTheScreen();
-    fake.respond('GET', RFQS_PATH, 200, [{ status: 'SENT' }]);
+    fake.respond('GET', RFQS_PATH, 200, [invitation('r1', 'SENT')]);
     await pullToRefresh();
     await settleScreen();
     expect(screen.queryByText(ar('companyWorkspaceDegraded'))).toBeNull();
