@@ -2,7 +2,13 @@
 // tested without drawing anything.
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import { resolvePublicHeroRoute } from '../../backend/domain/heroRoute';
-import type { CompanyOffering, NewsArticle, PublicHeroSlide, PublicHomeContent } from '../../backend/records';
+import {
+  isRecord,
+  type CompanyOffering,
+  type NewsArticle,
+  type PublicHeroSlide,
+  type PublicHomeContent,
+} from '../../backend/records';
 import type { Translate } from '../../core/i18n';
 import { imageAddress, listOf, publicText } from '../../core/content/publicText';
 
@@ -133,9 +139,7 @@ export function productsWithImages(products: unknown): CompanyOffering[] {
 
 /** The articles of a news answer; anything but a list of items reads as none. */
 export function newsItems(answer: unknown): NewsArticle[] {
-  const items =
-    typeof answer === 'object' && answer !== null ? (answer as { items?: unknown }).items : undefined;
-  return listOf<NewsArticle>(items);
+  return listOf<NewsArticle>(isRecord(answer) ? answer.items : undefined);
 }
 
 /** Left to right: the cards then the view-more entry; right to left the view-more first and the cards reversed. */

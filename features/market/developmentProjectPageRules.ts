@@ -8,10 +8,9 @@ import type {
   DevelopmentProjectUnit,
   SupportedLocale,
 } from '../../backend';
+import { filled } from '../../backend/records';
 import { directoryName, rangeText } from './directoryRules';
 import { asciiDigits, readPhone } from '../../core/forms/digitText';
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 type Variants = { ar?: string | null; en?: string | null; tr?: string | null };
 

@@ -6,7 +6,14 @@ import type {
   PublicDevelopmentProjectFilters,
   PublicOfferingFilters,
 } from '../../backend/client/query';
-import type { Company, CompanyOffering, DevelopmentProject } from '../../backend/records';
+import {
+  filled,
+  isRecord,
+  type Company,
+  type CompanyOffering,
+  type DevelopmentProject,
+  type JsonRecord,
+} from '../../backend/records';
 import { UnusableAnswerError } from '../../core/data/failures';
 import { PRODUCT_MARK, imageAddress, joinPlace, listOf } from '../../core/content/publicText';
 import { readCount, readListMember } from './marketRules';
@@ -93,10 +100,7 @@ export const INITIAL_DIRECTORY_META: Readonly<DirectoryMeta> = { total: 0, gover
 
 export type DirectoryAnswer<R> = { records: R[]; meta: DirectoryMeta };
 
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+const recordOf = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
 
 // Only records with an id can be merged and keyed; anything else in a list is left out.
 const withIds = <R>(rows: unknown[]): R[] =>
@@ -122,7 +126,7 @@ export function readDirectoryAnswer(
 ): DirectoryAnswer<DirectoryRecord> {
   const members = ANSWER_MEMBERS[section];
   const { body, rows } = readListMember(answer, members.list);
-  if (body.meta !== undefined && body.meta !== null && recordOf(body.meta) !== body.meta) {
+  if (body.meta !== undefined && body.meta !== null && !isRecord(body.meta)) {
     throw new UnusableAnswerError();
   }
   const records = withIds<DirectoryRecord>(rows);
@@ -140,8 +144,6 @@ export function readDirectoryAnswer(
 export function hasMoreDirectoryPages(section: DirectorySection, page: number, total: number): boolean {
   return page * DIRECTORY_PAGE_SIZES[section] < total;
 }
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 type Names = { name?: string | null; nameAr?: string | null; nameEn?: string | null; nameTr?: string | null };
 

@@ -11,7 +11,13 @@ import {
   type JobType,
   type WorkMode,
 } from '../../../backend';
-import type { Conversation, JobApplication, JobPost, JobPostInput } from '../../../backend/records';
+import {
+  filled,
+  type Conversation,
+  type JobApplication,
+  type JobPost,
+  type JobPostInput,
+} from '../../../backend/records';
 import { asciiDigits } from '../../../core/forms/digitText';
 import { readPrice } from '../../../core/forms/priceText';
 import type { MessageKey } from '../../../core/i18n';
@@ -77,8 +83,6 @@ export const NEW_JOB_FORM: JobPostForm = {
 export const PICKABLE_JOB_STATUSES = ['DRAFT', 'PENDING_REVIEW', 'PUBLISHED', 'PAUSED', 'CLOSED'] as const;
 
 const JOB_POST_STATUSES: readonly string[] = [...PICKABLE_JOB_STATUSES, 'EXPIRED', 'REJECTED'];
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** The first of the values that holds more than blanks, untrimmed; the empty text otherwise. */
 function firstFilled(...values: unknown[]): string {
