@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { filled, isRecord } from '../../backend/records';
+import { filled, isRecord, readJobApplications } from '../../backend/records';
 import { DataProviders, renderDataHook } from '../../tests/support/dataKit';
 import { createFakeFetch, type FakeFetch } from '../../tests/support/fakeFetch';
 import { heldAnswer, restoreSignedIn, settle, userWith } from '../../tests/support/sessionKit';
@@ -259,7 +259,8 @@ function useStatusChange(optimistic = false) {
 function useApplicants(post: string) {
   return useAppQuery({
     key: applicantsKey(post),
-    load: (api) => api.listCompanyJobApplications(post) as Promise<Applicant[]>,
+    load: async (api): Promise<Applicant[]> =>
+      readJobApplications(await api.listCompanyJobApplications(post)),
   });
 }
 
