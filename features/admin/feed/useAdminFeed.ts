@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import type { FailureText } from '../../../core/data';
 import type { AdminLanguage } from '../shared/adminRules';
+import { useConsolePanel } from '../shared/useConsolePanel';
 import type { AdminFeed } from './notificationRules';
 import { useAdminFeedQuery, useMarkAdminNotificationRead, useMarkAllAdminNotificationsRead } from './queries';
 
@@ -31,31 +31,14 @@ export function useAdminFeed(enabled: boolean, language: AdminLanguage): AdminFe
   const query = useAdminFeedQuery(enabled, language);
 
   // The panel goes when the next load or action starts: an action hides the load failure it replaced.
-  // Kept with the language it failed in: the reload that a switch of language starts clears it too.
-  const [actionFailedIn, setActionFailedIn] = useState<AdminLanguage | null>(null);
-  const languageRef = useRef(language);
-  useEffect(() => {
-    languageRef.current = language;
-  }, [language]);
-  const [hiddenFailure, setHiddenFailure] = useState<FailureText | null>(null);
-  const running = query.loading || query.refreshing;
-  const loadFailed = !running && query.failure !== null && query.failure !== hiddenFailure;
-  const panel = actionFailedIn === language ? 'actionFailed' : loadFailed ? 'failed' : null;
-
-  const { reload: reloadQuery, refresh: refreshQuery, failure } = query;
-  const reload = useCallback(() => {
-    setActionFailedIn(null);
-    void reloadQuery();
-  }, [reloadQuery]);
-  const refresh = useCallback(() => {
-    setActionFailedIn(null);
-    void refreshQuery();
-  }, [refreshQuery]);
-  const started = useCallback(() => {
-    setActionFailedIn(null);
-    setHiddenFailure(failure);
-  }, [failure]);
-  const failed = useCallback(() => setActionFailedIn(languageRef.current), []);
+  const {
+    loading: running,
+    panel,
+    retry: reload,
+    refresh,
+    writeStarted: started,
+    failed,
+  } = useConsolePanel(query, language);
 
   const markOne = useMarkAdminNotificationRead(failed);
   const markAll = useMarkAllAdminNotificationsRead(failed);

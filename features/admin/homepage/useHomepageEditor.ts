@@ -1,12 +1,12 @@
 // The home page editor's state: what the first read brought and what each change replaced since, the
 // display settings being edited, the slide and advertisement forms, the running actions and the one
 // message line (a success notice or an error) that every section writes to.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { Company } from '../../../backend/records';
 import { useI18n } from '../../../core/i18n';
-import { useSessionState } from '../../../core/session';
 import { adminLanguage } from '../shared/adminRules';
+import { useRunInputs } from '../shared/queries';
 import { useStaffGuard } from '../shared/useStaffGuard';
 import { limitEdit, settingsToSave, type LimitField, type SectionFlag } from './homepageRules';
 import { useAdminHomepageLoad } from './queries';
@@ -18,11 +18,9 @@ export type { HomepageError } from './useHomepageMessage';
 
 export function useHomepageEditor() {
   const staff = useStaffGuard();
-  const { api } = useSessionState();
   const { locale } = useI18n();
-  const language = adminLanguage(locale);
   // Read again when the console's texts switch between Arabic and English, and with a new client.
-  const readWith = useMemo(() => ({ language, api }), [language, api]);
+  const readWith = useRunInputs(adminLanguage(locale));
   const load = useAdminHomepageLoad(staff, readWith);
 
   const message = useHomepageMessage(load.failure, readWith);
@@ -60,7 +58,6 @@ export function useHomepageEditor() {
 
   return {
     staff,
-    api,
     locale,
     overview,
     companies,

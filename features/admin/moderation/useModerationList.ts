@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import type { FailureText } from '../../../core/data';
 import type { AdminLanguage } from '../shared/adminRules';
 import { FILTER_ALL, appliedQuery, type AdminPage, type AdminRow } from './moderationRules';
 import { type WriteFailed } from '../shared/queries';
+import { useConsolePanel } from '../shared/useConsolePanel';
 import { useAdminList, type AdminListKind, type AdminListWrite } from './queries';
 
 /** A card's write as the list sends it: the list adds where its rows are shown from. */
@@ -52,52 +52,29 @@ export function useModerationList(
   const read = useAdminList(list, enabled, query, filter, language);
   const page = read.data ?? NO_PAGE;
 
-  // The action's panel belongs to the language it failed in: the read that a switch of language starts
-  // clears it, as every read does.
-  const [actionFailedIn, setActionFailedIn] = useState<AdminLanguage | null>(null);
-  const [hiddenFailure, setHiddenFailure] = useState<FailureText | null>(null);
-  const loading = read.loading || read.refreshing;
-  const loadFailed = !loading && read.failure !== null && read.failure !== hiddenFailure;
-  const panel = actionFailedIn === language ? 'actionFailed' : loadFailed ? 'failed' : null;
-  const languageRef = useRef(language);
-  useEffect(() => {
-    languageRef.current = language;
-  }, [language]);
-
-  const { reload, refresh: pull, failure } = read;
-  const retry = useCallback(() => {
-    setActionFailedIn(null);
-    void reload();
-  }, [reload]);
-  const refresh = useCallback(() => {
-    setActionFailedIn(null);
-    void pull();
-  }, [pull]);
+  const { loading, panel, retry, refresh, writeStarted, failed, clearAction } = useConsolePanel(
+    read,
+    language,
+  );
   const submitSearch = useCallback(() => {
     const next = appliedQuery(field);
     if (next === query) return;
-    setActionFailedIn(null);
+    clearAction();
     setQuery(next);
-  }, [field, query]);
+  }, [clearAction, field, query]);
   const chooseFilter = useCallback(
     (next: string) => {
       if (next === filter) return;
-      setActionFailedIn(null);
+      clearAction();
       setFilter(next);
     },
-    [filter],
+    [clearAction, filter],
   );
 
   const place = useCallback(
     <C>(write: ListWrite<C>): AdminListWrite<C> => ({ ...write, query, filter, shown: page }),
     [query, filter, page],
   );
-  const writeStarted = useCallback(() => {
-    setActionFailedIn(null);
-    setHiddenFailure(failure);
-  }, [failure]);
-  const failed = useCallback(() => setActionFailedIn(languageRef.current), []);
-
   return {
     field,
     setField,

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import type { FailureText } from '../../../core/data';
 import type { AdminLanguage } from '../shared/adminRules';
+import { useConsolePanel } from '../shared/useConsolePanel';
 import { NO_PLAN_ORDERS, type PendingPlanOrders, type PlanOrderKind } from './planOrderRules';
 import { orderTarget, useAdminPlanOrders, usePlanOrderDecision, type PlanOrderDecision } from './queries';
 
@@ -25,35 +25,14 @@ export type PlanOrderReview = {
 export function usePlanOrderReview(enabled: boolean, language: AdminLanguage): PlanOrderReview {
   const read = useAdminPlanOrders(enabled, language);
 
-  const [actionFailedIn, setActionFailedIn] = useState<AdminLanguage | null>(null);
-  const [hiddenFailure, setHiddenFailure] = useState<FailureText | null>(null);
-  const loading = read.loading || read.refreshing;
-  const loadFailed = !loading && read.failure !== null && read.failure !== hiddenFailure;
-  const panel = actionFailedIn === language ? 'actionFailed' : loadFailed ? 'failed' : null;
-  const languageRef = useRef(language);
-  useEffect(() => {
-    languageRef.current = language;
-  }, [language]);
-
-  const { reload: reloadRead, refresh: pull, failure } = read;
-  const reload = useCallback(() => {
-    setActionFailedIn(null);
-    void reloadRead();
-  }, [reloadRead]);
-  const refresh = useCallback(() => {
-    setActionFailedIn(null);
-    void pull();
-  }, [pull]);
-
-  const failed = useCallback(() => setActionFailedIn(languageRef.current), []);
+  const { loading, panel, retry: reload, refresh, writeStarted, failed } = useConsolePanel(read, language);
   const { submit, busyFor: busyForTarget } = usePlanOrderDecision(failed);
   const decide = useCallback(
     async (decision: PlanOrderDecision) => {
-      setActionFailedIn(null);
-      setHiddenFailure(failure);
+      writeStarted();
       return (await submit(decision)) === true;
     },
-    [failure, submit],
+    [submit, writeStarted],
   );
   const busyFor = useCallback(
     (kind: PlanOrderKind, id: string) => busyForTarget(orderTarget(kind, id)),

@@ -130,6 +130,8 @@ describe('the staff notification feed', () => {
     fireEvent.press(other);
     await settleScreen();
     expect(row('n2').queryByText(UNREAD)).toBeNull();
+    // The first item's own mark still runs: it stays busy after the second one ended.
+    expect(row('n1').getByRole('button', { name: MARK })).toBeDisabled();
     held.release(200, {});
     await settleScreen();
     expect(fake.callsTo('PATCH', readPath('n1'))).toHaveLength(1);

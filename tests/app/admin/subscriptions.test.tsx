@@ -213,6 +213,24 @@ describe('the plan orders awaiting review', () => {
     expect(screen.queryByTestId('admin-order:o1')).toBeNull();
   });
 
+  it('keeps a card busy until its own decision ends, also after another card`s decision ended', async () => {
+    const held = heldAnswer();
+    const fake = await open();
+    fake.respondWith('POST', companyAction('o1', 'verify'), held.answer);
+    fake.respond('POST', companyAction('o2', 'verify'), 200, {});
+    fireEvent.press(verifyOf('o1'));
+    await settleScreen();
+    fireEvent.press(verifyOf('o2'));
+    await settleScreen();
+    expect(screen.queryByTestId('admin-order:o2')).toBeNull();
+    expect(verifyOf('o1')).toBeDisabled();
+    fireEvent.press(verifyOf('o1'));
+    held.release(200, {});
+    await settleScreen();
+    expect(fake.callsTo('POST', companyAction('o1', 'verify'))).toHaveLength(1);
+    expect(screen.queryByTestId('admin-order:o1')).toBeNull();
+  });
+
   it('in Turkish shows the English texts', async () => {
     await open(undefined, 'tr');
     expect(screen.getByRole('header', { name: 'Subscriptions & transfers' })).toBeOnTheScreen();
