@@ -160,7 +160,11 @@ describe('the carpenter’s workspace', () => {
     });
     assert.equal(behind.status, 200);
     await page.getByLabel(ar('workshopLeadActivityNote')).fill('العميل يريد لوناً أغمق');
+    // The lead read again after the refusal takes its time: the spinner stands in for the sections.
+    world.bend({ path: `${LEADS}/lead-1`, method: 'GET', fault: 'slow', delayMs: 1500, times: 1 });
     await page.getByRole('button', { name: ar('workshopSaveLead') }).click();
+    await page.getByRole('progressbar').first().waitFor();
+    assert.equal(await page.getByTestId('lead-form').count(), 0);
     await page.getByText(ar('workshopLeadSaveFailed')).waitFor();
     await page.getByRole('radio', { name: ar('workshopLeadStatusInProgress'), checked: true }).waitFor();
     assert.equal(await page.getByLabel(ar('workshopLeadOwnerNote')).inputValue(), 'بدأنا القص');
