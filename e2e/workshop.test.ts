@@ -181,6 +181,20 @@ describe('the carpenter’s workspace', () => {
   });
 });
 
+test('the plan screen shows the stored owner’s plan while the session still refreshes', async () => {
+  world.bend({
+    path: '/api/v1/mobile-auth/session/refresh',
+    method: 'POST',
+    fault: 'slow',
+    delayMs: 8000,
+    times: 1,
+  });
+  const page = await openAs(DEMO_WORKSHOP_OWNER, '/workshop/subscription');
+  await page.getByRole('heading', { name: ar('workshopSubscriptionTitle') }).waitFor({ timeout: 5000 });
+  assert.ok(world.logged('GET', '/api/workshops/my/profile').length > 0);
+  assert.equal(world.logged('POST', '/api/v1/mobile-auth/session/refresh').length, 1);
+});
+
 test('the owner whose plan has ended is sent from the home to the plan screen', async () => {
   const page = await openAs(DEMO_LAPSED_WORKSHOP_OWNER, '/workshop');
   await waitForPath(page, '/workshop/subscription');
