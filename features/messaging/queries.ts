@@ -20,6 +20,7 @@ import {
 import { randomId } from '../../core/platform/random';
 import { useSessionState } from '../../core/session';
 import {
+  appendMessage,
   markedRead,
   readConversations,
   readDecidedConversation,
@@ -175,12 +176,19 @@ export function useRealtimeTicket() {
 
 export type SendVariables = { conversationId: string; body: string };
 
-/** One send at a time; every attempt carries a fresh client message id. */
+/**
+ * One send at a time; every attempt carries a fresh client message id. The sent message joins the end
+ * of its conversation's held thread, once.
+ */
 export function useSendMessage() {
-  return useAppMutation<SendVariables, unknown, ConversationMessage>({
+  return useAppMutation<SendVariables, unknown, ConversationMessage, readonly ConversationMessage[]>({
     run: (api, { conversationId, body }) =>
       api.sendConversationMessage(conversationId, { body, clientMessageId: randomId() }),
     read: readSentMessage,
+    updates: {
+      key: ({ conversationId }) => messagingKeys.thread(conversationId),
+      apply: (held, sent) => held && appendMessage(held, sent),
+    },
     failure: 'conversationsLoadFailed',
     failureText: 'own',
   });

@@ -2,7 +2,7 @@
 // conversation request. Each reads the selection and the list as they are when pressed.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Conversation, ConversationDecision, ConversationMessage } from '../../backend/records';
+import type { Conversation, ConversationDecision } from '../../backend/records';
 import type { RealtimeStatus } from '../../backend/realtime/ConversationRealtimeClient';
 import type { MessageKey } from '../../core/i18n';
 import { canSend, createTypingSignal } from './messagesRules';
@@ -47,7 +47,6 @@ type ActionDeps = {
   selectionRef: { current: string | null };
   conversations: Conversation[];
   draft: ReturnType<typeof useDraft>;
-  append: (conversationId: string, message: ConversationMessage) => void;
   reloadList: () => Promise<void>;
   loadThread: (conversationId: string) => Promise<void>;
   setErrorKey: (key: MessageKey | null) => void;
@@ -58,7 +57,6 @@ export function useConversationActions({
   selectionRef,
   conversations,
   draft,
-  append,
   reloadList,
   loadThread,
   setErrorKey,
@@ -87,13 +85,12 @@ export function useConversationActions({
           setErrorKey('conversationsLoadFailed');
           return;
         }
-        append(conversationId, sent);
         await reloadList();
       } finally {
         sendingRef.current = false;
       }
     })();
-  }, [selectionRef, draftRef, stopTyping, setText, sendMessage, setErrorKey, append, reloadList]);
+  }, [selectionRef, draftRef, stopTyping, setText, sendMessage, setErrorKey, reloadList]);
 
   const decideRequest = useDecideRequest();
   const deciding = useRef(false);

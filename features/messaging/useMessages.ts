@@ -215,7 +215,6 @@ export function useMessages(): MessagesState {
     selectionRef,
     conversations,
     draft,
-    append,
     reloadList,
     loadThread,
     setErrorKey,

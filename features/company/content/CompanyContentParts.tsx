@@ -1,11 +1,32 @@
 // The pieces of the content center and its editor: a titled group, a labelled field that can be set
-// right to left on its own, a switch row, a tinted message, the usage card and an item's card.
+// right to left on its own, an offering's details, the tabs, the projects tab's boundary card, the usage
+// card and an item's card.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { useI18n } from '../../../core/i18n';
 import { colors, radii, spacing } from '../../../core/theme';
-import { Button, Card, Row, Text, TextField, textDirection } from '../../../core/ui';
+import type { Category } from '../../../backend';
+import {
+  bindField,
+  Button,
+  Card,
+  Chip,
+  ChoiceField,
+  Row,
+  SwitchRow,
+  Text,
+  textDirection,
+  TextField,
+} from '../../../core/ui';
+import {
+  AVAILABILITIES,
+  CONTENT_TABS,
+  TAB_SETTINGS,
+  availabilityKey,
+  type ContentTab,
+} from './companyContentRules';
+import type { ContentItemForm } from './contentFormRules';
 
 /** A titled group of form controls. The title keeps the left edge in every language. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -113,6 +134,109 @@ export function ContentCard({
           onPress={onDelete}
         />
       </Row>
+    </Card>
+  );
+}
+
+function categoryLabel(locale: string, category: Category): string {
+  const name = locale === 'ar' ? category.nameAr : locale === 'tr' ? category.nameTr : category.nameEn;
+  return name || category.nameAr || '';
+}
+
+/** The editor's details of a product or service: category, availability, unit, order, price and flags. */
+export function OfferingDetails({
+  form,
+  update,
+  categories,
+}: {
+  form: ContentItemForm;
+  update: (patch: Partial<ContentItemForm>) => void;
+  categories: readonly Category[];
+}) {
+  const { t, locale } = useI18n();
+  const bind = bindField(form, update);
+  const categoryOptions = [
+    { value: '', label: t('companyContentNoCategory') },
+    ...categories
+      .filter((category) => typeof category.id === 'string')
+      .map((category) => ({ value: category.id, label: categoryLabel(locale, category) })),
+  ];
+  return (
+    <>
+      <ChoiceField
+        label={t('companyContentCategory')}
+        value={form.categoryId}
+        options={categoryOptions}
+        placeholder={t('companyContentNoCategory')}
+        onChange={(categoryId) => update({ categoryId })}
+      />
+      <ChoiceField
+        label={t('companyContentAvailability')}
+        value={form.availability}
+        options={AVAILABILITIES.map((value) => ({ value, label: t(availabilityKey(value)) }))}
+        placeholder=""
+        onChange={(availability) => update({ availability })}
+      />
+      <Field label={t('companyContentUnit')} {...bind('unit')} />
+      <Field label={t('companyContentMinimumOrder')} {...bind('minOrderQty')} />
+      <Field label={t('companyContentPriceFrom')} keyboardType="decimal-pad" {...bind('priceFrom')} />
+      <Field label={t('companyContentCurrency')} {...bind('currency')} />
+      <SwitchRow
+        label={t('companyContentShowPrice')}
+        value={form.priceVisible}
+        testID={`switch-row:${t('companyContentShowPrice')}`}
+        onChange={(priceVisible) => update({ priceVisible })}
+      />
+      <SwitchRow
+        label={t('companyContentActive')}
+        value={form.isActive}
+        testID={`switch-row:${t('companyContentActive')}`}
+        onChange={(isActive) => update({ isActive })}
+      />
+    </>
+  );
+}
+
+/** The four tabs as chips. */
+export function ContentTabs({ tab, onChoose }: { tab: ContentTab; onChoose: (tab: ContentTab) => void }) {
+  const { t } = useI18n();
+  // The tabs keep their order in Arabic too.
+  return (
+    <Row gap="sm" wrap mirrored={false} testID="content-tabs">
+      {CONTENT_TABS.map((value) => (
+        <Chip
+          key={value}
+          label={t(TAB_SETTINGS[value].label)}
+          selected={value === tab}
+          onPress={() => onChoose(value)}
+          testID={`content-tab:${value}`}
+        />
+      ))}
+    </Row>
+  );
+}
+
+/** What the projects tab holds, and the way to the development projects where the plan has them. */
+export function PortfolioBoundary({
+  residentialLink,
+  onOpenResidential,
+}: {
+  residentialLink: boolean;
+  onOpenResidential: () => void;
+}) {
+  const { t } = useI18n();
+  return (
+    <Card testID="portfolio-boundary">
+      <Text variant="heading">{t('companyContentPortfolioBoundaryTitle')}</Text>
+      <Text variant="muted">{t('companyContentPortfolioBoundaryBody')}</Text>
+      {residentialLink ? (
+        <Button
+          label={t('companyContentResidentialProjectsLink')}
+          variant="secondary"
+          size="compact"
+          onPress={onOpenResidential}
+        />
+      ) : null}
     </Card>
   );
 }

@@ -12,21 +12,18 @@ import { spacing } from '../../../core/theme';
 import {
   Button,
   Card,
-  Chip,
   EmptyPanel,
   Notice,
   Row,
   Screen,
   PageSpinner,
-  Text,
   TextField,
   TopBar,
   useSizeClass,
 } from '../../../core/ui';
-import { ContentCard, UsageCard } from './CompanyContentParts';
+import { ContentCard, ContentTabs, PortfolioBoundary, UsageCard } from './CompanyContentParts';
 import { ContentEditor } from './ContentEditor';
 import {
-  CONTENT_TABS,
   TAB_SETTINGS,
   contentPlan,
   displayTitle,
@@ -98,32 +95,13 @@ export function CompanyContentScreen() {
           <Notice tone="success" message={t(center.success)} testID="content-success" />
         ) : null}
 
-        {/* The tabs keep their order in Arabic too. */}
-        <Row gap="sm" wrap mirrored={false} testID="content-tabs">
-          {CONTENT_TABS.map((value) => (
-            <Chip
-              key={value}
-              label={t(TAB_SETTINGS[value].label)}
-              selected={value === tab}
-              onPress={() => chooseTab(value)}
-              testID={`content-tab:${value}`}
-            />
-          ))}
-        </Row>
+        <ContentTabs tab={tab} onChoose={chooseTab} />
 
         {tab === 'projects' ? (
-          <Card testID="portfolio-boundary">
-            <Text variant="heading">{t('companyContentPortfolioBoundaryTitle')}</Text>
-            <Text variant="muted">{t('companyContentPortfolioBoundaryBody')}</Text>
-            {plan.residentialLink ? (
-              <Button
-                label={t('companyContentResidentialProjectsLink')}
-                variant="secondary"
-                size="compact"
-                onPress={() => router.push('/company/development-projects')}
-              />
-            ) : null}
-          </Card>
+          <PortfolioBoundary
+            residentialLink={plan.residentialLink}
+            onOpenResidential={() => router.push('/company/development-projects')}
+          />
         ) : null}
 
         <Row gap="md" align={wide ? 'center' : 'stretch'} style={wide ? null : styles.column}>

@@ -6,13 +6,11 @@ import { useCallback, useState } from 'react';
 import type { Category } from '../../../backend';
 import { failureText, type FailureText } from '../../../core/data';
 import { useI18n } from '../../../core/i18n';
-import { Button, ChoiceField, EditorSheet, Notice, SwitchRow, Text, bindField } from '../../../core/ui';
-import { Field, Section } from './CompanyContentParts';
+import { Button, ChoiceField, EditorSheet, Notice, Text, bindField } from '../../../core/ui';
+import { Field, OfferingDetails, Section } from './CompanyContentParts';
 import {
-  AVAILABILITIES,
   DOCUMENT_TYPES,
   TAB_SETTINGS,
-  availabilityKey,
   documentTypeKey,
   type ContentItem,
   type ContentTab,
@@ -40,11 +38,6 @@ export type ContentEditorProps = {
   onClose: () => void;
 };
 
-function categoryLabel(locale: string, category: Category): string {
-  const name = locale === 'ar' ? category.nameAr : locale === 'tr' ? category.nameTr : category.nameEn;
-  return name || category.nameAr || '';
-}
-
 /**
  * Mounted only while open, so it is built for one item: the form is made once from the item and stays
  * as typed through reloads of the screen and token refreshes.
@@ -58,7 +51,7 @@ export function ContentEditor({
   onSave,
   onClose,
 }: ContentEditorProps) {
-  const { t, locale, rtl } = useI18n();
+  const { t, rtl } = useI18n();
   const current = TAB_SETTINGS[tab];
   const [form, setForm] = useState<ContentItemForm>(() => itemForm(current.kind, item));
   const [failure, setFailure] = useState<FailureText | null>(null);
@@ -99,12 +92,6 @@ export function ContentEditor({
   const shownFailure = failure ? failureText(failure, t) : saveFailureHidden ? null : saveFailure;
   const offering = current.kind === 'offering';
   const document = current.kind === 'document';
-  const categoryOptions = [
-    { value: '', label: t('companyContentNoCategory') },
-    ...categories
-      .filter((category) => typeof category.id === 'string')
-      .map((category) => ({ value: category.id, label: categoryLabel(locale, category) })),
-  ];
 
   return (
     <EditorSheet
@@ -128,40 +115,7 @@ export function ContentEditor({
       </Section>
 
       <Section title={t('companyContentDetails')}>
-        {offering ? (
-          <>
-            <ChoiceField
-              label={t('companyContentCategory')}
-              value={form.categoryId}
-              options={categoryOptions}
-              placeholder={t('companyContentNoCategory')}
-              onChange={(categoryId) => update({ categoryId })}
-            />
-            <ChoiceField
-              label={t('companyContentAvailability')}
-              value={form.availability}
-              options={AVAILABILITIES.map((value) => ({ value, label: t(availabilityKey(value)) }))}
-              placeholder=""
-              onChange={(availability) => update({ availability })}
-            />
-            <Field label={t('companyContentUnit')} {...bind('unit')} />
-            <Field label={t('companyContentMinimumOrder')} {...bind('minOrderQty')} />
-            <Field label={t('companyContentPriceFrom')} keyboardType="decimal-pad" {...bind('priceFrom')} />
-            <Field label={t('companyContentCurrency')} {...bind('currency')} />
-            <SwitchRow
-              label={t('companyContentShowPrice')}
-              value={form.priceVisible}
-              testID={`switch-row:${t('companyContentShowPrice')}`}
-              onChange={(priceVisible) => update({ priceVisible })}
-            />
-            <SwitchRow
-              label={t('companyContentActive')}
-              value={form.isActive}
-              testID={`switch-row:${t('companyContentActive')}`}
-              onChange={(isActive) => update({ isActive })}
-            />
-          </>
-        ) : null}
+        {offering ? <OfferingDetails form={form} update={update} categories={categories} /> : null}
         {current.kind === 'project' ? (
           <>
             <Field label={t('companyContentLocation')} {...bind('location')} />

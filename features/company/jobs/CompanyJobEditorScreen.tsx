@@ -4,32 +4,23 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  careerLevels,
-  educationLevels,
-  jobTypes,
-  workModes,
-  type CareerLevel,
-  type EducationLevel,
-  type JobPostStatus,
-  type JobType,
-  type WorkMode,
-} from '../../../backend';
 import type { JobPost } from '../../../backend/records';
 import { failureText, useSeededForm, type FailureText } from '../../../core/data';
 import { useI18n } from '../../../core/i18n';
 import { useRouteParam } from '../../../core/navigation/params';
 import { useRoleGuard } from '../../../core/navigation/useRoleGuard';
 import { spacing } from '../../../core/theme';
-import { Button, ChoiceField, ErrorBox, Row, Screen, PageSpinner, TopBar } from '../../../core/ui';
-import { JobField, JobSection, SalarySwitch } from './CompanyJobParts';
-import { NEW_JOB_FORM, PICKABLE_JOB_STATUSES, checkJobForm, fromJob, type JobPostForm } from './jobPostRules';
+import { Button, ErrorBox, Screen, PageSpinner, TopBar } from '../../../core/ui';
+import {
+  JobClassificationSection,
+  JobCompensationSection,
+  type JobFormSetter,
+  type TextField,
+} from './CompanyJobEditorParts';
+import { JobField, JobSection } from './CompanyJobParts';
+import { NEW_JOB_FORM, checkJobForm, fromJob, type JobPostForm } from './jobPostRules';
 import { useCompanyJobPost, useSaveJobPost } from './queries';
 import type { LoadedRecord } from '../shared/queries';
-
-type TextField = {
-  [K in keyof JobPostForm]: JobPostForm[K] extends string ? K : never;
-}[keyof JobPostForm];
 
 const fill = (answer: LoadedRecord<JobPost>) => fromJob(answer.record);
 
@@ -44,7 +35,7 @@ export function CompanyJobEditorScreen() {
 
   // Each load fills the whole form once; a token refresh loads nothing and keeps what was typed.
   const [form, change] = useSeededForm(stored.data, fill, NEW_JOB_FORM);
-  const set = useCallback(
+  const set: JobFormSetter = useCallback(
     <K extends keyof JobPostForm>(field: K, value: JobPostForm[K]) =>
       change((current) => ({ ...current, [field]: value })),
     [change],
@@ -70,8 +61,6 @@ export function CompanyJobEditorScreen() {
   // Defaults must never go out over a stored post: with an id, Save waits for a load that succeeded.
   const editable = postId === undefined || stored.data !== undefined;
   const errorText = checkFailure ? failureText(checkFailure, t) : (save.errorText ?? stored.errorText);
-  const choice = <T,>(values: readonly T[], prefix: (value: T) => Parameters<typeof t>[0]) =>
-    values.map((value) => ({ value, label: t(prefix(value)) }));
 
   return (
     <Screen keyboardAware testID="screen:CompanyJobEditorScreen">
@@ -100,91 +89,13 @@ export function CompanyJobEditorScreen() {
             <JobField label={t('jobBenefits')} multiline {...bind('benefits')} />
             <JobField label={t('companyJobSkillsCsv')} multiline {...bind('skills')} />
           </JobSection>
-          <JobSection title={t('companyJobClassificationSection')}>
-            <ChoiceField<JobType>
-              label={t('companyJobType')}
-              value={form.jobType}
-              options={choice(jobTypes, (value) => `companyJobType${value}` as const)}
-              placeholder={t('careerSelectPlaceholder')}
-              onChange={(value) => set('jobType', value)}
-            />
-            <ChoiceField<WorkMode>
-              label={t('companyWorkMode')}
-              value={form.workMode}
-              options={choice(workModes, (value) => `companyWorkMode${value}` as const)}
-              placeholder={t('careerSelectPlaceholder')}
-              onChange={(value) => set('workMode', value)}
-            />
-            <ChoiceField<CareerLevel>
-              label={t('companyCareerLevel')}
-              value={form.careerLevel}
-              options={choice(careerLevels, (value) => `companyCareerLevel${value}` as const)}
-              placeholder={t('careerSelectPlaceholder')}
-              onChange={(value) => set('careerLevel', value)}
-            />
-            <ChoiceField<EducationLevel>
-              label={t('companyEducationLevel')}
-              value={form.educationLevel}
-              options={choice(educationLevels, (value) => `companyEducationLevel${value}` as const)}
-              placeholder={t('careerSelectPlaceholder')}
-              onChange={(value) => set('educationLevel', value)}
-            />
-            {/* An expired or rejected post shows the placeholder and goes back with its own status. */}
-            <ChoiceField<JobPostStatus>
-              label={t('companyJobStatus')}
-              value={form.status}
-              options={choice(PICKABLE_JOB_STATUSES, (value) => `companyJobStatus${value}` as const)}
-              placeholder={t('careerSelectPlaceholder')}
-              onChange={(value) => set('status', value)}
-            />
-          </JobSection>
+          <JobClassificationSection form={form} set={set} />
           <JobSection title={t('companyJobLocationSection')}>
             <JobField label={t('companyGovernorate')} {...bind('governorate')} />
             <JobField label={t('companyCity')} {...bind('city')} />
             <JobField label={t('companyAddress')} multiline {...bind('address')} />
           </JobSection>
-          <JobSection title={t('companyJobCompensationSection')}>
-            <Row gap="md" align="flex-start">
-              <JobField
-                label={t('companyJobExperienceMin')}
-                direction="ltr"
-                keyboardType="numeric"
-                grow
-                {...bind('experienceMin')}
-              />
-              <JobField
-                label={t('companyJobExperienceMax')}
-                direction="ltr"
-                keyboardType="numeric"
-                grow
-                {...bind('experienceMax')}
-              />
-            </Row>
-            <Row gap="md" align="flex-start">
-              <JobField
-                label={t('companyJobSalaryMin')}
-                direction="ltr"
-                keyboardType="decimal-pad"
-                grow
-                {...bind('salaryMin')}
-              />
-              <JobField
-                label={t('companyJobSalaryMax')}
-                direction="ltr"
-                keyboardType="decimal-pad"
-                grow
-                {...bind('salaryMax')}
-              />
-            </Row>
-            <JobField label={t('careerCurrency')} direction="ltr" {...bind('currency')} />
-            <JobField
-              label={t('companyJobExpiresAt')}
-              direction="ltr"
-              placeholder="YYYY-MM-DD"
-              {...bind('expiresAt')}
-            />
-            <SalarySwitch value={form.salaryVisible} onChange={(value) => set('salaryVisible', value)} />
-          </JobSection>
+          <JobCompensationSection form={form} set={set} bind={bind} />
           <Button
             label={t('companyJobSave')}
             size="large"

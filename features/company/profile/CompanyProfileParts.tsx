@@ -1,13 +1,21 @@
-// The pieces of the company profile editor: a titled group of fields, one field, a media card, the
-// health card and the receive-RFQs switch.
+// The pieces of the company profile editor: a titled group of fields, one field, the groups of fields,
+// the logo and cover cards, the health card and the receive-RFQs switch.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useI18n } from '../../../core/i18n';
 import { spacing } from '../../../core/theme';
-import { Button, Card, Row, SwitchRow, Text, TextField } from '../../../core/ui';
+import type { Company } from '../../../backend/records';
+import { Button, Card, Row, SwitchRow, Text, TextField, useSizeClass } from '../../../core/ui';
 import { ProgressBar } from '../shared/CompanyKit';
-import type { FieldDirection, FieldKeyboard, ProfileHealth } from './companyProfileRules';
+import {
+  PROFILE_SECTIONS,
+  type CompanyProfileForm,
+  type FieldDirection,
+  type FieldKeyboard,
+  type ProfileHealth,
+} from './companyProfileRules';
+import type { CompanyImage } from './queries';
 
 export function FormSection({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -154,7 +162,77 @@ export function RfqSwitchCard({
   );
 }
 
+/** The logo and cover cards: one under the other on a phone, side by side from the medium size class on. */
+export function ImageCards({
+  company,
+  busy,
+  onUpload,
+}: {
+  company: Company | undefined;
+  busy: Readonly<Record<CompanyImage, boolean>>;
+  onUpload: (image: CompanyImage) => void;
+}) {
+  const { t } = useI18n();
+  const wide = useSizeClass() !== 'compact';
+  return (
+    <Row gap="md" align="stretch" style={wide ? null : styles.column}>
+      <MediaCard
+        title={t('companyLogo')}
+        value={company?.logoUrl}
+        action={t('companyUploadLogo')}
+        busy={busy.logo}
+        disabled={!company}
+        onPress={() => onUpload('logo')}
+        grow={wide}
+        testID="profile-media:logo"
+      />
+      <MediaCard
+        title={t('companyCover')}
+        value={company?.coverImageUrl}
+        action={t('companyUploadCover')}
+        busy={busy.cover}
+        disabled={!company}
+        onPress={() => onUpload('cover')}
+        grow={wide}
+        testID="profile-media:cover"
+      />
+    </Row>
+  );
+}
+
+/** The editor's groups of fields, in the order the rules give them. */
+export function ProfileSections({
+  form,
+  update,
+}: {
+  form: CompanyProfileForm;
+  update: (edit: Partial<CompanyProfileForm>) => void;
+}) {
+  const { t } = useI18n();
+  return (
+    <>
+      {PROFILE_SECTIONS.map((section) => (
+        <FormSection key={section.title} title={t(section.title)}>
+          {section.fields.map((entry) => (
+            <Field
+              key={entry.field}
+              label={t(entry.label)}
+              value={form[entry.field]}
+              onChange={(text) => update({ [entry.field]: text })}
+              direction={entry.direction}
+              multiline={entry.lines === 'multi'}
+              tall={entry.lines === 'tall'}
+              keyboard={entry.keyboard}
+            />
+          ))}
+        </FormSection>
+      ))}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   grow: { flex: 1, gap: spacing.xs },
   tall: { minHeight: 160 },
+  column: { flexDirection: 'column' },
 });

@@ -11,11 +11,10 @@ import { failureText, useSeededForm, type FailureText } from '../../../core/data
 import { useI18n, type MessageKey } from '../../../core/i18n';
 import { useRoleGuard } from '../../../core/navigation/useRoleGuard';
 import { spacing } from '../../../core/theme';
-import { Button, ErrorBox, Notice, Row, Screen, PageSpinner, TopBar, useSizeClass } from '../../../core/ui';
-import { Field, FormSection, HealthCard, MediaCard, RfqSwitchCard } from './CompanyProfileParts';
+import { Button, ErrorBox, Notice, Screen, PageSpinner, TopBar } from '../../../core/ui';
+import { HealthCard, ImageCards, ProfileSections, RfqSwitchCard } from './CompanyProfileParts';
 import {
   EMPTY_PROFILE_FORM,
-  PROFILE_SECTIONS,
   formFromCompany,
   profileBody,
   profileHealth,
@@ -53,7 +52,6 @@ export function CompanyProfileScreen() {
   const cover = useCompanyImageUpload('cover');
   const { t } = useI18n();
   const router = useRouter();
-  const wide = useSizeClass() !== 'compact';
 
   // The stored company (each load's answer, then each save's and upload's, whichever came last) and the
   // form. Each answer of the read fills both once; a token refresh reads nothing and keeps the edits.
@@ -134,44 +132,12 @@ export function CompanyProfileScreen() {
           <ErrorBox message={errorText} />
           <Notice tone="success" message={notice ? t(notice) : null} testID="profile-notice" />
           <HealthCard health={health} onPreview={() => router.push('/business-preview')} />
-          <Row gap="md" align="stretch" style={wide ? null : styles.column}>
-            <MediaCard
-              title={t('companyLogo')}
-              value={company?.logoUrl}
-              action={t('companyUploadLogo')}
-              busy={logo.busy}
-              disabled={!company}
-              onPress={() => void uploadImage('logo')}
-              grow={wide}
-              testID="profile-media:logo"
-            />
-            <MediaCard
-              title={t('companyCover')}
-              value={company?.coverImageUrl}
-              action={t('companyUploadCover')}
-              busy={cover.busy}
-              disabled={!company}
-              onPress={() => void uploadImage('cover')}
-              grow={wide}
-              testID="profile-media:cover"
-            />
-          </Row>
-          {PROFILE_SECTIONS.map((section) => (
-            <FormSection key={section.title} title={t(section.title)}>
-              {section.fields.map((entry) => (
-                <Field
-                  key={entry.field}
-                  label={t(entry.label)}
-                  value={form[entry.field]}
-                  onChange={(text) => update({ [entry.field]: text })}
-                  direction={entry.direction}
-                  multiline={entry.lines === 'multi'}
-                  tall={entry.lines === 'tall'}
-                  keyboard={entry.keyboard}
-                />
-              ))}
-            </FormSection>
-          ))}
+          <ImageCards
+            company={company}
+            busy={{ logo: logo.busy, cover: cover.busy }}
+            onUpload={(image) => void uploadImage(image)}
+          />
+          <ProfileSections form={form} update={update} />
           <RfqSwitchCard
             allowed={rights.canReceiveRfqs}
             value={form.acceptsRfqs}
@@ -193,6 +159,4 @@ export function CompanyProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { gap: spacing.lg },
-  // One card under the other on a phone; side by side from the medium size class on.
-  column: { flexDirection: 'column' },
 });

@@ -25,7 +25,8 @@ import {
 } from './developmentProjectRules';
 import { reviewSummary } from './developmentProjectListRules';
 import type { DevelopmentProjectTexts } from './developmentProjectTexts';
-import { uploadMark, type WizardActions } from './useDevelopmentProjects';
+import type { WizardActions } from './useDevelopmentProjects';
+import { uploadMark } from './useWizardEdits';
 
 type StepProps = {
   form: DevelopmentProjectForm;

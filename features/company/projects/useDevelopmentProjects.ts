@@ -5,43 +5,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DevelopmentProject } from '../../../backend';
 import type { FailureText } from '../../../core/data';
 import { useFieldReveal } from '../../../core/ui';
-import { dotTarget, firstFailingField, firstFailingStep, nextStep } from './developmentProjectChecks';
-import {
-  LAST_STEP,
-  emptyProjectForm,
-  emptyQuestion,
-  emptyUnit,
-  moveToFront,
-  projectForm,
-  withoutIndex,
-  type DevelopmentProjectForm,
-  type DevelopmentQuestionForm,
-  type DevelopmentUnitForm,
-} from './developmentProjectRules';
+import { firstFailingField, firstFailingStep } from './developmentProjectChecks';
+import { emptyProjectForm, projectForm, type DevelopmentProjectForm } from './developmentProjectRules';
 import { projectSave } from './developmentProjectSave';
 import {
   loadErrorMessage,
   saveErrorMessage,
-  uploadErrorMessage,
   type ProjectText,
   type StatusChange,
 } from './developmentProjectListRules';
+import { useFormEdits, useWizardCards, useWizardImages, useWizardSteps } from './useWizardEdits';
 import {
   useDevelopmentProjectList,
   useDevelopmentProjectWrite,
-  useProjectImageUpload,
   type ProjectPress,
   type ProjectWrite,
 } from './queries';
 
 const NONE: DevelopmentProject[] = [];
-
-/** Where an image goes: the project's list, or the unit card it was started from. */
-export type UploadTarget = { kind: 'project' } | { kind: 'unit'; index: number };
-
-/** The upload mark as the wizard names it: "project", or "unit-" and the card's position. */
-export const uploadMark = (target: UploadTarget): string =>
-  target.kind === 'project' ? 'project' : `unit-${target.index}`;
 
 export function useDevelopmentProjects(enabled: boolean) {
   const list = useDevelopmentProjectList(enabled);
@@ -89,12 +70,7 @@ export function useDevelopmentProjects(enabled: boolean) {
     latest.current = { form, projects };
   });
 
-  const update = useCallback((patch: Partial<DevelopmentProjectForm>) => {
-    setForm((current) => ({ ...current, ...patch }));
-  }, []);
-  const editText = useCallback((field: keyof DevelopmentProjectForm, text: string) => {
-    setForm((current) => ({ ...current, [field]: text }));
-  }, []);
+  const { update, editText } = useFormEdits(setForm);
 
   const resetEditor = useCallback(() => {
     session.current += 1;
@@ -109,89 +85,9 @@ export function useDevelopmentProjects(enabled: boolean) {
     setNotice(null);
   }, []);
 
-  const next = useCallback(() => {
-    const shown = latest.current.form;
-    const moved = nextStep(shown);
-    setForm((current) => ({ ...current, step: moved.step }));
-    if (moved.error) refuse(shown, shown.step, moved.error);
-    else setError(null);
-  }, [refuse]);
-  const previous = useCallback(() => {
-    setError(null);
-    setForm((current) => ({ ...current, step: Math.max(0, current.step - 1) }));
-  }, []);
-  const goToStep = useCallback((pressed: number) => {
-    setForm((current) => ({ ...current, step: dotTarget(current.step, Math.min(pressed, LAST_STEP)) }));
-  }, []);
-
-  // ---- Units and questions, by their stable key ----
-
-  const updateUnit = useCallback((key: string, patch: Partial<DevelopmentUnitForm>) => {
-    setForm((current) => ({
-      ...current,
-      units: current.units.map((unit) => (unit.key === key ? { ...unit, ...patch } : unit)),
-    }));
-  }, []);
-  const addUnit = useCallback(() => {
-    setForm((current) => ({ ...current, units: [...current.units, emptyUnit()] }));
-  }, []);
-  const removeUnit = useCallback((key: string) => {
-    setForm((current) => ({ ...current, units: current.units.filter((unit) => unit.key !== key) }));
-  }, []);
-  const updateQuestion = useCallback((key: string, patch: Partial<DevelopmentQuestionForm>) => {
-    setForm((current) => ({
-      ...current,
-      questions: current.questions.map((question) =>
-        question.key === key ? { ...question, ...patch } : question,
-      ),
-    }));
-  }, []);
-  const addQuestion = useCallback(() => {
-    setForm((current) => ({ ...current, questions: [...current.questions, emptyQuestion()] }));
-  }, []);
-  const removeQuestion = useCallback((key: string) => {
-    setForm((current) => ({
-      ...current,
-      questions: current.questions.filter((question) => question.key !== key),
-    }));
-  }, []);
-  const makeCover = useCallback((index: number) => {
-    setForm((current) => ({ ...current, imageUrls: moveToFront(current.imageUrls, index) }));
-  }, []);
-  const removeImage = useCallback((index: number) => {
-    setForm((current) => ({ ...current, imageUrls: withoutIndex(current.imageUrls, index) }));
-  }, []);
-
-  // ---- Uploads ----
-
-  const images = useProjectImageUpload();
-  const { upload: sendImage } = images;
-  const uploadImage = useCallback(
-    async (target: UploadTarget) => {
-      const startedIn = session.current;
-      // The card is followed by its key: removing a card before the upload ends drops the image.
-      const unitKey = target.kind === 'unit' ? latest.current.form.units[target.index]?.key : undefined;
-      setError(null);
-      const outcome = await sendImage(uploadMark(target));
-      if (outcome.kind === 'failed') {
-        setError(uploadErrorMessage(outcome.error));
-        return;
-      }
-      if (outcome.kind !== 'uploaded' || startedIn !== session.current) return;
-      const { fileUrl } = outcome.value;
-      setForm((current) =>
-        target.kind === 'project'
-          ? { ...current, imageUrls: [...current.imageUrls, fileUrl] }
-          : {
-              ...current,
-              units: current.units.map((unit) =>
-                unit.key === unitKey ? { ...unit, imageUrls: [...unit.imageUrls, fileUrl] } : unit,
-              ),
-            },
-      );
-    },
-    [sendImage],
-  );
+  const { next, previous, goToStep } = useWizardSteps(latest, setForm, setError, refuse);
+  const cards = useWizardCards(setForm);
+  const { uploadImage, uploadingTarget } = useWizardImages(session, latest, setForm, setError);
 
   // ---- Save and the card actions ----
 
@@ -249,7 +145,7 @@ export function useDevelopmentProjects(enabled: boolean) {
     scrollRef: fields.scrollRef,
     notice,
     busy: writes.busy,
-    uploadingTarget: images.busyWith ?? null,
+    uploadingTarget,
     wizard: {
       update,
       editText,
@@ -258,14 +154,7 @@ export function useDevelopmentProjects(enabled: boolean) {
       goToStep,
       resetEditor,
       save,
-      updateUnit,
-      addUnit,
-      removeUnit,
-      updateQuestion,
-      addQuestion,
-      removeQuestion,
-      makeCover,
-      removeImage,
+      ...cards,
       uploadImage,
       fieldRef: fields.input,
     },

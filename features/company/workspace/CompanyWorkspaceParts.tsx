@@ -1,10 +1,14 @@
-// The pieces of the owner's home: a counter, a quick action and a usage row of the plan card.
+// The pieces of the owner's home: the profile card, a counter, a quick action, and the plan card with
+// its usage rows.
 import { StyleSheet, View } from 'react-native';
 
+import { MISSING_VALUE, companyStatusKey, packageDisplayName } from '../../../backend';
+import type { Company, CompanyEntitlements, CompanySubscriptionContext } from '../../../backend/records';
+import { percentText, useI18n } from '../../../core/i18n';
 import { colors, radii, spacing, typeScale } from '../../../core/theme';
 import { Arrow, Badge, Card, Row, Text } from '../../../core/ui';
 import { ProgressBar } from '../shared/CompanyKit';
-import { usageLine } from './companyWorkspaceRules';
+import { profileProgress, usageLine, usageRows } from './companyWorkspaceRules';
 
 export function StatCard({
   value,
@@ -100,6 +104,79 @@ export function Usage({
   );
 }
 
+/** The company with its status and plan, and how complete its profile is with what is still missing. */
+export function ProfileCard({
+  company,
+  context,
+}: {
+  company: Company | undefined;
+  context: CompanySubscriptionContext | undefined;
+}) {
+  const { t, locale } = useI18n();
+  const progress = profileProgress(company);
+  const name = company?.name ? company.name : t('companyWorkspaceTitle');
+  const status = company ? t(companyStatusKey(company.status)) : MISSING_VALUE;
+  return (
+    <Card testID="company-profile-card">
+      <Row gap="md" justify="space-between" align="flex-start">
+        <View style={styles.grow}>
+          <Text variant="heading">{name}</Text>
+          <Text variant="muted">{`${status} · ${packageDisplayName(locale, context)}`}</Text>
+        </View>
+        <View>
+          <Text variant="figure" align="center" testID="company-completeness">
+            {percentText(locale, progress.percent)}
+          </Text>
+          <Text variant="caption" align="center">
+            {t('companyProfileCompletion')}
+          </Text>
+        </View>
+      </Row>
+      <ProgressBar percent={progress.percent} testID="company-completeness-bar" />
+      {progress.missing.length > 0 ? (
+        progress.missing.map((key) => <Text key={key} variant="muted">{`• ${t(key)}`}</Text>)
+      ) : (
+        <Text tone="success">{t('companyProfileComplete')}</Text>
+      )}
+    </Card>
+  );
+}
+
+/** The plan's usage, row by row, with the way to the plan screen. */
+export function PlanUsageCard({
+  context,
+  rights,
+  onManage,
+}: {
+  context: CompanySubscriptionContext;
+  rights: CompanyEntitlements;
+  onManage: () => void;
+}) {
+  const { t } = useI18n();
+  return (
+    <Card testID="company-plan-card">
+      <Row gap="md" justify="space-between" align="flex-start">
+        <View style={styles.grow}>
+          <Text variant="heading">{t('companyPlanUsage')}</Text>
+          <Text variant="muted">{t('companyPlanUsageBody')}</Text>
+        </View>
+        <Text variant="caption" tone="brand" accessibilityRole="link" onPress={onManage} style={styles.link}>
+          {t('companyManagePlan')}
+        </Text>
+      </Row>
+      {usageRows(context, rights).map((row) => (
+        <Usage
+          key={row.label}
+          label={t(row.label)}
+          used={row.used}
+          limit={row.limit}
+          testID={`usage:${row.label}`}
+        />
+      ))}
+    </Card>
+  );
+}
+
 const styles = StyleSheet.create({
   stat: { minWidth: 0 },
   statGrow: { flexBasis: 160, flexGrow: 1 },
@@ -115,4 +192,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandSoft,
   },
   usage: { gap: spacing.xs },
+  grow: { flex: 1, gap: spacing.xs },
+  link: { minHeight: 44, textAlignVertical: 'center' },
 });

@@ -4,27 +4,18 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  MISSING_VALUE,
-  companyStatusKey,
-  companySubscriptionAccess,
-  packageDisplayName,
-  subscriptionStatusKey,
-} from '../../../backend';
-import { percentText, useI18n } from '../../../core/i18n';
+import { MISSING_VALUE, companySubscriptionAccess, subscriptionStatusKey } from '../../../backend';
+import { useI18n } from '../../../core/i18n';
 import { useRoleGuard } from '../../../core/navigation/useRoleGuard';
 import { spacing } from '../../../core/theme';
-import { Card, Row, Screen, PageSpinner, Text, TopBar, useSizeClass } from '../../../core/ui';
-import { ProgressBar } from '../shared/CompanyKit';
-import { ActionCard, StatCard, Usage } from './CompanyWorkspaceParts';
+import { Card, Screen, PageSpinner, Text, TopBar, useSizeClass } from '../../../core/ui';
+import { ActionCard, PlanUsageCard, ProfileCard, StatCard } from './CompanyWorkspaceParts';
 import {
   isDeveloperCompany,
-  profileProgress,
   publishedJobs,
   rfqsNeedingAction,
   sendsToPlan,
   totalApplicants,
-  usageRows,
   workspaceActions,
 } from './companyWorkspaceRules';
 import { useCompanyWorkspace } from './queries';
@@ -34,7 +25,7 @@ export function CompanyWorkspaceScreen() {
   const admitted = guard.kind === 'admit';
   const workspace = useCompanyWorkspace(admitted);
   const { company, context, invitations, jobPosts, loading } = workspace;
-  const { t, locale } = useI18n();
+  const { t } = useI18n();
   const router = useRouter();
   const wide = useSizeClass() !== 'compact';
 
@@ -46,7 +37,6 @@ export function CompanyWorkspaceScreen() {
 
   if (!admitted) return null;
 
-  const progress = profileProgress(company);
   const needingAction = rfqsNeedingAction(invitations);
   const applicants = totalApplicants(jobPosts);
   const actions = workspaceActions({
@@ -55,8 +45,6 @@ export function CompanyWorkspaceScreen() {
     applicantBadge: applicants,
   });
   const subscription = context?.subscription;
-  const name = company?.name ? company.name : t('companyWorkspaceTitle');
-  const status = company ? t(companyStatusKey(company.status)) : MISSING_VALUE;
 
   return (
     <Screen
@@ -80,28 +68,7 @@ export function CompanyWorkspaceScreen() {
             </Card>
           ) : null}
 
-          <Card testID="company-profile-card">
-            <Row gap="md" justify="space-between" align="flex-start">
-              <View style={styles.grow}>
-                <Text variant="heading">{name}</Text>
-                <Text variant="muted">{`${status} · ${packageDisplayName(locale, context)}`}</Text>
-              </View>
-              <View>
-                <Text variant="figure" align="center" testID="company-completeness">
-                  {percentText(locale, progress.percent)}
-                </Text>
-                <Text variant="caption" align="center">
-                  {t('companyProfileCompletion')}
-                </Text>
-              </View>
-            </Row>
-            <ProgressBar percent={progress.percent} testID="company-completeness-bar" />
-            {progress.missing.length > 0 ? (
-              progress.missing.map((key) => <Text key={key} variant="muted">{`• ${t(key)}`}</Text>)
-            ) : (
-              <Text tone="success">{t('companyProfileComplete')}</Text>
-            )}
-          </Card>
+          <ProfileCard company={company} context={context} />
 
           <View style={wide ? styles.wrap : styles.column}>
             <StatCard
@@ -148,32 +115,11 @@ export function CompanyWorkspaceScreen() {
           </View>
 
           {context && rights.isUsable ? (
-            <Card testID="company-plan-card">
-              <Row gap="md" justify="space-between" align="flex-start">
-                <View style={styles.grow}>
-                  <Text variant="heading">{t('companyPlanUsage')}</Text>
-                  <Text variant="muted">{t('companyPlanUsageBody')}</Text>
-                </View>
-                <Text
-                  variant="caption"
-                  tone="brand"
-                  accessibilityRole="link"
-                  onPress={() => router.push('/company/subscription')}
-                  style={styles.link}
-                >
-                  {t('companyManagePlan')}
-                </Text>
-              </Row>
-              {usageRows(context, rights).map((row) => (
-                <Usage
-                  key={row.label}
-                  label={t(row.label)}
-                  used={row.used}
-                  limit={row.limit}
-                  testID={`usage:${row.label}`}
-                />
-              ))}
-            </Card>
+            <PlanUsageCard
+              context={context}
+              rights={rights}
+              onManage={() => router.push('/company/subscription')}
+            />
           ) : null}
         </View>
       )}
@@ -183,8 +129,6 @@ export function CompanyWorkspaceScreen() {
 
 const styles = StyleSheet.create({
   page: { gap: spacing.lg },
-  grow: { flex: 1, gap: spacing.xs },
   column: { gap: spacing.md },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
-  link: { minHeight: 44, textAlignVertical: 'center' },
 });

@@ -1,11 +1,11 @@
 // The gallery screen's state: the workshop read on entry and after every change, the gallery editor
 // and the social-link editor each in create or edit mode, the image uploads, one busy flag for every
 // save and delete of both lists, and the one notice line.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type MutableRefObject } from 'react';
 
 import type { WorkshopGalleryImage, WorkshopSocialLink } from '../../../backend/records';
 import type { MessageKey } from '../../../core/i18n';
-import { useMessageLine } from '../shared/useMessageLine';
+import { useMessageLine, type MessageLine } from '../shared/useMessageLine';
 import { uploadMessage } from '../shared/workshopUploadRules';
 import { useWorkshopImageUpload } from '../shared/queries';
 import { useGalleryChange, useWorkshopGalleryRecord, type GalleryChange } from './queries';
@@ -39,7 +39,6 @@ const NO_LINKS: WorkshopSocialLink[] = [];
 export function useWorkshopGallery(enabled: boolean) {
   const record = useWorkshopGalleryRecord(enabled);
   const change = useGalleryChange();
-  const { upload } = useWorkshopImageUpload();
   const { message, say } = useMessageLine(record.failure);
   const { reload } = record;
 
@@ -68,59 +67,8 @@ export function useWorkshopGallery(enabled: boolean) {
     [],
   );
 
-  const [slot, setSlot] = useState<GallerySlot | null>(null);
-  const uploading = useRef(false);
-  const uploadGalleryMedia = useCallback(
-    async (target: GallerySlot) => {
-      // A second tap in the same frame as the first would clear the first upload's slot.
-      if (uploading.current) return;
-      uploading.current = true;
-      const startedFor = galleryGeneration.current;
-      setSlot(target);
-      say(null);
-      try {
-        const outcome = await upload('workshop-gallery');
-        if (outcome.kind === 'uploaded') {
-          // The owner moved to another entry, saved or reset meanwhile: the image was meant for a form
-          // that is gone, and is not put into the one that replaced it.
-          if (galleryGeneration.current !== startedFor) return;
-          const address = outcome.value.fileUrl;
-          editGallery((form) => withUploadedImage(form, target, address));
-        }
-        say(uploadMessage(outcome));
-      } finally {
-        uploading.current = false;
-        setSlot(null);
-      }
-    },
-    [editGallery, say, upload],
-  );
-
-  // One flag for both lists, set in the press itself and kept through the reload that follows.
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const run = async (
-    sent: GalleryChange,
-    outcome: { done: MessageKey; failed: MessageKey },
-    afterSuccess: () => void,
-  ) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const done = await change.submit(sent);
-      if (!done) {
-        say(outcome.failed);
-        return;
-      }
-      afterSuccess();
-      await reload();
-      say(outcome.done);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const { slot, uploadGalleryMedia } = useGalleryUpload(galleryGeneration, editGallery, say);
+  const { busy, running, run } = useChangeRunner(change.submit, reload, say);
 
   const saveGallery = async () => {
     if (galleryImageMissing(gallery.form)) {
@@ -200,4 +148,78 @@ export function useWorkshopGallery(enabled: boolean) {
     saveSocial,
     removeSocial,
   };
+}
+
+/**
+ * A gallery form's image upload, one at a time. `generation` moves on whenever the form is replaced: an
+ * upload that ends after that was meant for a form that is gone.
+ */
+function useGalleryUpload(
+  generation: MutableRefObject<number>,
+  editGallery: (next: (form: GalleryForm) => GalleryForm) => void,
+  say: MessageLine['say'],
+) {
+  const [slot, setSlot] = useState<GallerySlot | null>(null);
+  const { upload } = useWorkshopImageUpload();
+  const uploading = useRef(false);
+  const uploadGalleryMedia = useCallback(
+    async (target: GallerySlot) => {
+      // A second tap in the same frame as the first would clear the first upload's slot.
+      if (uploading.current) return;
+      uploading.current = true;
+      const startedFor = generation.current;
+      setSlot(target);
+      say(null);
+      try {
+        const outcome = await upload('workshop-gallery');
+        if (outcome.kind === 'uploaded') {
+          // The owner moved to another entry, saved or reset meanwhile: the image was meant for a form
+          // that is gone, and is not put into the one that replaced it.
+          if (generation.current !== startedFor) return;
+          const address = outcome.value.fileUrl;
+          editGallery((form) => withUploadedImage(form, target, address));
+        }
+        say(uploadMessage(outcome));
+      } finally {
+        uploading.current = false;
+        setSlot(null);
+      }
+    },
+    [editGallery, generation, say, upload],
+  );
+  return { slot, uploadGalleryMedia };
+}
+
+/** Runs one change of either list at a time, says its outcome, and reloads the workshop after it. */
+function useChangeRunner(
+  submit: (sent: GalleryChange) => Promise<true | undefined>,
+  reload: () => Promise<unknown>,
+  say: MessageLine['say'],
+) {
+  // One flag for both lists, set in the press itself and kept through the reload that follows.
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const run = async (
+    sent: GalleryChange,
+    outcome: { done: MessageKey; failed: MessageKey },
+    afterSuccess: () => void,
+  ) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const done = await submit(sent);
+      if (!done) {
+        say(outcome.failed);
+        return;
+      }
+      afterSuccess();
+      await reload();
+      say(outcome.done);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+  return { busy, running, run };
 }
