@@ -57,7 +57,7 @@ const ProfileControl = memo(function ProfileControl(props: ProfileControlProps) 
           error={props.error}
           multiline={props.multiline}
           numberOfLines={props.multiline ? 5 : undefined}
-          keyboardType={props.keyboard ?? (props.link ? 'url' : 'default')}
+          keyboardType={props.keyboard ?? 'default'}
           autoCapitalize={props.link ? 'none' : 'sentences'}
           autoCorrect={!props.link}
           direction={props.link ? 'ltr' : 'auto'}
@@ -118,6 +118,57 @@ function Pair({ children, rtl }: { children: [ReactNode, ReactNode]; rtl: boolea
       <View style={styles.half}>{children[0]}</View>
       <View style={styles.half}>{children[1]}</View>
     </View>
+  );
+}
+
+type AvailabilityFieldsProps = {
+  form: CareerProfileForm;
+  /** The start date's error, translated. */
+  error: string | null;
+  rtl: boolean;
+  t: Translate;
+  report: ProfileReport;
+};
+
+/** When the job seeker can start, whether they would move, and the kinds of work they look for. */
+function AvailabilityFields({ form, error, rtl, t, report }: AvailabilityFieldsProps) {
+  const shared = { rtl, t, report };
+  return (
+    <>
+      <ProfileControl
+        {...shared}
+        kind="date"
+        name="availableFrom"
+        label={t('careerAvailableFrom')}
+        value={form.availableFrom}
+        error={error}
+      />
+      <ProfileControl
+        {...shared}
+        kind="switch"
+        name="willingToRelocate"
+        label={t('careerWillingToRelocate')}
+        hint={t('careerWillingToRelocateHint')}
+        value={form.willingToRelocate}
+      />
+      <GroupTitle label={t('careerProfilePreferencesSection')} />
+      <ProfileControl
+        {...shared}
+        kind="choices"
+        name="preferredJobTypes"
+        label={t('careerPreferredJobTypes')}
+        value={form.preferredJobTypes}
+        options={employmentTypeOptions}
+      />
+      <ProfileControl
+        {...shared}
+        kind="choices"
+        name="preferredWorkModes"
+        label={t('careerPreferredWorkModes')}
+        value={form.preferredWorkModes}
+        options={workModeOptions}
+      />
+    </>
   );
 }
 
@@ -224,39 +275,7 @@ export function CareerProfileEditor({
         {text('governorate', 'careerFieldGovernorate')}
         {text('city', 'careerFieldCity')}
       </Pair>
-      <ProfileControl
-        {...shared}
-        kind="date"
-        name="availableFrom"
-        label={t('careerAvailableFrom')}
-        value={form.availableFrom}
-        error={error('availableFrom')}
-      />
-      <ProfileControl
-        {...shared}
-        kind="switch"
-        name="willingToRelocate"
-        label={t('careerWillingToRelocate')}
-        hint={t('careerWillingToRelocateHint')}
-        value={form.willingToRelocate}
-      />
-      <GroupTitle label={t('careerProfilePreferencesSection')} />
-      <ProfileControl
-        {...shared}
-        kind="choices"
-        name="preferredJobTypes"
-        label={t('careerPreferredJobTypes')}
-        value={form.preferredJobTypes}
-        options={employmentTypeOptions}
-      />
-      <ProfileControl
-        {...shared}
-        kind="choices"
-        name="preferredWorkModes"
-        label={t('careerPreferredWorkModes')}
-        value={form.preferredWorkModes}
-        options={workModeOptions}
-      />
+      <AvailabilityFields form={form} error={error('availableFrom')} {...shared} />
       <GroupTitle label={t('careerProfileLinksSection')} />
       {text('linkedinUrl', 'careerFieldLinkedin', { link: true })}
       {text('portfolioUrl', 'careerFieldPortfolio', { link: true })}

@@ -33,8 +33,107 @@ import {
 
 const VALIDATION_FAILED: FailureText = { kind: 'key', key: 'careerValidationFixErrors' };
 
+type Latest = { readonly current: CareerRecord | undefined };
+
+/**
+ * Moving an item up or down its section: one move at a time, computed from the order drawn last; the
+ * section whose move runs is drawn busy.
+ */
+function useCareerMoves(
+  latest: Latest,
+  submitReorder: ReturnType<typeof useReorderCareer>['submit'],
+  setError: (failure: FailureText | null) => void,
+  setNotice: (notice: MessageKey | null) => void,
+) {
+  const [reordering, setReordering] = useState<CareerSectionSegment | null>(null);
+  // The section whose move runs: a press elsewhere is refused before it computes a new order from the
+  // order still being saved. The state above only draws it.
+  const moving = useRef(false);
+  const moveFlow = useCallback(
+    async (definition: CareerSectionDefinition, index: number, step: -1 | 1) => {
+      const shown = latest.current;
+      if (!shown || moving.current) return;
+      const moved = movedCareer(shown.career, definition.section, index, step);
+      if (!moved) return;
+      moving.current = true;
+      setReordering(definition.section);
+      setError(null);
+      const saved = await submitReorder({
+        entityType: definition.entityType,
+        moved,
+        orderedIds: moved[definition.section].map((entry) => entry.id),
+      });
+      if (saved) setNotice('careerReorderSaved');
+      moving.current = false;
+      setReordering(null);
+    },
+    [latest, submitReorder, setError, setNotice],
+  );
+  const moveItem = useCallback(
+    (definition: CareerSectionDefinition, index: number, step: -1 | 1) =>
+      void moveFlow(definition, index, step),
+    [moveFlow],
+  );
+
+  return { reordering, moveItem };
+}
+
+/** The metrics and the CV of the loaded record. */
+function useCareerDerived(record: CareerRecord | undefined) {
+  return useMemo(() => {
+    if (!record) return null;
+    const { profile, career } = record;
+    return {
+      percent: profileCompleteness(profile, career),
+      checks: profileCompletenessChecks(profile, career),
+      total: totalCareerItems(career),
+      cv: cvDocument(career),
+      link: cvLink(profile, career),
+    };
+  }, [record]);
+}
+
+/** The two sheets: each opening mounts one afresh, so its form is seeded once per record. */
+function useCareerSheets(latest: Latest, setError: (failure: FailureText | null) => void) {
+  const [itemSheet, setItemSheet] = useState<{ serial: number; target: ItemTarget | null }>({
+    serial: 0,
+    target: null,
+  });
+  const [profileSheet, setProfileSheet] = useState({ serial: 0, open: false });
+  const openItem = useCallback(
+    (definition: CareerSectionDefinition, item: CareerItem | null) => {
+      setError(null);
+      setItemSheet((current) => ({ serial: current.serial + 1, target: { definition, item } }));
+    },
+    [setError],
+  );
+  const addItem = useCallback(
+    (definition: CareerSectionDefinition) => openItem(definition, null),
+    [openItem],
+  );
+  const closeItem = useCallback(() => setItemSheet((current) => ({ ...current, target: null })), []);
+  const openProfile = useCallback(() => {
+    if (!latest.current) return;
+    setError(null);
+    setProfileSheet((current) => ({ serial: current.serial + 1, open: true }));
+  }, [latest, setError]);
+  const closeProfile = useCallback(() => setProfileSheet((current) => ({ ...current, open: false })), []);
+  return { itemSheet, profileSheet, openItem, addItem, closeItem, openProfile, closeProfile };
+}
+
+/** A language switch reads the page again by itself, so it clears the error as any read does. */
+function useLanguageClears(setError: (failure: FailureText | null) => void) {
+  const { locale } = useI18n();
+  const readIn = useRef(locale);
+  useEffect(() => {
+    if (readIn.current === locale) return;
+    readIn.current = locale;
+    setError(null);
+  }, [locale, setError]);
+}
+
 export function useCareerPage() {
-  const { t, locale } = useI18n();
+  const { t } = useI18n();
   const read = useCareerRecord();
   const [error, setError] = useState<FailureText | null>(null);
   const [notice, setNotice] = useState<MessageKey | null>(null);
@@ -44,17 +143,6 @@ export function useCareerPage() {
   const upload = useUploadCv(setError);
   const deleteItem = useDeleteCareerItem(setError);
 
-  // Each opening of a sheet mounts it afresh, so its form is seeded once per record.
-  const [itemSheet, setItemSheet] = useState<{ serial: number; target: ItemTarget | null }>({
-    serial: 0,
-    target: null,
-  });
-  const [profileSheet, setProfileSheet] = useState({ serial: 0, open: false });
-  const [reordering, setReordering] = useState<CareerSectionSegment | null>(null);
-  // The section whose move runs: a press elsewhere is refused before it computes a new order from the
-  // order still being saved. The state above only draws it.
-  const moving = useRef(false);
-
   const record = read.data;
   // The record a press acts on: the one drawn last, read from the handlers without redrawing them.
   const latest = useRef<CareerRecord | undefined>(record);
@@ -63,13 +151,7 @@ export function useCareerPage() {
   }, [record]);
 
   // A read clears the error of an earlier change as well as its own: it shows again only if it fails.
-  // A language switch reads the page again by itself, so it clears the error too.
-  const readIn = useRef(locale);
-  useEffect(() => {
-    if (readIn.current === locale) return;
-    readIn.current = locale;
-    setError(null);
-  }, [locale]);
+  useLanguageClears(setError);
   const { reload: readAgain, refresh: pull } = read;
   const reload = useCallback(() => {
     setError(null);
@@ -80,15 +162,8 @@ export function useCareerPage() {
     void pull();
   }, [pull]);
 
-  const openItem = useCallback((definition: CareerSectionDefinition, item: CareerItem | null) => {
-    setError(null);
-    setItemSheet((current) => ({ serial: current.serial + 1, target: { definition, item } }));
-  }, []);
-  const addItem = useCallback(
-    (definition: CareerSectionDefinition) => openItem(definition, null),
-    [openItem],
-  );
-  const closeItem = useCallback(() => setItemSheet((current) => ({ ...current, target: null })), []);
+  const { itemSheet, profileSheet, openItem, addItem, closeItem, openProfile, closeProfile } =
+    useCareerSheets(latest, setError);
 
   const { submit: submitItemWrite } = saveItem;
   const submitItem = useCallback(
@@ -133,39 +208,8 @@ export function useCareerPage() {
     [deleteFlow],
   );
 
-  const { submit: submitReorder } = reorder;
-  const moveFlow = useCallback(
-    async (definition: CareerSectionDefinition, index: number, step: -1 | 1) => {
-      const shown = latest.current;
-      if (!shown || moving.current) return;
-      const moved = movedCareer(shown.career, definition.section, index, step);
-      if (!moved) return;
-      moving.current = true;
-      setReordering(definition.section);
-      setError(null);
-      const saved = await submitReorder({
-        entityType: definition.entityType,
-        moved,
-        orderedIds: moved[definition.section].map((entry) => entry.id),
-      });
-      if (saved) setNotice('careerReorderSaved');
-      moving.current = false;
-      setReordering(null);
-    },
-    [submitReorder],
-  );
-  const moveItem = useCallback(
-    (definition: CareerSectionDefinition, index: number, step: -1 | 1) =>
-      void moveFlow(definition, index, step),
-    [moveFlow],
-  );
+  const { reordering, moveItem } = useCareerMoves(latest, reorder.submit, setError, setNotice);
 
-  const openProfile = useCallback(() => {
-    if (!latest.current) return;
-    setError(null);
-    setProfileSheet((current) => ({ serial: current.serial + 1, open: true }));
-  }, []);
-  const closeProfile = useCallback(() => setProfileSheet((current) => ({ ...current, open: false })), []);
   const { submit: submitProfileWrite } = saveProfile;
   const submitProfile = useCallback(
     async (form: CareerProfileForm) => {
@@ -191,17 +235,7 @@ export function useCareerPage() {
 
   const invalid = useCallback(() => setError(VALIDATION_FAILED), []);
 
-  const derived = useMemo(() => {
-    if (!record) return null;
-    const { profile, career } = record;
-    return {
-      percent: profileCompleteness(profile, career),
-      checks: profileCompletenessChecks(profile, career),
-      total: totalCareerItems(career),
-      cv: cvDocument(career),
-      link: cvLink(profile, career),
-    };
-  }, [record]);
+  const derived = useCareerDerived(record);
 
   return {
     read,

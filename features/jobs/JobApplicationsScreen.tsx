@@ -30,32 +30,47 @@ export function JobApplicationsScreen() {
   return <Applications />;
 }
 
-function Applications() {
-  const { t, locale } = useI18n();
-  const router = useRouter();
-  const columns = useSizeClass() !== 'compact';
-  const read = useJobApplications(true);
+type LoadedApplications = ReturnType<typeof useJobApplications>['data'];
 
-  // Conversations asked for on this screen, over the ones of the last load until the next one.
+/**
+ * Conversations asked for on this screen, over the ones of the last load until the next one, looked up
+ * by their application.
+ */
+function useRequestedConversations(loaded: LoadedApplications) {
   const [requested, setRequested] = useState<{ over: unknown; list: Conversation[] }>({
     over: null,
     list: [],
   });
-  const loaded = read.data;
   const conversations = useMemo(() => {
     const base = loaded?.conversations ?? [];
     if (requested.over !== loaded) return base;
     return requested.list.reduceRight<Conversation[]>((list, answer) => withRequested(list, answer), base);
   }, [loaded, requested]);
   const lookup = useMemo(() => conversationsByApplication(conversations), [conversations]);
+  const add = useCallback(
+    (conversation: Conversation) =>
+      setRequested((current) => ({
+        over: loaded,
+        list: [conversation, ...(current.over === loaded ? current.list : [])],
+      })),
+    [loaded],
+  );
+  return { lookup, add };
+}
+
+function Applications() {
+  const { t, locale } = useI18n();
+  const router = useRouter();
+  const columns = useSizeClass() !== 'compact';
+  const read = useJobApplications(true);
+
+  const loaded = read.data;
+  const { lookup, add: addRequested } = useRequestedConversations(loaded);
 
   const [selected, setSelected] = useState<JobApplication | null>(null);
   const [text, setText] = useState('');
   const request = useRequestConversation((conversation) => {
-    setRequested((current) => ({
-      over: loaded,
-      list: [conversation, ...(current.over === loaded ? current.list : [])],
-    }));
+    addRequested(conversation);
     setSelected(null);
     setText('');
     router.push({ pathname: '/(tabs)/messages', params: { conversationId: conversation.id } });

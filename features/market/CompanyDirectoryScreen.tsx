@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Company, CompanyOffering, DevelopmentProject } from '../../backend/records';
-import { useI18n, type MessageKey } from '../../core/i18n';
+import { useI18n, type Locale, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { spacing } from '../../core/theme';
 import {
@@ -86,87 +86,34 @@ export function CompanyDirectoryScreen({
 
   const renderItem = useCallback<ListRenderItem<DirectoryRecord>>(
     ({ item }) => {
-      let card;
-      if (section === 'companies') {
-        const company = item as Company;
-        card = (
-          <CompanyShowcaseCard
-            variant="grid"
-            company={company}
-            title={directoryName(company, locale)}
-            meta={directoryPlace(company)}
-            ctaLabel={t('marketOpenProfile')}
-            rtl={rtl}
-            onPress={() => openCompany(company.slug)}
-            style={styles.fill}
-          />
-        );
-      } else if (section === 'products') {
-        card = (
-          <OfferingCard
-            offering={item as CompanyOffering}
-            locale={locale}
-            rtl={rtl}
-            t={t}
-            onOpen={openCompany}
-          />
-        );
-      } else {
-        card = (
-          <ProjectCard
-            project={item as DevelopmentProject}
-            locale={locale}
-            rtl={rtl}
-            t={t}
-            onOpen={openProject}
-          />
-        );
-      }
+      const card = (
+        <DirectoryCard
+          item={item}
+          section={section}
+          locale={locale}
+          rtl={rtl}
+          onOpenCompany={openCompany}
+          onOpenProject={openProject}
+        />
+      );
       return (
         <View style={[columns > 1 ? styles.cell : styles.singleCell, { width: `${100 / columns}%` }]}>
           {card}
         </View>
       );
     },
-    [columns, locale, openCompany, openProject, rtl, section, t],
+    [columns, locale, openCompany, openProject, rtl, section],
   );
 
-  const chips = useMemo<ChipChoice[] | null>(() => {
-    if (section === 'products') {
-      return OFFERING_TYPE_FILTERS.map((value) => ({
-        key: value,
-        label: t(OFFERING_TYPE_LABELS[value]),
-        selected: directory.offeringType === value,
-        onPress: () => directory.chooseOfferingType(value),
-      }));
-    }
-    if (section === 'projects') {
-      return [
-        {
-          key: '',
-          label: t('projectGovernorateAll'),
-          selected: directory.governorate === '',
-          onPress: () => directory.chooseGovernorate(''),
-        },
-        ...directory.governorates.map((name, index) => ({
-          key: `${index}:${name}`,
-          label: name,
-          selected: directory.governorate === name,
-          onPress: () => directory.chooseGovernorate(name),
-        })),
-      ];
-    }
-    return null;
-  }, [directory, section, t]);
+  const chips = useDirectoryChips(directory, section);
 
   const heading = HEADINGS[section];
   const header = (
     <View>
       <TopBar eyebrow={t('guestEyebrow')} title={t(heading.title)} subtitle={t(heading.body)} />
-      <DirectoryTabs section={section} t={t} onChange={directory.chooseSection} />
+      <DirectoryTabs section={section} onChange={directory.chooseSection} />
       <DirectorySearchRow
         value={directory.fieldText}
-        t={t}
         onChange={directory.changeField}
         onSearch={directory.submitSearch}
       />
@@ -221,6 +168,77 @@ export function CompanyDirectoryScreen({
         onRefresh={directory.refresh}
       />
     </Screen>
+  );
+}
+
+type Directory = ReturnType<typeof useCompanyDirectory>;
+
+/** The section's chips: offering types for products, governorates for projects, none for companies. */
+function useDirectoryChips(directory: Directory, section: DirectorySection) {
+  const { t } = useI18n();
+  return useMemo<ChipChoice[] | null>(() => {
+    if (section === 'products') {
+      return OFFERING_TYPE_FILTERS.map((value) => ({
+        key: value,
+        label: t(OFFERING_TYPE_LABELS[value]),
+        selected: directory.offeringType === value,
+        onPress: () => directory.chooseOfferingType(value),
+      }));
+    }
+    if (section === 'projects') {
+      return [
+        {
+          key: '',
+          label: t('projectGovernorateAll'),
+          selected: directory.governorate === '',
+          onPress: () => directory.chooseGovernorate(''),
+        },
+        ...directory.governorates.map((name, index) => ({
+          key: `${index}:${name}`,
+          label: name,
+          selected: directory.governorate === name,
+          onPress: () => directory.chooseGovernorate(name),
+        })),
+      ];
+    }
+    return null;
+  }, [directory, section, t]);
+}
+
+type DirectoryCardProps = {
+  item: DirectoryRecord;
+  section: DirectorySection;
+  locale: Locale;
+  rtl: boolean;
+  onOpenCompany: (slug: string) => void;
+  onOpenProject: (slug: string) => void;
+};
+
+/** The card of one record, drawn as its section draws it. */
+function DirectoryCard({ item, section, locale, rtl, onOpenCompany, onOpenProject }: DirectoryCardProps) {
+  const { t } = useI18n();
+  if (section === 'companies') {
+    const company = item as Company;
+    return (
+      <CompanyShowcaseCard
+        variant="grid"
+        company={company}
+        title={directoryName(company, locale)}
+        meta={directoryPlace(company)}
+        ctaLabel={t('marketOpenProfile')}
+        rtl={rtl}
+        onPress={() => onOpenCompany(company.slug)}
+        style={styles.fill}
+      />
+    );
+  }
+  if (section === 'products') {
+    return (
+      <OfferingCard offering={item as CompanyOffering} locale={locale} rtl={rtl} onOpen={onOpenCompany} />
+    );
+  }
+  return (
+    <ProjectCard project={item as DevelopmentProject} locale={locale} rtl={rtl} onOpen={onOpenProject} />
   );
 }
 

@@ -1,8 +1,12 @@
-// The project page's pieces: a fact card, a labelled request field and one project question drawn by
-// its type.
+// The project page's pieces: a fact card, a labelled request field, the contact fields, the unit pills
+// and one project question drawn by its type.
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
-import type { DevelopmentProjectAnswer, DevelopmentProjectQuestion } from '../../backend';
+import type {
+  DevelopmentProjectAnswer,
+  DevelopmentProjectQuestion,
+  DevelopmentProjectUnit,
+} from '../../backend';
 import { useI18n } from '../../core/i18n';
 import { colors, radii, spacing } from '../../core/theme';
 import { Chip, Row, Text, TextField } from '../../core/ui';
@@ -12,6 +16,8 @@ import {
   questionLabel,
   questionOptions,
   toggleOption,
+  unitName,
+  type InterestForm,
 } from './developmentProjectPageRules';
 
 export function Fact({ label, value, wide }: { label: string; value: string; wide: boolean }) {
@@ -154,6 +160,88 @@ export function QuestionField({ question, answer, onAnswer }: QuestionFieldProps
   );
 }
 
+type ContactFieldsProps = {
+  form: InterestForm;
+  edit: (field: keyof InterestForm) => (text: string) => void;
+  wide: boolean;
+};
+
+/** The requester's six contact fields; they flow in rows on wider windows. */
+export function ContactFields({ form, edit, wide }: ContactFieldsProps) {
+  const { t } = useI18n();
+  return (
+    <View style={wide ? styles.wrap : null}>
+      <Field
+        label={t('projectFullName')}
+        required
+        value={form.fullName}
+        onChangeText={edit('fullName')}
+        wide={wide}
+      />
+      <Field
+        label={t('projectPhone')}
+        required
+        keyboardType="phone-pad"
+        value={form.phone}
+        onChangeText={edit('phone')}
+        wide={wide}
+      />
+      <Field
+        label={t('projectEmail')}
+        keyboardType="email-address"
+        value={form.email}
+        onChangeText={edit('email')}
+        wide={wide}
+      />
+      <Field
+        label={t('projectWhatsapp')}
+        required
+        keyboardType="phone-pad"
+        value={form.whatsapp}
+        onChangeText={edit('whatsapp')}
+        wide={wide}
+      />
+      <Field
+        label={t('projectGovernorate')}
+        value={form.governorate}
+        onChangeText={edit('governorate')}
+        wide={wide}
+      />
+      <Field label={t('projectCity')} value={form.city} onChangeText={edit('city')} wide={wide} />
+    </View>
+  );
+}
+
+type UnitChoiceProps = {
+  units: readonly DevelopmentProjectUnit[];
+  /** The screen's own label, in the reader's language. */
+  label: string;
+  chosen: string;
+  onChoose: (unitTypeId: string) => void;
+};
+
+/** One pill per unit type; tapping the chosen one keeps it. Nothing for a project without units. */
+export function UnitChoice({ units, label, chosen, onChoose }: UnitChoiceProps) {
+  const { locale } = useI18n();
+  if (units.length === 0) return null;
+  return (
+    <View style={styles.units}>
+      <Text variant="caption">{label}</Text>
+      <Row gap="sm" wrap>
+        {units.map((unit) => (
+          <Chip
+            key={unit.id ?? ''}
+            role="radio"
+            label={unitName(unit, locale)}
+            selected={unit.id === chosen}
+            onPress={() => onChoose(unit.id ?? '')}
+          />
+        ))}
+      </Row>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fact: {
     gap: spacing.xs,
@@ -167,4 +255,6 @@ const styles = StyleSheet.create({
   full: { width: '100%' },
   question: { gap: spacing.sm, marginBottom: spacing.md },
   grow: { flex: 1 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  units: { gap: spacing.sm, marginBottom: spacing.md },
 });

@@ -15,7 +15,6 @@ import {
   Button,
   Card,
   Checkbox,
-  Chip,
   ErrorBox,
   RemoteImage,
   Row,
@@ -25,7 +24,7 @@ import {
   TopBar,
   useSizeClass,
 } from '../../core/ui';
-import { Fact, Field, QuestionField } from './DevelopmentProjectParts';
+import { ContactFields, Fact, Field, QuestionField, UnitChoice } from './DevelopmentProjectParts';
 import {
   EMPTY_INTEREST_FORM,
   activeQuestions,
@@ -128,62 +127,13 @@ export function DevelopmentProjectScreen() {
               </Card>
             ) : (
               <View>
-                {/* The contact fields flow in rows on wider windows. */}
-                <View style={wide ? styles.wrap : null}>
-                  <Field
-                    label={t('projectFullName')}
-                    required
-                    value={form.fullName}
-                    onChangeText={edit('fullName')}
-                    wide={wide}
-                  />
-                  <Field
-                    label={t('projectPhone')}
-                    required
-                    keyboardType="phone-pad"
-                    value={form.phone}
-                    onChangeText={edit('phone')}
-                    wide={wide}
-                  />
-                  <Field
-                    label={t('projectEmail')}
-                    keyboardType="email-address"
-                    value={form.email}
-                    onChangeText={edit('email')}
-                    wide={wide}
-                  />
-                  <Field
-                    label={t('projectWhatsapp')}
-                    required
-                    keyboardType="phone-pad"
-                    value={form.whatsapp}
-                    onChangeText={edit('whatsapp')}
-                    wide={wide}
-                  />
-                  <Field
-                    label={t('projectGovernorate')}
-                    value={form.governorate}
-                    onChangeText={edit('governorate')}
-                    wide={wide}
-                  />
-                  <Field label={t('projectCity')} value={form.city} onChangeText={edit('city')} wide={wide} />
-                </View>
-                {projectUnits(project).length > 0 ? (
-                  <View style={styles.units}>
-                    <Text variant="caption">{UNIT_LABEL[locale]}</Text>
-                    <Row gap="sm" wrap>
-                      {projectUnits(project).map((unit) => (
-                        <Chip
-                          key={unit.id ?? ''}
-                          role="radio"
-                          label={unitName(unit, locale)}
-                          selected={unit.id === unitTypeId}
-                          onPress={() => setUnitTypeId(unit.id ?? '')}
-                        />
-                      ))}
-                    </Row>
-                  </View>
-                ) : null}
+                <ContactFields form={form} edit={edit} wide={wide} />
+                <UnitChoice
+                  units={projectUnits(project)}
+                  label={UNIT_LABEL[locale]}
+                  chosen={unitTypeId}
+                  onChoose={setUnitTypeId}
+                />
                 {activeQuestions(project).map((question) => (
                   <QuestionField
                     key={question.id ?? ''}
@@ -289,7 +239,6 @@ const styles = StyleSheet.create({
   thumb: { width: 140, height: 96, borderRadius: radii.sm },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   column: { gap: spacing.md },
-  units: { gap: spacing.sm, marginBottom: spacing.md },
   unit: {
     gap: spacing.xs,
     padding: spacing.md,
