@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useLayoutEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { I18nProvider } from '../i18n';
@@ -21,6 +21,28 @@ function controlledLoad() {
     return pending;
   };
   return { load, call };
+}
+
+/**
+ * Code that arrives the moment it is told to, as a chunk's load event can land between the draw of a
+ * route and that route's effects; a promise would always wait for the next turn.
+ */
+class ArrivesOnCue<T> implements PromiseLike<T> {
+  private arrived: { value: T } | null = null;
+  private waiting: ((value: T) => void)[] = [];
+
+  arrive(value: T): void {
+    this.arrived = { value };
+    for (const run of this.waiting.splice(0)) run(value);
+  }
+
+  then<A = T, B = never>(onArrived?: ((value: T) => A | PromiseLike<A>) | null): PromiseLike<A | B> {
+    const next = new ArrivesOnCue<A | B>();
+    const run = (value: T) => next.arrive((onArrived ? onArrived(value) : value) as A);
+    if (this.arrived) run(this.arrived.value);
+    else this.waiting.push(run);
+    return next;
+  }
 }
 
 const draw = (Route: ComponentType<{ title?: string }>, title?: string) =>
@@ -73,6 +95,25 @@ describe('a route whose screen is fetched on demand', () => {
     await act(async () => call(1).resolve(Screen as ComponentType));
     await again;
     expect(screen.getByTestId('screen')).toBeTruthy();
+  });
+
+  it('draws the screen when preloaded code lands after the spinner was drawn but before its effects ran', async () => {
+    const code = new ArrivesOnCue<ComponentType>();
+    const Route = lazyRoute(() => code as unknown as Promise<ComponentType>);
+    // The idle walk asked for the code before the route opened.
+    void Route.preload();
+    function LandsNow() {
+      useLayoutEffect(() => code.arrive(Screen as ComponentType), []);
+      return null;
+    }
+    render(
+      <I18nProvider>
+        <Route />
+        <LandsNow />
+      </I18nProvider>,
+    );
+    expect(screen.getByTestId('screen')).toBeTruthy();
+    expect(screen.queryByTestId('route-loading')).toBeNull();
   });
 
   it('never sets state after the route is gone', async () => {

@@ -39,8 +39,11 @@ export function lazyRoute(load: Load): LazyRoute {
     const [, setArrived] = useState(0);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    // What this draw showed. The code can arrive between a draw of the spinner and this effect (a
+    // preload started before the route opened), and that draw must still be followed by the screen.
+    const drawn = screen;
     useEffect(() => {
-      if (screen) return;
+      if (drawn) return;
       let live = true;
       fetchScreen().then(
         () => {
@@ -53,7 +56,7 @@ export function lazyRoute(load: Load): LazyRoute {
       return () => {
         live = false;
       };
-    }, [attempt]);
+    }, [attempt, drawn]);
 
     if (screen) return createElement(screen, props);
     return (
