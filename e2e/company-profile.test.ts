@@ -50,6 +50,17 @@ describe('the company profile editor', () => {
     await page.context().close();
   });
 
+  test('a plan that cannot be read leaves the form empty, with the failure and no way to save', async () => {
+    world.bend({ path: '/api/company-owner/subscription-context', method: 'GET', status: 503 });
+    const page = await open();
+    await page.getByText(ar('companyProfileLoadFailed')).waitFor();
+    assert.equal(await field(page, 'companyNameAr').inputValue(), '');
+    assert.equal(await field(page, 'companyCity').inputValue(), '');
+    assert.equal(await page.getByTestId('profile-save').getAttribute('aria-disabled'), 'true');
+    assert.equal(world.logged('PATCH', DETAILS).length, 0);
+    await page.context().close();
+  });
+
   test('uploads a logo that sends only its address and keeps the unsaved edits', async () => {
     const page = await open();
     await field(page, 'companyCity').fill('كفرسوسة');

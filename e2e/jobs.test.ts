@@ -62,6 +62,19 @@ describe('the jobs board, in Arabic', () => {
     assert.equal(await search.inputValue(), '');
   });
 
+  test('the header keeps the last total while a search loads', async () => {
+    const page = await open('/opportunities');
+    await page.getByText(countText('ar', 'opportunities', 15), { exact: true }).waitFor();
+    world.bend({ path: '/api/jobs', method: 'GET', fault: 'slow', delayMs: 1500, times: 1 });
+    const search = page.getByLabel(t('jobsSearchPlaceholder'));
+    await search.fill('لحام');
+    await search.press('Enter');
+    await page.getByRole('progressbar').first().waitFor();
+    assert.equal(await page.getByText(countText('ar', 'opportunities', 15), { exact: true }).count(), 1);
+    assert.equal(await page.getByText(countText('ar', 'opportunities', 0), { exact: true }).count(), 0);
+    await page.getByText(countText('ar', 'opportunities', 2), { exact: true }).waitFor();
+  });
+
   test('a post offers a guest both ways in, each carrying the job', async () => {
     const page = await open('/jobs/site-engineer-aleppo');
     await page.getByRole('heading', { name: 'مهندس موقع' }).waitFor();
@@ -120,6 +133,26 @@ describe('my applications, in Arabic', () => {
       message: 'أرغب بمناقشة موعد المقابلة',
     });
     assert.match(new URL(page.url()).searchParams.get('conversationId') ?? '', /^[0-9a-f-]{36}$/);
+  });
+
+  test('the request is one card in the middle of the screen, at most 620 wide', async () => {
+    const page = await open('/jobs/applications', LINA);
+    await openDialog(page);
+    const sheet = page.getByTestId('conversation-request-sheet');
+    const phone = await sheet.boundingBox();
+    assert.ok(phone);
+    assert.ok(Math.abs(phone.y + phone.height / 2 - 915 / 2) < 4, `centred: ${JSON.stringify(phone)}`);
+    assert.equal(Math.round(phone.width), 412 - 32);
+    await page.setViewportSize({ width: 1200, height: 900 });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="conversation-request-sheet"]')?.getBoundingClientRect()
+          .width ?? 0) === 620,
+    );
+    const wide = await sheet.boundingBox();
+    assert.ok(wide);
+    assert.ok(Math.abs(wide.x + wide.width / 2 - 600) < 4, `centred across: ${JSON.stringify(wide)}`);
+    assert.ok(Math.abs(wide.y + wide.height / 2 - 450) < 4, `centred down: ${JSON.stringify(wide)}`);
   });
 
   test('a failed request keeps the dialog and its text, with the failure behind it', async () => {

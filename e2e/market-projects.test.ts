@@ -4,12 +4,28 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { LOCALE_STORAGE_KEY } from '../core/session/sharedKeys';
+import { DEMO_BUYER } from '../mock-api/areas/auth/seed';
 import { ar, waitForPath, worldForFile } from './harness';
 
 const world = worldForFile();
 const INTEREST = '/api/development-projects/yasmin-gardens/interest';
 
 describe('the development project page', () => {
+  test('a member’s page shows the project while the stored session still refreshes', async () => {
+    world.bend({
+      path: '/api/v1/mobile-auth/session/refresh',
+      method: 'POST',
+      fault: 'slow',
+      delayMs: 8000,
+      times: 1,
+    });
+    const { page, context } = await world.openAs(DEMO_BUYER, '/projects/yasmin-gardens');
+    const screen = page.getByTestId('screen:DevelopmentProjectScreen');
+    await screen.getByRole('heading', { name: 'حدائق الياسمين' }).waitFor({ timeout: 5000 });
+    assert.equal(world.logged('GET', '/api/development-projects/yasmin-gardens').length, 1);
+    await context.close();
+  });
+
   test('a guest opens Yasmin Gardens from the directory and sends an interest, seeing its short reference', async () => {
     const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: 'ar' });
     await page.goto(world.url('/companies?tab=projects'));

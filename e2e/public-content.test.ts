@@ -118,6 +118,21 @@ describe('exchange rates, news and contact', () => {
     await context.close();
   });
 
+  test('an article answer the app cannot read says so, and the retry brings the article', async () => {
+    const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: 'ar' });
+    await page.goto(world.url('/news'));
+    await page.getByTestId('news-card').first().waitFor();
+    world.bend({ path: '/api/news/*', method: 'GET', garbage: '<html>captive portal</html>', times: 1 });
+    await page.getByTestId('news-card').first().click();
+    await page.getByTestId('screen:NewsArticleScreen').waitFor();
+    await page.getByText('تعذر تحميل الأخبار.').waitFor();
+    assert.equal(await page.getByTestId('news-body').count(), 0);
+    await page.getByRole('button', { name: 'أعد المحاولة' }).click();
+    await page.getByTestId('news-body').waitFor();
+    assert.equal(await page.getByText('تعذر تحميل الأخبار.').count(), 0);
+    await context.close();
+  });
+
   test('the contact card hands its mail address to the opener', async () => {
     const { page, context } = await world.newPage({ [LOCALE_STORAGE_KEY]: 'ar' });
     await catchOpens(page);

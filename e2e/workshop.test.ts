@@ -160,7 +160,11 @@ describe('the carpenter’s workspace', () => {
     });
     assert.equal(behind.status, 200);
     await page.getByLabel(ar('workshopLeadActivityNote')).fill('العميل يريد لوناً أغمق');
+    // The lead read again after the refusal takes its time: the spinner stands in for the sections.
+    world.bend({ path: `${LEADS}/lead-1`, method: 'GET', fault: 'slow', delayMs: 1500, times: 1 });
     await page.getByRole('button', { name: ar('workshopSaveLead') }).click();
+    await page.getByRole('progressbar').first().waitFor();
+    assert.equal(await page.getByTestId('lead-form').count(), 0);
     await page.getByText(ar('workshopLeadSaveFailed')).waitFor();
     await page.getByRole('radio', { name: ar('workshopLeadStatusInProgress'), checked: true }).waitFor();
     assert.equal(await page.getByLabel(ar('workshopLeadOwnerNote')).inputValue(), 'بدأنا القص');
@@ -175,6 +179,20 @@ describe('the carpenter’s workspace', () => {
     assert.equal(changedBehind.status, 'IN_PROGRESS');
     assert.notEqual((saves[2]?.body as { expectedUpdatedAt: string }).expectedUpdatedAt, loaded.updatedAt);
   });
+});
+
+test('the plan screen shows the stored owner’s plan while the session still refreshes', async () => {
+  world.bend({
+    path: '/api/v1/mobile-auth/session/refresh',
+    method: 'POST',
+    fault: 'slow',
+    delayMs: 8000,
+    times: 1,
+  });
+  const page = await openAs(DEMO_WORKSHOP_OWNER, '/workshop/subscription');
+  await page.getByRole('heading', { name: ar('workshopSubscriptionTitle') }).waitFor({ timeout: 5000 });
+  assert.ok(world.logged('GET', '/api/workshops/my/profile').length > 0);
+  assert.equal(world.logged('POST', '/api/v1/mobile-auth/session/refresh').length, 1);
 });
 
 test('the owner whose plan has ended is sent from the home to the plan screen', async () => {

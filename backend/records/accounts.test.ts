@@ -20,7 +20,22 @@ const SESSION = {
 
 describe('readWebAuthResult', () => {
   it('reads tokens as tokens and a pending second step with its defaults', () => {
-    expect(readWebAuthResult({ accessToken: 'a', user: USER })).toEqual({ accessToken: 'a', user: USER });
+    expect(readWebAuthResult({ accessToken: 'a', user: USER })).toEqual({
+      accessToken: 'a',
+      refreshToken: null,
+      provider: null,
+      expiresAt: null,
+      user: USER,
+    });
+    expect(
+      readWebAuthResult({
+        accessToken: 'a',
+        refreshToken: 'r',
+        provider: 'supabase',
+        expiresAt: 9,
+        user: USER,
+      }),
+    ).toMatchObject({ refreshToken: 'r', provider: 'supabase', expiresAt: 9 });
     expect(readWebAuthResult({ challengeToken: 'c', user: USER })).toEqual({
       challengeToken: 'c',
       mfaEnrollmentRequired: false,

@@ -83,7 +83,16 @@ export function readMobileSession(answer: unknown): MobileSession {
  */
 export function readWebAuthResult(answer: unknown): WebAuthResult {
   if (!isRecord(answer) || !isSessionUser(answer.user)) throw new UnusableAnswerError();
-  if (typeof answer.accessToken === 'string') return answer as unknown as WebAuthTokens;
+  if (typeof answer.accessToken === 'string') {
+    const { expiresAt } = answer;
+    return {
+      accessToken: answer.accessToken,
+      refreshToken: typeof answer.refreshToken === 'string' ? answer.refreshToken : null,
+      provider: typeof answer.provider === 'string' ? answer.provider : null,
+      expiresAt: typeof expiresAt === 'number' && Number.isFinite(expiresAt) ? expiresAt : null,
+      user: answer.user,
+    };
+  }
   if (!filled(answer.challengeToken)) throw new UnusableAnswerError();
   return {
     ...answer,

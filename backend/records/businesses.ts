@@ -10,13 +10,17 @@ import type { CategoryLink, CategoryNames } from './categories';
 import type { OrOther, SlugNameVariants, Trilingual } from './common';
 import type { CompanySubscription, CompanySubscriptionContext, WorkshopSubscription } from './plans';
 import type { DevelopmentProject } from './projects';
+import type { PageMeta } from './paging';
 import {
   UnusableAnswerError,
   filled,
   isRecord,
+  optionalRecord,
   readCount,
   readIdRecord,
   readIdRecords,
+  readListMember,
+  recordsOf,
   type JsonRecord,
 } from './read';
 
@@ -405,4 +409,29 @@ export function readGuestInquiryReference(answer: unknown): { reference: string 
   if (!isRecord(answer)) return null;
   const { reference } = answer;
   return { reference: typeof reference === 'string' && reference !== '' ? reference : null };
+}
+
+/** One page of the public company or workshop list, with the page it is. */
+export type BusinessPage = { items: (Company | Workshop)[]; meta: PageMeta; page: number };
+
+/**
+ * One page of the public company or workshop list: its `items` and paging block. A count left out reads
+ * as what the answer itself shows (its page, its records, no further page); a count that is no number
+ * fails the answer.
+ */
+export function readBusinessPage(answer: unknown, askedPage: number, pageSize: number): BusinessPage {
+  const { body, rows } = readListMember(answer, 'items');
+  const meta = optionalRecord(body.meta);
+  const page = readCount(meta.page) ?? askedPage;
+  const records = recordsOf<Company | Workshop>(rows);
+  return {
+    items: records,
+    page,
+    meta: {
+      page,
+      limit: readCount(meta.limit) ?? pageSize,
+      total: readCount(meta.total) ?? records.length,
+      pages: readCount(meta.pages) ?? page,
+    },
+  };
 }

@@ -4,7 +4,7 @@ import type { Company, CompanyOffering } from './businesses';
 import type { FileLink, NameVariants, OrOther, SlugNameVariants } from './common';
 import type { PageMeta } from './paging';
 import type { DevelopmentProject } from './projects';
-import { UnusableAnswerError, countOr, isRecord, readPagedAnswer } from './read';
+import { UnusableAnswerError, countOr, isRecord, readPagedAnswer, recordsOf } from './read';
 
 /** The display settings of the home page; the staff editor sends the whole record back. */
 export interface PublicHomeSettings {
@@ -241,6 +241,13 @@ export function readNewsList(answer: unknown): NewsArticle[] {
   if (articles.length === 0 && items.length > 0) throw new UnusableAnswerError();
   return articles;
 }
+
+/**
+ * The home page's news shelf: the articles of a news answer, or none for anything but a list of items;
+ * a shelf that cannot be read is simply not shown.
+ */
+export const readHomeNews = (answer: unknown): NewsArticle[] =>
+  isRecord(answer) ? recordsOf<NewsArticle>(answer.items) : [];
 
 /**
  * The article of an answer. An answer without a body, a list, a text, or an object that is no article

@@ -5,6 +5,7 @@ export * from './adminHome';
 export * from './businesses';
 export * from './categories';
 export * from './common';
+export * from './directory';
 export * from './home';
 export * from './jobs';
 export * from './leads';

@@ -6,7 +6,7 @@ import {
   WexlaApiError,
   isCancelError,
 } from '../../backend';
-import type { MessageKey } from '../i18n';
+import type { MessageKey, Translate } from '../i18n';
 import { UploadError } from '../uploads/uploadError';
 
 export { UnusableAnswerError };
@@ -81,7 +81,7 @@ export function describeFailure(
   return { kind: 'key', key: failureKey(error, fallback) };
 }
 
-export function failureText(failure: FailureText, t: (key: MessageKey) => string): string {
+export function failureText(failure: FailureText, t: Translate): string {
   return failure.kind === 'message' ? failure.message : t(failure.key);
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { filled, isRecord } from '../../backend/records';
+import { filled, isRecord, readAppliedJob, readJobApplications } from '../../backend/records';
 import { DataProviders, renderDataHook } from '../../tests/support/dataKit';
 import { createFakeFetch, type FakeFetch } from '../../tests/support/fakeFetch';
 import { heldAnswer, restoreSignedIn, settle, userWith } from '../../tests/support/sessionKit';
@@ -237,10 +237,9 @@ type StatusChange = { post: string; id: string; status: string };
 
 /** A status change as the job page sends it: the answer is the changed applicant. */
 function useStatusChange(optimistic = false) {
-  return useAppMutation<StatusChange, Applicant, Applicant, Applicant[]>({
-    run: (api, { id, status }) =>
-      api.updateCompanyJobApplication(id, { status } as never) as Promise<Applicant>,
-    read: (answer) => (typeof answer?.id === 'string' ? answer : null),
+  return useAppMutation<StatusChange, unknown, Applicant, Applicant[]>({
+    run: (api, { id, status }) => api.updateCompanyJobApplication(id, { status } as never),
+    read: readAppliedJob,
     target: ({ id }) => id,
     updates: {
       key: ({ post }) => applicantsKey(post),
@@ -259,7 +258,8 @@ function useStatusChange(optimistic = false) {
 function useApplicants(post: string) {
   return useAppQuery({
     key: applicantsKey(post),
-    load: (api) => api.listCompanyJobApplications(post) as Promise<Applicant[]>,
+    load: async (api): Promise<Applicant[]> =>
+      readJobApplications(await api.listCompanyJobApplications(post)),
   });
 }
 

@@ -11,7 +11,7 @@ import {
 
 import { getSecureItem, setSecureItem } from '../platform/secureStore';
 import { LOCALE_STORAGE_KEY } from '../session/sharedKeys';
-import { isLocale, isRtlLocale, translate, type Locale, type MessageKey } from './translate';
+import { isLocale, isRtlLocale, translate, type Locale, type MessageKey, type Translate } from './translate';
 
 export { LOCALE_STORAGE_KEY };
 
@@ -19,7 +19,7 @@ export type I18nValue = {
   locale: Locale;
   rtl: boolean;
   setLocale: (locale: Locale) => void;
-  t: (key: MessageKey) => string;
+  t: Translate;
   /**
    * The stored choice has been read (or a language chosen): a screen that words its first content once
    * (a form's prefilled texts) waits for it, so a start in English is not prefilled in Arabic.

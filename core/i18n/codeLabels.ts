@@ -3,7 +3,7 @@
  * code itself stays what is stored and sent. A code the app does not know is shown as it came rather
  * than hidden.
  */
-import type { MessageKey } from './translate';
+import type { MessageKey, Translate } from './translate';
 
 const CODE_KEYS = {
   billingCycle: { MONTHLY: 'codeCycleMonthly', YEARLY: 'codeCycleYearly' },
@@ -58,7 +58,7 @@ export function codeKey(family: CodeFamily, code: unknown): MessageKey | null {
 }
 
 /** The code's label through `t`; an unknown code as it came, a missing one as "". */
-export function codeLabel(t: (key: MessageKey) => string, family: CodeFamily, code: unknown): string {
+export function codeLabel(t: Translate, family: CodeFamily, code: unknown): string {
   const key = codeKey(family, code);
   if (key) return t(key);
   return typeof code === 'string' ? code : '';

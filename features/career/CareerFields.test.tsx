@@ -280,7 +280,9 @@ describe('CareerItemEditor', () => {
     screen.unmount();
 
     await show(editor(careerSections[5]!).Harness);
+    // A link takes the plain keyboard, with neither capitals nor correction.
     expect(screen.getByLabelText(en('careerFieldUrl')).props).toMatchObject({
+      keyboardType: 'default',
       autoCapitalize: 'none',
       autoCorrect: false,
     });

@@ -98,7 +98,7 @@ const ItemControl = memo(function ItemControl({
           value={text}
           onChangeText={change}
           error={error}
-          keyboardType={field.type === 'number' ? 'number-pad' : link ? 'url' : 'default'}
+          keyboardType={field.type === 'number' ? 'number-pad' : 'default'}
           multiline={field.type === 'multiline'}
           numberOfLines={field.type === 'multiline' ? 5 : undefined}
           autoCapitalize={link ? 'none' : 'sentences'}

@@ -3,7 +3,7 @@ import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PublicHeroSlide } from '../../backend';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
-import type { MessageKey } from '../../core/i18n';
+import { useI18n } from '../../core/i18n';
 import { colors, radii, spacing } from '../../core/theme';
 import { Button, RemoteImage, Row, Text, WEXLA_LOGO, a11yState } from '../../core/ui';
 import { claimsSwipe, heroCopy, swipeStep } from './homeRules';
@@ -14,7 +14,6 @@ export type HeroCarouselProps = {
   autoplayMs: number;
   locale: SupportedLocale;
   rtl: boolean;
-  t: (key: MessageKey) => string;
   compact: boolean;
   onOpenRoute: (route: string) => void;
 };
@@ -26,7 +25,8 @@ type Position = { count: number; index: number };
  * The hero carousel. Its position lives here, not in the page, so an automatic step redraws the hero
  * alone and none of the shelves below it.
  */
-function HeroCarouselView({ slides, autoplayMs, locale, rtl, t, compact, onOpenRoute }: HeroCarouselProps) {
+function HeroCarouselView({ slides, autoplayMs, locale, rtl, compact, onOpenRoute }: HeroCarouselProps) {
+  const { t } = useI18n();
   const count = slides.length;
   const [position, setPosition] = useState<Position>({ count, index: 0 });
   // Raised by every swipe and dot press; restarting the timer on it postpones the next automatic step.

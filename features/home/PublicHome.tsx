@@ -57,7 +57,6 @@ export function PublicHome() {
           autoplayMs={autoplayPeriod(home)}
           locale={locale}
           rtl={rtl}
-          t={t}
           compact={sizeClass === 'compact'}
           onOpenRoute={openRoute}
         />

@@ -3,9 +3,8 @@
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import { resolvePublicHeroRoute } from '../../backend/domain/heroRoute';
 import {
-  isRecord,
+  readHomeNews,
   type CompanyOffering,
-  type NewsArticle,
   type PublicHeroSlide,
   type PublicHomeContent,
 } from '../../backend/records';
@@ -138,9 +137,7 @@ export function productsWithImages(products: unknown): CompanyOffering[] {
 }
 
 /** The articles of a news answer; anything but a list of items reads as none. */
-export function newsItems(answer: unknown): NewsArticle[] {
-  return listOf<NewsArticle>(isRecord(answer) ? answer.items : undefined);
-}
+export const newsItems = readHomeNews;
 
 /** Left to right: the cards then the view-more entry; right to left the view-more first and the cards reversed. */
 export function shelfOrder<T>(cards: readonly T[], viewMore: T | null, rtl: boolean): T[] {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { CompanyOffering, DevelopmentProject } from '../../backend/records';
-import type { MessageKey, Translate } from '../../core/i18n';
+import { useI18n, type MessageKey } from '../../core/i18n';
 import { chevron } from '../../core/navigation/arrows';
 import { colors, radii, spacing, typeScale } from '../../core/theme';
 import {
@@ -42,13 +42,12 @@ export const DIRECTORY_TAB_LABELS: Readonly<Record<DirectorySection, MessageKey>
 
 export function DirectoryTabs({
   section,
-  t,
   onChange,
 }: {
   section: DirectorySection;
-  t: Translate;
   onChange: (section: DirectorySection) => void;
 }) {
+  const { t } = useI18n();
   return (
     <Row gap="xs" align="stretch" style={styles.tabs} accessibilityRole="tablist">
       {DIRECTORY_SECTIONS.map((value) => {
@@ -80,15 +79,14 @@ export function DirectoryTabs({
 
 export function DirectorySearchRow({
   value,
-  t,
   onChange,
   onSearch,
 }: {
   value: string;
-  t: Translate;
   onChange: (text: string) => void;
   onSearch: () => void;
 }) {
+  const { t } = useI18n();
   return (
     // The button stands level with the field under its label.
     <Row gap="sm" align="flex-end">
@@ -126,11 +124,11 @@ type OfferingProps = {
   offering: CompanyOffering;
   locale: SupportedLocale;
   rtl: boolean;
-  t: Translate;
   onOpen: (slug: string) => void;
 };
 
-function OfferingCardView({ offering, locale, rtl, t, onOpen }: OfferingProps) {
+function OfferingCardView({ offering, locale, rtl, onOpen }: OfferingProps) {
+  const { t } = useI18n();
   const name = directoryName(offering, locale);
   const service = offering.offeringType === 'SERVICE';
   const price = offeringPrice(offering);
@@ -182,11 +180,11 @@ type ProjectProps = {
   project: DevelopmentProject;
   locale: SupportedLocale;
   rtl: boolean;
-  t: Translate;
   onOpen: (slug: string) => void;
 };
 
-function ProjectCardView({ project, locale, rtl, t, onOpen }: ProjectProps) {
+function ProjectCardView({ project, locale, rtl, onOpen }: ProjectProps) {
+  const { t } = useI18n();
   const title = directoryProjectTitle(project, locale);
   const picture = imageAddress(project.imageUrl);
   const price = projectPriceText(project);

@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Company, CompanyOffering, DevelopmentProject } from '../../backend/records';
-import { useI18n, type Locale, type MessageKey, type Translate } from '../../core/i18n';
+import { useI18n, type Locale, type MessageKey } from '../../core/i18n';
 import { useRouteParam } from '../../core/navigation/params';
 import { spacing } from '../../core/theme';
 import {
@@ -92,7 +92,6 @@ export function CompanyDirectoryScreen({
           section={section}
           locale={locale}
           rtl={rtl}
-          t={t}
           onOpenCompany={openCompany}
           onOpenProject={openProject}
         />
@@ -103,19 +102,18 @@ export function CompanyDirectoryScreen({
         </View>
       );
     },
-    [columns, locale, openCompany, openProject, rtl, section, t],
+    [columns, locale, openCompany, openProject, rtl, section],
   );
 
-  const chips = useDirectoryChips(directory, section, t);
+  const chips = useDirectoryChips(directory, section);
 
   const heading = HEADINGS[section];
   const header = (
     <View>
       <TopBar eyebrow={t('guestEyebrow')} title={t(heading.title)} subtitle={t(heading.body)} />
-      <DirectoryTabs section={section} t={t} onChange={directory.chooseSection} />
+      <DirectoryTabs section={section} onChange={directory.chooseSection} />
       <DirectorySearchRow
         value={directory.fieldText}
-        t={t}
         onChange={directory.changeField}
         onSearch={directory.submitSearch}
       />
@@ -176,7 +174,8 @@ export function CompanyDirectoryScreen({
 type Directory = ReturnType<typeof useCompanyDirectory>;
 
 /** The section's chips: offering types for products, governorates for projects, none for companies. */
-function useDirectoryChips(directory: Directory, section: DirectorySection, t: Translate) {
+function useDirectoryChips(directory: Directory, section: DirectorySection) {
+  const { t } = useI18n();
   return useMemo<ChipChoice[] | null>(() => {
     if (section === 'products') {
       return OFFERING_TYPE_FILTERS.map((value) => ({
@@ -211,13 +210,13 @@ type DirectoryCardProps = {
   section: DirectorySection;
   locale: Locale;
   rtl: boolean;
-  t: Translate;
   onOpenCompany: (slug: string) => void;
   onOpenProject: (slug: string) => void;
 };
 
 /** The card of one record, drawn as its section draws it. */
-function DirectoryCard({ item, section, locale, rtl, t, onOpenCompany, onOpenProject }: DirectoryCardProps) {
+function DirectoryCard({ item, section, locale, rtl, onOpenCompany, onOpenProject }: DirectoryCardProps) {
+  const { t } = useI18n();
   if (section === 'companies') {
     const company = item as Company;
     return (
@@ -235,23 +234,11 @@ function DirectoryCard({ item, section, locale, rtl, t, onOpenCompany, onOpenPro
   }
   if (section === 'products') {
     return (
-      <OfferingCard
-        offering={item as CompanyOffering}
-        locale={locale}
-        rtl={rtl}
-        t={t}
-        onOpen={onOpenCompany}
-      />
+      <OfferingCard offering={item as CompanyOffering} locale={locale} rtl={rtl} onOpen={onOpenCompany} />
     );
   }
   return (
-    <ProjectCard
-      project={item as DevelopmentProject}
-      locale={locale}
-      rtl={rtl}
-      t={t}
-      onOpen={onOpenProject}
-    />
+    <ProjectCard project={item as DevelopmentProject} locale={locale} rtl={rtl} onOpen={onOpenProject} />
   );
 }
 

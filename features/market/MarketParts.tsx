@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Category } from '../../backend/records';
 import { marketCategoryName } from '../../backend/helpers/marketText';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
-import type { MessageKey, Translate } from '../../core/i18n';
+import { useI18n, type MessageKey } from '../../core/i18n';
 import { colors, radii, spacing, typeScale } from '../../core/theme';
 import {
   a11yState,
@@ -31,13 +31,12 @@ const SECTION_LABELS: Readonly<Record<MarketSection, MessageKey>> = {
 /** The two tabs keep their order in both directions. */
 export function MarketTabs({
   section,
-  t,
   onChange,
 }: {
   section: MarketSection;
-  t: Translate;
   onChange: (section: MarketSection) => void;
 }) {
+  const { t } = useI18n();
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
       {(['companies', 'workshops'] as const).map((value) => {
@@ -67,7 +66,6 @@ type PanelProps = {
   categories: readonly Category[];
   locale: SupportedLocale;
   compact: boolean;
-  t: Translate;
   setFilter: (name: keyof MarketFilters, value: string) => void;
   onSearch: () => void;
   onReset: () => void;
@@ -79,12 +77,12 @@ export function MarketSearchPanel({
   categories,
   locale,
   compact,
-  t,
   setFilter,
   onSearch,
   onReset,
   onCreateRfq,
 }: PanelProps) {
+  const { t } = useI18n();
   const options: ChoiceOption<string>[] = [
     { value: '', label: t('marketAllCategories') },
     ...categories.map((category) => ({ value: category.id, label: marketCategoryName(locale, category) })),
@@ -147,11 +145,11 @@ type CardProps = {
   section: MarketSection;
   record: MarketRecord;
   locale: SupportedLocale;
-  t: Translate;
   onOpen: (section: MarketSection, slug: string) => void;
 };
 
-function MarketCardView({ section, record, locale, t, onOpen }: CardProps) {
+function MarketCardView({ section, record, locale, onOpen }: CardProps) {
+  const { t } = useI18n();
   const texts = marketCardTexts(section, record, locale);
   return (
     <Card

@@ -47,10 +47,10 @@ export function MarketScreen() {
   const renderItem = useCallback<ListRenderItem<MarketRecord>>(
     ({ item }) => (
       <View style={[styles.cell, { width: `${100 / columns}%` }]}>
-        <MarketCard section={section} record={item} locale={locale} t={t} onOpen={openCard} />
+        <MarketCard section={section} record={item} locale={locale} onOpen={openCard} />
       </View>
     ),
-    [columns, locale, openCard, section, t],
+    [columns, locale, openCard, section],
   );
 
   const { errorText } = market;
@@ -65,13 +65,12 @@ export function MarketScreen() {
         // The market opened from a link has nothing behind it; back then leads home.
         back={{ fallback: '/' }}
       />
-      <MarketTabs section={section} t={t} onChange={market.switchSection} />
+      <MarketTabs section={section} onChange={market.switchSection} />
       <MarketSearchPanel
         filters={market.filters}
         categories={market.categories}
         locale={locale}
         compact={compact}
-        t={t}
         setFilter={market.setFilter}
         onSearch={market.search}
         onReset={market.reset}

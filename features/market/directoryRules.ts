@@ -8,15 +8,15 @@ import type {
 } from '../../backend/client/query';
 import {
   filled,
-  isRecord,
-  type Company,
+  readDirectoryPage,
   type CompanyOffering,
   type DevelopmentProject,
-  type JsonRecord,
+  type DirectoryAnswer,
+  type DirectoryAnswerMembers,
+  type DirectoryMeta,
+  type DirectoryRecord,
 } from '../../backend/records';
-import { UnusableAnswerError } from '../../core/data/failures';
-import { PRODUCT_MARK, imageAddress, joinPlace, listOf } from '../../core/content/publicText';
-import { readCount, readListMember } from './marketRules';
+import { PRODUCT_MARK, imageAddress, joinPlace } from '../../core/content/publicText';
 
 export const DIRECTORY_SECTIONS = ['companies', 'products', 'projects'] as const;
 export type DirectorySection = (typeof DIRECTORY_SECTIONS)[number];
@@ -91,54 +91,21 @@ function omitAbsent<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
-export type DirectoryRecord = Company | CompanyOffering | DevelopmentProject;
-
-/** What the list keeps of an answer beside its records: the total, and the projects' governorate choices. */
-export type DirectoryMeta = { total: number; governorates: string[] };
+export type { DirectoryAnswer, DirectoryMeta, DirectoryRecord };
 
 export const INITIAL_DIRECTORY_META: Readonly<DirectoryMeta> = { total: 0, governorates: [] };
 
-export type DirectoryAnswer<R> = { records: R[]; meta: DirectoryMeta };
-
-const recordOf = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
-
-// Only records with an id can be merged and keyed; anything else in a list is left out.
-const withIds = <R>(rows: unknown[]): R[] =>
-  rows.filter((entry) => {
-    const id = recordOf(entry).id;
-    return (typeof id === 'string' && id !== '') || typeof id === 'number';
-  }) as R[];
-
-const ANSWER_MEMBERS: Readonly<Record<DirectorySection, { list: string; total: string }>> = {
-  companies: { list: 'items', total: 'total' },
-  products: { list: 'products', total: 'totalProducts' },
-  projects: { list: 'items', total: 'total' },
+const ANSWER_MEMBERS: Readonly<Record<DirectorySection, DirectoryAnswerMembers>> = {
+  companies: { list: 'items', total: 'total', governorates: false },
+  products: { list: 'products', total: 'totalProducts', governorates: false },
+  projects: { list: 'items', total: 'total', governorates: true },
 };
 
-/**
- * Companies `items` and `meta.total`; offerings `products` and `meta.totalProducts`; projects also
- * `filters.governorates`. An answer without its list is a failure, never an empty section; a total
- * left out reads as the records that came (no further page), a total that is no number fails.
- */
-export function readDirectoryAnswer(
+/** Companies `items` and `meta.total`; offerings `products` and `meta.totalProducts`; projects also `filters.governorates`. */
+export const readDirectoryAnswer = (
   section: DirectorySection,
   answer: unknown,
-): DirectoryAnswer<DirectoryRecord> {
-  const members = ANSWER_MEMBERS[section];
-  const { body, rows } = readListMember(answer, members.list);
-  if (body.meta !== undefined && body.meta !== null && !isRecord(body.meta)) {
-    throw new UnusableAnswerError();
-  }
-  const records = withIds<DirectoryRecord>(rows);
-  const total = readCount(recordOf(body.meta)[members.total]) ?? records.length;
-  const governorates =
-    section === 'projects'
-      ? listOf<unknown>(recordOf(body.filters).governorates).filter(
-          (entry): entry is string => typeof entry === 'string' && entry.trim() !== '',
-        )
-      : [];
-  return { records, meta: { total, governorates } };
-}
+): DirectoryAnswer<DirectoryRecord> => readDirectoryPage(answer, ANSWER_MEMBERS[section]);
 
 /** More pages exist while the last page loaded times the page size is below the total. */
 export function hasMoreDirectoryPages(section: DirectorySection, page: number, total: number): boolean {

@@ -4,9 +4,8 @@ import type { SupportedLocale } from '../../backend/domain/enumerations';
 import { companyMarketName, localizedMarketText, workshopMarketName } from '../../backend/helpers/marketText';
 import type { MarketplaceFilters } from '../../backend/client/query';
 import {
-  optionalRecord,
-  readCount,
-  readListMember,
+  readBusinessPage,
+  type BusinessPage,
   type Company,
   type PageMeta,
   type Workshop,
@@ -67,30 +66,11 @@ export function marketQuery(
   return query;
 }
 
-export { readCount, readListMember };
+export type MarketPage = BusinessPage;
 
-export type MarketPage = { items: MarketRecord[]; meta: PageMeta; page: number };
-
-/**
- * One market answer: its `items` and paging block. A count left out reads as what the answer itself
- * shows (its page, its records, no further page); a count that is no number fails the answer.
- */
-export function readMarketPage(answer: unknown, askedPage: number): MarketPage {
-  const { body, rows } = readListMember(answer, 'items');
-  const meta = optionalRecord(body.meta);
-  const page = readCount(meta.page) ?? askedPage;
-  const items = rows as unknown[] as MarketRecord[];
-  return {
-    items,
-    page,
-    meta: {
-      page,
-      limit: readCount(meta.limit) ?? MARKET_PAGE_SIZE,
-      total: readCount(meta.total) ?? items.length,
-      pages: readCount(meta.pages) ?? page,
-    },
-  };
-}
+/** One market answer, twenty cards a page. */
+export const readMarketPage = (answer: unknown, askedPage: number): MarketPage =>
+  readBusinessPage(answer, askedPage, MARKET_PAGE_SIZE);
 
 /** Another page follows while the answer's page is below its page count. */
 export const hasMoreMarketPages = (meta: Readonly<PageMeta>, page: number): boolean =>

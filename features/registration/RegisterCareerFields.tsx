@@ -14,7 +14,7 @@ import {
   workModes,
   type OptionItem,
 } from '../../backend';
-import { useI18n, type Locale } from '../../core/i18n';
+import { useI18n, type Locale, type Translate } from '../../core/i18n';
 import type { RegistrationCvUpload } from '../../core/uploads';
 import { spacing } from '../../core/theme';
 import { bindField, Chip, plainName, Row, Text, TextField } from '../../core/ui';
@@ -165,11 +165,7 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
   );
 }
 
-function cvCaption(
-  cv: RegistrationCvUpload | null,
-  uploading: boolean,
-  t: ReturnType<typeof useI18n>['t'],
-): string {
+function cvCaption(cv: RegistrationCvUpload | null, uploading: boolean, t: Translate): string {
   if (uploading) return t('careerCvUploading');
   if (cv) return `${t('careerCvUploadSuccess')} ${plainName(cv.fileName)}`;
   return t('careerCvUpload');

@@ -19,6 +19,7 @@ import { TEST_BASE_URL, createFakeFetch, jsonResponse, type FakeFetch } from '..
 import { DataProviders, renderDataHook } from '../support/dataKit';
 import { heldAnswer, mobileSession, restoreSignedIn, settle, userWith } from '../support/sessionKit';
 import { text } from '../support/text';
+import { readRecord } from '../../backend/records';
 
 const LINA = userWith({ id: 'u-lina', name: 'Lina' });
 const PROFILE = '/api/jobs/seeker/me';
@@ -40,7 +41,7 @@ function ProfileProbe() {
   const { user } = useSessionState();
   const query = useAppQuery({
     key: ['career', 'profile'],
-    load: (api) => api.getMyJobSeekerProfile() as Promise<{ headline?: string }>,
+    load: async (api) => readRecord<{ headline?: string }>(await api.getMyJobSeekerProfile()),
   });
   return (
     <>
@@ -220,7 +221,7 @@ type ProbeOptions = Partial<Omit<AppQueryOptions<Profile>, 'key' | 'load'>>;
 function useProfile(options: ProbeOptions = {}) {
   return useAppQuery<Profile>({
     key: ['career', 'profile'],
-    load: (api) => api.getMyJobSeekerProfile() as Promise<Profile>,
+    load: async (api) => readRecord<Profile>(await api.getMyJobSeekerProfile()),
     ...options,
   });
 }

@@ -67,6 +67,11 @@ describe('AdminPageHeader', () => {
       expect(screen.getByText('WEXLA ADMIN')).toHaveStyle({ textAlign: side });
       expect(screen.getByRole('header', { name: 'Title' })).toHaveStyle({ textAlign: side });
       expect(screen.getByRole('button', { name: back })).toHaveTextContent(isolated(arrow));
+      // The back button stands in the eyebrow line, before the console's name; the title is below it.
+      const line = within(screen.getByTestId('admin-eyebrow-line'));
+      expect(line.getByRole('button', { name: back })).toBeOnTheScreen();
+      expect(line.getByText('WEXLA ADMIN')).toBeOnTheScreen();
+      expect(line.queryByRole('header')).toBeNull();
     },
   );
 

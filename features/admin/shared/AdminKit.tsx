@@ -1,17 +1,19 @@
 // The staff console's pieces, made of the app's own kit: every staff screen draws with these, so the
 // console reads as one part of the app. Texts and rows mirror themselves (the kit's Text and Row).
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { effects, spacing } from '../../../core/theme';
 import {
+  BackButton,
   Badge,
   Button,
   Card,
   EmptyPanel,
   ErrorBox,
+  Row,
   Text,
-  TopBar,
+  useGoBack,
   type ButtonVariant,
 } from '../../../core/ui';
 import type { AdminTexts, AdminTone } from './adminRules';
@@ -40,14 +42,30 @@ export type AdminPageHeaderProps = {
 export function AdminPageHeader({ title, body, back = true, action }: AdminPageHeaderProps) {
   const { texts } = useAdminTexts(KIT_TEXTS);
   return (
-    <TopBar
-      eyebrow={ADMIN_EYEBROW}
-      title={title}
-      subtitle={body}
-      back={back ? { fallback: '/admin', label: texts.back, glyph: 'arrow', mirrored: true } : undefined}
-      actions={action}
-    />
+    <Row gap="md" align="flex-start" style={styles.header}>
+      <View style={styles.headerTexts}>
+        {/* The eyebrow line: back first, then the console's name. */}
+        <Row gap="sm" testID="admin-eyebrow-line">
+          {back ? <HeaderBack label={texts.back} /> : null}
+          <Text variant="eyebrow">{ADMIN_EYEBROW}</Text>
+        </Row>
+        <Text variant="title" accessibilityRole="header">
+          {title}
+        </Text>
+        {body ? <Text variant="muted">{body}</Text> : null}
+      </View>
+      {action ? (
+        <Row gap="sm" style={styles.headerAction}>
+          {action}
+        </Row>
+      ) : null}
+    </Row>
   );
+}
+
+function HeaderBack({ label }: { label: string }) {
+  const goBack = useGoBack('/admin');
+  return <BackButton label={label} onPress={goBack} glyph="arrow" mirrored />;
 }
 
 export type AdminCardProps = {
@@ -160,6 +178,9 @@ export const adminStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  header: { marginBottom: spacing.lg },
+  headerTexts: { flex: 1, gap: spacing.xs },
+  headerAction: { alignSelf: 'center' },
   card: effects.softShadow,
   section: { marginTop: spacing.sm },
 });

@@ -650,6 +650,14 @@ describe('the profile editor', () => {
     await open(fake);
     await edit();
     expect(profileEditor().getByLabelText(`${en('careerFieldFullName')} *`).props.value).toBe('Lina Haddad');
+    // The two links take the plain keyboard, with neither capitals nor correction.
+    for (const link of ['careerFieldLinkedin', 'careerFieldPortfolio'] as const) {
+      expect(profileEditor().getByLabelText(en(link)).props).toMatchObject({
+        keyboardType: 'default',
+        autoCapitalize: 'none',
+        autoCorrect: false,
+      });
+    }
     fireEvent.changeText(profileEditor().getByLabelText(en('careerFieldSummary')), '   ');
     await press(profileEditor().getByRole('checkbox', { name: en('careerWorkModeRemote') }));
     await save();
