@@ -148,14 +148,13 @@ export function useAppQuery<T>({
     };
   }, []);
   const { refetch: refetchQuery } = query;
-  const refetch = useCallback(async () => {
-    // The query library cancels a running read for a newer one only once it holds an answer; before
-    // that it hands the newer press the older read. Cancelling first makes every press a read of its own.
-    if (newestWins) {
-      await client.cancelQueries({ predicate: (entry) => entry.queryHash === keyHash }, { silent: true });
-    }
+  // The query library cancels a running read for a newer one only once it holds an answer; before
+  // that it hands the newer press the older read. Cancelling first makes every call a read of its own.
+  const readAnew = useCallback(async () => {
+    await client.cancelQueries({ predicate: (entry) => entry.queryHash === keyHash }, { silent: true });
     return refetchQuery();
-  }, [client, keyHash, newestWins, refetchQuery]);
+  }, [client, keyHash, refetchQuery]);
+  const refetch = newestWins ? readAnew : refetchQuery;
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
@@ -174,16 +173,17 @@ export function useAppQuery<T>({
   useEffect(() => {
     if (!reloadOnLanguage || readIn.current === locale) return;
     readIn.current = locale;
-    if (active) void refetch();
-  }, [reloadOnLanguage, locale, active, refetch]);
+    // A read still running was asked in the other language: its answer must not stand.
+    if (active) void readAnew();
+  }, [reloadOnLanguage, locale, active, readAnew]);
 
   // Any other value seen: its change reads again, as a language switch does.
   const reloadSeen = useRef(reloadOn);
   useEffect(() => {
     if (Object.is(reloadSeen.current, reloadOn)) return;
     reloadSeen.current = reloadOn;
-    if (active) void refetch();
-  }, [reloadOn, active, refetch]);
+    if (active) void readAnew();
+  }, [reloadOn, active, readAnew]);
 
   // The answer last shown, for a new key whose read failed; only with `keepPrevious`, and only this
   // user's (the scope is part of every key, and a new user starts with nothing).
@@ -194,7 +194,9 @@ export function useAppQuery<T>({
     setShownData({ scope, data: ownData });
   }
   const kept = keepPrevious && shownData?.scope === scope ? shownData.data : undefined;
-  const data = query.data ?? kept;
+  // The query library's stand-in is the last answer of any key, also one read for the user before
+  // (that query is removed at the switch, not emptied): only this scope's own answer stands in.
+  const data = (query.isPlaceholderData ? undefined : query.data) ?? kept;
   const previous = keepPrevious && !own && data !== undefined;
 
   const loading =

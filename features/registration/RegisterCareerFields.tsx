@@ -150,13 +150,27 @@ export function CareerFields({ form, update, uploading, onUploadCv }: Props) {
       />
       <TextField size="form" {...link} label={t('careerFieldLinkedin')} {...field('linkedinUrl')} />
       <TextField size="form" {...link} label={t('careerFieldPortfolio')} {...field('portfolioUrl')} />
+      <CvField cv={form.cv} uploading={uploading} onUploadCv={onUploadCv} />
+    </>
+  );
+}
+
+/** The CV to send with the account: what the chip says follows the upload. */
+function CvField({
+  cv,
+  uploading,
+  onUploadCv,
+}: { cv: RegistrationCvUpload | null } & Omit<Props, 'form' | 'update'>) {
+  const { t } = useI18n();
+  return (
+    <>
       <Text variant="caption" style={styles.hint}>
         {t('careerCvHint')}
       </Text>
       <Row style={styles.cv}>
         <Chip
-          label={cvCaption(form.cv, uploading, t)}
-          selected={form.cv !== null}
+          label={cvCaption(cv, uploading, t)}
+          selected={cv !== null}
           disabled={uploading}
           onPress={onUploadCv}
         />

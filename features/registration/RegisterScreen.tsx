@@ -104,29 +104,7 @@ export function RegisterScreen() {
           labelFor={(role) => t(ACCOUNT_ROLE_LABELS[role])}
           onChange={(role) => update({ role })}
         />
-        <TextField
-          size="form"
-          label={t('fullName')}
-          required
-          autoCapitalize="words"
-          autoComplete="name"
-          {...field('fullName')}
-        />
-        <TextField
-          size="form"
-          label={t('email')}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          autoComplete="email"
-          {...field('email')}
-        />
-        <TextField
-          size="form"
-          label={t('phone')}
-          keyboardType="phone-pad"
-          autoComplete="tel"
-          {...field('phone')}
-        />
+        <ContactFields form={form} update={update} />
         {form.role === 'JOB_SEEKER' ? (
           <CareerFields
             form={form}
@@ -170,6 +148,45 @@ export function RegisterScreen() {
         </View>
       </AuthPage>
     </View>
+  );
+}
+
+/** Who the account is for and how to reach them. */
+function ContactFields({
+  form,
+  update,
+}: {
+  form: RegistrationForm;
+  update: (change: Partial<RegistrationForm>) => void;
+}) {
+  const { t } = useI18n();
+  const field = bindField(form, update);
+  return (
+    <>
+      <TextField
+        size="form"
+        label={t('fullName')}
+        required
+        autoCapitalize="words"
+        autoComplete="name"
+        {...field('fullName')}
+      />
+      <TextField
+        size="form"
+        label={t('email')}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        autoComplete="email"
+        {...field('email')}
+      />
+      <TextField
+        size="form"
+        label={t('phone')}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        {...field('phone')}
+      />
+    </>
   );
 }
 

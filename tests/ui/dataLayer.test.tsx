@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState, type ReactNode } from 'react';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import {
@@ -8,12 +8,15 @@ import {
   useAppMutation,
   useAppQuery,
   useCategories,
+  useQueryGroup,
+  useSeededForm,
+  type AppQuery,
   type AppQueryOptions,
 } from '../../core/data';
 import { I18nProvider } from '../../core/i18n';
 import { SessionProvider, useAccountForms, useApi, useSessionState } from '../../core/session';
 import { TEST_BASE_URL, createFakeFetch, jsonResponse, type FakeFetch } from '../support/fakeFetch';
-import { renderDataHook } from '../support/dataKit';
+import { DataProviders, renderDataHook } from '../support/dataKit';
 import { heldAnswer, mobileSession, restoreSignedIn, settle, userWith } from '../support/sessionKit';
 import { text } from '../support/text';
 import { readRecord } from '../../backend/records';
@@ -361,6 +364,283 @@ describe('the read options', () => {
       </Providers>,
     );
     await waitFor(() => expect(screen.getByTestId('profile')).toHaveTextContent(shown));
+  });
+});
+
+type Article = { title: string };
+type ArticleOptions = Partial<Omit<AppQueryOptions<Article>, 'key' | 'load'>>;
+const article = (slug: string) => `/api/news/${slug}`;
+
+/** A read whose key follows the screen's choice, as a search or a filter does. */
+function useArticle({ slug, ...options }: { slug: string } & ArticleOptions) {
+  return useAppQuery<Article>({
+    key: ['news', 'article', slug],
+    load: (api) => api.getPublicNewsArticle(slug) as Promise<Article>,
+    ...options,
+  });
+}
+
+const shownOf = ({ data, previous, loading, errorText }: AppQuery<Article>) => ({
+  title: data?.title,
+  previous,
+  loading,
+  errorText,
+});
+
+describe('keepPrevious', () => {
+  // keepPrevious, the new key's status; while it loads: title, previous; after: title, previous, failure.
+  it.each([
+    [true, 200, 'A', true, 'B', false, null],
+    [true, 503, 'A', true, 'A', true, 'requestFailed'],
+    [false, 503, undefined, false, undefined, false, 'requestFailed'],
+  ] as const)(
+    'keepPrevious %s, the new key answering %i: shows %j (previous %s) while it loads, then %j (previous %s, failure %j)',
+    async (keepPrevious, status, meanwhile, meanwhilePrevious, after, afterPrevious, failure) => {
+      const fake = signedInFake().respond('GET', article('a'), 200, { title: 'A' });
+      const held = heldAnswer();
+      fake.respondWith('GET', article('b'), held.answer);
+      const { result, rerender } = await renderDataHook(useArticle, {
+        fake,
+        user: LINA,
+        initialProps: { slug: 'a', keepPrevious },
+      });
+      await waitFor(() => expect(result.current.value.data?.title).toBe('A'));
+      expect(result.current.value.previous).toBe(false);
+
+      rerender({ slug: 'b', keepPrevious });
+      await waitFor(() => expect(fake.callsTo('GET', article('b'))).toHaveLength(1));
+      expect(shownOf(result.current.value)).toEqual({
+        title: meanwhile,
+        previous: meanwhilePrevious,
+        loading: true,
+        errorText: null,
+      });
+
+      held.release(status, status === 200 ? { title: 'B' } : {});
+      await waitFor(() => expect(result.current.value.loading).toBe(false));
+      expect(shownOf(result.current.value)).toEqual({
+        title: after,
+        previous: afterPrevious,
+        loading: false,
+        errorText: failure && text('ar')(failure),
+      });
+    },
+  );
+
+  it('shows a new user none of the rows of the one before while the new rows load', async () => {
+    const fake = signedInFake().respond('GET', article('a'), 200, { title: 'rows of Lina' });
+    const { result } = await renderDataHook(() => useArticle({ slug: 'a', keepPrevious: true }), {
+      fake,
+      user: LINA,
+    });
+    await waitFor(() => expect(result.current.value.data?.title).toBe('rows of Lina'));
+    fake.respond('POST', '/api/v1/mobile-auth/logout', 200, {}).hang('GET', article('a'));
+    await act(async () => {
+      await result.current.session.signOut();
+    });
+    await settle();
+    expect(result.current.session.user).toBeNull();
+    expect(result.current.value).toMatchObject({ data: undefined, previous: false, loading: true });
+  });
+});
+
+describe('reloadOn', () => {
+  it.each([
+    [['en', 'en'], 1],
+    [['en', 'ar'], 2],
+    [['en', 'ar', 'ar'], 2],
+    [['en', 'ar', 'en'], 3],
+  ])('the values %j in turn send %i reads in all', async (values, reads) => {
+    const fake = signedInFake();
+    const [first, ...later] = values;
+    const { result, rerender } = await renderDataHook(
+      ({ value }: { value: string | undefined }) => useProfile({ reloadOn: value }),
+      { fake, user: LINA, initialProps: { value: first } },
+    );
+    await waitFor(() => expect(result.current.value.data).toBeDefined());
+    for (const value of later) {
+      rerender({ value });
+      await settle();
+    }
+    expect(fake.callsTo('GET', PROFILE)).toHaveLength(reads);
+  });
+
+  it.each([
+    ['the first read', 'a new value', false],
+    ['a pull', 'a new value', true],
+    ['the first read', 'a switch of language', false],
+  ])('drops the answer of %s started before %s', async (_, change, pulled) => {
+    const fake = signedInFake();
+    const older = heldAnswer();
+    const newer = heldAnswer();
+    const holdNext = () => {
+      fake.respondWith('GET', PROFILE, older.answer, true);
+      fake.respondWith('GET', PROFILE, newer.answer, true);
+    };
+    if (!pulled) holdNext();
+    const { result, rerender } = await renderDataHook(
+      ({ value }: { value: string }) => useProfile({ reloadOn: value, reloadOnLanguage: true }),
+      { fake, user: LINA, initialProps: { value: 'first' } },
+    );
+    if (pulled) {
+      await waitFor(() => expect(result.current.value.data).toBeDefined());
+      holdNext();
+      act(() => {
+        void result.current.value.refresh();
+      });
+    }
+    await waitFor(() => expect(fake.callsTo('GET', PROFILE)).toHaveLength(pulled ? 2 : 1));
+    if (change === 'a new value') rerender({ value: 'second' });
+    else act(() => result.current.i18n.setLocale('en'));
+    await waitFor(() => expect(fake.callsTo('GET', PROFILE)).toHaveLength(pulled ? 3 : 2));
+    newer.release(200, { headline: 'the newer read' });
+    await waitFor(() => expect(result.current.value.data?.headline).toBe('the newer read'));
+    older.release(200, { headline: 'the older read' });
+    await settle();
+    expect(result.current.value.data?.headline).toBe('the newer read');
+  });
+});
+
+/** Two reads of one page under one refresh, as the workspaces read theirs. */
+function useProfilePage() {
+  const profile = useProfile();
+  const applications = useAppQuery<{ count: number }>({
+    key: ['career', 'applications'],
+    load: (api) => api.listMyJobApplications() as Promise<{ count: number }>,
+  });
+  return { profile, applications, group: useQueryGroup([profile, applications]) };
+}
+
+describe('a query group', () => {
+  function pageFake() {
+    return signedInFake().respond('GET', APPLICATIONS, 200, { count: 1 });
+  }
+
+  it.each([
+    ['the profile', true],
+    ['the applications', false],
+  ])('reads every member again and refreshes until the last settles, %s last', async (_, profileLast) => {
+    const fake = pageFake();
+    const { result } = await renderDataHook(useProfilePage, { fake, user: LINA });
+    await waitFor(() => expect(result.current.value.applications.data).toBeDefined());
+    const profile = heldAnswer();
+    const applications = heldAnswer();
+    fake.respondWith('GET', PROFILE, profile.answer, true);
+    fake.respondWith('GET', APPLICATIONS, applications.answer, true);
+    act(() => result.current.value.group.refresh());
+    expect(result.current.value.group.refreshing).toBe(true);
+    await waitFor(() => expect(fake.callsTo('GET', PROFILE)).toHaveLength(2));
+    await waitFor(() => expect(fake.callsTo('GET', APPLICATIONS)).toHaveLength(2));
+
+    const [early, late] = profileLast ? [applications, profile] : [profile, applications];
+    early.release(200, { headline: 'new', count: 2 });
+    await settle();
+    expect(result.current.value.group.refreshing).toBe(true);
+    late.release(200, { headline: 'new', count: 2 });
+    await waitFor(() => expect(result.current.value.group.refreshing).toBe(false));
+    expect(result.current.value.profile.data?.headline).toBe('new');
+    expect(result.current.value.applications.data?.count).toBe(2);
+    expect(result.current.value.group.degraded).toBe(false);
+  });
+
+  it('is degraded when one member fails, and the others keep what they read', async () => {
+    const fake = pageFake();
+    const { result } = await renderDataHook(useProfilePage, { fake, user: LINA });
+    await waitFor(() => expect(result.current.value.applications.data).toBeDefined());
+    fake.respondOnce('GET', PROFILE, 503, {}).respondOnce('GET', APPLICATIONS, 200, { count: 2 });
+    act(() => result.current.value.group.refresh());
+    await waitFor(() => expect(result.current.value.group.refreshing).toBe(false));
+    expect(result.current.value.group).toMatchObject({ degraded: true, loading: false });
+    expect(result.current.value.profile).toMatchObject({
+      data: { headline: 'headline of Bearer access-1' },
+      errorText: text('ar')('requestFailed'),
+    });
+    expect(result.current.value.applications).toMatchObject({ data: { count: 2 }, failure: null });
+  });
+
+  it('ends its refresh on a page whose effects ran twice, as strict mode runs them', async () => {
+    const fake = pageFake();
+    const page: { current?: ReturnType<typeof useProfilePage> } = {};
+    function Page({ seen }: { seen: (value: ReturnType<typeof useProfilePage>) => void }) {
+      const value = useProfilePage();
+      useEffect(() => seen(value));
+      return null;
+    }
+    render(
+      <StrictMode>
+        <DataProviders fake={fake}>
+          <Page
+            seen={(value) => {
+              page.current = value;
+            }}
+          />
+        </DataProviders>
+      </StrictMode>,
+    );
+    await waitFor(() => expect(page.current?.applications.data).toBeDefined());
+    act(() => page.current?.group.refresh());
+    await waitFor(() => expect(page.current?.group.refreshing).toBe(true));
+    await waitFor(() => expect(page.current?.group.refreshing).toBe(false));
+    expect(fake.callsTo('GET', APPLICATIONS)).toHaveLength(2);
+  });
+});
+
+type ProfileForm = { headline: string };
+const PROFILE_KEY = ['user:u-lina', 'career', 'profile'];
+
+type Fill = (answer: Profile) => ProfileForm;
+const fillFrom = () => jest.fn<ProfileForm, [Profile]>((answer) => ({ headline: answer.headline ?? '' }));
+
+/** An editor seeded from the profile read. */
+function useProfileEditor({ fill }: { fill: Fill }) {
+  const read = useProfile();
+  const [form, change] = useSeededForm(read.data, fill, { headline: '' });
+  return { read, form, change };
+}
+
+describe('a seeded form', () => {
+  it('shows the filled form in the first frame that has the answer', async () => {
+    const fake = signedInFake();
+    const fill = fillFrom();
+    const frames: [boolean, string][] = [];
+    const { result } = await renderDataHook(
+      () => {
+        const editor = useProfileEditor({ fill });
+        frames.push([editor.read.data !== undefined, editor.form.headline]);
+        return editor;
+      },
+      { fake, user: LINA },
+    );
+    await waitFor(() => expect(result.current.value.form.headline).toBe('headline of Bearer access-1'));
+    expect(frames.filter(([answered, headline]) => answered && headline === '')).toEqual([]);
+    expect(fill).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the same answer', 'typed by Lina', 'headline of Bearer access-1', 1],
+    ['a changed answer', 'edited elsewhere', 'edited elsewhere', 2],
+  ])('a reload with %s leaves the form %j', async (_, shown, answered, fills) => {
+    const fake = signedInFake();
+    const fill = fillFrom();
+    const { result, rerender } = await renderDataHook(useProfileEditor, {
+      fake,
+      user: LINA,
+      initialProps: { fill },
+    });
+    await waitFor(() => expect(result.current.value.form.headline).toBe('headline of Bearer access-1'));
+    act(() => result.current.value.change((form) => ({ ...form, headline: 'typed by Lina' })));
+    rerender({ fill });
+    expect(result.current.value.form.headline).toBe('typed by Lina');
+
+    fake.respondOnce('GET', PROFILE, 200, { headline: answered });
+    act(() => {
+      void result.current.value.read.reload();
+    });
+    // Written again even when it equals the last one: the form has seen the reload's answer.
+    await waitFor(() => expect(result.current.client.getQueryState(PROFILE_KEY)?.dataUpdateCount).toBe(2));
+    expect(result.current.value.read.data).toEqual({ headline: answered });
+    expect(result.current.value.form.headline).toBe(shown);
+    expect(fill).toHaveBeenCalledTimes(fills);
   });
 });
 
