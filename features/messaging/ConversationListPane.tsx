@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { getConversationDisplayTitle } from '../../backend';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { Conversation } from '../../backend/records';
-import { useI18n, type MessageKey } from '../../core/i18n';
+import { useI18n } from '../../core/i18n';
 import { colors, radii, spacing } from '../../core/theme';
 import {
   Card,
@@ -24,7 +24,6 @@ type RowProps = {
   selected: boolean;
   locale: SupportedLocale;
   userId: string | null;
-  t: (key: MessageKey) => string;
   onSelect: (conversationId: string) => void;
 };
 
@@ -33,9 +32,9 @@ const ConversationRow = memo(function ConversationRow({
   selected,
   locale,
   userId,
-  t,
   onSelect,
 }: RowProps) {
+  const { t } = useI18n();
   const title = getConversationDisplayTitle(conversation, locale, userId);
   const preview = conversationPreview(conversation);
   const application = applicationLine(conversation);
@@ -98,11 +97,10 @@ export function ConversationListPane({
         selected={item.id === selection}
         locale={locale}
         userId={userId}
-        t={t}
         onSelect={onSelect}
       />
     ),
-    [selection, locale, userId, t, onSelect],
+    [selection, locale, userId, onSelect],
   );
   const header = (
     <View style={styles.header}>

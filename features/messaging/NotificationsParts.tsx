@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NotificationCategory, SupportedLocale } from '../../backend/domain/enumerations';
 import type { MobileNotification, NotificationPreference } from '../../backend/records';
-import type { MessageKey } from '../../core/i18n';
+import { useI18n } from '../../core/i18n';
 import { colors, radii, spacing } from '../../core/theme';
 import { Card, Chip, Row, SwitchRow, Text } from '../../core/ui';
 import {
@@ -22,16 +22,15 @@ import {
 type NotificationRowProps = {
   notification: MobileNotification;
   locale: SupportedLocale;
-  t: (key: MessageKey) => string;
   onOpen: (notification: MobileNotification) => void;
 };
 
 export const NotificationRow = memo(function NotificationRow({
   notification,
   locale,
-  t,
   onOpen,
 }: NotificationRowProps) {
+  const { t } = useI18n();
   const { title, body } = notificationTexts(notification, locale);
   const unread = isUnread(notification);
   const actionUrl = notification.actionUrl;
@@ -85,16 +84,11 @@ function SwitchLine({ label, category, value, onChange }: SwitchLineProps) {
 type PreferenceRowProps = {
   category: NotificationCategory;
   record: NotificationPreference | undefined;
-  t: (key: MessageKey) => string;
   onChange: (category: NotificationCategory, fields: PreferenceFields) => void;
 };
 
-export const PreferenceRow = memo(function PreferenceRow({
-  category,
-  record,
-  t,
-  onChange,
-}: PreferenceRowProps) {
+export const PreferenceRow = memo(function PreferenceRow({ category, record, onChange }: PreferenceRowProps) {
+  const { t } = useI18n();
   const label = t(CATEGORY_LABELS[category]);
   const quiet = record?.quietEnabled === true;
   return (

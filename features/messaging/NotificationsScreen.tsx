@@ -26,8 +26,8 @@ export function NotificationsScreen() {
   const hidden = state.loading || state.failed;
 
   const renderItem = useCallback<ListRenderItem<MobileNotification>>(
-    ({ item }) => <NotificationRow notification={item} locale={locale} t={t} onOpen={open} />,
-    [locale, t, open],
+    ({ item }) => <NotificationRow notification={item} locale={locale} onOpen={open} />,
+    [locale, open],
   );
 
   const header = (
@@ -68,7 +68,6 @@ export function NotificationsScreen() {
           key={category}
           category={category}
           record={preferenceOf(state.preferences, category)}
-          t={t}
           onChange={state.updatePreference}
         />
       ))}

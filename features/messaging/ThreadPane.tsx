@@ -30,10 +30,10 @@ type BubbleProps = {
   mine: boolean;
   receipt: MessageKey | null;
   locale: SupportedLocale;
-  t: (key: MessageKey) => string;
 };
 
-const Bubble = memo(function Bubble({ message, mine, receipt, locale, t }: BubbleProps) {
+const Bubble = memo(function Bubble({ message, mine, receipt, locale }: BubbleProps) {
+  const { t } = useI18n();
   const side = bubbleSide(message, mine);
   const code = messageBodyKey(message.body);
   return (
@@ -88,11 +88,10 @@ export function ThreadPane({ conversation, messages, single, errorText, onBack, 
           mine={mine}
           receipt={mine ? receiptKey(item, readAt, state.delivered.has(item.id)) : null}
           locale={locale}
-          t={t}
         />
       );
     },
-    [state.userId, state.delivered, readAt, locale, t],
+    [state.userId, state.delivered, readAt, locale],
   );
   const line = realtimeLine(state.status);
   const footer = footerOf(conversation);

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { NewsArticle } from '../../backend/records';
-import { useI18n, type MessageKey } from '../../core/i18n';
+import { useI18n } from '../../core/i18n';
 import { effects, spacing } from '../../core/theme';
 import { Card, EmptyPanel, ErrorBox, RemoteImage, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
 import { newsExcerpt, newsImage, newsTitle } from './newsRules';
@@ -14,11 +14,11 @@ import { useNewsList } from './queries';
 type CardProps = {
   article: NewsArticle;
   locale: SupportedLocale;
-  t: (key: MessageKey) => string;
   onOpen: (slug: string) => void;
 };
 
-const NewsCard = memo(function NewsCard({ article, locale, t, onOpen }: CardProps) {
+const NewsCard = memo(function NewsCard({ article, locale, onOpen }: CardProps) {
+  const { t } = useI18n();
   const title = newsTitle(locale, article);
   const excerpt = newsExcerpt(locale, article);
   const image = newsImage(article);
@@ -66,7 +66,7 @@ export function NewsListScreen() {
           <EmptyPanel title={t('mobileNewsEmpty')} />
         ) : null}
         {articles.map((article, index) => (
-          <NewsCard key={`${article.id}:${index}`} article={article} locale={locale} t={t} onOpen={open} />
+          <NewsCard key={`${article.id}:${index}`} article={article} locale={locale} onOpen={open} />
         ))}
       </View>
     </Screen>

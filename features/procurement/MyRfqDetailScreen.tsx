@@ -199,7 +199,6 @@ export function MyRfqDetailScreen() {
                 selected={!!held.selectedQuoteId && held.selectedQuoteId === quote.id}
                 now={now}
                 locale={locale}
-                t={t}
                 onChoose={choose}
                 onOpenConversation={openConversation}
                 onOpenOrder={openOrder}

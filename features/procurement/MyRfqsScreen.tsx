@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { Rfq } from '../../backend/records';
-import { useI18n, type MessageKey } from '../../core/i18n';
+import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
 import {
@@ -30,11 +30,11 @@ import { rfqCardCounts, rfqCardLine, rfqCounters, rfqStatusLabelKey } from './rf
 type CardProps = {
   rfq: Rfq;
   locale: SupportedLocale;
-  t: (key: MessageKey) => string;
   onOpen: (id: string) => void;
 };
 
-const RfqCard = memo(function RfqCard({ rfq, locale, t, onOpen }: CardProps) {
+const RfqCard = memo(function RfqCard({ rfq, locale, onOpen }: CardProps) {
+  const { t } = useI18n();
   const status = rfqStatusLabelKey(rfq.status);
   const counts = rfqCardCounts(rfq);
   const id = typeof rfq.id === 'string' ? rfq.id : '';
@@ -105,7 +105,7 @@ export function MyRfqsScreen() {
           <EmptyPanel title={t('myRfqsEmpty')} body={t('myRfqsEmptyBody')} />
         ) : null}
         {list.map((rfq, index) => (
-          <RfqCard key={`${rfq.id ?? 'rfq'}:${index}`} rfq={rfq} locale={locale} t={t} onOpen={open} />
+          <RfqCard key={`${rfq.id ?? 'rfq'}:${index}`} rfq={rfq} locale={locale} onOpen={open} />
         ))}
       </View>
     </Screen>

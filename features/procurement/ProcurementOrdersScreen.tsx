@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatProcurementDate } from '../../backend';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { ProcurementOrder } from '../../backend/records';
-import { useI18n, type MessageKey } from '../../core/i18n';
+import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { spacing } from '../../core/theme';
 import {
@@ -31,12 +31,12 @@ import { useProcurementOrders } from './queries';
 type CardProps = {
   order: ProcurementOrder;
   locale: SupportedLocale;
-  t: (key: MessageKey) => string;
   wide: boolean;
   onOpen: (id: string) => void;
 };
 
-const OrderCard = memo(function OrderCard({ order, locale, t, wide, onOpen }: CardProps) {
+const OrderCard = memo(function OrderCard({ order, locale, wide, onOpen }: CardProps) {
+  const { t } = useI18n();
   const status = orderStatusLabelKey(order.status);
   return (
     <Card
@@ -108,14 +108,7 @@ export function ProcurementOrdersScreen() {
         {/* The cards read from the right in Arabic, as the rows of each card do. */}
         <View style={wide ? [styles.flow, row] : styles.column}>
           {list.map((order, index) => (
-            <OrderCard
-              key={`${order.id}:${index}`}
-              order={order}
-              locale={locale}
-              t={t}
-              wide={wide}
-              onOpen={open}
-            />
+            <OrderCard key={`${order.id}:${index}`} order={order} locale={locale} wide={wide} onOpen={open} />
           ))}
         </View>
       </View>

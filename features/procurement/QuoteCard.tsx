@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatMoney, localizedProcurementName, formatProcurementDate } from '../../backend';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { RfqQuote, RfqQuoteDecisionValue } from '../../backend/records';
-import type { MessageKey } from '../../core/i18n';
+import { useI18n } from '../../core/i18n';
 import { colors, tones } from '../../core/theme';
 import { Badge, Button, Card, Row, Text } from '../../core/ui';
 import { AttachmentLine } from './ProcurementParts';
@@ -24,7 +24,6 @@ export type QuoteCardProps = {
   selected: boolean;
   now: number;
   locale: SupportedLocale;
-  t: (key: MessageKey) => string;
   onChoose: (quoteId: string, action: RfqQuoteDecisionValue) => void;
   onOpenConversation: (conversationId: string) => void;
   onOpenOrder: (orderId: string) => void;
@@ -36,11 +35,11 @@ export const QuoteCard = memo(function QuoteCard({
   selected,
   now,
   locale,
-  t,
   onChoose,
   onOpenConversation,
   onOpenOrder,
 }: QuoteCardProps) {
+  const { t } = useI18n();
   const supplier = localizedProcurementName(locale, quote.company) || t('procurementCompany');
   const status = quoteStatusLabelKey(quote.status);
   const expired = quote.status === 'SUBMITTED' && quoteIsExpired(quote, now);

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatProcurementDate, tenderDeadlineState } from '../../backend/helpers/tenderText';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
 import type { PublicTender } from '../../backend/records';
-import type { MessageKey } from '../../core/i18n';
+import { useI18n } from '../../core/i18n';
 import { colors, spacing } from '../../core/theme';
 import { Badge, Card, Row, Text } from '../../core/ui';
 import {
@@ -33,13 +33,13 @@ export function Fact({ label, value }: { label: string; value: string }) {
 type CardProps = {
   tender: PublicTender;
   locale: SupportedLocale;
-  t: (key: MessageKey) => string;
   onOpen: (slug: string) => void;
   /** Takes the whole row: one column, or the odd last card of two. */
   wide: boolean;
 };
 
-function TenderCardView({ tender, locale, t, onOpen, wide }: CardProps) {
+function TenderCardView({ tender, locale, onOpen, wide }: CardProps) {
+  const { t } = useI18n();
   const title = tenderTitle(locale, tender);
   const deadline = `${t('procurementDeadline')}: ${formatProcurementDate(tender.deadlineAt, locale)}`;
   return (

@@ -141,7 +141,6 @@ export function TendersScreen() {
               key={`${tender.id}:${index}`}
               tender={tender}
               locale={locale}
-              t={t}
               onOpen={openTender}
               wide={compact}
             />
