@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Translate } from '../../core/i18n';
+import { useI18n } from '../../core/i18n';
 import { colors, glyphScale, radii, spacing } from '../../core/theme';
 import { Button, Chip, Text, TextField, useDirection } from '../../core/ui';
 import type { CareerOption } from './careerModel';
@@ -96,12 +96,12 @@ export type MultiChoiceFieldProps = {
   values: readonly string[];
   options: readonly CareerOption[];
   rtl: boolean;
-  t: Translate;
   onChange: (values: string[]) => void;
 };
 
 /** The values stay in the order they were switched on, not the options' order. */
-export function MultiChoiceField({ label, values, options, rtl, t, onChange }: MultiChoiceFieldProps) {
+export function MultiChoiceField({ label, values, options, rtl, onChange }: MultiChoiceFieldProps) {
+  const { t } = useI18n();
   const { row } = useDirection(rtl);
   return (
     <FieldFrame label={label}>

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { translate } from '../../core/i18n/translate';
 import { renderInApp, settleScreen } from '../../tests/support/renderScreen';
 import { text } from '../../tests/support/text';
 import { CareerTagsField, MultiChoiceField } from './CareerChoiceFields';
@@ -16,7 +15,6 @@ import {
 } from './careerModel';
 
 const en = text('en');
-const t = (key: Parameters<typeof en>[0]) => translate('en', key);
 
 /** Renders a control over a value the harness keeps, recording every value it is handed. */
 function controlled<V>(initial: V, draw: (value: V, change: (next: V) => void) => React.ReactElement) {
@@ -52,7 +50,7 @@ const highlighted = (name: 'day' | 'month' | 'year') =>
 describe('CareerDateField', () => {
   const dateField = (initial: string, disabled = false) =>
     controlled(initial, (value, change) => (
-      <CareerDateField label="Start" value={value} rtl={false} disabled={disabled} t={t} onChange={change} />
+      <CareerDateField label="Start" value={value} rtl={false} disabled={disabled} onChange={change} />
     ));
 
   it('lowers 31 March to 28 February of a common year, and keeps 28 back in March', async () => {
@@ -116,7 +114,6 @@ describe('CareerSelectField', () => {
         options={languageLevelOptions}
         rtl={false}
         placeholder="Choose"
-        t={t}
         onChange={change}
       />
     ));
@@ -208,7 +205,6 @@ describe('MultiChoiceField', () => {
         values={value}
         options={workModeOptions}
         rtl={false}
-        t={t}
         onChange={change}
       />
     ));
@@ -237,7 +233,6 @@ describe('CareerItemEditor', () => {
           form={form}
           errors={{}}
           saving={saving}
-          t={t}
           onChange={(name, value) => {
             reported.push([name, value]);
             setForm((current) => ({ ...current, [name]: value }));
@@ -319,7 +314,6 @@ describe('CareerItemEditor', () => {
           form={{}}
           errors={{}}
           saving={false}
-          t={t}
           onChange={() => undefined}
           onCancel={() => undefined}
           onSave={() => undefined}

@@ -4,7 +4,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Translate } from '../../core/i18n';
+import { useI18n } from '../../core/i18n';
 import { colors, glyphScale, radii, spacing } from '../../core/theme';
 import { BottomSheet, Button, Row, Text, a11yState, rowDirection, useDirection } from '../../core/ui';
 import type { CareerOption } from './careerModel';
@@ -22,18 +22,17 @@ import {
 export function CareerSheetActions({
   saving,
   rtl,
-  t,
   onCancel,
   onSave,
   testID,
 }: {
   saving: boolean;
   rtl: boolean;
-  t: Translate;
   onCancel: () => void;
   onSave: () => void;
   testID: string;
 }) {
+  const { t } = useI18n();
   return (
     <>
       <Button
@@ -137,7 +136,6 @@ export type CareerSelectFieldProps = {
   rtl: boolean;
   error?: string | null;
   placeholder: string;
-  t: Translate;
   onChange: (value: string) => void;
 };
 
@@ -148,9 +146,9 @@ export const CareerSelectField = memo(function CareerSelectField({
   rtl,
   error,
   placeholder,
-  t,
   onChange,
 }: CareerSelectFieldProps) {
+  const { t } = useI18n();
   const [open, setOpen] = useState(false);
   const { row } = useDirection(rtl);
   const chosen = options.find((option) => option.value === value);
@@ -264,7 +262,6 @@ export type CareerDateFieldProps = {
   rtl: boolean;
   error?: string | null;
   disabled?: boolean;
-  t: Translate;
   onChange: (value: string) => void;
 };
 
@@ -274,9 +271,9 @@ export const CareerDateField = memo(function CareerDateField({
   rtl,
   error,
   disabled = false,
-  t,
   onChange,
 }: CareerDateFieldProps) {
+  const { t } = useI18n();
   const [open, setOpen] = useState(false);
   // Taken from the value when it holds a day, else today; kept across openings until changed.
   const [picked, setPicked] = useState<PickedDate>(() => readPickedDate(value) ?? todayInUtc());

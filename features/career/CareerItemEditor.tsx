@@ -2,7 +2,7 @@
 // in the definition's order.
 import { memo, useCallback } from 'react';
 
-import type { Translate } from '../../core/i18n';
+import { useI18n } from '../../core/i18n';
 import { EditorSheet, ErrorBox, SwitchRow, TextField } from '../../core/ui';
 import { CareerTagsField } from './CareerChoiceFields';
 import { CareerDateField, CareerSelectField, CareerSheetActions } from './CareerFields';
@@ -19,7 +19,6 @@ type ItemControlProps = {
   error: string | null;
   disabled: boolean;
   rtl: boolean;
-  t: Translate;
   report: (name: string, value: string | boolean) => void;
 };
 
@@ -31,9 +30,9 @@ const ItemControl = memo(function ItemControl({
   error,
   disabled,
   rtl,
-  t,
   report,
 }: ItemControlProps) {
+  const { t } = useI18n();
   const label = `${t(field.labelKey)}${field.required && MARKED_TYPES.has(field.type) ? ' *' : ''}`;
   const text = typeof value === 'string' ? value : '';
   const change = (next: string | boolean) => report(field.name, next);
@@ -60,7 +59,6 @@ const ItemControl = memo(function ItemControl({
           rtl={rtl}
           error={error}
           placeholder={t('careerSelectPlaceholder')}
-          t={t}
           onChange={change}
         />
       );
@@ -72,7 +70,6 @@ const ItemControl = memo(function ItemControl({
           rtl={rtl}
           error={error}
           disabled={disabled}
-          t={t}
           onChange={change}
         />
       );
@@ -119,7 +116,6 @@ export type CareerItemEditorProps = {
   errors: CareerFieldErrors;
   saving: boolean;
   banner?: string | null;
-  t: Translate;
   onChange: (name: string, value: string | boolean) => void;
   onCancel: () => void;
   onSave: () => void;
@@ -134,11 +130,11 @@ export function CareerItemEditor({
   errors,
   saving,
   banner,
-  t,
   onChange,
   onCancel,
   onSave,
 }: CareerItemEditorProps) {
+  const { t } = useI18n();
   // Switching "current" or "does not expire" on also empties the date it stands for.
   const report = useCallback(
     (name: string, value: string | boolean) => {
@@ -161,7 +157,6 @@ export function CareerItemEditor({
         <CareerSheetActions
           saving={saving}
           rtl={rtl}
-          t={t}
           onCancel={onCancel}
           onSave={onSave}
           testID="career-item-editor"
@@ -183,7 +178,6 @@ export function CareerItemEditor({
               (field.name === 'expiryDate' && form.doesNotExpire === true)
             }
             rtl={rtl}
-            t={t}
             report={report}
           />
         );

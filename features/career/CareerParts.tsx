@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CareerDocument, CareerItem, JobSeekerCareer, JobSeekerProfile } from '../../backend/records';
-import { codeLabel, type Translate } from '../../core/i18n';
+import { codeLabel, useI18n } from '../../core/i18n';
 import { isAllowedUrl } from '../../core/platform/openUrl';
 import { colors, radii, spacing } from '../../core/theme';
 import { Badge, Button, Card, Chip, Row, Text, plainName, rowDirection, useDirection } from '../../core/ui';
@@ -43,13 +43,12 @@ export const CompletenessCard = memo(function CompletenessCard({
   percent,
   checks,
   wide,
-  t,
 }: {
   percent: number;
   checks: readonly CareerCheck[];
   wide: boolean;
-  t: Translate;
 }) {
+  const { t } = useI18n();
   // The bar fills from the reading side: from the right in Arabic.
   const { rtl } = useDirection();
   return (
@@ -91,15 +90,14 @@ export const CompletenessCard = memo(function CompletenessCard({
 
 export function ProfileCard({
   profile,
-  t,
   onEdit,
   style,
 }: {
   profile: JobSeekerProfile;
-  t: Translate;
   onEdit: () => void;
   style?: object | null;
 }) {
+  const { t } = useI18n();
   const years = typeof profile.yearsOfExperience === 'number' ? profile.yearsOfExperience : 0;
   return (
     <Card style={style} testID="career-profile">
@@ -128,7 +126,6 @@ export function CvCard({
   fileName,
   link,
   uploading,
-  t,
   onUpload,
   onOpen,
   style,
@@ -137,11 +134,11 @@ export function CvCard({
   fileName: string | null;
   link: string | null;
   uploading: boolean;
-  t: Translate;
   onUpload: () => void;
   onOpen: (url: string) => void;
   style?: object | null;
 }) {
+  const { t } = useI18n();
   return (
     <Card style={style} testID="career-cv">
       <Text variant="eyebrow">{t('careerCv')}</Text>
@@ -176,7 +173,6 @@ type SectionCardProps = {
   definition: CareerSectionDefinition;
   items: readonly CareerItem[];
   reordering: boolean;
-  t: Translate;
   onAdd: (definition: CareerSectionDefinition) => void;
   onEdit: (definition: CareerSectionDefinition, item: CareerItem) => void;
   onDelete: (definition: CareerSectionDefinition, item: CareerItem) => void;
@@ -187,12 +183,12 @@ export const SectionCard = memo(function SectionCard({
   definition,
   items,
   reordering,
-  t,
   onAdd,
   onEdit,
   onDelete,
   onMove,
 }: SectionCardProps) {
+  const { t } = useI18n();
   const title = t(definition.titleKey);
   return (
     <Card testID={`career-section:${definition.section}`}>
@@ -275,13 +271,12 @@ export const SectionCard = memo(function SectionCard({
 
 export function DocumentsCard({
   documents,
-  t,
   onOpen,
 }: {
   documents: readonly CareerDocument[];
-  t: Translate;
   onOpen: (url: string) => void;
 }) {
+  const { t } = useI18n();
   return (
     <Card testID="career-documents">
       <Text variant="heading">{t('careerSectionDocuments')}</Text>
@@ -315,7 +310,8 @@ export function DocumentsCard({
   );
 }
 
-export function ActivityCard({ career, t }: { career: JobSeekerCareer; t: Translate }) {
+export function ActivityCard({ career }: { career: JobSeekerCareer }) {
+  const { t } = useI18n();
   if (career.careerActivities.length === 0) return null;
   return (
     <Card testID="career-activity">

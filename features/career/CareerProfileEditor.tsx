@@ -3,7 +3,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MessageKey, Translate } from '../../core/i18n';
+import { useI18n, type MessageKey } from '../../core/i18n';
 import { colors, spacing } from '../../core/theme';
 import { EditorSheet, ErrorBox, SwitchRow, Text, TextField, useDirection } from '../../core/ui';
 import { MultiChoiceField } from './CareerChoiceFields';
@@ -26,7 +26,6 @@ type ProfileControlProps = {
   name: keyof CareerProfileForm;
   label: string;
   rtl: boolean;
-  t: Translate;
   report: ProfileReport;
 } & (
   | {
@@ -45,7 +44,8 @@ type ProfileControlProps = {
 );
 
 const ProfileControl = memo(function ProfileControl(props: ProfileControlProps) {
-  const { name, label, rtl, t, report } = props;
+  const { name, label, rtl, report } = props;
+  const { t } = useI18n();
   const change = (value: ProfileValue) => report(name, value);
   switch (props.kind) {
     case 'text':
@@ -71,20 +71,12 @@ const ProfileControl = memo(function ProfileControl(props: ProfileControlProps) 
           options={props.options}
           rtl={rtl}
           placeholder={t('careerSelectPlaceholder')}
-          t={t}
           onChange={change}
         />
       );
     case 'date':
       return (
-        <CareerDateField
-          label={label}
-          value={props.value}
-          rtl={rtl}
-          error={props.error}
-          t={t}
-          onChange={change}
-        />
+        <CareerDateField label={label} value={props.value} rtl={rtl} error={props.error} onChange={change} />
       );
     case 'switch':
       return <SwitchRow label={label} hint={props.hint} value={props.value} onChange={change} />;
@@ -95,7 +87,6 @@ const ProfileControl = memo(function ProfileControl(props: ProfileControlProps) 
           values={props.value}
           options={props.options}
           rtl={rtl}
-          t={t}
           onChange={change}
         />
       );
@@ -126,13 +117,13 @@ type AvailabilityFieldsProps = {
   /** The start date's error, translated. */
   error: string | null;
   rtl: boolean;
-  t: Translate;
   report: ProfileReport;
 };
 
 /** When the job seeker can start, whether they would move, and the kinds of work they look for. */
-function AvailabilityFields({ form, error, rtl, t, report }: AvailabilityFieldsProps) {
-  const shared = { rtl, t, report };
+function AvailabilityFields({ form, error, rtl, report }: AvailabilityFieldsProps) {
+  const { t } = useI18n();
+  const shared = { rtl, report };
   return (
     <>
       <ProfileControl
@@ -179,7 +170,6 @@ export type CareerProfileEditorProps = {
   rtl: boolean;
   saving: boolean;
   banner?: string | null;
-  t: Translate;
   onChange: ProfileReport;
   onCancel: () => void;
   onSave: () => void;
@@ -192,12 +182,12 @@ export function CareerProfileEditor({
   rtl,
   saving,
   banner,
-  t,
   onChange,
   onCancel,
   onSave,
 }: CareerProfileEditorProps) {
-  const shared = { rtl, t, report: onChange };
+  const { t } = useI18n();
+  const shared = { rtl, report: onChange };
   const error = (name: keyof CareerProfileForm) => {
     const key = errors[name];
     return key ? t(key) : null;
@@ -229,7 +219,6 @@ export function CareerProfileEditor({
         <CareerSheetActions
           saving={saving}
           rtl={rtl}
-          t={t}
           onCancel={onCancel}
           onSave={onSave}
           testID="career-profile-editor"

@@ -4,7 +4,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useI18n, type MessageKey } from '../../core/i18n';
+import { useI18n } from '../../core/i18n';
 import { useRoleGuard } from '../../core/navigation/useRoleGuard';
 import { openUrl } from '../../core/platform/openUrl';
 import { spacing } from '../../core/theme';
@@ -39,7 +39,7 @@ function CareerProfile() {
   if (!record || !derived) {
     return (
       <Screen testID="screen:CareerProfileScreen">
-        <Header t={t} />
+        <Header />
         {read.loading ? (
           <PageSpinner />
         ) : (
@@ -62,7 +62,7 @@ function CareerProfile() {
   const sheetOpen = itemSheet.target !== null || profileSheet.open;
   return (
     <Screen testID="screen:CareerProfileScreen" refreshing={read.refreshing} onRefresh={page.refresh}>
-      <Header t={t} />
+      <Header />
       {sheetOpen ? null : (
         <ErrorBox
           message={shownError}
@@ -90,21 +90,15 @@ function CareerProfile() {
             { label: t('careerTotalItems'), value: String(derived.total), testID: 'career-metric:total' },
           ]}
         />
-        <CompletenessCard percent={derived.percent} checks={derived.checks} wide={wide} t={t} />
+        <CompletenessCard percent={derived.percent} checks={derived.checks} wide={wide} />
         {/* The profile card and the CV card keep their order in Arabic too. */}
         <View style={[styles.pair, wide && rowDirection(false)]}>
-          <ProfileCard
-            profile={profile}
-            t={t}
-            onEdit={page.openProfile}
-            style={wide ? styles.twoThirds : null}
-          />
+          <ProfileCard profile={profile} onEdit={page.openProfile} style={wide ? styles.twoThirds : null} />
           <CvCard
             ready={hasCv(profile)}
             fileName={derived.cv?.fileName || null}
             link={derived.link}
             uploading={page.uploading}
-            t={t}
             onUpload={() => void page.uploadCv()}
             onOpen={open}
             style={wide ? styles.oneThird : null}
@@ -116,15 +110,14 @@ function CareerProfile() {
             definition={definition}
             items={itemsForSection(career, definition.section)}
             reordering={page.reordering === definition.section}
-            t={t}
             onAdd={page.addItem}
             onEdit={page.openItem}
             onDelete={page.removeItem}
             onMove={page.moveItem}
           />
         ))}
-        <DocumentsCard documents={career.documents} t={t} onOpen={open} />
-        <ActivityCard career={career} t={t} />
+        <DocumentsCard documents={career.documents} onOpen={open} />
+        <ActivityCard career={career} />
       </View>
       <CareerItemSheet
         key={`item-${itemSheet.serial}`}
@@ -132,7 +125,6 @@ function CareerProfile() {
         saving={page.savingItem}
         banner={itemSheet.target ? shownError : null}
         rtl={rtl}
-        t={t}
         onInvalid={page.invalid}
         onSubmit={(target, form) => void page.submitItem(target, form)}
         onClose={page.closeItem}
@@ -143,7 +135,6 @@ function CareerProfile() {
         saving={page.savingProfile}
         banner={profileSheet.open ? shownError : null}
         rtl={rtl}
-        t={t}
         onInvalid={page.invalid}
         onSubmit={(form) => void page.submitProfile(form)}
         onClose={page.closeProfile}
@@ -152,7 +143,8 @@ function CareerProfile() {
   );
 }
 
-function Header({ t }: { t: (key: MessageKey) => string }) {
+function Header() {
+  const { t } = useI18n();
   return (
     <TopBar
       eyebrow={t('careerManage')}

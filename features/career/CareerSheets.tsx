@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 
 import type { CareerItem, JobSeekerProfile } from '../../backend/records';
-import type { Translate } from '../../core/i18n';
+import { useI18n } from '../../core/i18n';
 import { CareerItemEditor } from './CareerItemEditor';
 import { CareerProfileEditor } from './CareerProfileEditor';
 import {
@@ -29,7 +29,6 @@ type ItemSheetProps = {
   saving: boolean;
   banner: string | null;
   rtl: boolean;
-  t: Translate;
   /** The form failed its rules: the screen says so in its banner. */
   onInvalid: () => void;
   onSubmit: (target: ItemTarget, form: CareerItemForm) => void;
@@ -42,11 +41,11 @@ export function CareerItemSheet({
   saving,
   banner,
   rtl,
-  t,
   onInvalid,
   onSubmit,
   onClose,
 }: ItemSheetProps) {
+  const { t } = useI18n();
   const definition = target?.definition ?? null;
   const [form, setForm] = useState<CareerItemForm>(() =>
     target ? formFromItem(target.definition, target.item) : {},
@@ -79,7 +78,6 @@ export function CareerItemSheet({
       errors={errors}
       saving={saving}
       banner={banner}
-      t={t}
       onChange={change}
       onCancel={cancel}
       onSave={save}
@@ -93,7 +91,6 @@ type ProfileSheetProps = {
   saving: boolean;
   banner: string | null;
   rtl: boolean;
-  t: Translate;
   onInvalid: () => void;
   onSubmit: (form: CareerProfileForm) => void;
   onClose: () => void;
@@ -104,7 +101,6 @@ export function CareerProfileSheet({
   saving,
   banner,
   rtl,
-  t,
   onInvalid,
   onSubmit,
   onClose,
@@ -136,7 +132,6 @@ export function CareerProfileSheet({
       rtl={rtl}
       saving={saving}
       banner={banner}
-      t={t}
       onChange={change}
       onCancel={cancel}
       onSave={save}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MarketTickerItem } from '../../backend/records';
 import type { SupportedLocale } from '../../backend/domain/enumerations';
-import { useI18n, type MessageKey } from '../../core/i18n';
+import { useI18n } from '../../core/i18n';
 import { colors, spacing, type ToneName } from '../../core/theme';
 import { Card, ErrorBox, Row, Screen, PageSpinner, Text, TopBar } from '../../core/ui';
 import { changeCell, rateLabel, rateText, sellText, updatedAtText } from './exchangeRatesRules';
@@ -33,15 +33,8 @@ function Figure({
   );
 }
 
-function RateRow({
-  row,
-  locale,
-  t,
-}: {
-  row: MarketTickerItem;
-  locale: SupportedLocale;
-  t: (key: MessageKey) => string;
-}) {
+function RateRow({ row, locale }: { row: MarketTickerItem; locale: SupportedLocale }) {
+  const { t } = useI18n();
   const change = changeCell(row);
   // The columns keep their order in both directions: currency, buy, sell, change.
   return (
@@ -81,7 +74,7 @@ export function ExchangeRatesScreen() {
       <ErrorBox message={table.failure ? t('publicDataError') : null} />
       <Card style={styles.table}>
         {rows.map((row, index) => (
-          <RateRow key={`${row.key}:${index}`} row={row} locale={locale} t={t} />
+          <RateRow key={`${row.key}:${index}`} row={row} locale={locale} />
         ))}
       </Card>
     </Screen>

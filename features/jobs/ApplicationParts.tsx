@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatJobDate, jobTitle, type TextLocale } from '../../backend';
 import type { Conversation, JobApplication } from '../../backend/records';
-import { percentText, type MessageKey } from '../../core/i18n';
+import { percentText, useI18n } from '../../core/i18n';
 import { colors, radii, spacing } from '../../core/theme';
 import { Badge, BottomSheet, Button, Card, Row, Text, TextField } from '../../core/ui';
 import { CONVERSATION_MESSAGE_MAX, applicationCard, conversationBox } from './jobsRules';
@@ -14,7 +14,6 @@ type CardProps = {
   application: JobApplication;
   conversation: Conversation | undefined;
   locale: TextLocale;
-  t: (key: MessageKey) => string;
   onOpenJob: (slug: string) => void;
   onOpenConversation: (conversationId: string) => void;
   onRequest: (application: JobApplication) => void;
@@ -26,12 +25,12 @@ export const ApplicationCard = memo(function ApplicationCard({
   application,
   conversation,
   locale,
-  t,
   onOpenJob,
   onOpenConversation,
   onRequest,
   inRow,
 }: CardProps) {
+  const { t } = useI18n();
   const view = applicationCard(application, locale, (post) => jobTitle(post, locale));
   const box = conversationBox(application, conversation);
   const slug = view.slug;
@@ -116,7 +115,6 @@ type DialogProps = {
   onCancel: () => void;
   /** The system back action: closes the dialog and keeps the text. */
   onDismiss: () => void;
-  t: (key: MessageKey) => string;
 };
 
 export function ConversationRequestDialog({
@@ -127,8 +125,8 @@ export function ConversationRequestDialog({
   onSend,
   onCancel,
   onDismiss,
-  t,
 }: DialogProps) {
+  const { t } = useI18n();
   return (
     <BottomSheet
       open={open}

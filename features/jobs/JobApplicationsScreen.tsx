@@ -145,7 +145,6 @@ function Applications() {
                 application={application}
                 conversation={lookup.get(application.id)}
                 locale={locale}
-                t={t}
                 onOpenJob={openJob}
                 onOpenConversation={openConversation}
                 onRequest={ask}
@@ -167,7 +166,6 @@ function Applications() {
             setText('');
           }}
           onDismiss={() => setSelected(null)}
-          t={t}
         />
       ) : null}
     </Screen>

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TextLocale } from '../../backend';
 import { jobSummary, jobTitle } from '../../backend';
 import type { JobPost } from '../../backend/records';
-import type { MessageKey } from '../../core/i18n';
+import { useI18n } from '../../core/i18n';
 import { forwardArrow } from '../../core/navigation/arrows';
 import { colors, spacing } from '../../core/theme';
 import { Arrow, Badge, Card, Chip, Row, Text } from '../../core/ui';
@@ -27,7 +27,6 @@ type JobCardProps = {
   job: JobPost;
   locale: TextLocale;
   rtl: boolean;
-  t: (key: MessageKey) => string;
   onOpen: (slug: string) => void;
   /** Cards flow in rows on a wide window, each starting from 300 wide. */
   inRow: boolean;
@@ -37,7 +36,8 @@ type JobCardProps = {
  * One post on the board. Its props stay the same while more pages are appended, so "Load more" redraws
  * none of the cards already shown.
  */
-export const JobCard = memo(function JobCard({ job, locale, rtl, t, onOpen, inRow }: JobCardProps) {
+export const JobCard = memo(function JobCard({ job, locale, rtl, onOpen, inRow }: JobCardProps) {
+  const { t } = useI18n();
   const title = jobTitle(job, locale);
   const summary = jobSummary(job, locale);
   return (

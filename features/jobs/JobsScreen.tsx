@@ -95,7 +95,6 @@ export function JobsScreen() {
               job={job}
               locale={locale}
               rtl={rtl}
-              t={t}
               onOpen={open}
               inRow={columns}
             />
