@@ -21,6 +21,11 @@ export type TextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   onChangeText: (text: string) => void;
   /** "ltr" for entries written left to right in every language (addresses, numbers, codes). */
   direction?: 'auto' | 'ltr';
+  /**
+   * A field for a text in one language whatever the page's (an English title in an Arabic page): its
+   * label and its entry both stand on that language's side and run its way. Unset, the page decides.
+   */
+  fieldDirection?: 'ltr' | 'rtl';
   /** A password field with a show/hide toggle. */
   secureTextEntry?: boolean;
   /** Marks the label with "*": the form cannot go on without it. */
@@ -41,6 +46,7 @@ export function TextField({
   value,
   onChangeText,
   direction = 'auto',
+  fieldDirection,
   secureTextEntry = false,
   required = false,
   inputRef,
@@ -55,6 +61,9 @@ export function TextField({
   const form = size === 'form';
   // Read when the field gains focus, so the failure is heard again after the announcement.
   const hintForReader = [error, hint].filter(Boolean).join('. ') || undefined;
+  const sideRtl = fieldDirection ? fieldDirection === 'rtl' : rtl;
+  const ltrRun = fieldDirection ? fieldDirection === 'ltr' : direction === 'ltr';
+  const own = fieldDirection ? textLayout(sideRtl, 'start', ltrRun) : null;
   const field = {
     autoCorrect: false,
     placeholderTextColor: form ? colors.textMuted : colors.textSoft,
@@ -70,14 +79,18 @@ export function TextField({
       styles.field,
       form ? styles.formField : [styles.regularField, multiline && styles.multiline],
       failed && styles.fieldFailed,
-      textLayout(rtl, 'start', direction === 'ltr'),
+      textLayout(sideRtl, 'start', ltrRun),
       style,
     ],
   };
   return (
     <View style={form ? styles.formWrap : styles.wrap}>
       {hideLabel ? null : (
-        <Text variant={form ? 'muted' : 'caption'} style={form ? styles.formLabel : styles.label}>
+        <Text
+          variant={form ? 'muted' : 'caption'}
+          direction={fieldDirection === 'ltr' ? 'ltr' : 'auto'}
+          style={[form ? styles.formLabel : styles.label, own]}
+        >
           {required ? `${label} *` : label}
         </Text>
       )}

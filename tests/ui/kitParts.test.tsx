@@ -48,6 +48,24 @@ describe('TextField', () => {
     });
   });
 
+  it.each<['ar' | 'en', 'ltr' | 'rtl', 'left' | 'right']>([
+    ['ar', 'ltr', 'left'],
+    ['en', 'ltr', 'left'],
+    ['en', 'rtl', 'right'],
+    ['ar', 'rtl', 'right'],
+  ])(
+    'on an %s page lays a field of one language (%s) out its own way, label included',
+    async (locale, way, side) => {
+      await renderInApp(
+        () => <TextField label="Title" fieldDirection={way} value="" onChangeText={() => undefined} />,
+        { locale },
+      );
+      const layout = { textAlign: side, writingDirection: way };
+      expect(flat(screen.getByLabelText('Title'))).toMatchObject(layout);
+      expect(flat(screen.getByText('Title'))).toMatchObject(layout);
+    },
+  );
+
   it('binds a form field by key, changing that key alone', async () => {
     const seen: { name: string; city: string }[] = [];
     function Form() {

@@ -36,8 +36,8 @@ export function LabeledInput({
       label={label}
       value={value}
       onChangeText={onChangeText}
-      direction={rtl ? 'auto' : 'ltr'}
-      style={rtl ? undefined : styles.leftToRight}
+      // English and Turkish texts, label included, stand on the left in every language.
+      fieldDirection={rtl ? undefined : 'ltr'}
       multiline={multiline}
       keyboardType={keyboardType}
       testID={testID}
@@ -183,8 +183,6 @@ export function Thumbnail({ uri, label, glyph }: { uri: string; label: string; g
 }
 
 const styles = StyleSheet.create({
-  // English and Turkish texts stand on the left in every language.
-  leftToRight: { textAlign: 'left' },
   label: { fontWeight: '700', marginBottom: spacing.xs },
   choices: { marginBottom: spacing.md },
   image: { marginBottom: spacing.md },

@@ -320,21 +320,20 @@ describe('an unsaved display setting', () => {
 });
 
 describe('the hero slides', () => {
-  it.each<['ar' | 'en' | 'tr', string, 'right' | 'left']>([
-    ['ar', 'العنوان بالإنجليزية', 'right'],
-    ['en', 'English title', 'left'],
-    ['tr', 'English title', 'left'],
+  it.each<['ar' | 'en' | 'tr', string, string, 'right' | 'left']>([
+    ['ar', 'العنوان بالإنجليزية', 'العنوان بالعربية', 'right'],
+    ['en', 'English title', 'Arabic title', 'left'],
+    ['tr', 'English title', 'Arabic title', 'left'],
   ])(
-    'in %s sets an English field`s label by the page and keeps its input left to right',
-    async (locale, label, side) => {
+    'in %s keeps an English field left to right, its label "%s" included',
+    async (locale, englishLabel, arabicLabel, side) => {
       await open(network(), locale);
       const editor = within(card('hero-editor'));
-      expect(editor.getByText(label)).toHaveStyle({ textAlign: side });
-      expect(screen.getByTestId('hero-field:titleEn')).toHaveStyle({
-        textAlign: 'left',
-        writingDirection: 'ltr',
-      });
-      // The Arabic field beside it follows the page.
+      const leftToRight = { textAlign: 'left', writingDirection: 'ltr' } as const;
+      expect(editor.getByText(englishLabel)).toHaveStyle(leftToRight);
+      expect(screen.getByTestId('hero-field:titleEn')).toHaveStyle(leftToRight);
+      // The Arabic field beside it, label and entry, follows the page.
+      expect(editor.getByText(arabicLabel)).toHaveStyle({ textAlign: side });
       expect(screen.getByTestId('hero-field:titleAr')).toHaveStyle({ textAlign: side });
     },
   );
