@@ -1,23 +1,12 @@
 // The staff account's own notification feed, apart from the members' notifications tab: the first
 // hundred items, each marked read by itself, or all at once.
-import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { SupportedLocale } from '../../../backend/domain/enumerations';
-import type { AdminNotification } from '../../../backend/records';
 import { useI18n } from '../../../core/i18n';
-import { Row, Screen, Text } from '../../../core/ui';
-import {
-  AdminAction,
-  AdminBadge,
-  AdminCard,
-  AdminEmpty,
-  AdminError,
-  AdminPageHeader,
-  adminStyles,
-} from '../shared/AdminKit';
-import { adminDateTime, type AdminTexts } from '../shared/adminRules';
-import { notificationText } from './notificationRules';
+import { Screen } from '../../../core/ui';
+import { AdminAction, AdminEmpty, AdminError, AdminPageHeader, adminStyles } from '../shared/AdminKit';
+import type { AdminTexts } from '../shared/adminRules';
+import { NotificationCard } from './AdminNotificationsParts';
 import { useAdminFeed } from './useAdminFeed';
 import { useAdminTexts } from '../shared/useAdminTexts';
 import { useStaffGuard } from '../shared/useStaffGuard';
@@ -37,43 +26,6 @@ const FEED_TEXTS: AdminTexts<FeedTextKey> = {
   failed: { ar: 'تعذر تحميل إشعارات الأدمن.', en: 'Admin notifications could not be loaded.' },
   actionFailed: { ar: 'تعذر تحديث حالة الإشعار.', en: 'The notification state could not be updated.' },
 };
-
-type CardProps = {
-  item: AdminNotification;
-  locale: SupportedLocale;
-  texts: Readonly<Record<FeedTextKey, string>>;
-  /** This item's own mark runs. */
-  busy: boolean;
-  onMark: (id: string) => void;
-};
-
-/** One item with its own mark-read, so marking one leaves the others' actions free. */
-const NotificationCard = memo(function NotificationCard({ item, locale, texts, busy, onMark }: CardProps) {
-  const markRead = () => {
-    if (!item.isRead) onMark(item.id);
-  };
-  const title = notificationText(locale, item, 'title');
-  const body = notificationText(locale, item, 'body');
-  const when = adminDateTime(item.createdAt, locale);
-  return (
-    <AdminCard testID={`admin-notification:${item.id}`}>
-      <Row gap="md" align="flex-start" style={adminStyles.spread}>
-        <View style={adminStyles.grow}>
-          <Text variant="heading">{title}</Text>
-        </View>
-        {item.isRead ? null : <AdminBadge tone="warning">{texts.unread}</AdminBadge>}
-      </Row>
-      {body ? <Text variant="muted">{body}</Text> : null}
-      {when ? <Text variant="caption">{when}</Text> : null}
-      <Row style={adminStyles.actionRow}>
-        {item.isRead ? null : (
-          <AdminAction label={texts.markRead} tone="neutral" busy={busy} onPress={markRead} />
-        )}
-        <AdminBadge>{item.type}</AdminBadge>
-      </Row>
-    </AdminCard>
-  );
-});
 
 export function AdminNotificationsScreen() {
   const staff = useStaffGuard();

@@ -6,13 +6,13 @@ import { useI18n } from '../../../core/i18n';
 import { Row, Screen, Text } from '../../../core/ui';
 import {
   AdminBadge,
-  AdminCard,
   AdminEmpty,
   AdminError,
   AdminPageHeader,
   AdminSectionTitle,
   adminStyles,
 } from '../shared/AdminKit';
+import { BuildCard, Metric, SecurityEventCard } from './AdminSystemParts';
 import { adminDateTime, statusTone, type AdminTexts } from '../shared/adminRules';
 import { useAdminSystemStatus } from './queries';
 import { securityEvents, systemFigures } from './systemRules';
@@ -61,17 +61,6 @@ const SYSTEM_TEXTS: AdminTexts<SystemTextKey> = {
 
 const METRICS = ['api', 'database', 'latency', 'requests', 'errors', 'security'] as const;
 
-function Metric({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <AdminCard testID={testID}>
-      <Text variant="muted">{label}</Text>
-      <Text variant="figure" align="start">
-        {value}
-      </Text>
-    </AdminCard>
-  );
-}
-
 export function AdminSystemScreen() {
   const staff = useStaffGuard();
   const { locale } = useI18n();
@@ -114,30 +103,12 @@ export function AdminSystemScreen() {
                 testID={`admin-metric:${metric}`}
               />
             ))}
-            <AdminCard testID="admin-system-build">
-              <Text>{`${texts.uptime}: ${figures.uptime}`}</Text>
-              <Text>{`${texts.version}: ${figures.version} · ${texts.environment}: ${figures.environment}`}</Text>
-              <Text>{`${texts.failedEvents}: ${figures.failed} · ${texts.critical}: ${figures.critical}`}</Text>
-            </AdminCard>
+            <BuildCard figures={figures} texts={texts} />
             <AdminSectionTitle>{texts.recent}</AdminSectionTitle>
             {events.length === 0 ? <AdminEmpty text={texts.empty} /> : null}
-            {events.map((event) => {
-              const when = adminDateTime(event.createdAt, locale);
-              return (
-                <AdminCard key={event.key} testID="admin-security-event">
-                  <Row gap="md" align="flex-start" style={adminStyles.spread}>
-                    <View style={adminStyles.grow}>
-                      <Text variant="heading" direction="ltr">
-                        {event.eventType}
-                      </Text>
-                    </View>
-                    <AdminBadge tone={statusTone(event.outcome)}>{event.outcome}</AdminBadge>
-                  </Row>
-                  <Text variant="muted">{event.who}</Text>
-                  {when ? <Text variant="caption">{when}</Text> : null}
-                </AdminCard>
-              );
-            })}
+            {events.map((event) => (
+              <SecurityEventCard key={event.key} event={event} locale={locale} />
+            ))}
           </>
         ) : null}
       </View>
