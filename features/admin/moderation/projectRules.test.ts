@@ -25,7 +25,8 @@ describe('a project card', () => {
 
   it.each<[Record<string, unknown>, string]>([
     [{ governorate: 'Homs', city: 'Waer' }, 'Homs · Waer'],
-    [{ governorate: 'Homs', city: '' }, 'Homs'],
+    [{ governorate: 'Homs', city: '  ' }, 'Homs'],
+    [{ governorate: 'Homs', city: 5 }, 'Homs'],
     [{ governorate: 4 }, ''],
     [{}, ''],
   ])('places %p as %p', (fields, place) => {

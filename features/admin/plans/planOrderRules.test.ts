@@ -77,10 +77,10 @@ describe('deciding an order', () => {
   it("takes a decided order off its own kind's list alone", () => {
     const held = {
       company: [order({ id: 'a' }), order({ id: 'b' })],
-      workshop: [order({ id: 'a' })],
+      workshop: [order({ id: 'a' }), order({ id: 'c' })],
     };
-    const left = withoutOrder(held, 'company', 'a');
-    expect(left.company.map((entry) => entry.id)).toEqual(['b']);
-    expect(left.workshop.map((entry) => entry.id)).toEqual(['a']);
+    const left = withoutOrder(held, 'workshop', 'a');
+    expect(left.company.map((entry) => entry.id)).toEqual(['a', 'b']);
+    expect(left.workshop.map((entry) => entry.id)).toEqual(['c']);
   });
 });
