@@ -1,23 +1,10 @@
 // Shapes sent and received by the account family beside the shared records: the device session, the
 // bodies that the session and the account screens build, and the push registrations.
-import type {
-  CareerLevel,
-  EducationLevel,
-  JobType,
-  MobilePlatform,
-  SupportedLocale,
-  WorkMode,
-} from '../domain/enumerations';
-import type { SessionUser } from '../records/accounts';
+import type { CareerLevel, EducationLevel, JobType, SupportedLocale, WorkMode } from '../domain/enumerations';
 import type { SignedUploadRequest } from '../records/uploads';
 
-export interface MobileSession {
-  accessToken: string;
-  refreshToken: string;
-  refreshTokenExpiresAt: string;
-  sessionId: string;
-  user: SessionUser;
-}
+// The session and device records are read answers: their shapes live with their readers.
+export type { DeviceSession, MobileSession } from '../records/accounts';
 
 export interface SessionExchangeRequest {
   installationId: string;
@@ -26,16 +13,6 @@ export interface SessionExchangeRequest {
   appVersion?: string;
   locale: SupportedLocale;
   timeZone: string;
-}
-
-export interface DeviceSession {
-  id: string;
-  deviceName?: string | null;
-  platform: MobilePlatform;
-  appVersion?: string | null;
-  lastUsedAt: string;
-  expiresAt: string;
-  revokedAt?: string | null;
 }
 
 export interface PushDeviceRegistration {

@@ -1,6 +1,5 @@
 // The signed-in user and the answers of sign-in and multi-factor enrolment, with their readers.
-import type { DeviceSession, MobileSession } from '../client/accountTypes';
-import { userRoles, type UserRole } from '../domain/enumerations';
+import { type MobilePlatform, userRoles, type UserRole } from '../domain/enumerations';
 import { UnusableAnswerError, filled, isRecord, readIdRecords } from './read';
 
 /** The signed-in user, stored whole by the session. */
@@ -12,6 +11,24 @@ export interface SessionUser {
   phone?: string | null;
   /** Absent counts as false. */
   mustChangePassword?: boolean | null;
+}
+
+export interface MobileSession {
+  accessToken: string;
+  refreshToken: string;
+  refreshTokenExpiresAt: string;
+  sessionId: string;
+  user: SessionUser;
+}
+
+export interface DeviceSession {
+  id: string;
+  deviceName?: string | null;
+  platform: MobilePlatform;
+  appVersion?: string | null;
+  lastUsedAt: string;
+  expiresAt: string;
+  revokedAt?: string | null;
 }
 
 /** The token shape of a sign-in answer: `accessToken` is present and a text. */

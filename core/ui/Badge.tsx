@@ -3,14 +3,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, radii, spacing, tones, typeScale, type ToneName } from '../theme';
 import { a11yState } from './a11y';
 
-export type BadgeProps = { label: string; tone?: ToneName; testID?: string };
+export type BadgeProps = {
+  label: string;
+  tone?: ToneName;
+  /** The label in the page's text colour: the tone shows in the fill and the border alone. */
+  plainText?: boolean;
+  testID?: string;
+};
 
 /** A small rounded label in a tone: a state, a kind, a count. */
-export function Badge({ label, tone = 'brand', testID }: BadgeProps) {
+export function Badge({ label, tone = 'brand', plainText = false, testID }: BadgeProps) {
   const look = tones[tone];
   return (
     <View style={[styles.badge, { backgroundColor: look.fill, borderColor: look.border }]} testID={testID}>
-      <Text style={[styles.badgeText, { color: look.text }]} numberOfLines={1}>
+      <Text style={[styles.badgeText, { color: plainText ? colors.text : look.text }]} numberOfLines={1}>
         {label}
       </Text>
     </View>

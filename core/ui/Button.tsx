@@ -13,7 +13,17 @@ import { a11yState } from './a11y';
 import { useDisabledMark } from './disabledMark';
 import { useDirection } from './direction';
 
-export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'success' | 'warning' | 'quiet';
+export type ButtonVariant =
+  | 'primary'
+  | 'secondary'
+  | 'danger'
+  | 'success'
+  | 'warning'
+  | 'quiet'
+  | 'raised'
+  | 'successSolid'
+  | 'warningSolid'
+  | 'dangerSolid';
 
 export type ButtonProps = {
   label: string;
@@ -41,7 +51,14 @@ export type ButtonProps = {
   testID?: string;
 };
 
-const LOOKS: Record<ButtonVariant, { fill: string; pressed: string; border: string; text: string }> = {
+// White on these bright fills reads at under 3:1 (warning 1.7, success 1.9, danger 2.8); the page's
+// near-black reads at 7:1 and more.
+const INK_ON_BRIGHT_FILL = colors.background;
+
+/** A look without a pressed colour dims while it is held. */
+type Look = { fill: string; pressed?: string; border: string; text: string };
+
+const LOOKS: Record<ButtonVariant, Look> = {
   primary: { fill: colors.brand, pressed: colors.brandStrong, border: colors.brand, text: colors.onBrand },
   secondary: {
     fill: colors.surface,
@@ -69,6 +86,16 @@ const LOOKS: Record<ButtonVariant, { fill: string; pressed: string; border: stri
     text: colors.warning,
   },
   quiet: { fill: 'transparent', pressed: colors.brandSubtle, border: 'transparent', text: colors.brand },
+  // Full fills, for a console where every action is a button of its tone.
+  raised: {
+    fill: colors.surfaceElevated,
+    pressed: colors.cardStrong,
+    border: colors.borderStrong,
+    text: colors.onBrand,
+  },
+  successSolid: { fill: colors.success, border: colors.success, text: INK_ON_BRIGHT_FILL },
+  warningSolid: { fill: colors.warning, border: colors.warning, text: INK_ON_BRIGHT_FILL },
+  dangerSolid: { fill: colors.danger, border: colors.danger, text: INK_ON_BRIGHT_FILL },
 };
 
 /** The app's one button: every screen's actions take it, so they look and behave alike. */
@@ -105,8 +132,11 @@ export function Button({
       style={({ pressed }) => [
         styles.button,
         styles[size],
-        { backgroundColor: pressed && !inactive ? look.pressed : look.fill, borderColor: look.border },
-        inactive ? styles.inactive : null,
+        {
+          backgroundColor: pressed && !inactive && look.pressed ? look.pressed : look.fill,
+          borderColor: look.border,
+        },
+        inactive ? styles.inactive : pressed && !look.pressed ? styles.held : null,
         style,
       ]}
     >
@@ -142,6 +172,7 @@ const styles = StyleSheet.create({
   // 44 is the smallest target a finger hits reliably, compact or not.
   compact: { minHeight: 44, paddingHorizontal: spacing.md },
   inactive: { opacity: 0.5 },
+  held: { opacity: 0.8 },
   content: { alignItems: 'center', gap: spacing.sm },
   large: { minHeight: 54, paddingHorizontal: spacing.lg },
   icon: glyphScale.sm,

@@ -1,9 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Locale } from '../../../core/i18n';
+import { colors } from '../../../core/theme';
 import { renderInApp } from '../../../tests/support/renderScreen';
 import { isolated } from '../../../tests/support/text';
-import { AdminAction, AdminError, AdminPageHeader } from './AdminKit';
+import { AdminAction, AdminBadge, AdminError, AdminPageHeader } from './AdminKit';
+import type { AdminTone } from './adminRules';
+
+// The page's near-black: white on the bright success, warning and danger fills does not read.
+const INK = colors.background;
 
 describe('AdminAction', () => {
   it.each<[string, { busy?: boolean; disabled?: boolean }, boolean]>([
@@ -27,12 +32,36 @@ describe('AdminAction', () => {
     expect(spinners.length > 0).toBe(spinner);
   });
 
+  it.each<[AdminTone | undefined, string, string, string]>([
+    [undefined, colors.brand, colors.brand, colors.onBrand],
+    ['brand', colors.brand, colors.brand, colors.onBrand],
+    ['neutral', colors.surfaceElevated, colors.borderStrong, colors.onBrand],
+    ['success', colors.success, colors.success, INK],
+    ['warning', colors.warning, colors.warning, INK],
+    ['danger', colors.danger, colors.danger, INK],
+  ])('of tone %s is a full fill %s (border %s) with its label in %s', async (tone, fill, border, ink) => {
+    await renderInApp(() => <AdminAction label="Go" tone={tone} onPress={() => undefined} />);
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(button).toHaveStyle({ backgroundColor: fill, borderColor: border });
+    expect(within(button).getByText('Go')).toHaveStyle({ color: ink });
+  });
+
   it('calls its operation at once when free', async () => {
     const onPress = jest.fn();
     await renderInApp(() => <AdminAction label="Approve" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('AdminBadge', () => {
+  it.each<AdminTone | undefined>([undefined, 'neutral', 'brand', 'success', 'warning', 'danger'])(
+    'of tone %s writes its word in the text colour',
+    async (tone) => {
+      await renderInApp(() => <AdminBadge tone={tone}>PENDING_REVIEW</AdminBadge>);
+      expect(screen.getByText('PENDING_REVIEW')).toHaveStyle({ color: colors.text });
+    },
+  );
 });
 
 describe('AdminError', () => {

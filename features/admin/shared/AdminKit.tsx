@@ -98,15 +98,16 @@ export type AdminBadgeProps = { children: string; tone?: AdminTone; testID?: str
 
 /** A backend word (a status, a kind) as it arrives, untranslated, in a tone. */
 export function AdminBadge({ children, tone = 'neutral', testID }: AdminBadgeProps) {
-  return <Badge label={children} tone={tone} testID={testID} />;
+  return <Badge label={children} tone={tone} plainText testID={testID} />;
 }
 
+// Every staff action is a full fill of its tone; the neutral one a raised surface.
 const ACTION_VARIANT: Record<AdminTone, ButtonVariant> = {
   brand: 'primary',
-  neutral: 'secondary',
-  success: 'success',
-  warning: 'warning',
-  danger: 'danger',
+  neutral: 'raised',
+  success: 'successSolid',
+  warning: 'warningSolid',
+  danger: 'dangerSolid',
 };
 
 export type AdminActionProps = {

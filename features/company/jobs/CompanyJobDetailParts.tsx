@@ -12,7 +12,7 @@ import {
   type JobApplicationStatus,
 } from '../../../backend';
 import type { Conversation, JobApplication, JobPost } from '../../../backend/records';
-import { percentText, useI18n, type Locale, type Translate } from '../../../core/i18n';
+import { percentText, useI18n, type Locale } from '../../../core/i18n';
 import { isAllowedUrl, openUrl } from '../../../core/platform/openUrl';
 import { spacing } from '../../../core/theme';
 import { Button, Card, Chip, Row, InlineSpinner, Text, useSizeClass } from '../../../core/ui';
@@ -33,14 +33,13 @@ export function Metric({ value, label, testID }: { value: number; label: string;
 export function JobHeadline({
   post,
   applicants,
-  t,
   locale,
 }: {
   post: JobPost;
   applicants: number;
-  t: Translate;
   locale: Locale;
 }) {
+  const { t } = useI18n();
   const meta = `${jobPlace(post) ?? t('companyJobLocationUnspecified')} · ${formatCompanyDate(post.createdAt, locale)}`;
   return (
     <Card testID="job-headline">
@@ -69,13 +68,12 @@ export function JobActions({
   matching,
   onMatch,
   onEdit,
-  t,
 }: {
   matching: boolean;
   onMatch: () => void;
   onEdit: () => void;
-  t: Translate;
 }) {
+  const { t } = useI18n();
   const wide = useSizeClass() !== 'compact';
   return (
     <Row gap="sm" style={wide ? null : styles.column}>
@@ -100,7 +98,6 @@ type ApplicationCardProps = {
   application: JobApplication;
   conversation: Conversation | undefined;
   busy: boolean;
-  t: Translate;
   onStatus: (applicationId: string, status: JobApplicationStatus) => void;
   onConversation: (conversationId: string) => void;
 };
@@ -109,11 +106,10 @@ export const ApplicationCard = memo(function ApplicationCard({
   application,
   conversation,
   busy,
-  t,
   onStatus,
   onConversation,
 }: ApplicationCardProps) {
-  const { locale } = useI18n();
+  const { locale, t } = useI18n();
   const seeker = application.jobSeeker;
   const score = shownScore(application.matchScore);
   const years = seeker?.yearsOfExperience;

@@ -121,8 +121,8 @@ export function CompanyJobDetailScreen() {
         ) : null}
         {post ? (
           <>
-            <JobHeadline post={post} applicants={applications.length} t={t} locale={locale} />
-            <JobActions matching={matches.busy} onMatch={() => void generate()} onEdit={edit} t={t} />
+            <JobHeadline post={post} applicants={applications.length} locale={locale} />
+            <JobActions matching={matches.busy} onMatch={() => void generate()} onEdit={edit} />
             <Row gap="sm">
               <Text variant="heading" accessibilityRole="header">
                 {t('companyApplicationsTitle')}
@@ -136,7 +136,6 @@ export function CompanyJobDetailScreen() {
                 application={application}
                 conversation={conversations.get(application.id)}
                 busy={update.busyFor(application.id)}
-                t={t}
                 onStatus={onStatus}
                 onConversation={openConversation}
               />

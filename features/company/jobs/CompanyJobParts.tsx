@@ -5,19 +5,19 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { formatJobDate, jobStatusKey, jobTitle } from '../../../backend';
 import type { JobPost } from '../../../backend/records';
-import { useI18n, type Locale, type MessageKey } from '../../../core/i18n';
+import { useI18n, type Locale } from '../../../core/i18n';
 import { spacing } from '../../../core/theme';
 import { Card, Chip, Row, SwitchRow, Text, TextField, textDirection } from '../../../core/ui';
 import { applicationsOf, jobPlace, lastTouched, listSummary, matchesOf } from './jobPostRules';
 
 type CardProps = {
   post: JobPost;
-  t: (key: MessageKey) => string;
   locale: Locale;
   onOpen: (postId: string) => void;
 };
 
-export const JobPostCard = memo(function JobPostCard({ post, t, locale, onOpen }: CardProps) {
+export const JobPostCard = memo(function JobPostCard({ post, locale, onOpen }: CardProps) {
+  const { t } = useI18n();
   const title = jobTitle(post, locale);
   const metrics = [
     `${t('companyJobApplicants')}: ${applicationsOf(post)}`,

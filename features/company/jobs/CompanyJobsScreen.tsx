@@ -80,7 +80,7 @@ export function CompanyJobsScreen() {
           />
         ) : null}
         {posts.map((post) => (
-          <JobPostCard key={post.id} post={post} t={t} locale={locale} onOpen={open} />
+          <JobPostCard key={post.id} post={post} locale={locale} onOpen={open} />
         ))}
       </View>
     </Screen>

@@ -12,7 +12,7 @@ import {
   type WorkshopLeadActivity,
 } from '../../../backend';
 import { failureText } from '../../../core/data';
-import { useI18n, type Translate } from '../../../core/i18n';
+import { useI18n } from '../../../core/i18n';
 import { useRouteParam } from '../../../core/navigation/params';
 import { useRoleGuard } from '../../../core/navigation/useRoleGuard';
 import { spacing } from '../../../core/theme';
@@ -61,7 +61,7 @@ export function WorkshopLeadDetailScreen() {
           <Button label={t('retry')} onPress={detail.retry} />
         ) : lead ? (
           <>
-            <LeadSummary lead={lead} t={t} />
+            <LeadSummary lead={lead} />
             <WorkshopCard testID="lead-form">
               <Text variant="heading">{t('workshopLeadManagement')}</Text>
               <WorkshopChoice
@@ -96,7 +96,7 @@ export function WorkshopLeadDetailScreen() {
                 onPress={detail.save}
               />
             </WorkshopCard>
-            <History activities={lead.activities ?? []} t={t} />
+            <History activities={lead.activities ?? []} />
           </>
         ) : null}
       </View>
@@ -104,8 +104,8 @@ export function WorkshopLeadDetailScreen() {
   );
 }
 
-function LeadSummary({ lead, t }: { lead: WorkshopLead; t: Translate }) {
-  const { locale } = useI18n();
+function LeadSummary({ lead }: { lead: WorkshopLead }) {
+  const { locale, t } = useI18n();
   return (
     <Card testID="lead-summary">
       <Text variant="heading">{lead.name}</Text>
@@ -121,8 +121,8 @@ function LeadSummary({ lead, t }: { lead: WorkshopLead; t: Translate }) {
   );
 }
 
-function History({ activities, t }: { activities: readonly WorkshopLeadActivity[]; t: Translate }) {
-  const { locale } = useI18n();
+function History({ activities }: { activities: readonly WorkshopLeadActivity[] }) {
+  const { locale, t } = useI18n();
   return (
     <View style={styles.stack} testID="lead-history">
       <Text variant="heading">{t('workshopLeadActivity')}</Text>

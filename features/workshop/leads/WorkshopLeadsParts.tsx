@@ -3,11 +3,12 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { workshopLeadStatusKey, type WorkshopLead, type WorkshopLeadSummary } from '../../../backend';
-import { useI18n, type Translate } from '../../../core/i18n';
+import { useI18n } from '../../../core/i18n';
 import { Badge, Button, Card, Row, Text, isolateLtr } from '../../../core/ui';
 import { leadBody, leadContactLine, leadMetaLine, type Pager } from './leadRules';
 
-export function SummaryTiles({ summary, t }: { summary: WorkshopLeadSummary; t: Translate }) {
+export function SummaryTiles({ summary }: { summary: WorkshopLeadSummary }) {
+  const { t } = useI18n();
   const tiles = [
     { id: 'total', value: summary.total, label: t('workshopLeadsTotal'), danger: false },
     { id: 'today', value: summary.todayFollowUps, label: t('workshopLeadsToday'), danger: false },
@@ -39,14 +40,12 @@ export function SummaryTiles({ summary, t }: { summary: WorkshopLeadSummary; t: 
 
 export const LeadCard = memo(function LeadCard({
   lead,
-  t,
   onOpen,
 }: {
   lead: WorkshopLead;
-  t: Translate;
   onOpen: (id: string) => void;
 }) {
-  const { locale } = useI18n();
+  const { locale, t } = useI18n();
   const statusKey = workshopLeadStatusKey(lead.status);
   return (
     <Card
@@ -77,17 +76,16 @@ export function LeadsPager({
   page,
   pages,
   pager,
-  t,
   onPrevious,
   onNext,
 }: {
   page: number;
   pages: number;
   pager: Pager;
-  t: Translate;
   onPrevious: () => void;
   onNext: () => void;
 }) {
+  const { t } = useI18n();
   return (
     <Row gap="md" justify="space-between" testID="leads-pager">
       <Button

@@ -70,21 +70,20 @@ export function WorkshopLeadsScreen() {
           onChange={choose}
           testID="leads-status"
         />
-        {answer ? <SummaryTiles summary={answer.leadPage.summary} t={t} /> : null}
+        {answer ? <SummaryTiles summary={answer.leadPage.summary} /> : null}
         <ErrorBox message={leads.failed ? t('workshopLeadsLoadFailed') : null} />
         {leads.loading ? (
           <PageSpinner />
         ) : items.length === 0 ? (
           <EmptyPanel title={t('workshopLeadsEmpty')} />
         ) : (
-          items.map((lead) => <LeadCard key={lead.id} lead={lead} t={t} onOpen={open} />)
+          items.map((lead) => <LeadCard key={lead.id} lead={lead} onOpen={open} />)
         )}
         {answer && pager.shown ? (
           <LeadsPager
             page={page}
             pages={pages}
             pager={pager}
-            t={t}
             onPrevious={() => leads.load({ search, status, page: page - 1 })}
             onNext={() => leads.load({ search, status, page: page + 1 })}
           />

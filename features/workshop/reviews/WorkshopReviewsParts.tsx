@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WorkshopReview } from '../../../backend';
 import { typedTextDirection } from '../../../core/content/publicText';
-import { useI18n, type MessageKey, type Translate } from '../../../core/i18n';
+import { useI18n, type MessageKey } from '../../../core/i18n';
 import { colors, radii, spacing } from '../../../core/theme';
 import { Badge, Button, Card, Chip, Row, Text, isolateLtr } from '../../../core/ui';
 import {
@@ -25,7 +25,8 @@ const TILES: readonly (readonly [keyof ReviewCounts, MessageKey])[] = [
   ['unanswered', 'workshopReviewsUnanswered'],
 ];
 
-export function CountTiles({ counts, t }: { counts: ReviewCounts; t: Translate }) {
+export function CountTiles({ counts }: { counts: ReviewCounts }) {
+  const { t } = useI18n();
   return (
     <Row gap="sm" wrap align="stretch" testID="review-counts">
       {TILES.map(([id, label]) => (
@@ -53,15 +54,13 @@ export function ReviewCard({
   review,
   editor,
   onOpen,
-  t,
 }: {
   review: WorkshopReview;
   /** Given while this review's response is being edited. */
   editor: ResponseEditor | null;
   onOpen: (review: WorkshopReview) => void;
-  t: Translate;
 }) {
-  const { rtl, locale } = useI18n();
+  const { rtl, locale, t } = useI18n();
   const [statusKey, time] = reviewMeta(review, locale);
   const answered = hasResponse(review);
   const comment = reviewComment(review);

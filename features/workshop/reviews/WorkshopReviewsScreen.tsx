@@ -39,7 +39,7 @@ function ReviewsPage() {
         back={{ fallback: '/workshop' }}
       />
       <View style={styles.stack}>
-        <CountTiles counts={page.counts} t={t} />
+        <CountTiles counts={page.counts} />
         {page.message ? (
           <Notice tone="neutral" live="assertive" message={t(page.message)} testID="reviews-message" />
         ) : null}
@@ -54,7 +54,6 @@ function ReviewsPage() {
               review={review}
               editor={review.id === page.editingId ? editor : null}
               onOpen={page.open}
-              t={t}
             />
           ))
         )}

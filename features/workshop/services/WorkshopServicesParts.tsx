@@ -8,7 +8,7 @@ import {
   type TextLocale,
   type WorkshopService,
 } from '../../../backend';
-import type { Translate } from '../../../core/i18n';
+import { useI18n, type Translate } from '../../../core/i18n';
 import { colors, radii } from '../../../core/theme';
 import { Button, Card, Row, Text } from '../../../core/ui';
 import {
@@ -37,7 +37,6 @@ export function ServiceEditor({
   update,
   onSave,
   onCancel,
-  t,
 }: {
   form: ServiceForm;
   editing: boolean;
@@ -45,8 +44,8 @@ export function ServiceEditor({
   update: (change: Partial<ServiceForm>) => void;
   onSave: () => void;
   onCancel: () => void;
-  t: Translate;
 }) {
+  const { t } = useI18n();
   const options = workshopPriceTypes.map((value) => ({
     value,
     label: t(workshopPriceTypeKey(value) ?? 'workshopPriceOnRequest'),
@@ -141,15 +140,14 @@ export const ServiceCard = memo(function ServiceCard({
   busy,
   onEdit,
   onDelete,
-  t,
 }: {
   service: WorkshopService;
   locale: TextLocale;
   busy: boolean;
   onEdit: (service: WorkshopService) => void;
   onDelete: (id: string) => void;
-  t: Translate;
 }) {
+  const { t } = useI18n();
   const active = service.isActive === true;
   const status = t(active ? 'workshopServiceActive' : 'workshopServiceInactive');
   return (

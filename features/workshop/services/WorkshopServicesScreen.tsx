@@ -48,7 +48,6 @@ function ServicesPage() {
               update={page.update}
               onSave={page.save}
               onCancel={page.reset}
-              t={t}
             />
             <Text variant="heading" accessibilityRole="header">
               {`${t('workshopServicesCurrent')} · ${services.length}`}
@@ -64,7 +63,6 @@ function ServicesPage() {
                   busy={busy}
                   onEdit={page.edit}
                   onDelete={page.remove}
-                  t={t}
                 />
               ))
             )}

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Locale } from '../../../core/i18n';
-import { colors, tones } from '../../../core/theme';
+import { colors } from '../../../core/theme';
+import { badgeTone } from '../../support/badges';
 import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer, userWith } from '../../support/sessionKit';
@@ -67,8 +68,8 @@ describe('the company moderation list', () => {
     expect(query(fake)).toEqual({ page: '1', limit: '100' });
     expect(screen.getByText('إجمالي: 250')).toBeOnTheScreen();
     expect(card('c1').getByText('شركة c1')).toBeOnTheScreen();
-    expect(card('c1').getByText('PENDING')).toHaveStyle({ color: tones.warning.text });
-    expect(card('c2').getByText('APPROVED')).toHaveStyle({ color: tones.success.text });
+    expect(badgeTone(card('c1').getByText('PENDING'))).toBe('warning');
+    expect(badgeTone(card('c2').getByText('APPROVED'))).toBe('success');
   });
 
   it.each<[string, Partial<Row>, string, string[]]>([
@@ -95,9 +96,9 @@ describe('the company moderation list', () => {
 
   it('shows the flag badges of the flags that are on, in their order and tones', async () => {
     await open(network([company('c1', { isVerified: true, isFeatured: true, acceptsRfqs: true })]));
-    expect(card('c1').getByText('VERIFIED')).toHaveStyle({ color: tones.success.text });
-    expect(card('c1').getByText('FEATURED')).toHaveStyle({ color: tones.brand.text });
-    expect(card('c1').getByText('RFQ')).toHaveStyle({ color: tones.success.text });
+    expect(badgeTone(card('c1').getByText('VERIFIED'))).toBe('success');
+    expect(badgeTone(card('c1').getByText('FEATURED'))).toBe('brand');
+    expect(badgeTone(card('c1').getByText('RFQ'))).toBe('success');
   });
 
   it('approves a pending company in place: the badge and actions follow the answer, nothing is read again', async () => {
@@ -107,7 +108,7 @@ describe('the company moderation list', () => {
     fireEvent.press(card('c1').getByRole('button', { name: 'اعتماد' }));
     await settleScreen();
     expect(fake.callsTo('PATCH', statusPath('c1'))[0]!.body).toEqual({ status: 'APPROVED' });
-    expect(card('c1').getByText('APPROVED')).toHaveStyle({ color: tones.success.text });
+    expect(badgeTone(card('c1').getByText('APPROVED'))).toBe('success');
     expect(actionsOf('c1')).toEqual(['تعليق', 'توثيق', 'تمييز', 'تفعيل RFQ']);
     // The answer's fields were merged: what it left out stays on the card.
     expect(card('c1').getByText('دمشق · المزة')).toBeOnTheScreen();
@@ -335,7 +336,7 @@ describe('the actions a card offers', () => {
     fireEvent.press(card('c1').getByRole('button', { name: 'تعليق' }));
     await settleScreen();
     expect(fake.callsTo('PATCH', statusPath('c1'))[0]!.body).toEqual({ status: 'SUSPENDED' });
-    expect(card('c1').getByText('SUSPENDED')).toHaveStyle({ color: tones.danger.text });
+    expect(badgeTone(card('c1').getByText('SUSPENDED'))).toBe('danger');
     expect(actionsOf('c1')).toEqual(['اعتماد', 'توثيق', 'تمييز', 'تفعيل RFQ']);
   });
 });

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Locale } from '../../../core/i18n';
-import { tones } from '../../../core/theme';
+import type { ToneName } from '../../../core/theme';
+import { badgeTone } from '../../support/badges';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer, userWith } from '../../support/sessionKit';
 
@@ -62,8 +63,8 @@ describe('the project governance list', () => {
     expect(card('p1').getByText('مشروع p1')).toBeOnTheScreen();
     expect(card('p1').getByText('الشركة: الشام للتطوير العقاري')).toBeOnTheScreen();
     expect(card('p1').getByText('ريف دمشق · قدسيا')).toBeOnTheScreen();
-    expect(card('p1').getByText('REQUESTS ON')).toHaveStyle({ color: tones.success.text });
-    expect(card('p1').getByText('2/7 الطلبات')).toHaveStyle({ color: tones.warning.text });
+    expect(badgeTone(card('p1').getByText('REQUESTS ON'))).toBe('success');
+    expect(badgeTone(card('p1').getByText('2/7 الطلبات'))).toBe('warning');
   });
 
   it.each<[string, Partial<Row>, string[]]>([
@@ -87,12 +88,12 @@ describe('the project governance list', () => {
     for (const line of lines) expect(card('p1').getByText(line)).toBeOnTheScreen();
   });
 
-  it.each<[string, { new: unknown; total: unknown }, string, string]>([
-    ['no new request of several', { new: 0, total: 7 }, '0/7 الطلبات', tones.neutral.text],
-    ['new requests sent as text', { new: '2', total: '7' }, '2/7 الطلبات', tones.warning.text],
-  ])('tones the request badge by the new requests alone: %s', async (_case, stats, line, color) => {
+  it.each<[string, { new: unknown; total: unknown }, string, ToneName]>([
+    ['no new request of several', { new: 0, total: 7 }, '0/7 الطلبات', 'neutral'],
+    ['new requests sent as text', { new: '2', total: '7' }, '2/7 الطلبات', 'warning'],
+  ])('tones the request badge by the new requests alone: %s', async (_case, stats, line, tone) => {
     await open([project('p1', { submissionStats: stats })]);
-    expect(card('p1').getByText(line)).toHaveStyle({ color });
+    expect(badgeTone(card('p1').getByText(line))).toBe(tone);
   });
 
   it('shows no request badge without counts, and no place line without governorate and city', async () => {
@@ -139,7 +140,7 @@ describe('the project governance list', () => {
     });
     fireEvent.press(card('p1').getByRole('button', { name: 'إيقاف مؤقت' }));
     await settleScreen();
-    expect(card('p1').getByText('PAUSED')).toHaveStyle({ color: tones.warning.text });
+    expect(badgeTone(card('p1').getByText('PAUSED'))).toBe('warning');
     expect(card('p1').getByText('الشركة: —')).toBeOnTheScreen();
     expect(card('p1').queryByText('2/7 الطلبات')).toBeNull();
     expect(card('p1').queryByText(/قدسيا/)).toBeNull();
@@ -156,7 +157,7 @@ describe('the project governance list', () => {
     fake.respond('PATCH', governance('p1'), 200, project('p1', { status: 'DRAFT' }));
     fireEvent.press(card('p1').getByRole('button', { name: 'إعادة للمسودة' }));
     await settleScreen();
-    expect(card('p1').getByText('DRAFT')).toHaveStyle({ color: tones.warning.text });
+    expect(badgeTone(card('p1').getByText('DRAFT'))).toBe('warning');
     expect(fake.callsTo('GET', LIST)).toHaveLength(2);
   });
 

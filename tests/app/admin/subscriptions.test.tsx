@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SubscriptionOrder } from '../../../backend/records';
 import type { Locale } from '../../../core/i18n';
-import { tones } from '../../../core/theme';
+import { badgeTone } from '../../support/badges';
 import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer, userWith } from '../../support/sessionKit';
@@ -58,7 +58,7 @@ describe('the plan orders awaiting review', () => {
     expect(screen.getByRole('header', { name: 'طلبات الورش (1)' })).toBeOnTheScreen();
     expect(card('o1').getByText('شركة o1')).toBeOnTheScreen();
     expect(card('o1').getByText(`الطلب: ${isolated('WX-o1')}`)).toBeOnTheScreen();
-    expect(card('o1').getByText('PENDING_VERIFICATION')).toHaveStyle({ color: tones.warning.text });
+    expect(badgeTone(card('o1').getByText('PENDING_VERIFICATION'))).toBe('warning');
     expect(card('o1').getByText(`المبلغ: ${isolated('450 USD')}`)).toBeOnTheScreen();
     expect(card('o1').getByText('الباقة: الذهبية')).toBeOnTheScreen();
     expect(card('o1').getByText(`الهاتف: ${isolated('+963 944 000 000')}`)).toBeOnTheScreen();

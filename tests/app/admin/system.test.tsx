@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AdminSystemStatus } from '../../../backend/records';
 import type { Locale } from '../../../core/i18n';
 import { tones } from '../../../core/theme';
+import { badgeTone } from '../../support/badges';
 import { pullToRefresh } from '../../support/listGestures';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { heldAnswer, userWith } from '../../support/sessionKit';
@@ -68,11 +69,11 @@ describe('the system status', () => {
 
     const events = screen.getAllByTestId('admin-security-event').map((event) => within(event));
     expect(events[0]!.getByText('LOGIN_FAILED')).toBeOnTheScreen();
-    expect(events[0]!.getByText('FAILED')).toHaveStyle({ color: tones.danger.text });
+    expect(badgeTone(events[0]!.getByText('FAILED'))).toBe('danger');
     expect(events[0]!.getByText('Omar Khatib · MEDIUM')).toBeOnTheScreen();
     expect(events[1]!.getByText('SUPER_ADMIN · HIGH')).toBeOnTheScreen();
     expect(events[2]!.getByText('— · LOW')).toBeOnTheScreen();
-    expect(events[2]!.getByText('BLOCKED')).toHaveStyle({ color: tones.neutral.text });
+    expect(badgeTone(events[2]!.getByText('BLOCKED'))).toBe('neutral');
   });
 
   it('shows "—" for every figure the answer leaves out, and the empty text for no events', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Locale } from '../../../core/i18n';
-import { tones } from '../../../core/theme';
+import { badgeTone } from '../../support/badges';
 import { createScreenFetch, renderScreen, settleScreen } from '../../support/renderScreen';
 import { userWith } from '../../support/sessionKit';
 
@@ -62,7 +62,7 @@ describe('the workshop moderation list', () => {
     await open([workshop('w1', { phone: '+963 933 000 000', isVerified: true, acceptsLeads: true })]);
     expect(card('w1').queryByText(/الهاتف|الاشتراك/)).toBeNull();
     expect(card('w1').getByText('VERIFIED')).toBeOnTheScreen();
-    expect(card('w1').getByText('AVAILABLE')).toHaveStyle({ color: tones.success.text });
+    expect(badgeTone(card('w1').getByText('AVAILABLE'))).toBe('success');
     expect(card('w1').getByText('LEADS')).toBeOnTheScreen();
     expect(card('w1').queryByText('FEATURED')).toBeNull();
   });
