@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatCompanyDate, rfqStatusKey } from '../../../backend';
 import type { RfqInvitation } from '../../../backend/records';
-import { useI18n, type MessageKey } from '../../../core/i18n';
+import { useI18n } from '../../../core/i18n';
 import { openUrl } from '../../../core/platform/openUrl';
 import { spacing } from '../../../core/theme';
 import { Card, Chip, FileRow, Row, Text } from '../../../core/ui';
@@ -21,12 +21,11 @@ import {
 
 type CardProps = {
   invitation: RfqInvitation;
-  t: (key: MessageKey) => string;
   onOpen: (rfqId: string) => void;
 };
 
-export const InvitationCard = memo(function InvitationCard({ invitation, t, onOpen }: CardProps) {
-  const { locale } = useI18n();
+export const InvitationCard = memo(function InvitationCard({ invitation, onOpen }: CardProps) {
+  const { locale, t } = useI18n();
   const { rfq } = invitation;
   const pill = quotePill(invitation);
   const status = t(rfqStatusKey(invitation.status));

@@ -65,7 +65,7 @@ export function CompanyRfqsScreen() {
           <EmptyPanel title={t('companyRfqEmpty')} body={t('companyRfqEmptyBody')} />
         ) : null}
         {invitations.map((invitation) => (
-          <InvitationCard key={invitation.id} invitation={invitation} t={t} onOpen={open} />
+          <InvitationCard key={invitation.id} invitation={invitation} onOpen={open} />
         ))}
       </View>
     </Screen>
