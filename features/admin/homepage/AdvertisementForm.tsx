@@ -3,28 +3,17 @@
 import { Row, Text } from '../../../core/ui';
 import { AdminAction, AdminCard, adminStyles } from '../shared/AdminKit';
 import { AdCompanyPicker } from './AdCompanyPicker';
-import { ChoiceRow, ImageEditor, LabeledInput } from './HomepageInputs';
-import { AD_PLACEMENTS, AD_STATUSES, type AdvertisementForm as AdForm } from './homepageRules';
+import { ChoiceRow, ImageEditor, LabeledInput, textFieldsOf } from './HomepageInputs';
+import { AD_PLACEMENTS, AD_STATUSES } from './homepageRules';
 import type { HomepageTexts } from './homepageTexts';
 import type { HomepageEditor } from './useHomepageEditor';
 
 type Props = { editor: HomepageEditor; texts: HomepageTexts; rtl: boolean };
 
-type FormText = 'titleAr' | 'titleEn' | 'titleTr' | 'bodyAr' | 'bodyEn' | 'bodyTr';
-
 export function AdvertisementForm({ editor, texts, rtl }: Props) {
   const { ad, isBusy } = editor;
   const { form } = ad;
-  const field = (name: FormText, label: string, options: { rtl?: boolean; multiline?: boolean } = {}) => (
-    <LabeledInput
-      label={label}
-      value={form[name]}
-      onChangeText={(text) => ad.edit({ [name]: text } as Partial<AdForm>)}
-      rtl={options.rtl ?? false}
-      multiline={options.multiline}
-      testID={`ad-field:${name}`}
-    />
-  );
+  const field = textFieldsOf(form, ad.edit, 'ad-field');
 
   return (
     <AdminCard testID="ad-editor">

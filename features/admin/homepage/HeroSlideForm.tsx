@@ -2,30 +2,16 @@
 // buttons with their destinations, the order and the status, and the save of a new or edited slide.
 import { Row, Text } from '../../../core/ui';
 import { AdminAction, AdminCard, adminStyles } from '../shared/AdminKit';
-import { ChoiceRow, ImageEditor, LabeledInput, RoutePicker } from './HomepageInputs';
-import type { HeroSlideForm as HeroForm } from './homepageRules';
+import { ChoiceRow, ImageEditor, LabeledInput, RoutePicker, textFieldsOf } from './HomepageInputs';
 import type { HomepageTexts } from './homepageTexts';
 import type { HomepageEditor } from './useHomepageEditor';
 
 type Props = { editor: HomepageEditor; texts: HomepageTexts; rtl: boolean };
 
-type TextField = {
-  [K in keyof HeroForm]: HeroForm[K] extends string ? K : never;
-}[keyof HeroForm];
-
 export function HeroSlideForm({ editor, texts, rtl }: Props) {
   const { hero, isBusy } = editor;
   const { form } = hero;
-  const field = (name: TextField, label: string, options: { rtl?: boolean; multiline?: boolean } = {}) => (
-    <LabeledInput
-      label={label}
-      value={form[name]}
-      onChangeText={(text) => hero.edit({ [name]: text })}
-      rtl={options.rtl ?? false}
-      multiline={options.multiline}
-      testID={`hero-field:${name}`}
-    />
-  );
+  const field = textFieldsOf(form, hero.edit, 'hero-field');
 
   return (
     <AdminCard testID="hero-editor">

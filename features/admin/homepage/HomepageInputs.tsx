@@ -45,6 +45,31 @@ export function LabeledInput({
   );
 }
 
+/** The names of a form's text fields. */
+type TextKeys<F> = { [K in keyof F]: F[K] extends string ? K : never }[keyof F] & string;
+
+type FieldOptions = { rtl?: boolean; multiline?: boolean };
+
+/**
+ * A form's text field builder: each field shows its value from the form and hands its edit back,
+ * under the test id `<prefix>:<name>`. Fields are left to right unless `rtl` says otherwise.
+ */
+export function textFieldsOf<F extends object>(form: F, edit: (change: Partial<F>) => void, prefix: string) {
+  function field(name: TextKeys<F>, label: string, options: FieldOptions = {}) {
+    return (
+      <LabeledInput
+        label={label}
+        value={form[name] as string}
+        onChangeText={(text) => edit({ [name]: text } as Partial<F>)}
+        rtl={options.rtl ?? false}
+        multiline={options.multiline}
+        testID={`${prefix}:${name}`}
+      />
+    );
+  }
+  return field;
+}
+
 export type Choice = { key: string; label: string; selected: boolean };
 
 /** A wrapping row of pills; it holds nothing itself: what is selected comes from `items`. */
