@@ -3,11 +3,21 @@ import { healthTone, hubReading, staffName, type HubAnswers } from './hubRules';
 const ok = <T>(value: T): PromiseSettledResult<T> => ({ status: 'fulfilled', value });
 const failed: PromiseSettledResult<never> = { status: 'rejected', reason: new Error('offline') };
 
+type Replaced = Partial<Record<0 | 1 | 2 | 3 | 4 | 5, PromiseSettledResult<number>>> & {
+  6?: PromiseSettledResult<string>;
+};
+
 /** The seven answers, every one read, with the ones a case names replaced. */
-function answers(replace: Record<number, PromiseSettledResult<number | string>> = {}): HubAnswers {
-  const all: PromiseSettledResult<number | string>[] = [ok(3), ok(5), ok(2), ok(4), ok(1), ok(6), ok('ok')];
-  for (const [index, answer] of Object.entries(replace)) all[Number(index)] = answer;
-  return all as unknown as HubAnswers;
+function answers(replace: Replaced = {}): HubAnswers {
+  return [
+    replace[0] ?? ok(3),
+    replace[1] ?? ok(5),
+    replace[2] ?? ok(2),
+    replace[3] ?? ok(4),
+    replace[4] ?? ok(1),
+    replace[5] ?? ok(6),
+    replace[6] ?? ok('ok'),
+  ];
 }
 
 describe('the hub counters', () => {

@@ -10,7 +10,8 @@ import {
 } from './planOrderRules';
 
 // Orders as the pending lists send them: only the id is sure, the rest may be missing or of another shape.
-const order = (fields: Record<string, unknown>) => ({ id: 'o1', ...fields }) as unknown as SubscriptionOrder;
+const order = (fields: Record<string, unknown>): SubscriptionOrder =>
+  ({ id: 'o1', ...fields }) as SubscriptionOrder;
 
 describe('what an order card says', () => {
   it.each<[string, PlanOrderKind, Record<string, unknown>, string]>([
