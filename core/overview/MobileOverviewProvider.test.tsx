@@ -170,14 +170,14 @@ describe('failures', () => {
     ['an answer without its counter', { total: 3 }],
     ['a counter that is no number', { count: 'three' }],
     ['no body at all', undefined],
-  ])('%s marks the view degraded and keeps the counters', async (_case, body) => {
+  ])('%s marks the view degraded, keeps that counter and takes the other', async (_case, body) => {
     const fake = network(2, 5);
     const { result } = await renderOverview(fake, SEEKER);
-    fake.respond('GET', UNREAD, 200, body);
+    fake.respond('GET', UNREAD, 200, body).respond('GET', NOTIFICATIONS, 200, notificationPage(9));
     await act(() => result.current.overview.refreshSilently());
     expect(result.current.overview).toMatchObject({
       unreadMessages: 2,
-      unreadNotifications: 5,
+      unreadNotifications: 9,
       degraded: true,
       ready: true,
     });

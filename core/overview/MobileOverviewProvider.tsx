@@ -71,18 +71,24 @@ type Inputs = { api: WexlaApiClient; counted: boolean };
 
 type Answer = PromiseSettledResult<unknown>;
 
+/** A counter from its answer, or nothing when the read failed or its answer carries no count. */
+function counterOf(answer: Answer, ...members: string[]): number | undefined {
+  if (answer.status !== 'fulfilled') return undefined;
+  try {
+    return readUnreadCounter(answer.value, ...members);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * The counters after a load's two answers: a failed read keeps its counter, and the time of the last
- * update moves only with a counter delivered. An answer without its counter throws, for the caller to
- * mark the view degraded.
+ * The counters after a load's two answers: a failed or unusable read keeps its counter while the other
+ * is taken, the view is degraded unless both came, and the time of the last update moves only with a
+ * counter delivered.
  */
 function withAnswers(messages: Answer, notifications: Answer, visible: boolean, now: number) {
-  const unreadMessages =
-    messages.status === 'fulfilled' ? readUnreadCounter(messages.value, 'count') : undefined;
-  const unreadNotifications =
-    notifications.status === 'fulfilled'
-      ? readUnreadCounter(notifications.value, 'meta', 'unreadCount')
-      : undefined;
+  const unreadMessages = counterOf(messages, 'count');
+  const unreadNotifications = counterOf(notifications, 'meta', 'unreadCount');
   const successes = (unreadMessages === undefined ? 0 : 1) + (unreadNotifications === undefined ? 0 : 1);
   return (state: Counters) =>
     patch(state, {
@@ -192,9 +198,6 @@ export function MobileOverviewProvider({ children }: { children: ReactNode }) {
       try {
         if (!current) return;
         setCounters(withAnswers(messages, notifications, visible, Date.now()));
-      } catch {
-        // An answer without its counter: the view is marked degraded, the counters keep their values.
-        setCounters((state) => patch(state, { degraded: true, ready: true }));
       } finally {
         if (visible && current) setCounters((state) => patch(state, { refreshing: false }));
         if (pendingRef.current?.done === done) pendingRef.current = null;
