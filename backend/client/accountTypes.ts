@@ -3,9 +3,6 @@
 import type { CareerLevel, EducationLevel, JobType, SupportedLocale, WorkMode } from '../domain/enumerations';
 import type { SignedUploadRequest } from '../records/uploads';
 
-// The session and device records are read answers: their shapes live with their readers.
-export type { DeviceSession, MobileSession } from '../records/accounts';
-
 export interface SessionExchangeRequest {
   installationId: string;
   platform: 'ANDROID';
