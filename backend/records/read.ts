@@ -24,9 +24,6 @@ export const isRecord = (value: unknown): value is JsonRecord =>
 /** A text with something in it besides blanks. */
 export const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
-/** The text itself when it is one with something in it, else null: a field left out is never "undefined". */
-export const textOrNull = (value: unknown): string | null => (filled(value) ? value : null);
-
 /** A list member, or nothing when the answer left it out or sent something else. */
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

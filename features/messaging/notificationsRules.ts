@@ -14,7 +14,6 @@ import {
 import type { MessageKey } from '../../core/i18n';
 import { formatLocalMoment } from '../../backend';
 
-export const NOTIFICATION_PAGE_LIMIT = 30;
 /** What switching quiet hours on for the first time selects: 22:00 to 08:00. */
 export const QUIET_DEFAULT_START = 1320;
 export const QUIET_DEFAULT_END = 480;

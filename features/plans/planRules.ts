@@ -282,10 +282,6 @@ export function subscriptionRequestErrorKey(failure: unknown): MessageKey {
   return 'companySubscriptionRequestFailed';
 }
 
-export function subscriptionRequestError(failure: unknown, t: (key: MessageKey) => string): string {
-  return t(subscriptionRequestErrorKey(failure));
-}
-
 const AUTHORITY = /^https:\/\/([^/?#]*)(?:[/?#]|$)/;
 
 /**

@@ -10,7 +10,6 @@ import { normalizedOptionalUrl } from './registerRules';
 
 export const MAX_SERVICE_AREAS = 20;
 export const WORKSHOP_SHORT_DESCRIPTION_MAX_LENGTH = 260;
-export const ONBOARDING_STEPS = ['identity', 'contact', 'categories'] as const;
 export type OnboardingStep = 0 | 1 | 2;
 
 export type OnboardingForm = {
